@@ -1,0 +1,2 @@
+/** The service's calendar-date format. */
+export const API_DATE_FORMAT = 'YYYY-MM-DD';

@@ -1,0 +1,26 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { reducer as analytics } from '../../features/analytics/reducer';
+import { reducer as auth } from '../../features/auth/reducer';
+import { reducer as organization } from '../../features/calendar/reducer';
+import { reducer as snackbar } from '../../features/snackbar/reducer';
+import { reducer as timeEntry } from '../../features/timeEntry/reducer';
+import { reducer as timeTracker } from '../../features/timeTracker/reducer';
+import { reducer as user } from '../../features/user/reducer';
+import { navReducer as nav } from '../navigation/navReducer';
+
+// Slices in their fixed order; the first three after `nav` are kept on the device.
+export const sliceReducers = {
+  nav,
+  timeTracker,
+  auth,
+  user,
+  organization,
+  timeEntry,
+  snackbar,
+  analytics,
+};
+
+export type SliceName = keyof typeof sliceReducers;
+
+export const rootReducer = combineReducers(sliceReducers);

@@ -1,0 +1,5 @@
+// Placeholder until the organization slice is built.
+export const INITIAL_STATE = {};
+export function reducer(state: typeof INITIAL_STATE = INITIAL_STATE): typeof INITIAL_STATE {
+  return state;
+}

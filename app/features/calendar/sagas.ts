@@ -1,0 +1,2 @@
+// Placeholder until this workflow is built.
+export function* watchOrganizationSaga() {}
