@@ -1,12 +1,9 @@
-// Placeholder until the router is built.
-export interface NavState {
-  index: number;
-  routes: { key: string; routeName: string }[];
-}
-const INITIAL: NavState = { index: 0, routes: [{ key: 'login', routeName: 'login' }] };
-export function navReducer(state: NavState | undefined = INITIAL, action: { type: string; routeName?: string }): NavState {
-  if (action.type === 'Navigation/NAVIGATE' && action.routeName && state.routes[state.index]?.routeName !== action.routeName) {
-    return { index: 0, routes: [{ key: action.routeName, routeName: action.routeName }] };
-  }
-  return state;
+import { AppRouter, INITIAL_NAV_STATE } from './appRouter';
+import { reduceNavigation, type SwitchState } from './router';
+
+export type NavState = SwitchState;
+
+// An action the router does not use keeps the slice as it was (the same object).
+export function navReducer(state: NavState | undefined, action: { type: string }): NavState {
+  return reduceNavigation(AppRouter, state ?? INITIAL_NAV_STATE, action);
 }
