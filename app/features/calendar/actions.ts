@@ -1,0 +1,64 @@
+import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
+import { type CalendarDirection } from './constants';
+import { type CalendarMap, type HolidayMap, type TypeGroup } from './types';
+
+export interface Resource {
+  id: number;
+  name?: string;
+  displayName?: string;
+  avatar?: string | null;
+  role?: string;
+  [field: string]: unknown;
+}
+
+export interface Project {
+  id: number;
+  name: string;
+  color?: string;
+  [field: string]: unknown;
+}
+
+export interface Tag {
+  id: number;
+  name?: string;
+  icon?: string | null;
+  [field: string]: unknown;
+}
+
+/** The bound that a fetched stretch moves: `startDate` after "top", `endDate` after "bottom". */
+export type CalendarBoundUpdate = { startDate: string } | { endDate: string };
+
+/** Every date of a reloaded range, each with its groups or nothing (which empties the day). */
+export type CalendarRangeData = Record<string, TypeGroup[] | null | undefined>;
+
+export const { Actions: OrganizationActions, Types: OrganizationTypes } = createActionGroup('ORGANIZATION_', {
+  fetchOrganizationData: noPayload,
+  calendarInitialized: noPayload,
+  fetchResources: noPayload,
+  fetchResourcesSuccess: (data: Resource[]) => ({ data }),
+  fetchResourcesFailure: noPayload,
+  fetchInitialCalendar: noPayload,
+  fetchCalendar: (direction: CalendarDirection) => ({ direction }),
+  fetchCalendarSuccess: (data: CalendarMap, dataToMerge: CalendarBoundUpdate) => ({ data, dataToMerge }),
+  fetchCalendarFailure: noPayload,
+  fetchProjects: noPayload,
+  fetchProjectsSuccess: (data: Project[]) => ({ data }),
+  fetchProjectsFailure: noPayload,
+  fetchHolidays: (startDate: string, endDate: string) => ({ startDate, endDate }),
+  fetchHolidaysSuccess: (data: HolidayMap) => ({ data }),
+  fetchHolidaysFailure: noPayload,
+  fetchTags: noPayload,
+  fetchTagsSuccess: (data: Tag[]) => ({ data }),
+  fetchTagsFailure: noPayload,
+  reset: noPayload,
+  noAccess: noPayload,
+  fetchCalendarDay: (date: string) => ({ date }),
+  setCalendarDay: (date: string, data?: TypeGroup[] | null) => ({ date, data }),
+  fetchCalendarRange: (startDate: string, endDate: string) => ({ startDate, endDate }),
+  fetchCalendarRangeSuccess: (data: CalendarRangeData) => ({ data }),
+  fetchCalendarRangeFailure: noPayload,
+  toggleCalendarItemOpen: (listId: string) => ({ listId }),
+  refreshCalendar: noPayload,
+});
+
+export type OrganizationAction = ActionsOf<typeof OrganizationActions>;

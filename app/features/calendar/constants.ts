@@ -1,0 +1,49 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+export const BOOKINGS_TYPE = 1;
+export const TIMESHEETS_TYPE = 2;
+export const AVAILABILITY_TYPE = 3;
+export const VACATIONS_TYPE = 4;
+export const BANK_HOLIDAYS_TYPE = 5;
+
+export type CalendarItemType =
+  | typeof BOOKINGS_TYPE
+  | typeof TIMESHEETS_TYPE
+  | typeof AVAILABILITY_TYPE
+  | typeof VACATIONS_TYPE
+  | typeof BANK_HOLIDAYS_TYPE;
+
+// Availability is never shown, so it has no place here.
+export const CALENDAR_ITEMS_TYPES = [BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE, BANK_HOLIDAYS_TYPE] as const;
+
+export const TYPES_MESSAGES_MAP = {
+  [BOOKINGS_TYPE]: 'calendar.subSection.bookings',
+  [TIMESHEETS_TYPE]: 'calendar.subSection.timesheets',
+  [VACATIONS_TYPE]: 'calendar.subSection.vacations',
+  [BANK_HOLIDAYS_TYPE]: 'calendar.subSection.bankHolidays',
+} as const;
+
+export const CALENDAR_TOP_DIRECTION = 'top';
+export const CALENDAR_BOTTOM_DIRECTION = 'bottom';
+export type CalendarDirection = typeof CALENDAR_TOP_DIRECTION | typeof CALENDAR_BOTTOM_DIRECTION;
+
+/** Whole days between `now` and the same time of day three calendar months earlier (89 to 92). */
+export function computeDaysBackToFetch(now: Dayjs = dayjs()): number {
+  return now.diff(now.subtract(3, 'month'), 'day');
+}
+
+// Fixed for the life of the process: the list's first day and today's offset both rest on it.
+export const DAYS_BACK_TO_FETCH = computeDaysBackToFetch();
+
+export const SECTION_HEADER_HEIGHT = 54;
+export const SECTION_SUBHEADER_HEIGHT = 55.5;
+export const ITEM_HEIGHT = 50;
+export const EMPTY_ITEM_HEIGHT = 98;
+export const LAST_ITEM_BOTTOM_MARGIN = 40;
+
+export const STACKED = {
+  MAIN_ITEM_HEIGHT_WITH_MARGIN: 81,
+  SUB_ITEM_HEIGHT_WITH_MARGIN: 45,
+  OPENED_ITEM_BOTTOM_MARGIN: 5,
+  INITIAL_HEIGHT: 95,
+} as const;

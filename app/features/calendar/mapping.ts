@@ -1,0 +1,174 @@
+import { API_DATE_FORMAT } from '../../api/dates';
+import { AVAILABILITY_TYPE, BANK_HOLIDAYS_TYPE } from './constants';
+import { apiDay, parseApiDate } from './days';
+import { freshKey } from './ids';
+import {
+  type CalendarBlock,
+  type CalendarMap,
+  type CalendarRow,
+  type DayItem,
+  type HolidayGroup,
+  type HolidayMap,
+  type HolidayRecord,
+  type ProjectGroup,
+  type TypeGroup,
+} from './types';
+
+const MINUTES_PER_HOUR = 60;
+const VACATIONS_GROUP_KEY = 'vacations';
+
+/** 450 → "7h 30m"; fractions are cut off toward zero. */
+export function mapMinutesToDurationString(minutes: number): string {
+  const whole = Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
+  const hours = Math.trunc(whole / MINUTES_PER_HOUR);
+  return `${hours}h ${whole - hours * MINUTES_PER_HOUR}m`;
+}
+
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+function readNumber(piece: string | undefined): number {
+  const text = piece?.trim() ?? '';
+  return NUMBER_TEXT.test(text) ? Number(text) : NaN;
+}
+
+/** "12h 30m" → 750, "7h" → 420, "45m" → 45, "1.5h" → 90; text without a unit letter gives NaN. */
+export function mapDurationStringToMinutes(text: string): number {
+  // A letter in first place does not mark a unit ("h" alone is not zero hours).
+  const rest = text.slice(1);
+  const hasHours = rest.includes('h');
+  const hasMinutes = rest.includes('m');
+  let normalized = text;
+  if (hasHours && !hasMinutes) normalized = `${text} 0m`;
+  else if (hasMinutes && !hasHours) normalized = `0h ${text}`;
+  const pieces = normalized.split(/[hm]/).filter((piece) => piece.length > 0);
+  return MINUTES_PER_HOUR * readNumber(pieces[0]) + readNumber(pieces[1]);
+}
+
+const minutesOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function sumMinutes(items: readonly { minutes?: unknown }[]): number {
+  let total = 0;
+  for (const item of items) total += minutesOf(item.minutes);
+  return total;
+}
+
+type DayBuckets = Map<string, DayItem[]>;
+
+function addToDay(byDay: DayBuckets, day: string, item: DayItem): void {
+  const list = byDay.get(day);
+  if (list) list.push(item);
+  else byDay.set(day, [item]);
+}
+
+/** One item per day of the block that lies inside the range, filed under that day. */
+function expandBlock(byDay: DayBuckets, block: CalendarBlock, type: number, rangeStart: string, rangeEnd: string) {
+  const blockStart = apiDay(block.startDate);
+  const blockEnd = apiDay(block.endDate);
+  if (!blockStart || !blockEnd) return;
+  const first = blockStart > rangeStart ? blockStart : rangeStart;
+  const last = blockEnd < rangeEnd ? blockEnd : rangeEnd;
+  if (first > last) return;
+
+  const { startDate: _startDate, endDate: _endDate, ...fields } = block;
+  const ownDuration = typeof fields.duration === 'string';
+  const duration = mapMinutesToDurationString(minutesOf(fields.minutes));
+  let day = parseApiDate(first);
+  for (let offset = 0; day; offset += 1, day = day.add(1, 'day')) {
+    const date = day.format(API_DATE_FORMAT);
+    if (date > last) break;
+    const item = { key: `${String(block.id)}-${offset}`, type, date, formattedDate: day.format(), ...fields } as DayItem;
+    if (!ownDuration) item.duration = duration;
+    // Filed under the day it was made for, even when the block brings a `date` field of its own.
+    addToDay(byDay, date, item);
+  }
+}
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/** Project groups: whole-number keys first in numeric order, then the rest in order of appearance. */
+function groupByProject(items: readonly DayItem[]): ProjectGroup[] {
+  const groups = new Map<string, DayItem[]>();
+  for (const item of items) {
+    const key = item.projectId === undefined || item.projectId === null ? VACATIONS_GROUP_KEY : String(item.projectId);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  const keys = [...groups.keys()];
+  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const other = keys.filter((key) => !WHOLE_NUMBER.test(key));
+  return [...numeric, ...other].map((key) => {
+    const groupItems = groups.get(key) as DayItem[];
+    const minutes = sumMinutes(groupItems);
+    return { ...groupItems[0], minutes, duration: mapMinutesToDurationString(minutes), items: groupItems };
+  });
+}
+
+function groupDay(items: readonly DayItem[]): TypeGroup[] {
+  const byType = new Map<number, DayItem[]>();
+  for (const item of items) {
+    const group = byType.get(item.type);
+    if (group) group.push(item);
+    else byType.set(item.type, [item]);
+  }
+  return [...byType.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([type, typeItems]) => ({
+      key: freshKey(),
+      type,
+      duration: mapMinutesToDurationString(sumMinutes(typeItems)),
+      items: groupByProject(typeItems),
+    }));
+}
+
+/**
+ * The calendar answer's `items` → one entry per day inside [startDate, endDate], grouped by day, type and
+ * project. Anything that is not a well-formed block yields nothing rather than failing the whole stretch.
+ */
+export function mapItems(items: unknown, startDate: string, endDate: string): CalendarMap {
+  const rangeStart = apiDay(startDate);
+  const rangeEnd = apiDay(endDate);
+  const row = Array.isArray(items) ? (items[0] as CalendarRow | undefined) : undefined;
+  const subrows = row && typeof row === 'object' && Array.isArray(row.subrows) ? row.subrows : [];
+  if (!rangeStart || !rangeEnd) return {};
+
+  const byDay: DayBuckets = new Map();
+  for (const subrow of subrows) {
+    if (!subrow || typeof subrow !== 'object' || subrow.type === AVAILABILITY_TYPE) continue;
+    if (typeof subrow.type !== 'number' || !Array.isArray(subrow.blocks)) continue;
+    for (const block of subrow.blocks) {
+      if (block && typeof block === 'object') expandBlock(byDay, block, subrow.type, rangeStart, rangeEnd);
+    }
+  }
+
+  const calendar: CalendarMap = {};
+  for (const [day, dayItems] of byDay) calendar[day] = groupDay(dayItems);
+  return calendar;
+}
+
+/** Bank holiday records → one holiday group per date. */
+export function mapHolidays(records: readonly HolidayRecord[] | null | undefined): HolidayMap {
+  const byDate = new Map<string, HolidayRecord[]>();
+  for (const record of Array.isArray(records) ? records : []) {
+    if (!record || typeof record.date !== 'string') continue;
+    const list = byDate.get(record.date);
+    const item = { ...record, type: BANK_HOLIDAYS_TYPE };
+    if (list) list.push(item);
+    else byDate.set(record.date, [item]);
+  }
+  const holidays: HolidayMap = {};
+  for (const [date, items] of byDate) {
+    const group: HolidayGroup = { date, key: freshKey(), type: BANK_HOLIDAYS_TYPE, duration: '', items };
+    holidays[date] = group;
+  }
+  return holidays;
+}
+
+export function mapTagsIdsToObjects<T>(ids: readonly T[]): { id: T }[] {
+  return ids.map((id) => ({ id }));
+}
+
+/** Service icon names use underscores, the icon set hyphens. */
+export function transformIconName(name: string | null | undefined): string | null {
+  return name ? name.replace(/_/g, '-') : null;
+}

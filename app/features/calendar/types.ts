@@ -1,0 +1,112 @@
+import { type CalendarDirection } from './constants';
+
+export interface Skipping {
+  weekends?: boolean;
+  vacations?: boolean;
+  holidays?: boolean;
+}
+
+/** The fields of a calendar block that the app reads; every other field is carried along as it came. */
+export interface BlockFields {
+  id?: number | string;
+  minutes?: number;
+  projectId?: number | string | null;
+  resourceId?: number;
+  name?: string;
+  color?: string;
+  description?: string;
+  canEdit?: boolean;
+  skipping?: Skipping;
+  duration?: string;
+}
+
+export interface CalendarBlock extends BlockFields {
+  startDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+export interface CalendarSubrow {
+  type?: number;
+  blocks?: CalendarBlock[];
+}
+
+export interface CalendarRow {
+  subrows?: CalendarSubrow[];
+}
+
+/** One block on one day. `date` is the day's API date. */
+export interface DayItem extends BlockFields {
+  key: string;
+  type: number;
+  date: string;
+  formattedDate: string;
+  duration: string;
+}
+
+/** The items of one type, one project and one day, led by the first item's fields. */
+export interface ProjectGroup extends DayItem {
+  minutes: number;
+  items: DayItem[];
+}
+
+export interface HolidayRecord {
+  date: string;
+  name?: string;
+  color?: string;
+  description?: string;
+  id?: number | string;
+  type?: number;
+  skipping?: Skipping;
+}
+
+export interface ProjectTypeGroup {
+  key: string;
+  type: number;
+  duration: string;
+  items: ProjectGroup[];
+}
+
+export interface HolidayGroup {
+  key: string;
+  type: number;
+  date: string;
+  duration: '';
+  items: HolidayRecord[];
+}
+
+export type TypeGroup = ProjectTypeGroup | HolidayGroup;
+
+/** API date → that day's groups in ascending type; days without entries have no key. */
+export type CalendarMap = Record<string, TypeGroup[]>;
+export type HolidayMap = Record<string, HolidayGroup>;
+
+/** Row shapes of a shown day. */
+export interface PlaceholderRow {
+  isEmpty: true;
+}
+
+export interface TypeHeaderRow {
+  key: string;
+  type: number;
+  duration: string;
+  date?: string;
+  isSectionSubHeader: true;
+}
+
+export type ItemRow = (ProjectGroup | HolidayRecord) & { opened: boolean };
+
+export type CalendarListRow = PlaceholderRow | TypeHeaderRow | ItemRow;
+
+export interface CalendarDay {
+  /** The day as an API date. */
+  date: string;
+  isToday: boolean;
+  isBeforeToday: boolean;
+  items: CalendarListRow[];
+  /** The same list as `items`, under the name sectioned lists read. */
+  data: CalendarListRow[];
+  itemsHeight?: number;
+}
+
+export type { CalendarDirection };
