@@ -1,0 +1,23 @@
+import { Provider } from 'react-redux';
+
+import { createDevicePlatform } from '../platform/native';
+import { installPlatform, platform } from '../platform/registry';
+import { useAppFonts } from '../theme/fonts';
+import { createAppStore } from './store/createStore';
+import { RootContainer } from './RootContainer';
+
+// One store per process, made when the root screen's definition loads, before the first frame.
+installPlatform(createDevicePlatform());
+platform().splashScreen.preventAutoHide().catch(() => undefined);
+export const { store } = createAppStore();
+
+export function App() {
+  const fontsLoaded = useAppFonts();
+  // The splash still covers the app while fonts load; drawing without them would flash fallback text.
+  if (!fontsLoaded) return null;
+  return (
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>
+  );
+}

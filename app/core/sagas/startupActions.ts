@@ -1,0 +1,5 @@
+import { createActionGroup, noPayload } from '../actionGroup';
+
+export const { Actions: StartupActions, Types: StartupTypes } = createActionGroup('STARTUP_', {
+  startup: noPayload,
+});

@@ -1,0 +1,44 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { platform } from '../../platform/registry';
+import { errorReporter } from '../errorReporter';
+import { rootSaga } from '../sagas/rootSaga';
+import { StartupActions } from '../sagas/startupActions';
+import { createNavigationMiddleware } from './navigationMiddleware';
+import { persistConfig, persistReducer, startPersistence } from './persistence';
+import { rootReducer } from './rootReducer';
+
+export interface StoreOptions {
+  /** Runs before the navigation middleware; tests use it to record actions. */
+  observe?: Middleware;
+}
+
+/** Builds the app's one store: middleware, persistence, restore (then `startup`), root saga. */
+export function createAppStore(options: StoreOptions = {}) {
+  const navigationMiddleware = createNavigationMiddleware('root');
+  const sagaMiddleware = createSagaMiddleware({ onError: errorReporter });
+  const chain: Middleware[] = [navigationMiddleware, sagaMiddleware];
+  if (options.observe) chain.unshift(options.observe);
+
+  const store = configureStore({
+    reducer: persistReducer(rootReducer),
+    middleware: () => new Tuple(...chain),
+    devTools: false,
+  });
+
+  const persistence = persistConfig.active
+    ? startPersistence(
+        store as never,
+        { storage: platform().keyValueStore, secureStore: platform().secureStore },
+        () => store.dispatch(StartupActions.startup()),
+      )
+    : null;
+
+  const sagaTask = sagaMiddleware.run(rootSaga);
+  if (!persistence) store.dispatch(StartupActions.startup());
+
+  return { store, persistence, sagaTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,186 @@
+import { freeze } from 'immer';
+import { type Reducer, type Store, type UnknownAction } from '@reduxjs/toolkit';
+
+import { type KeyValueStore, type SecureStore } from '../../platform/types';
+import { errorReporter } from '../errorReporter';
+import { type PersistStatus } from './typed';
+
+/** What is kept on the device between runs, and under which names. */
+export const persistConfig = {
+  active: true,
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: 'primary',
+    whitelist: ['timeTracker', 'auth', 'user'] as const,
+  },
+} as const;
+
+export const VERSION_KEY = 'reducerVersion';
+/** The token's entry in the secure store; it belongs to the record and is purged with it. */
+export const TOKEN_KEY = `${persistConfig.storeConfig.key}.token`;
+
+export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[number];
+
+export const REHYDRATE = '@@persist/REHYDRATE';
+
+interface RehydrateAction {
+  type: typeof REHYDRATE;
+  payload: Partial<Record<PersistedSliceName, unknown>>;
+}
+
+const isRehydrate = (action: UnknownAction): action is UnknownAction & RehydrateAction =>
+  action.type === REHYDRATE;
+
+const INITIAL_STATUS: PersistStatus = { version: persistConfig.reducerVersion, rehydrated: false };
+
+type WithStatus<S> = S & { _persist: PersistStatus };
+
+/** Wraps the root reducer: the restored slices replace their initial values, and a status is kept. */
+export function persistReducer<S extends object>(reducer: Reducer<S>): Reducer<WithStatus<S>> {
+  return (state, action) => {
+    const { _persist = INITIAL_STATUS, ...slices } = state ?? ({} as WithStatus<S>);
+    let next = reducer((state ? slices : undefined) as S | undefined, action);
+    let status = _persist;
+    if (isRehydrate(action)) {
+      next = { ...next, ...action.payload };
+      status = { ...status, rehydrated: true };
+    }
+    if (state && next === (slices as unknown as S) && status === _persist) return state;
+    return { ...next, _persist: status } as WithStatus<S>;
+  };
+}
+
+/** Saved values are plain deep copies; restored values are deep immutable again. */
+export const sliceTransform = {
+  in: (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value))),
+  out: (value: unknown): unknown => freeze(value, true),
+};
+
+export interface PersistenceDeps {
+  storage: KeyValueStore;
+  secureStore: SecureStore;
+}
+
+type PersistedSlices = Record<PersistedSliceName, unknown> & { auth: { token?: string } };
+
+/**
+ * Reads the version, restores or purges, then calls `onRestored` exactly once. Afterwards writes the
+ * whitelisted slices after each change (coalesced into one write per tick); `flush` writes at once.
+ */
+export function startPersistence(
+  store: Store<PersistedSlices & { _persist: PersistStatus }>,
+  { storage, secureStore }: PersistenceDeps,
+  onRestored: () => void,
+): { flush: () => Promise<void>; stop: () => void } {
+  const { key, whitelist } = persistConfig.storeConfig;
+  let lastSaved: Partial<Record<PersistedSliceName, unknown>> = {};
+  let lastToken: string | undefined;
+  let scheduled = false;
+  let writing: Promise<void> = Promise.resolve();
+  let unsubscribe: () => void = () => {};
+
+  const current = () => {
+    const state = store.getState();
+    return Object.fromEntries(whitelist.map((name) => [name, state[name]])) as PersistedSlices;
+  };
+
+  const write = async () => {
+    scheduled = false;
+    const slices = current();
+    if (whitelist.every((name) => slices[name] === lastSaved[name])) return;
+    lastSaved = slices;
+    const { token = '', ...authWithoutToken } = slices.auth ?? {};
+    const record = {
+      timeTracker: sliceTransform.in(slices.timeTracker),
+      auth: sliceTransform.in(authWithoutToken),
+      user: sliceTransform.in(slices.user),
+    };
+    try {
+      if (token !== lastToken) {
+        if (token) await secureStore.setItem(TOKEN_KEY, token);
+        else await secureStore.deleteItem(TOKEN_KEY);
+        lastToken = token;
+      }
+      await storage.setItem(key, JSON.stringify(record));
+    } catch (error) {
+      errorReporter(error);
+    }
+  };
+
+  const flush = () => {
+    writing = writing.then(write);
+    return writing;
+  };
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    setTimeout(flush, 0);
+  };
+
+  const restore = async (): Promise<RehydrateAction['payload']> => {
+    const raw = await storage.getItem(key);
+    if (!raw) return {};
+    const parsed = JSON.parse(raw) as Partial<Record<PersistedSliceName, unknown>>;
+    const payload: RehydrateAction['payload'] = {};
+    for (const name of whitelist) {
+      if (parsed[name] !== undefined && parsed[name] !== null) payload[name] = parsed[name];
+    }
+    if (payload.auth) {
+      const token = (await secureStore.getItem(TOKEN_KEY)) ?? '';
+      const auth = payload.auth as Record<string, unknown>;
+      // Without its token a restored sign-in counts as signed out.
+      payload.auth = token ? { ...auth, token } : { ...auth, token: '', isAuthenticated: false };
+      lastToken = token;
+    }
+    return Object.fromEntries(
+      Object.entries(payload).map(([name, value]) => [name, sliceTransform.out(value)]),
+    ) as RehydrateAction['payload'];
+  };
+
+  const purge = async () => {
+    await storage.removeItem(key);
+    await secureStore.deleteItem(TOKEN_KEY);
+    lastToken = '';
+  };
+
+  const run = async () => {
+    let version: string | null | undefined;
+    let versionReadFailed = false;
+    try {
+      version = await storage.getItem(VERSION_KEY);
+    } catch (error) {
+      versionReadFailed = true;
+      errorReporter(error);
+    }
+    let payload: RehydrateAction['payload'] = {};
+    const matches = versionReadFailed || version === persistConfig.reducerVersion;
+    try {
+      if (matches) payload = await restore();
+      else await purge();
+    } catch (error) {
+      // A record that cannot be read leaves the initial values; the app still starts.
+      errorReporter(error);
+      payload = {};
+    }
+    if (!matches || versionReadFailed) {
+      try {
+        await storage.setItem(VERSION_KEY, persistConfig.reducerVersion);
+      } catch (error) {
+        errorReporter(error);
+      }
+    }
+    store.dispatch({ type: REHYDRATE, payload } satisfies RehydrateAction);
+    // After a purge the record is written again from the current values.
+    lastSaved = matches ? current() : {};
+    unsubscribe = store.subscribe(schedule);
+    if (!matches) schedule();
+    onRestored();
+  };
+
+  run().catch(errorReporter);
+  return {
+    flush,
+    stop: () => unsubscribe(),
+  };
+}

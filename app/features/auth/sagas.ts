@@ -1,0 +1,154 @@
+import { all, call, delay, put, take, takeLatest } from 'redux-saga/effects';
+
+import { api, setAuthToken } from '../../api/client';
+import { NavigationActions } from '../../core/navigation/actions';
+import { errorReporter } from '../../core/errorReporter';
+import { select } from '../../core/store/typed';
+import { platform } from '../../platform/registry';
+import { AnalyticsActions, EVENTS } from '../analytics/actions';
+import { OrganizationActions } from '../calendar/actions';
+import { NotificationsActions } from '../notifications/actions';
+import { ResourceDetailsActions } from '../resourceDetails/actions';
+import { SnackbarActions } from '../snackbar/actions';
+import { TimeEntryActions } from '../timeEntry/actions';
+import { TimeTrackerActions } from '../timeTracker/actions';
+import { UserActions, UserTypes } from '../user/actions';
+import { isEmptyOrganization, selectActiveOrganizationData } from '../user/selectors';
+import { AuthActions, AuthTypes, loginRoutine, type LoginValues, type TokenPayload } from './actions';
+import { mapLoginFieldErrors } from './errors';
+
+export const LOGOUT_RESET_DELAY_MS = 300;
+
+type LoginTrigger = { payload?: LoginValues };
+type TokenAction = { payload?: TokenPayload };
+
+export function* loginRoutineTrigger(action: LoginTrigger) {
+  yield put(loginRoutine.request(action.payload as LoginValues));
+}
+
+export function* loginRoutineRequest(action: LoginTrigger) {
+  try {
+    const { email, password } = action.payload ?? { email: '', password: '' };
+    const { data } = yield call([api, api.post], '/auth/login', { email, password });
+    yield put(loginRoutine.success({ token: data?.accessToken }));
+    yield put(AnalyticsActions.logEvent(EVENTS.LOGIN));
+  } catch (error) {
+    const body = (error as { response?: { data?: unknown } })?.response?.data;
+    yield put(loginRoutine.failure({ errors: mapLoginFieldErrors(body) }));
+  } finally {
+    yield put(loginRoutine.fulfill());
+  }
+}
+
+export function* loginSuccess(action: TokenAction) {
+  try {
+    setAuthToken(action.payload?.token ?? '');
+    yield put(UserActions.fetchUserProfile());
+    yield take(UserTypes.FETCH_USER_PROFILE_SUCCESS);
+    yield put(AuthActions.setIsOverlayVisible(false));
+    const organization: ReturnType<typeof selectActiveOrganizationData> = yield select(
+      selectActiveOrganizationData,
+    );
+    if (isEmptyOrganization(organization)) {
+      yield put(UserActions.resetActiveOrganization());
+      yield put(NavigationActions.navigate('organizations'));
+      return;
+    }
+    yield put(NavigationActions.navigate('calendar'));
+    yield put(OrganizationActions.fetchOrganizationData());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+/**
+ * Sign-out completes on the device even when the service cannot be told (offline, server error): a user
+ * must always be able to sign out, and no token may stay behind.
+ */
+export function* logout() {
+  try {
+    yield put(TimeTrackerActions.forceStop());
+    yield put(AuthActions.logoutGoogle());
+    yield put(NotificationsActions.cancelAllNotifications());
+    try {
+      yield call([api, api.post], '/auth/logout', {});
+    } catch (error) {
+      errorReporter(error);
+    }
+    setAuthToken('');
+    yield put(NavigationActions.navigate('login'));
+    yield delay(LOGOUT_RESET_DELAY_MS);
+    yield put(AuthActions.logoutSuccess());
+  } catch (error) {
+    errorReporter(error);
+    yield put(AuthActions.setIsPending(false));
+  }
+}
+
+export function* logoutSuccess() {
+  try {
+    yield put(TimeTrackerActions.reset());
+    yield put(UserActions.reset());
+    yield put(TimeEntryActions.reset());
+    yield put(ResourceDetailsActions.reset());
+    yield put(OrganizationActions.reset());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* loginWithGoogle() {
+  try {
+    const google = platform().googleSignIn;
+    yield call([google, google.hasPlayServices], { showPlayServicesUpdateDialog: true });
+    const result: { serverAuthCode: string | null } = yield call([google, google.signIn]);
+    const { data } = yield call([api, api.get], '/auth/google-login', {
+      params: { code: result.serverAuthCode },
+    });
+    yield put(AuthActions.loginWithGoogleSuccess({ token: data?.accessToken }));
+  } catch (error) {
+    yield put(AuthActions.loginWithGoogleFailure(error));
+    errorReporter(error);
+  }
+}
+
+export function* loginWithGoogleFailure(action: ReturnType<typeof AuthActions.loginWithGoogleFailure>) {
+  try {
+    const code = (action.error as { code?: unknown } | null)?.code;
+    if (code !== undefined && code === platform().googleSignIn.statusCodes.SIGN_IN_CANCELLED) return;
+    yield put(SnackbarActions.show('UNHANDLED_ERROR'));
+    yield put(AuthActions.logoutGoogle());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* logoutGoogle() {
+  try {
+    const google = platform().googleSignIn;
+    const isSignedIn: boolean = yield call([google, google.isSignedIn]);
+    if (!isSignedIn) return;
+    yield call([google, google.revokeAccess]);
+    yield call([google, google.signOut]);
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* watchAuthSaga() {
+  try {
+    yield all([
+      takeLatest(loginRoutine.TRIGGER, loginRoutineTrigger),
+      takeLatest(loginRoutine.REQUEST, loginRoutineRequest),
+      takeLatest(loginRoutine.SUCCESS, loginSuccess),
+      takeLatest(AuthTypes.LOGOUT, logout),
+      takeLatest(AuthTypes.LOGOUT_SUCCESS, logoutSuccess),
+      takeLatest(AuthTypes.LOGIN_WITH_GOOGLE, loginWithGoogle),
+      takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS, loginSuccess),
+      takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
+      takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
+    ]);
+  } catch (error) {
+    errorReporter(error);
+  }
+}

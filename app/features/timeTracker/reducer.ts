@@ -1,0 +1,52 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { TimeTrackerTypes, type TimeTrackerActions, type TimeTrackerEntryData } from './actions';
+
+export interface TimeTrackerState {
+  entryId: number | null;
+  isActive: boolean;
+  isCreatingTimeEntry: boolean;
+  /** ISO 8601 in UTC with milliseconds, e.g. 2019-05-06T08:30:00.000Z. */
+  startedAt: string | null;
+  timeEntryData: TimeTrackerEntryData;
+}
+
+export const INITIAL_STATE: TimeTrackerState = {
+  entryId: null,
+  isActive: false,
+  isCreatingTimeEntry: false,
+  startedAt: null,
+  timeEntryData: {},
+};
+
+type StartSuccess = ReturnType<typeof TimeTrackerActions.startSuccess>;
+type SetTimeEntryData = ReturnType<typeof TimeTrackerActions.setTimeEntryData>;
+
+export const reducer = createReducer(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(TimeTrackerTypes.START, (state) => {
+      state.isCreatingTimeEntry = true;
+    })
+    .addCase(TimeTrackerTypes.START_SUCCESS, (state, action: StartSuccess) => {
+      state.isActive = true;
+      state.isCreatingTimeEntry = false;
+      state.entryId = action.entryId ?? null;
+      state.startedAt = new Date().toISOString();
+    })
+    .addCase(TimeTrackerTypes.STOP, (state) => {
+      state.isActive = false;
+      state.isCreatingTimeEntry = false;
+    })
+    .addCase(TimeTrackerTypes.FORCE_STOP, (state) => {
+      state.isActive = false;
+      state.isCreatingTimeEntry = false;
+    })
+    .addCase(TimeTrackerTypes.CLEAR_ENTRY, (state) => {
+      state.entryId = null;
+      state.startedAt = null;
+    })
+    .addCase(TimeTrackerTypes.SET_TIME_ENTRY_DATA, (state, action: SetTimeEntryData) => {
+      state.timeEntryData = action.data;
+    })
+    .addCase(TimeTrackerTypes.RESET, () => INITIAL_STATE),
+);

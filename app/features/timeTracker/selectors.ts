@@ -1,0 +1,8 @@
+import type { RootState } from '../../core/store/typed';
+
+export const selectTimeTracker = (state: RootState) => state.timeTracker;
+export const selectIsActive = (state: RootState) => state.timeTracker.isActive;
+export const selectStartedAt = (state: RootState) => state.timeTracker.startedAt;
+export const selectTimeEntryData = (state: RootState) => state.timeTracker.timeEntryData;
+export const selectIsCreatingTimeEntry = (state: RootState) => state.timeTracker.isCreatingTimeEntry;
+export const selectEntryId = (state: RootState) => state.timeTracker.entryId;

@@ -1,0 +1,81 @@
+import { all, call, put, take, takeLatest } from 'redux-saga/effects';
+
+import { api } from '../../api/client';
+import { errorReporter } from '../../core/errorReporter';
+import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
+import { select } from '../../core/store/typed';
+import { AnalyticsActions } from '../analytics/actions';
+import { AuthActions } from '../auth/actions';
+import { OrganizationActions } from '../calendar/actions';
+import { TimeTrackerActions } from '../timeTracker/actions';
+import { selectIsActive } from '../timeTracker/selectors';
+import { UserActions, UserTypes, type UserProfileData } from './actions';
+
+export function* fetchUserProfile() {
+  try {
+    const { data }: { data: UserProfileData } = yield call([api, api.get], '/auth/me');
+    yield put(UserActions.fetchUserProfileSuccess(data));
+    const properties: Record<string, string> =
+      typeof data?.username === 'string' ? { username: data.username } : {};
+    yield put(AnalyticsActions.setUserData(String(data?.id), properties));
+  } catch (error) {
+    yield put(UserActions.fetchUserProfileFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchUserProfileFailure() {
+  try {
+    yield put(NavigationActions.navigate('login'));
+    yield put(AuthActions.reset());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* setActiveOrganization(action: ReturnType<typeof UserActions.setActiveOrganization>) {
+  try {
+    const isTrackerActive: boolean = yield select(selectIsActive);
+    if (isTrackerActive) {
+      // The stop opens the time entry form; the switch waits until the user leaves it.
+      yield put(TimeTrackerActions.stop({ shouldHideTimeTrackerIcon: true }));
+      yield take(NavigationTypes.BACK);
+    }
+    yield put(UserActions.setActiveOrganizationSuccess(action.organizationId));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* setActiveOrganizationSuccess() {
+  try {
+    yield put(NavigationActions.navigate('calendar'));
+    yield put(TimeTrackerActions.reset());
+    yield put(OrganizationActions.reset());
+    yield put(OrganizationActions.fetchOrganizationData());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* setCalendarResource() {
+  try {
+    yield put(OrganizationActions.fetchInitialCalendar());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* watchUserSaga() {
+  try {
+    yield all([
+      takeLatest(UserTypes.FETCH_USER_PROFILE, fetchUserProfile),
+      takeLatest(UserTypes.FETCH_USER_PROFILE_FAILURE, fetchUserProfileFailure),
+      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization),
+      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION_SUCCESS, setActiveOrganizationSuccess),
+      takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
+    ]);
+  } catch (error) {
+    errorReporter(error);
+  }
+}

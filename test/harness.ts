@@ -1,0 +1,124 @@
+import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import { buildServer, type ServerOptions } from '../server/app';
+import { setApiBaseUrl, setAuthToken } from '../app/api/client';
+import { createAppStore } from '../app/core/store/createStore';
+import { type RootState } from '../app/core/store/typed';
+import { createMemoryPlatform } from '../app/platform/memory';
+import { installPlatform } from '../app/platform/registry';
+import { type Platform } from '../app/platform/types';
+import { bindPromiseCreator } from '../app/core/routines';
+import { loginRoutine } from '../app/features/auth/actions';
+
+export const DEMO_PASSWORD = process.env.QUORVANE_DEMO_PASSWORD || 'quorvane';
+
+export interface TestService {
+  url: string;
+  close: () => Promise<void>;
+  server: Awaited<ReturnType<typeof buildServer>>;
+}
+
+/** The local service in-process on a free port. */
+export async function startTestService(options: ServerOptions = {}): Promise<TestService> {
+  const server = await buildServer({ logger: false, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, server, close: () => server.close() };
+}
+
+type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+export interface TestAppOptions<P extends Platform = MemoryPlatform> {
+  service?: TestService;
+  /** Reuse the devices of an earlier app to simulate a restart. */
+  platform?: P;
+  /** Resolve only once `startup` has been sent (default true). */
+  waitForStartup?: boolean;
+}
+
+const DEFAULT_TIMEOUT_MS = 5000;
+
+/** A fresh real store with the root saga, talking to the given service through the real HTTP client. */
+export async function createTestApp<P extends Platform = MemoryPlatform>(options: TestAppOptions<P> = {}) {
+  const devices = (options.platform ?? createMemoryPlatform()) as P;
+  installPlatform(devices);
+  if (options.service) setApiBaseUrl(options.service.url);
+  setAuthToken('');
+
+  const actions: UnknownAction[] = [];
+  const waiters = new Set<() => void>();
+  const observe: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    const result = next(action);
+    waiters.forEach((check) => check());
+    return result;
+  };
+
+  const { store, sagaTask, persistence } = createAppStore({ observe });
+
+  function waitFor<T>(probe: () => T | undefined | false, timeoutMs = DEFAULT_TIMEOUT_MS, what = 'condition') {
+    return new Promise<T>((resolve, reject) => {
+      const done = probe();
+      if (done) return resolve(done);
+      const timer = setTimeout(() => {
+        waiters.delete(check);
+        reject(new Error(`Timed out waiting for ${what}`));
+      }, timeoutMs);
+      function check() {
+        const value = probe();
+        if (!value) return;
+        clearTimeout(timer);
+        waiters.delete(check);
+        resolve(value);
+      }
+      waiters.add(check);
+    });
+  }
+
+  /** The first action of `type` from index `since` of the recorded actions on (default: any so far). */
+  function waitForAction<A extends UnknownAction = UnknownAction>(
+    type: string,
+    since = 0,
+    timeoutMs = DEFAULT_TIMEOUT_MS,
+  ): Promise<A> {
+    return waitFor(() => actions.slice(since).find((action) => action.type === type) as A | undefined, timeoutMs, type);
+  }
+
+  /** The next action of `type` sent after this call. */
+  const nextAction = <A extends UnknownAction = UnknownAction>(type: string, timeoutMs = DEFAULT_TIMEOUT_MS) =>
+    waitForAction<A>(type, actions.length, timeoutMs);
+
+  const types = (from = 0) => actions.slice(from).map((action) => action.type);
+
+  if (options.waitForStartup !== false) await waitForAction('STARTUP_STARTUP');
+
+  return {
+    store,
+    platform: devices,
+    actions,
+    types,
+    dispatch: store.dispatch,
+    getState: () => store.getState() as RootState,
+    waitFor,
+    waitForAction,
+    nextAction,
+    persistence,
+    async close() {
+      sagaTask.cancel();
+      persistence?.stop();
+      await persistence?.flush();
+    },
+  };
+}
+
+export type TestApp = Awaited<ReturnType<typeof createTestApp>>;
+
+/** Signs a demo user in through the real sign-in workflow and waits for the first screen to be chosen. */
+export async function signIn(app: TestApp, email: string, password = DEMO_PASSWORD) {
+  const from = app.actions.length;
+  const login = bindPromiseCreator(loginRoutine, app.dispatch);
+  const result = await login({ email, password });
+  await app.waitForAction('Navigation/NAVIGATE', from);
+  return result;
+}
