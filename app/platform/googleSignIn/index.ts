@@ -1,0 +1,34 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+
+import { type GoogleSignIn } from '../types';
+import { googleSignInError } from './statusCodes';
+
+export function createGoogleSignIn(): GoogleSignIn {
+  return {
+    statusCodes,
+    configure({ offlineAccess, iosClientId, webClientId }) {
+      // An empty id means "not set"; the module rejects empty strings.
+      GoogleSignin.configure({
+        offlineAccess,
+        iosClientId: iosClientId || undefined,
+        webClientId: webClientId || undefined,
+      });
+    },
+    hasPlayServices: (options) => GoogleSignin.hasPlayServices(options),
+    async signIn() {
+      const response = await GoogleSignin.signIn();
+      // This version reports a cancel as a result; callers expect it as a failure with the cancel code.
+      if (response.type === 'cancelled') {
+        throw googleSignInError(statusCodes.SIGN_IN_CANCELLED, 'Google sign-in was cancelled');
+      }
+      return { serverAuthCode: response.data.serverAuthCode };
+    },
+    isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+    async revokeAccess() {
+      await GoogleSignin.revokeAccess();
+    },
+    async signOut() {
+      await GoogleSignin.signOut();
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { Platform as RNPlatform } from 'react-native';
+
+import { type Notifications, type ScheduledNotification } from '../types';
+
+const CHANNEL_ID = 'default';
+
+type Delivered = { title: string; message: string };
+
+function contentOf(notification: ExpoNotifications.Notification): Delivered {
+  const { title, body } = notification.request.content;
+  return { title: title ?? '', message: body ?? '' };
+}
+
+export function createNotifications(): Notifications {
+  // The device keeps the schedule; this mirror serves `pending()`, which must answer at once.
+  let scheduled: ScheduledNotification[] = [];
+  let subscriptions: { remove(): void }[] = [];
+
+  const forget = (id: string) => {
+    scheduled = scheduled.filter((n) => n.id !== id);
+  };
+
+  return {
+    async configure(onNotification) {
+      ExpoNotifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: false,
+        }),
+      });
+      subscriptions.forEach((s) => s.remove());
+      subscriptions = [
+        ExpoNotifications.addNotificationReceivedListener((notification) => {
+          forget(notification.request.identifier);
+          onNotification(contentOf(notification));
+        }),
+        ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+          forget(response.notification.request.identifier);
+          onNotification(contentOf(response.notification));
+        }),
+      ];
+      if (RNPlatform.OS === 'android') {
+        await ExpoNotifications.setNotificationChannelAsync(CHANNEL_ID, {
+          name: 'Time Tracker',
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        });
+      }
+      const permission = await ExpoNotifications.getPermissionsAsync();
+      if (!permission.granted && permission.canAskAgain) await ExpoNotifications.requestPermissionsAsync();
+    },
+    async schedule(notification) {
+      const { title, message, date, smallIcon, largeIcon } = notification;
+      const id = await ExpoNotifications.scheduleNotificationAsync({
+        // The icons are build resources; the native side reads them from the data, other systems ignore them.
+        content: { title, body: message, data: { smallIcon, largeIcon } },
+        trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId: CHANNEL_ID },
+      });
+      scheduled = [...scheduled, { ...notification, id }];
+      return id;
+    },
+    async cancelAll() {
+      await ExpoNotifications.cancelAllScheduledNotificationsAsync();
+      scheduled = [];
+    },
+    pending() {
+      const now = Date.now();
+      return scheduled.filter((n) => n.date.getTime() > now);
+    },
+  };
+}

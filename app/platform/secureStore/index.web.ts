@@ -1,0 +1,25 @@
+import { type SecureStore } from '../types';
+import { createEncryptedStore, createPageRecords } from './encryptedStore';
+import { createIdbRecords } from './idbRecords';
+
+export function createSecureStore(): SecureStore {
+  const crypto = globalThis.crypto;
+  if (!crypto?.subtle) {
+    // WebCrypto exists only in secure contexts (https, localhost). Without it no secret is kept at all:
+    // nothing reads back, and a write fails loudly instead of falling back to clear text.
+    const unavailable = new Error(
+      'The secure store needs WebCrypto; serve the app over https or from localhost',
+    );
+    return {
+      getItem: async () => null,
+      setItem: async () => {
+        throw unavailable;
+      },
+      deleteItem: async () => undefined,
+    };
+  }
+  const records = globalThis.indexedDB
+    ? createIdbRecords(globalThis.indexedDB, 'quorvane-secure')
+    : createPageRecords();
+  return createEncryptedStore(records, crypto.subtle, crypto);
+}
