@@ -1,5 +1,166 @@
-// Placeholder until the organization slice is built.
-export const INITIAL_STATE = {};
-export function reducer(state: typeof INITIAL_STATE = INITIAL_STATE): typeof INITIAL_STATE {
-  return state;
+import { createNextState as produce, type Action } from '@reduxjs/toolkit';
+
+import { type Project, type Resource, type Tag, OrganizationTypes, type OrganizationAction } from './actions';
+import { type CalendarDirection } from './constants';
+import { todayApiDate } from './days';
+import { freshKey } from './ids';
+import { type CalendarMap, type HolidayMap } from './types';
+
+export interface OrganizationState {
+  startDate: string;
+  endDate: string;
+  calendar: CalendarMap;
+  calendarOpenedItems: Record<string, boolean>;
+  holidays: HolidayMap;
+  resources: Resource[];
+  projects: Project[];
+  tags: Tag[];
+  fetchingCalendar: false | CalendarDirection;
+  isFetchingResources: boolean;
+  isFetchingProjects: boolean;
+  isFetchingTags: boolean;
+  isFetchingHolidays: boolean;
+  isCalendarInitialized: boolean;
+  initializedCalendarId: string | null;
+}
+
+export function createInitialState(today: string = todayApiDate()): OrganizationState {
+  return {
+    startDate: today,
+    endDate: today,
+    calendar: {},
+    calendarOpenedItems: {},
+    holidays: {},
+    resources: [],
+    projects: [],
+    tags: [],
+    fetchingCalendar: false,
+    isFetchingResources: false,
+    isFetchingProjects: false,
+    isFetchingTags: false,
+    isFetchingHolidays: false,
+    isCalendarInitialized: false,
+    initializedCalendarId: null,
+  };
+}
+
+export const INITIAL_STATE: OrganizationState = createInitialState();
+
+const ORGANIZATION_TYPES: ReadonlySet<string> = new Set(Object.values(OrganizationTypes));
+
+function isOrganizationAction(action: Action): action is OrganizationAction {
+  return ORGANIZATION_TYPES.has(action.type);
+}
+
+const hasKeys = (record: object) => Object.keys(record).length > 0;
+
+// API dates compare in calendar order as text.
+const earlier = (a: string, b: string) => (a < b ? a : b);
+const later = (a: string, b: string) => (a > b ? a : b);
+
+/**
+ * The `organization` slice. Immer keeps every untouched part identical, so an action that changes nothing
+ * gives back the same object and a merged stretch leaves the other days' lists as they were.
+ */
+export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Action): OrganizationState {
+  if (!isOrganizationAction(incoming)) return state;
+  const action = incoming;
+  if (action.type === OrganizationTypes.RESET) return createInitialState();
+
+  return produce(state, (draft) => {
+    switch (action.type) {
+      case OrganizationTypes.CALENDAR_INITIALIZED:
+        draft.isCalendarInitialized = true;
+        draft.initializedCalendarId = freshKey();
+        break;
+      case OrganizationTypes.FETCH_RESOURCES:
+        draft.isFetchingResources = true;
+        break;
+      case OrganizationTypes.FETCH_RESOURCES_SUCCESS:
+        draft.resources = action.data;
+        draft.isFetchingResources = false;
+        break;
+      case OrganizationTypes.FETCH_RESOURCES_FAILURE:
+        draft.isFetchingResources = false;
+        break;
+      case OrganizationTypes.FETCH_INITIAL_CALENDAR: {
+        if (hasKeys(draft.calendar)) draft.calendar = {};
+        if (hasKeys(draft.holidays)) draft.holidays = {};
+        draft.isCalendarInitialized = false;
+        const today = todayApiDate();
+        draft.startDate = today;
+        draft.endDate = today;
+        break;
+      }
+      case OrganizationTypes.FETCH_CALENDAR:
+        draft.fetchingCalendar = action.direction;
+        break;
+      case OrganizationTypes.FETCH_CALENDAR_SUCCESS: {
+        // Each fetched day is replaced whole; days the stretch has no entries for keep what they had.
+        for (const [date, groups] of Object.entries(action.data)) draft.calendar[date] = groups;
+        draft.fetchingCalendar = false;
+        // Bounds only ever widen, so they always describe stretches that were received.
+        const merge = action.dataToMerge;
+        if ('startDate' in merge) draft.startDate = earlier(draft.startDate, merge.startDate);
+        if ('endDate' in merge) draft.endDate = later(draft.endDate, merge.endDate);
+        break;
+      }
+      case OrganizationTypes.FETCH_CALENDAR_FAILURE:
+        draft.fetchingCalendar = false;
+        break;
+      case OrganizationTypes.FETCH_PROJECTS:
+        draft.isFetchingProjects = true;
+        break;
+      case OrganizationTypes.FETCH_PROJECTS_SUCCESS:
+        draft.projects = action.data;
+        draft.isFetchingProjects = false;
+        break;
+      case OrganizationTypes.FETCH_PROJECTS_FAILURE:
+        draft.isFetchingProjects = false;
+        break;
+      case OrganizationTypes.FETCH_HOLIDAYS:
+        draft.isFetchingHolidays = true;
+        break;
+      case OrganizationTypes.FETCH_HOLIDAYS_SUCCESS:
+        for (const [date, group] of Object.entries(action.data)) draft.holidays[date] = group;
+        draft.isFetchingHolidays = false;
+        break;
+      case OrganizationTypes.FETCH_HOLIDAYS_FAILURE:
+        draft.isFetchingHolidays = false;
+        break;
+      case OrganizationTypes.FETCH_TAGS:
+        draft.isFetchingTags = true;
+        break;
+      case OrganizationTypes.FETCH_TAGS_SUCCESS:
+        draft.tags = action.data;
+        draft.isFetchingTags = false;
+        break;
+      case OrganizationTypes.FETCH_TAGS_FAILURE:
+        draft.isFetchingTags = false;
+        break;
+      case OrganizationTypes.SET_CALENDAR_DAY:
+        if (action.data) draft.calendar[action.date] = action.data;
+        else if (action.date in draft.calendar) delete draft.calendar[action.date];
+        break;
+      case OrganizationTypes.FETCH_CALENDAR_RANGE_SUCCESS:
+        for (const [date, groups] of Object.entries(action.data)) {
+          if (groups) draft.calendar[date] = groups;
+          else if (date in draft.calendar) delete draft.calendar[date];
+        }
+        break;
+      case OrganizationTypes.TOGGLE_CALENDAR_ITEM_OPEN:
+        draft.calendarOpenedItems[action.listId] = !draft.calendarOpenedItems[action.listId];
+        break;
+      case OrganizationTypes.REFRESH_CALENDAR: {
+        const today = todayApiDate();
+        draft.startDate = today;
+        draft.endDate = today;
+        break;
+      }
+      default:
+        // fetchOrganizationData, noAccess, fetchCalendarDay, fetchCalendarRange and the range failure only
+        // start workflows.
+        break;
+    }
+  });
 }

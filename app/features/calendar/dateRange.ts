@@ -1,0 +1,31 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { parseApiDate } from './days';
+
+function calendarDay(value: string | Date | Dayjs): Dayjs {
+  // Only the written day of a date or date-time counts, whatever offset it carries.
+  if (typeof value === 'string') return parseApiDate(value) ?? dayjs(value);
+  return dayjs(value).startOf('day');
+}
+
+/** "14 May 2019", "14 - 16 May 2019", "30 May - 02 June 2019", "30 December 2019 - 02 January 2020". */
+export function formatDateRange(
+  start: string | Date | Dayjs,
+  end: string | Date | Dayjs,
+  dayFormat = 'DD',
+  monthFormat = 'MMMM',
+  yearFormat = 'YYYY',
+  separator = ' - ',
+): string {
+  const from = calendarDay(start);
+  const to = calendarDay(end);
+  const day = (date: Dayjs) => date.format(dayFormat);
+  const month = (date: Dayjs) => date.format(monthFormat);
+  const year = (date: Dayjs) => date.format(yearFormat);
+  const full = (date: Dayjs) => `${day(date)} ${month(date)} ${year(date)}`;
+
+  if (from.year() !== to.year()) return `${full(from)}${separator}${full(to)}`;
+  if (from.month() !== to.month()) return `${day(from)} ${month(from)}${separator}${day(to)} ${month(to)} ${year(from)}`;
+  if (from.date() === to.date()) return full(from);
+  return `${day(from)}${separator}${day(to)} ${month(from)} ${year(from)}`;
+}

@@ -1,0 +1,99 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { type RootState } from '../../core/store/typed';
+import { translate } from '../../i18n';
+import { selectSelectedCalendarResource } from '../user/selectors';
+import { type Project, type Resource, type Tag } from './actions';
+import { createCalendarDataBuilder } from './calendarData';
+import { SECTION_HEADER_HEIGHT } from './constants';
+import { todayApiDate } from './days';
+import { buildCalendarLayout } from './layout';
+import { type CalendarMap, type HolidayMap } from './types';
+
+const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
+const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
+const EMPTY_RESOURCES: Resource[] = [];
+const EMPTY_PROJECTS: Project[] = [];
+const EMPTY_TAGS: Tag[] = [];
+const EMPTY_RESOURCE = Object.freeze({}) as Partial<Resource>;
+const PLAIN_MEMBER_ROLE = 'user';
+
+const selectOrganization = (state: RootState) => state.organization;
+
+export const selectCalendar = (state: RootState) => selectOrganization(state).calendar ?? EMPTY_CALENDAR;
+export const selectCalendarStartDate = (state: RootState) => selectOrganization(state).startDate;
+export const selectCalendarEndDate = (state: RootState) => selectOrganization(state).endDate;
+export const selectInitializedCalendarId = (state: RootState) => selectOrganization(state).initializedCalendarId;
+export const selectIsFetchingResources = (state: RootState) => selectOrganization(state).isFetchingResources;
+export const selectProjects = (state: RootState) => selectOrganization(state).projects ?? EMPTY_PROJECTS;
+export const selectIsFetchingProjects = (state: RootState) => selectOrganization(state).isFetchingProjects;
+export const selectTags = (state: RootState) => selectOrganization(state).tags ?? EMPTY_TAGS;
+export const selectIsFetchingTags = (state: RootState) => selectOrganization(state).isFetchingTags;
+export const selectHolidays = (state: RootState) => selectOrganization(state).holidays ?? EMPTY_HOLIDAYS;
+export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
+export const selectIsCalendarInitialized = (state: RootState) => selectOrganization(state).isCalendarInitialized;
+export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
+
+const selectRawResources = (state: RootState) => selectOrganization(state).resources;
+
+/** The organization's people, the first of whom (the signed-in user) is labelled "You". */
+export const selectResources = createSelector([selectRawResources], (resources): Resource[] => {
+  if (!resources || resources.length === 0) return EMPTY_RESOURCES;
+  const [user, ...others] = resources;
+  return [{ ...user, displayName: translate('organization.currentUserLabel') }, ...others];
+});
+
+export const selectFirstResource = createSelector([selectResources], (resources) => resources[0]?.id);
+
+export const selectSelectedCalendarResourceData = createSelector(
+  [selectResources, selectSelectedCalendarResource],
+  (resources, id): Partial<Resource> => resources.find((resource) => resource.id === id) ?? EMPTY_RESOURCE,
+);
+
+export const selectFirstCalendarResourceData = createSelector(
+  [selectResources, selectFirstResource],
+  (resources, id): Partial<Resource> => resources.find((resource) => resource.id === id) ?? EMPTY_RESOURCE,
+);
+
+/** A plain member may add time entries only to their own calendar; other roles to anyone's. */
+export const selectCanAddTimeEntryToResource = createSelector(
+  [selectFirstCalendarResourceData, selectSelectedCalendarResourceData],
+  (first, shown) =>
+    (first.id !== undefined && shown.id === first.id) ||
+    (first.role !== undefined && first.role !== PLAIN_MEMBER_ROLE),
+);
+
+export const selectHasAnyResource = createSelector([selectResources], (resources) => resources.length > 1);
+
+const buildCalendarData = createCalendarDataBuilder();
+
+/** The shown days from the first to the last loaded day; unchanged days keep their objects. */
+export const selectCalendarData = createSelector(
+  [
+    selectCalendarStartDate,
+    selectCalendarEndDate,
+    selectCalendar,
+    selectSelectedCalendarResource,
+    selectHolidays,
+    selectCalendarOpenedItems,
+  ],
+  (startDate, endDate, calendar, _shownResource, holidays, opened) =>
+    buildCalendarData({ startDate, endDate, calendar, holidays, opened, today: todayApiDate() }),
+);
+
+/** Offsets and heights of every element of the list of days, for the list's `getItemLayout`. */
+export const selectCalendarLayout = createSelector([selectCalendarData], buildCalendarLayout);
+
+export const selectTodayIndex = createSelector([selectCalendarData], (days) =>
+  days.findIndex((day) => day.isToday),
+);
+
+/** Offset of today's day header: the heights of the days before it and one header for each of them. */
+export const selectCalendarTodayPosition = createSelector([selectCalendarData], (days) => {
+  let position = 0;
+  for (const day of days) {
+    if (!day.isBeforeToday) break;
+    position += SECTION_HEADER_HEIGHT + (day.itemsHeight ?? 0);
+  }
+  return position;
+});
