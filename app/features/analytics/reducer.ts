@@ -1,5 +1,8 @@
-// Placeholder until the analytics slice is built.
-export const INITIAL_STATE = {};
-export function reducer(state: typeof INITIAL_STATE = INITIAL_STATE): typeof INITIAL_STATE {
+// The analytics slice holds nothing; no action changes it.
+export type AnalyticsState = Readonly<Record<string, never>>;
+
+export const INITIAL_STATE: AnalyticsState = Object.freeze({});
+
+export function reducer(state: AnalyticsState = INITIAL_STATE): AnalyticsState {
   return state;
 }

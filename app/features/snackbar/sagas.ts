@@ -1,2 +1,29 @@
-// Placeholder until this workflow is built.
-export function* watchSnackbarSaga() {}
+import { type SagaIterator } from 'redux-saga';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
+import { v4 as uuidv4 } from 'uuid';
+
+import { errorReporter } from '../../core/errorReporter';
+import { SnackbarActions, SnackbarTypes } from './actions';
+import { snackbarMessagesMap } from './messages';
+
+export const SNACK_LIFETIME_MS = 3000;
+
+export function* show({ snackType }: ReturnType<typeof SnackbarActions.show>): SagaIterator {
+  try {
+    const snack = { id: uuidv4(), message: snackbarMessagesMap()[snackType] };
+    yield put(SnackbarActions.push(snack));
+    yield delay(SNACK_LIFETIME_MS);
+    yield put(SnackbarActions.close(snack.id));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+// Every message has its own run and its own timer; a new one never cancels an earlier one.
+export function* watchSnackbarSaga(): SagaIterator {
+  try {
+    yield takeEvery(SnackbarTypes.SHOW, show);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

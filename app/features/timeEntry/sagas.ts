@@ -1,2 +1,235 @@
-// Placeholder until this workflow is built.
-export function* watchTimeEntrySaga() {}
+import dayjs from 'dayjs';
+import { type SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { api, failureData, isForbidden, wallPath } from '../../api/client';
+import { API_DATE_FORMAT } from '../../api/dates';
+import { snakeizeKeys } from '../../api/keys';
+import { errorReporter } from '../../core/errorReporter';
+import { NavigationActions } from '../../core/navigation/actions';
+import { select } from '../../core/store/typed';
+import { AnalyticsActions, EVENTS } from '../analytics/actions';
+import { OrganizationActions } from '../calendar/actions';
+import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../calendar/mapping';
+import { SnackbarActions } from '../snackbar/actions';
+import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/messages';
+import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
+import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
+import { mapErrors } from './errors';
+import {
+  type AddTimeEntryValues,
+  type DateValue,
+  type EditTimeEntryValues,
+  type SavedTimeEntry,
+  type TimeEntryDetails,
+  type TimeEntryInitialValues,
+} from './types';
+
+const TIME_ENTRIES = 'time-entries';
+
+const toApiDate = (value: DateValue) => dayjs(value).format(API_DATE_FORMAT);
+
+interface TimeEntryAnswer {
+  projectId?: number;
+  description?: string | null;
+  tags?: { id: number }[] | null;
+  minutes?: number;
+  startDate?: string;
+  endDate?: string;
+}
+
+/** Form values of one entry of the service. */
+export function mapTimeEntryToDetails(entry: TimeEntryAnswer): TimeEntryDetails {
+  return {
+    project: entry.projectId,
+    description: entry.description,
+    tags: (entry.tags ?? []).map((tag) => tag.id),
+    time: mapMinutesToDurationString(entry.minutes ?? 0),
+    startDate: entry.startDate,
+    endDate: entry.endDate,
+    date: entry.startDate,
+  };
+}
+
+export function* fetchDetails({ timeEntryId }: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
+  try {
+    const organizationId: number = yield select(selectActiveOrganization);
+    const { data } = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
+    yield put(TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(data)));
+  } catch (error) {
+    yield put(TimeEntryActions.fetchDetailsFailure());
+    yield call(errorReporter, error);
+  }
+}
+
+type AddTrigger = ReturnType<typeof addTimeEntryRoutine.trigger>;
+type EditTrigger = ReturnType<typeof editTimeEntryRoutine.trigger>;
+
+export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterator {
+  yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
+}
+
+export function* addTimeEntryRoutineRequest({ payload }: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
+  try {
+    const { date, project, tags, time, resourceId, ...rest } = payload as AddTimeEntryValues;
+    const organizationId: number = yield select(selectActiveOrganization);
+    const userId: number = yield select(selectUserId);
+    const shownResource: number | null = yield select(selectSelectedCalendarResource);
+    const day = toApiDate(date);
+    const minutes = mapDurationStringToMinutes(time);
+    const body = {
+      ...rest,
+      wallId: organizationId,
+      userId,
+      resourceId: resourceId !== undefined && resourceId !== null && resourceId !== '' ? resourceId : shownResource,
+      projectId: project,
+      startDate: day,
+      endDate: day,
+      minutes,
+      tags: mapTagsIdsToObjects(tags),
+    };
+    const { data } = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
+    yield put(addTimeEntryRoutine.success(data as SavedTimeEntry));
+    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
+  } catch (error) {
+    yield call(refuse, addTimeEntryRoutine.failure, error);
+  } finally {
+    yield put(addTimeEntryRoutine.fulfill());
+  }
+}
+
+export function* editTimeEntryRoutineTrigger({ payload }: EditTrigger): SagaIterator {
+  yield put(editTimeEntryRoutine.request(payload as EditTimeEntryValues));
+}
+
+export function* editTimeEntryRoutineRequest({
+  payload,
+}: ReturnType<typeof editTimeEntryRoutine.request>): SagaIterator {
+  try {
+    const { id, date, project, tags, time, initialValues, ...rest } = payload as EditTimeEntryValues;
+    const organizationId: number = yield select(selectActiveOrganization);
+    const day = toApiDate(date);
+    const minutes = mapDurationStringToMinutes(time);
+    // The new day travels in startDate/endDate; `date` names the day the entry was opened on.
+    const body = {
+      ...rest,
+      wallId: organizationId,
+      projectId: project,
+      startDate: day,
+      endDate: day,
+      date: toApiDate(initialValues?.date ?? new Date()),
+      minutes,
+      tags: mapTagsIdsToObjects(tags),
+    };
+    const { data } = yield call([api, api.put], wallPath(organizationId, TIME_ENTRIES, id), snakeizeKeys(body));
+    yield put(editTimeEntryRoutine.success({ ...(data as SavedTimeEntry), initialValues }));
+    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
+  } catch (error) {
+    yield call(refuse, editTimeEntryRoutine.failure, error);
+  } finally {
+    yield put(editTimeEntryRoutine.fulfill());
+  }
+}
+
+/** 403 hands over to the no-access workflow alone; anything else is a refusal the form shows. */
+function* refuse(
+  failure: typeof addTimeEntryRoutine.failure | typeof editTimeEntryRoutine.failure,
+  error: unknown,
+): SagaIterator {
+  if (isForbidden(error)) {
+    yield put(OrganizationActions.noAccess());
+    return;
+  }
+  yield put(failure({ errors: mapErrors(failureData(error)) }));
+  yield call(errorReporter, error);
+}
+
+interface ChangedDays {
+  startDate?: string;
+  initialValues?: TimeEntryInitialValues;
+}
+
+/** Reloads every day the entry stood on before and the day it stands on now, then leaves the form. */
+export function* fetchDayAndGoBackAfterSuccess(
+  payload: ChangedDays | undefined,
+  snackType: SnackType = TIMESHEET_SAVED,
+): SagaIterator {
+  try {
+    const { startDate, initialValues } = payload ?? {};
+    if (initialValues) {
+      const days = [startDate, initialValues.startDate, initialValues.endDate, initialValues.date ?? undefined]
+        .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
+        .map((value) => toApiDate(value))
+        .sort();
+      yield put(OrganizationActions.fetchCalendarRange(days[0], days[days.length - 1]));
+    } else if (startDate) {
+      yield put(OrganizationActions.fetchCalendarDay(startDate));
+    }
+    yield put(SnackbarActions.show(snackType));
+    yield put(NavigationActions.back());
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+type RoutineSuccess = ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
+
+function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
+  yield call(fetchDayAndGoBackAfterSuccess, payload, TIMESHEET_SAVED);
+}
+
+export function* deleteTimeEntry({
+  timeEntryId,
+  initialValues,
+}: ReturnType<typeof TimeEntryActions.deleteTimeEntry>): SagaIterator {
+  try {
+    const day = toApiDate(initialValues.date ?? new Date());
+    const organizationId: number = yield select(selectActiveOrganization);
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), { params: { date: day } });
+    yield put(TimeEntryActions.deleteTimeEntrySuccess(initialValues));
+  } catch (error) {
+    if (isForbidden(error)) {
+      yield put(OrganizationActions.noAccess());
+    } else {
+      yield put(TimeEntryActions.deleteTimeEntryFailure());
+      yield call(errorReporter, error);
+    }
+  }
+}
+
+export function* deleteTimeEntrySuccess({
+  initialValues,
+}: ReturnType<typeof TimeEntryActions.deleteTimeEntrySuccess>): SagaIterator {
+  try {
+    const startDate = initialValues.date ? toApiDate(initialValues.date) : undefined;
+    yield call(fetchDayAndGoBackAfterSuccess, { startDate, initialValues }, TIMESHEET_REMOVED);
+    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_DELETED));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+export function* deleteTimeEntryFailure(): SagaIterator {
+  try {
+    yield put(SnackbarActions.show(UNHANDLED_ERROR));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+export function* watchTimeEntrySaga(): SagaIterator {
+  try {
+    yield takeLatest(addTimeEntryRoutine.TRIGGER, addTimeEntryRoutineTrigger);
+    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest);
+    yield takeLatest(addTimeEntryRoutine.SUCCESS, routineSuccess);
+    yield takeLatest(editTimeEntryRoutine.TRIGGER, editTimeEntryRoutineTrigger);
+    yield takeLatest(editTimeEntryRoutine.REQUEST, editTimeEntryRoutineRequest);
+    yield takeLatest(editTimeEntryRoutine.SUCCESS, routineSuccess);
+    yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY, deleteTimeEntry);
+    yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_SUCCESS, deleteTimeEntrySuccess);
+    yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_FAILURE, deleteTimeEntryFailure);
+    yield takeLatest(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

@@ -1,0 +1,15 @@
+import { createActionGroup, type ActionsOf } from '../../core/actionGroup';
+import { type SnackType } from './messages';
+
+export interface Snack {
+  id: string;
+  message: string;
+}
+
+export const { Actions: SnackbarActions, Types: SnackbarTypes } = createActionGroup('SNACKBAR_', {
+  show: (snackType: SnackType) => ({ snackType }),
+  push: (snack: Snack) => ({ snack }),
+  close: (id: string) => ({ id }),
+});
+
+export type SnackbarAction = ActionsOf<typeof SnackbarActions>;

@@ -1,0 +1,32 @@
+import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
+import { createRoutine, type RoutineActions } from '../../core/routines';
+import {
+  type AddTimeEntryValues,
+  type EditTimeEntryValues,
+  type SavedTimeEntry,
+  type TimeEntryDetails,
+  type TimeEntryFailure,
+  type TimeEntryInitialValues,
+} from './types';
+
+export const { Actions: TimeEntryActions, Types: TimeEntryTypes } = createActionGroup('TIME_ENTRY_', {
+  fetchDetails: (timeEntryId: number) => ({ timeEntryId }),
+  fetchDetailsSuccess: (details: TimeEntryDetails) => ({ details }),
+  fetchDetailsFailure: noPayload,
+  deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => ({ timeEntryId, initialValues }),
+  deleteTimeEntrySuccess: (initialValues: TimeEntryInitialValues) => ({ initialValues }),
+  deleteTimeEntryFailure: noPayload,
+  reset: noPayload,
+});
+
+export const addTimeEntryRoutine = createRoutine<AddTimeEntryValues, SavedTimeEntry, TimeEntryFailure>()(
+  'TIME_ENTRY_ADD',
+);
+export const editTimeEntryRoutine = createRoutine<EditTimeEntryValues, SavedTimeEntry, TimeEntryFailure>()(
+  'TIME_ENTRY_EDIT',
+);
+
+export type TimeEntryAction =
+  | ActionsOf<typeof TimeEntryActions>
+  | RoutineActions<typeof addTimeEntryRoutine>
+  | RoutineActions<typeof editTimeEntryRoutine>;

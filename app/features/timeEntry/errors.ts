@@ -1,0 +1,32 @@
+import { translate } from '../../i18n';
+import { type TimeEntryErrors } from './types';
+
+export const EMPTY_INTERVAL_BLOCK = 'emptyIntervalBlock';
+
+// The service names the refused field and a code; the form knows its date field as `date`.
+const FIELD_NAMES: ReadonlyMap<string, string> = new Map([['start_date', 'date']]);
+
+let messages: ReadonlyMap<string, string> | null = null;
+
+/** Built on first use and kept, like every text of the app. */
+function errorMessages(): ReadonlyMap<string, string> {
+  messages ??= new Map([[EMPTY_INTERVAL_BLOCK, translate('timeEntryForm.emptyIntervalBlock')]]);
+  return messages;
+}
+
+interface FieldError {
+  field?: unknown;
+  message?: unknown;
+}
+
+/** The error map of a refused request: a list of `{ field, message }`; anything else counts as none. */
+export function mapErrors(body: unknown): TimeEntryErrors {
+  const errors: TimeEntryErrors = {};
+  if (!Array.isArray(body)) return errors;
+  for (const item of body as FieldError[]) {
+    if (!item || typeof item.field !== 'string' || item.field === '__proto__') continue;
+    const key = FIELD_NAMES.get(item.field) ?? item.field;
+    errors[key] = typeof item.message === 'string' ? errorMessages().get(item.message) : undefined;
+  }
+  return errors;
+}
