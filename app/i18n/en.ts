@@ -1,0 +1,120 @@
+// The complete table: every key the app looks up. Other languages fall back to it key by key.
+export const en = {
+  calendar: {
+    title: 'Calendar',
+    today: 'Today',
+    backToToday: 'Back to Today',
+    placeholder: {
+      title: 'Nothing to show.',
+      text: 'Click + below to add a new Time Entry.',
+    },
+    subSection: {
+      bookings: 'Bookings',
+      timesheets: 'Timesheet',
+      bankHolidays: 'Bank Holidays',
+      vacations: 'Vacations',
+    },
+  },
+  addTimeEntry: {
+    title: 'Add Time Entry',
+  },
+  editTimeEntry: {
+    title: 'Save Time Entry',
+  },
+  timeEntryForm: {
+    addLabel: 'Add Time Entry',
+    editLabel: 'Save Time Entry',
+    deleteLabel: 'Delete',
+    projectPlaceholder: 'Project',
+    datePlaceholder: 'Date',
+    timePlaceholder: 'Time',
+    tagsPlaceholder: 'Tags',
+    descriptionPlaceholder: 'Description',
+    fieldRequired: 'This field is required',
+    deleteDialog: {
+      title: 'Confirmation',
+      content: 'Are you sure you want to delete this Time Entry?',
+      confirm: 'Delete',
+      cancel: 'Cancel',
+    },
+    emptyIntervalBlock: 'Invalid Time Entry date',
+  },
+  timeInput: {
+    invalidFormat: 'Invalid Time Entry format. Try: 12h 30m',
+    outOfRange: 'Time Entry cannot be longer than 24 hours',
+    noZero: 'Time Entry cannot equal 0 hours',
+    minutesOutOfRange: 'Invalid Time Entry format. Try: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} Time Entries in this Project',
+  },
+  userSearch: {
+    title: 'User Search',
+    placeholder: 'Search People',
+  },
+  timeTracker: {
+    title: 'Time Tracker',
+    trackerValueTitle: 'Time tracked:',
+    notificationTitle: 'Quorvane - Time Tracker',
+    notificationMessage: 'Your Time Tracker is active',
+  },
+  organization: {
+    currentUserLabel: 'You',
+  },
+  organizations: {
+    title: 'Organizations',
+    placeholder: 'Search Organizations',
+    alert: {
+      title: 'Your Time Tracker is active',
+      subTitle: 'You must save your Time Entry before switching Organizations. Do you want to continue?',
+      cancel: 'Cancel',
+      confirm: 'Yes',
+    },
+  },
+  login: {
+    title: 'Welcome to Quorvane Mobile app',
+    subTitle: 'Use your existing account to log in',
+  },
+  loginWithApps: {
+    title: 'Login with Apps',
+    googleAppsLink: 'Sign in with Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Your email address',
+    passwordPlaceholder: 'Your password',
+    fieldRequired: 'This field is required',
+    emailInvalid: 'Invalid email address',
+  },
+  auth: {
+    emailInvalid: 'Invalid email address',
+    passwordIncorrect: 'Incorrect password',
+    userInactive: 'Associated user is not active',
+  },
+  select: {
+    noOptions: 'No options available',
+    close: 'Close',
+  },
+  logout: 'Log Out',
+  calendarResource: {
+    hoursLabel: 'Hours per day',
+    descriptionLabel: 'Description',
+    tagsLabel: 'Tags',
+    bookingTimeLabel: 'Booking Time',
+    vacationsTimeLabel: 'Vacation Time',
+    defaultTimeLabel: 'Resource Time',
+    modifiedBy: 'Modified by %{name}',
+    createdBy: 'Created by %{name}',
+    requestedBy: 'Requested by %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Time Entry has been saved',
+    cannotSaveTimeEntry: 'Cannot save Time Entry',
+    timesheetRemoved: 'Time Entry has been removed',
+    unhandledError: 'Oops! Something went wrong...',
+    noAccess: 'You do not have access to view this',
+  },
+  emptyListPlaceholder: {
+    title: 'Hey Captain!',
+    text: 'No results',
+  },
+} as const;

@@ -1,0 +1,23 @@
+export const Colors = {
+  white: '#ffffff',
+  whiteTwo: '#fcfcfc',
+  whiteThree: '#f7f7f7',
+  whiteAlpha50: 'rgba(255, 255, 255, 0.5)',
+  white87: 'rgba(255, 255, 255, 0.87)',
+  background: '#f7f7f7',
+  black: '#000000',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  veryLightPink: '#eeeeee',
+  lightGrey: '#e9e9e9',
+  cloudyBlue: '#bcbfbf',
+  brownGrey: '#9e9e9e',
+  treeGreen: '#3f8e19',
+  vibrantGreen: '#00cc00',
+  red: '#ff0c3e',
+  regentGray: '#79909d',
+  mineshaft: '#323232',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof Colors;

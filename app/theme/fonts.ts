@@ -1,0 +1,26 @@
+import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+
+// One registered name per cut: web and Android select a cut by its name. On iOS the same files
+// register the family "Lato", whose cuts are picked by weight.
+export const FONT_LATO_LIGHT = 'Lato-Light';
+export const FONT_LATO_REGULAR = 'Lato-Regular';
+export const FONT_LATO_BOLD = 'Lato-Bold';
+
+export const APP_FONTS = {
+  [FONT_LATO_LIGHT]: Lato_300Light,
+  [FONT_LATO_REGULAR]: Lato_400Regular,
+  [FONT_LATO_BOLD]: Lato_700Bold,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+};
+
+/** Loads Lato and both icon fonts; `loaded` turns true once every face can be drawn. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return { loaded, error };
+}

@@ -1,0 +1,34 @@
+export { Colors, type ColorName } from './colors';
+export {
+  Typography,
+  typographyFor,
+  IosTypography,
+  AndroidTypography,
+  type AppTypography,
+} from './typography';
+export { Metrics, screenSizeOf, resetMetrics } from './metrics';
+export {
+  Images,
+  imageSource,
+  bucketForPixelRatio,
+  variantFor,
+  resetImages,
+  IMAGE_VARIANTS,
+  MDPI,
+  HDPI,
+  XHDPI,
+  XXHDPI,
+  XXXHDPI,
+  type DensityBucket,
+  type ImageName,
+} from './images';
+export {
+  Icon,
+  ICON_SIZE,
+  isMaterialIconName,
+  isCommunityIconName,
+  type IconProps,
+  type CommunityIconName,
+  type MaterialIconName,
+} from './Icon';
+export { useAppFonts, APP_FONTS, FONT_LATO_LIGHT, FONT_LATO_REGULAR, FONT_LATO_BOLD } from './fonts';
