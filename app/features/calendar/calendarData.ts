@@ -1,4 +1,3 @@
-
 import { VACATIONS_TYPE } from './constants';
 import { eachDay, isWeekend } from './days';
 import { dayRowHeights } from './layout';
@@ -74,7 +73,11 @@ function itemRowOf(row: SourceRow, opened: boolean): ItemRow {
   return (variants[name] ??= { ...row, opened } as ItemRow);
 }
 
-function keptGroups(date: string, list: TypeGroup[] | undefined, holiday: HolidayGroup | undefined): KeptGroup[] {
+function keptGroups(
+  date: string,
+  list: TypeGroup[] | undefined,
+  holiday: HolidayGroup | undefined,
+): KeptGroup[] {
   const groups: TypeGroup[] = list ? [...list] : [];
   if (holiday) groups.push(holiday);
   const weekend = isWeekend(date);
@@ -101,7 +104,8 @@ function openedFlagsOf(kept: KeptGroup[], opened: OpenedItems): boolean[] {
   return flags;
 }
 
-const sameFlags = (a: boolean[], b: boolean[]) => a.length === b.length && a.every((flag, i) => flag === b[i]);
+const sameFlags = (a: boolean[], b: boolean[]) =>
+  a.length === b.length && a.every((flag, i) => flag === b[i]);
 
 function buildDay(date: string, kept: KeptGroup[], relation: DayRelation, flags: boolean[]): CalendarDay {
   let items: CalendarListRow[];
@@ -147,7 +151,14 @@ export function createCalendarDataBuilder() {
   let daysKey = '';
   let days: string[] = [];
 
-  return function build({ startDate, endDate, calendar, holidays, opened, today }: CalendarDataInput): CalendarDay[] {
+  return function build({
+    startDate,
+    endDate,
+    calendar,
+    holidays,
+    opened,
+    today,
+  }: CalendarDataInput): CalendarDay[] {
     const key = `${startDate}/${endDate}`;
     if (key !== daysKey) {
       daysKey = key;
@@ -165,7 +176,15 @@ export function createCalendarDataBuilder() {
       if (!entry || entry.list !== list || entry.holiday !== holiday) {
         const kept = keptGroups(date, list, holiday);
         const openedFlags = openedFlagsOf(kept, opened);
-        entry = { list, holiday, kept, relation, opened, openedFlags, day: buildDay(date, kept, relation, openedFlags) };
+        entry = {
+          list,
+          holiday,
+          kept,
+          relation,
+          opened,
+          openedFlags,
+          day: buildDay(date, kept, relation, openedFlags),
+        };
       } else if (entry.opened !== opened || entry.relation !== relation) {
         const openedFlags = entry.opened === opened ? entry.openedFlags : openedFlagsOf(entry.kept, opened);
         const day =
@@ -184,5 +203,3 @@ export function createCalendarDataBuilder() {
     return result;
   };
 }
-
-

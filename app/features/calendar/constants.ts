@@ -14,7 +14,12 @@ export type CalendarItemType =
   | typeof BANK_HOLIDAYS_TYPE;
 
 // Availability is never shown, so it has no place here.
-export const CALENDAR_ITEMS_TYPES = [BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE, BANK_HOLIDAYS_TYPE] as const;
+export const CALENDAR_ITEMS_TYPES = [
+  BOOKINGS_TYPE,
+  TIMESHEETS_TYPE,
+  VACATIONS_TYPE,
+  BANK_HOLIDAYS_TYPE,
+] as const;
 
 export const TYPES_MESSAGES_MAP = {
   [BOOKINGS_TYPE]: 'calendar.subSection.bookings',

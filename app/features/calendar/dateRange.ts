@@ -25,7 +25,8 @@ export function formatDateRange(
   const full = (date: Dayjs) => `${day(date)} ${month(date)} ${year(date)}`;
 
   if (from.year() !== to.year()) return `${full(from)}${separator}${full(to)}`;
-  if (from.month() !== to.month()) return `${day(from)} ${month(from)}${separator}${day(to)} ${month(to)} ${year(from)}`;
+  if (from.month() !== to.month())
+    return `${day(from)} ${month(from)}${separator}${day(to)} ${month(to)} ${year(from)}`;
   if (from.date() === to.date()) return full(from);
   return `${day(from)}${separator}${day(to)} ${month(from)} ${year(from)}`;
 }

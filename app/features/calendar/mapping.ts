@@ -44,7 +44,8 @@ export function mapDurationStringToMinutes(text: string): number {
   return MINUTES_PER_HOUR * readNumber(pieces[0]) + readNumber(pieces[1]);
 }
 
-const minutesOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const minutesOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 function sumMinutes(items: readonly { minutes?: unknown }[]): number {
   let total = 0;
@@ -61,7 +62,13 @@ function addToDay(byDay: DayBuckets, day: string, item: DayItem): void {
 }
 
 /** One item per day of the block that lies inside the range, filed under that day. */
-function expandBlock(byDay: DayBuckets, block: CalendarBlock, type: number, rangeStart: string, rangeEnd: string) {
+function expandBlock(
+  byDay: DayBuckets,
+  block: CalendarBlock,
+  type: number,
+  rangeStart: string,
+  rangeEnd: string,
+) {
   const blockStart = apiDay(block.startDate);
   const blockEnd = apiDay(block.endDate);
   if (!blockStart || !blockEnd) return;
@@ -76,7 +83,13 @@ function expandBlock(byDay: DayBuckets, block: CalendarBlock, type: number, rang
   for (let offset = 0; day; offset += 1, day = day.add(1, 'day')) {
     const date = day.format(API_DATE_FORMAT);
     if (date > last) break;
-    const item = { key: `${String(block.id)}-${offset}`, type, date, formattedDate: day.format(), ...fields } as DayItem;
+    const item = {
+      key: `${String(block.id)}-${offset}`,
+      type,
+      date,
+      formattedDate: day.format(),
+      ...fields,
+    } as DayItem;
     if (!ownDuration) item.duration = duration;
     // Filed under the day it was made for, even when the block brings a `date` field of its own.
     addToDay(byDay, date, item);
@@ -89,7 +102,8 @@ const WHOLE_NUMBER = /^-?\d+$/;
 function groupByProject(items: readonly DayItem[]): ProjectGroup[] {
   const groups = new Map<string, DayItem[]>();
   for (const item of items) {
-    const key = item.projectId === undefined || item.projectId === null ? VACATIONS_GROUP_KEY : String(item.projectId);
+    const key =
+      item.projectId === undefined || item.projectId === null ? VACATIONS_GROUP_KEY : String(item.projectId);
     const group = groups.get(key);
     if (group) group.push(item);
     else groups.set(key, [item]);

@@ -1,2 +1,302 @@
-// Placeholder until this workflow is built.
-export function* watchOrganizationSaga() {}
+import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { api, isForbidden, wallPath } from '../../api/client';
+import { errorReporter } from '../../core/errorReporter';
+import { NavigationActions } from '../../core/navigation/actions';
+import { select } from '../../core/store/typed';
+import { AnalyticsActions, EVENTS } from '../analytics/actions';
+import { SnackbarActions } from '../snackbar/actions';
+import { NO_ACCESS } from '../snackbar/messages';
+import { TimeTrackerActions } from '../timeTracker/actions';
+import { UserActions } from '../user/actions';
+import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
+import {
+  OrganizationActions,
+  OrganizationTypes,
+  type CalendarRangeData,
+  type Project,
+  type Resource,
+  type Tag,
+} from './actions';
+import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
+import { eachDay } from './days';
+import { mapHolidays, mapItems } from './mapping';
+import { getCalendarRangeForDirection, type DateRange } from './ranges';
+import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';
+import { type HolidayRecord } from './types';
+
+const INITIALIZED_PAUSE_MS = 300;
+
+type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
+
+interface Answer<T> {
+  data: T;
+}
+
+interface CalendarAnswer {
+  items?: unknown;
+}
+
+interface Restartable<T> {
+  answer?: Answer<T>;
+  restarted?: unknown;
+}
+
+/**
+ * A GET whose answer is dropped when the calendar starts over (another person, organization or a refresh)
+ * before it arrives: merging it would mix the old calendar into the new one.
+ */
+function* getUnlessRestarted<T>(
+  path: string,
+  params: Record<string, unknown> | undefined,
+  restartTypes: string[],
+) {
+  const outcome: Restartable<T> = yield race({
+    answer: call([api, api.get], path, params ? { params } : undefined),
+    restarted: take(restartTypes),
+  });
+  return outcome.answer;
+}
+
+const CALENDAR_RESTARTS = [OrganizationTypes.FETCH_INITIAL_CALENDAR, OrganizationTypes.RESET];
+const ORGANIZATION_RESTARTS = [OrganizationTypes.RESET];
+
+interface CalendarContext {
+  organizationId: number | null;
+  resourceId: number | null;
+  loaded: DateRange;
+}
+
+function* readCalendarContext() {
+  const organizationId: number | null = yield select(selectActiveOrganization);
+  const resourceId: number | null = yield select(selectSelectedCalendarResource);
+  const startDate: string = yield select(selectCalendarStartDate);
+  const endDate: string = yield select(selectCalendarEndDate);
+  const context: CalendarContext = { organizationId, resourceId, loaded: { startDate, endDate } };
+  return context;
+}
+
+function* requestCalendar(organizationId: number | null, resourceId: number | null, range: DateRange) {
+  const answer: Answer<CalendarAnswer> | undefined = yield call(
+    getUnlessRestarted<CalendarAnswer>,
+    wallPath(String(organizationId), 'calendar'),
+    { resourceId, startDate: range.startDate, endDate: range.endDate },
+    CALENDAR_RESTARTS,
+  );
+  return answer;
+}
+
+export function* fetchOrganizationData() {
+  try {
+    yield put(OrganizationActions.fetchResources());
+    yield put(OrganizationActions.fetchProjects());
+    yield put(OrganizationActions.fetchTags());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* fetchResources() {
+  try {
+    const organizationId: number | null = yield select(selectActiveOrganization);
+    const { data }: Answer<Resource[]> = yield call(
+      [api, api.get],
+      wallPath(String(organizationId), 'resources'),
+    );
+    yield put(OrganizationActions.fetchResourcesSuccess(data));
+  } catch (error) {
+    if (isForbidden(error)) {
+      yield put(OrganizationActions.noAccess());
+      return;
+    }
+    yield put(OrganizationActions.fetchResourcesFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>) {
+  try {
+    const resources = Array.isArray(action.data) ? action.data : [];
+    const shownId: number | null = yield select(selectSelectedCalendarResource);
+    if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
+      yield put(OrganizationActions.fetchInitialCalendar());
+    } else if (resources.length > 0) {
+      // The user's own calendar; choosing it starts the initial calendar.
+      yield put(UserActions.setCalendarResource(resources[0].id));
+    }
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+const byCharacterCodes = (a: Project, b: Project) => {
+  const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+export function* fetchProjects() {
+  try {
+    const organizationId: number | null = yield select(selectActiveOrganization);
+    const { data }: Answer<Project[]> = yield call(
+      [api, api.get],
+      wallPath(String(organizationId), 'projects'),
+    );
+    yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
+  } catch (error) {
+    yield put(OrganizationActions.fetchProjectsFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchTags() {
+  try {
+    const organizationId: number | null = yield select(selectActiveOrganization);
+    const { data }: Answer<Tag[]> = yield call(
+      [api, api.get],
+      wallPath(String(organizationId), 'time-entry-tags'),
+    );
+    yield put(OrganizationActions.fetchTagsSuccess(data));
+  } catch (error) {
+    yield put(OrganizationActions.fetchTagsFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchInitialCalendar() {
+  try {
+    yield put(OrganizationActions.fetchCalendar(CALENDAR_TOP_DIRECTION));
+    yield put(OrganizationActions.fetchCalendar(CALENDAR_BOTTOM_DIRECTION));
+    // Any two stretches, in whatever order they come; a failed one leaves this run waiting.
+    yield take(OrganizationTypes.FETCH_CALENDAR_SUCCESS);
+    yield take(OrganizationTypes.FETCH_CALENDAR_SUCCESS);
+    yield delay(INITIALIZED_PAUSE_MS);
+    yield put(OrganizationActions.calendarInitialized());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* fetchCalendar(action: ActionOf<'fetchCalendar'>) {
+  try {
+    const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
+    const range = getCalendarRangeForDirection(action.direction, loaded);
+    yield put(OrganizationActions.fetchHolidays(range.startDate, range.endDate));
+    const answer: Answer<CalendarAnswer> | undefined = yield call(
+      requestCalendar,
+      organizationId,
+      resourceId,
+      range,
+    );
+    if (!answer) return;
+    const data = mapItems(answer.data?.items, range.startDate, range.endDate);
+    const dataToMerge =
+      action.direction === CALENDAR_BOTTOM_DIRECTION
+        ? { endDate: range.endDate }
+        : { startDate: range.startDate };
+    yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge));
+  } catch (error) {
+    yield put(OrganizationActions.fetchCalendarFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
+  try {
+    const organizationId: number | null = yield select(selectActiveOrganization);
+    const answer: Answer<HolidayRecord[]> | undefined = yield call(
+      getUnlessRestarted<HolidayRecord[]>,
+      wallPath(String(organizationId), 'holidays'),
+      { startDate: action.startDate, endDate: action.endDate },
+      ORGANIZATION_RESTARTS,
+    );
+    if (!answer) return;
+    yield put(OrganizationActions.fetchHolidaysSuccess(mapHolidays(answer.data)));
+  } catch (error) {
+    yield put(OrganizationActions.fetchHolidaysFailure());
+    errorReporter(error);
+  }
+}
+
+export function* fetchCalendarDay(action: ActionOf<'fetchCalendarDay'>) {
+  try {
+    const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
+    const day = { startDate: action.date, endDate: action.date };
+    const answer: Answer<CalendarAnswer> | undefined = yield call(
+      requestCalendar,
+      organizationId,
+      resourceId,
+      day,
+    );
+    if (!answer) return;
+    // Mapped over the loaded bounds so that row keys match those of the stretch the day came with.
+    const mapped = mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+    yield put(OrganizationActions.setCalendarDay(action.date, mapped[action.date]));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* fetchCalendarRange(action: ActionOf<'fetchCalendarRange'>) {
+  try {
+    const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
+    const range = { startDate: action.startDate, endDate: action.endDate };
+    const answer: Answer<CalendarAnswer> | undefined = yield call(
+      requestCalendar,
+      organizationId,
+      resourceId,
+      range,
+    );
+    if (!answer) return;
+    const mapped = mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+    // Every day of the range is written, so a day that lost its entries is emptied.
+    const data: CalendarRangeData = {};
+    for (const date of eachDay(range.startDate, range.endDate)) data[date] = mapped[date] ?? null;
+    yield put(OrganizationActions.fetchCalendarRangeSuccess(data));
+  } catch (error) {
+    yield put(OrganizationActions.fetchCalendarRangeFailure());
+    errorReporter(error);
+  }
+}
+
+export function* refreshCalendar() {
+  try {
+    yield put(OrganizationActions.fetchOrganizationData());
+    yield put(OrganizationActions.fetchInitialCalendar());
+    yield put(AnalyticsActions.logEvent(EVENTS.REFRESH_BUTTON_CLICKED));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* noAccess() {
+  try {
+    yield put(SnackbarActions.show(NO_ACCESS));
+    yield put(TimeTrackerActions.forceStop());
+    yield put(UserActions.fetchUserProfile(true));
+    yield put(NavigationActions.navigate('login'));
+    yield put(NavigationActions.navigate('organizations'));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+export function* watchOrganizationSaga() {
+  try {
+    yield all([
+      takeLatest(OrganizationTypes.FETCH_ORGANIZATION_DATA, fetchOrganizationData),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar),
+      takeLatest(OrganizationTypes.FETCH_INITIAL_CALENDAR, fetchInitialCalendar),
+      takeLatest(OrganizationTypes.FETCH_RESOURCES, fetchResources),
+      takeLatest(OrganizationTypes.FETCH_PROJECTS, fetchProjects),
+      takeLatest(OrganizationTypes.FETCH_TAGS, fetchTags),
+      takeEvery(OrganizationTypes.FETCH_HOLIDAYS, fetchHolidays),
+      takeLatest(OrganizationTypes.FETCH_RESOURCES_SUCCESS, fetchResourcesSuccess),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR_DAY, fetchCalendarDay),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange),
+      takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
+      takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
+    ]);
+  } catch (error) {
+    errorReporter(error);
+  }
+}

@@ -23,7 +23,8 @@ const selectOrganization = (state: RootState) => state.organization;
 export const selectCalendar = (state: RootState) => selectOrganization(state).calendar ?? EMPTY_CALENDAR;
 export const selectCalendarStartDate = (state: RootState) => selectOrganization(state).startDate;
 export const selectCalendarEndDate = (state: RootState) => selectOrganization(state).endDate;
-export const selectInitializedCalendarId = (state: RootState) => selectOrganization(state).initializedCalendarId;
+export const selectInitializedCalendarId = (state: RootState) =>
+  selectOrganization(state).initializedCalendarId;
 export const selectIsFetchingResources = (state: RootState) => selectOrganization(state).isFetchingResources;
 export const selectProjects = (state: RootState) => selectOrganization(state).projects ?? EMPTY_PROJECTS;
 export const selectIsFetchingProjects = (state: RootState) => selectOrganization(state).isFetchingProjects;
@@ -31,7 +32,8 @@ export const selectTags = (state: RootState) => selectOrganization(state).tags ?
 export const selectIsFetchingTags = (state: RootState) => selectOrganization(state).isFetchingTags;
 export const selectHolidays = (state: RootState) => selectOrganization(state).holidays ?? EMPTY_HOLIDAYS;
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
-export const selectIsCalendarInitialized = (state: RootState) => selectOrganization(state).isCalendarInitialized;
+export const selectIsCalendarInitialized = (state: RootState) =>
+  selectOrganization(state).isCalendarInitialized;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;

@@ -1,0 +1,21 @@
+import { CALENDAR_BOTTOM_DIRECTION, DAYS_BACK_TO_FETCH, type CalendarDirection } from './constants';
+import { addDays, addMonth } from './days';
+
+export interface DateRange {
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * The next stretch to load: "bottom" from the loaded end to one calendar month later, "top" from
+ * `DAYS_BACK_TO_FETCH` days before the loaded start to that start. The boundary day is fetched again.
+ */
+export function getCalendarRangeForDirection(
+  direction: CalendarDirection,
+  loaded: DateRange,
+  daysBack: number = DAYS_BACK_TO_FETCH,
+): DateRange {
+  if (direction === CALENDAR_BOTTOM_DIRECTION)
+    return { startDate: loaded.endDate, endDate: addMonth(loaded.endDate) };
+  return { startDate: addDays(loaded.startDate, -daysBack), endDate: loaded.startDate };
+}
