@@ -16,9 +16,10 @@ export interface SealedValue {
 const KEY_RECORD = 'key';
 const entryId = (key: string) => `entry:${key}`;
 
+// Realm-safe checks: values read back from IndexedDB are clones, not instances of this page's classes.
 function isSealed(value: unknown): value is SealedValue {
   const v = value as Partial<SealedValue> | null;
-  return !!v && v.iv instanceof Uint8Array && v.data instanceof ArrayBuffer;
+  return !!v && ArrayBuffer.isView(v.iv) && Object.prototype.toString.call(v.data) === '[object ArrayBuffer]';
 }
 
 function isCryptoKey(value: unknown): value is CryptoKey {
