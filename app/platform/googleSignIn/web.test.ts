@@ -6,7 +6,12 @@ const PAGE = 'http://localhost:19006';
 
 function fakeWindow() {
   const listeners = new Set<(event: MessageEvent) => void>();
-  const popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
+  const popup: { closed: boolean; close: jest.Mock } = {
+    closed: false,
+    close: jest.fn(() => {
+      popup.closed = true;
+    }),
+  };
   const host: ChooserHost & { opened: string[] } = {
     opened: [],
     location: { origin: PAGE },
