@@ -1,0 +1,128 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { localDayNumber } from './dates';
+import { fail, refuse, validationErrors } from './http';
+import { authRoutes } from './routes/auth';
+import { avatarRoutes } from './routes/avatars';
+import { calendarRoutes } from './routes/calendar';
+import { devRoutes, applyFaults } from './routes/dev';
+import { authenticate, requireMembership } from './routes/guards';
+import { itemRoutes } from './routes/items';
+import { timeEntryRoutes } from './routes/timeEntries';
+import { wallRoutes } from './routes/walls';
+import { createSeed } from './seed';
+import { createState, type ServiceState } from './state';
+
+export interface ServerOptions {
+  /** Anchor of the seed data; defaults to now. */
+  today?: Date;
+  /** Fault controls and the development Google chooser; defaults to true. */
+  dev?: boolean;
+  /** Folder of a static web build, served with an index.html fallback. */
+  webRoot?: string;
+  demoPassword?: string;
+  logger?: boolean;
+  /** Milliseconds since the epoch; lets tests age one-time codes. */
+  clock?: () => number;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'quorvane';
+
+const API_PREFIXES = ['/auth', '/walls', '/dev', '/avatars'];
+const isApiPath = (url: string): boolean =>
+  API_PREFIXES.some(
+    (prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`),
+  );
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const dev = options.dev ?? true;
+  const today = localDayNumber(options.today ?? new Date());
+  const password = options.demoPassword ?? process.env.QUORVANE_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  const state: ServiceState = createState(createSeed(today), today, password, options.clock ?? Date.now);
+
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          redact: ['req.headers["x-api-key"]', 'req.headers.authorization'],
+          // Paths only: a query may hold a one-time sign-in code.
+          serializers: {
+            req: (req: { method: string; url: string }) => ({
+              method: req.method,
+              url: req.url.split('?')[0],
+            }),
+          },
+        }
+      : false,
+    bodyLimit: 256 * 1024,
+    // Strict types: "30" is not a number of minutes. Query values stay texts and are checked by pattern.
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
+    },
+  });
+  app.decorateRequest('user', null);
+  app.decorateRequest('member', null);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return refuse(reply, validationErrors(error));
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return fail(reply, status, error.code ?? 'BAD_REQUEST', error.message);
+    request.log.error(error);
+    return fail(reply, 500, 'INTERNAL', 'Something went wrong');
+  });
+
+  if (dev) {
+    // Lets a development bundle served from another local port talk to this service.
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+        reply.header('Access-Control-Allow-Headers', 'Content-Type, X-Api-Key');
+        return reply.code(204).send();
+      }
+    });
+    app.addHook('onRequest', applyFaults(state, isApiPath));
+  }
+
+  await app.register(authRoutes(state));
+  await app.register(
+    async (walls) => {
+      walls.addHook('onRequest', authenticate(state));
+      walls.addHook('onRequest', requireMembership(state));
+      await walls.register(wallRoutes(state));
+      await walls.register(calendarRoutes(state));
+      await walls.register(timeEntryRoutes(state));
+      await walls.register(itemRoutes(state));
+    },
+    { prefix: '/walls/:organizationId' },
+  );
+  await app.register(avatarRoutes);
+  if (dev) await app.register(devRoutes(state));
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : null;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (
+      webRoot &&
+      request.method === 'GET' &&
+      !isApiPath(path) &&
+      existsSync(resolve(webRoot, 'index.html'))
+    ) {
+      return reply.type('text/html').sendFile('index.html', webRoot);
+    }
+    return fail(reply, 404, 'NOT_FOUND', 'No such endpoint');
+  });
+
+  return app;
+}

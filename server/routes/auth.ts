@@ -1,0 +1,93 @@
+import { type FastifyInstance } from 'fastify';
+
+import { currentUser, refuse, selfUrl } from '../http';
+import { randomSecret } from '../security';
+import { findUserByEmail, membership, type ServiceState } from '../state';
+import { authenticate, tokenOf } from './guards';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const LOGIN_BODY = {
+  type: 'object',
+  required: ['email', 'password'],
+  properties: {
+    email: { type: 'string', maxLength: 320 },
+    password: { type: 'string', maxLength: 1024 },
+  },
+} as const;
+
+const GOOGLE_QUERY = {
+  type: 'object',
+  required: ['code'],
+  properties: { code: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
+function issueToken(state: ServiceState, userId: number): { access_token: string } {
+  const token = randomSecret();
+  state.sessions.add(token, { userId });
+  return { access_token: token };
+}
+
+export function authRoutes(state: ServiceState) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post<{ Body: { email: string; password: string } }>(
+      '/auth/login',
+      { schema: { body: LOGIN_BODY } },
+      async (request, reply) => {
+        const { email, password } = request.body;
+        const user = EMAIL_PATTERN.test(email.trim()) ? findUserByEmail(state, email) : undefined;
+        // The hash runs for unknown addresses too, so timing does not tell which accounts exist.
+        const passwordMatches = state.password.matches(password);
+        if (!user) return refuse(reply, [{ field: 'email', message: 'INVALID_EMAIL' }]);
+        if (!passwordMatches) return refuse(reply, [{ field: 'password', message: 'INCORRECT_PASSWORD' }]);
+        if (!user.isActive) return refuse(reply, [{ field: 'email', message: 'INACTIVE_USER' }]);
+        return issueToken(state, user.id);
+      },
+    );
+
+    app.get<{ Querystring: { code: string } }>(
+      '/auth/google-login',
+      { schema: { querystring: GOOGLE_QUERY } },
+      async (request, reply) => {
+        const grant = state.googleCodes.get(request.query.code);
+        // One use only, whatever the outcome.
+        state.googleCodes.delete(request.query.code);
+        if (!grant || grant.expiresAt <= state.clock()) {
+          return refuse(reply, [{ field: 'code', message: 'INVALID_CODE' }]);
+        }
+        const user = state.data.users.find((u) => u.id === grant.userId);
+        if (!user) return refuse(reply, [{ field: 'code', message: 'INVALID_CODE' }]);
+        if (!user.isActive) return refuse(reply, [{ field: 'email', message: 'INACTIVE_USER' }]);
+        return issueToken(state, user.id);
+      },
+    );
+
+    app.post('/auth/logout', { onRequest: authenticate(state) }, async (request) => {
+      const token = tokenOf(request);
+      if (token) state.sessions.delete(token);
+      return {};
+    });
+
+    app.get('/auth/me', { onRequest: authenticate(state) }, async (request) => {
+      const user = currentUser(request);
+      const organizations: Record<string, { id: number; name: string; avatar: string }> = {};
+      for (const organization of state.data.organizations) {
+        if (!membership(state, user, organization.id)) continue;
+        organizations[String(organization.id)] = {
+          id: organization.id,
+          name: organization.name,
+          avatar: selfUrl(request, `/avatars/org-${organization.id}.png`),
+        };
+      }
+      return {
+        id: user.id,
+        username: user.username,
+        email: user.email,
+        first_name: user.firstName,
+        last_name: user.lastName,
+        avatar: selfUrl(request, `/avatars/user-${user.id}.png`),
+        organizations,
+      };
+    });
+  };
+}

@@ -1,0 +1,160 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { fail, refuse } from '../http';
+import { randomSecret } from '../security';
+import { findUserByEmail, GOOGLE_CODE_LIFETIME_MS, noFaults, type ServiceState } from '../state';
+import { googleChooserPage, parseOpenerOrigin } from './googleChooser';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const isLoopback = (request: FastifyRequest): boolean => LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+function matchesPath(pattern: string, path: string): boolean {
+  if (path.startsWith(pattern)) return true;
+  try {
+    return new RegExp(pattern).test(path);
+  } catch {
+    return false;
+  }
+}
+
+const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+
+/** Injected latency, failures and dropped connections for the service's API paths (never for /dev). */
+export function applyFaults(state: ServiceState, isApiPath: (path: string) => boolean) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const path = request.url.split('?')[0];
+    if (!isApiPath(path) || path.startsWith('/dev')) return;
+    const faults = state.faults;
+    if (faults.latencyMs > 0) await delay(faults.latencyMs);
+    const targeted = faults.failPath === null || matchesPath(faults.failPath, path);
+    if (!targeted) return;
+    if (faults.dropConnection) {
+      request.raw.socket.destroy();
+      await reply.hijack();
+      return;
+    }
+    if (faults.failPath !== null) await fail(reply, faults.failStatus, 'INJECTED_FAULT', 'Injected failure');
+  };
+}
+
+interface FaultsBody {
+  latencyMs?: number;
+  failPath?: string;
+  failStatus?: number;
+  dropConnection?: boolean;
+  revokeOrganization?: { email: string; organizationId: number };
+}
+
+const FAULTS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    latencyMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+    failPath: { type: 'string', minLength: 1, maxLength: 200 },
+    failStatus: { type: 'integer', minimum: 400, maximum: 599 },
+    dropConnection: { type: 'boolean' },
+    revokeOrganization: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['email', 'organizationId'],
+      properties: { email: { type: 'string', maxLength: 320 }, organizationId: { type: 'integer' } },
+    },
+  },
+} as const;
+
+const CHOOSER_QUERY = {
+  type: 'object',
+  required: ['origin'],
+  properties: { origin: { type: 'string', maxLength: 300 } },
+} as const;
+
+const CODE_BODY = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: { type: 'string', maxLength: 320 } },
+} as const;
+
+export const ANALYTICS_LIMIT = 5000;
+
+export function devRoutes(state: ServiceState) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request))
+        await fail(reply, 403, 'FORBIDDEN', 'Development controls answer on loopback only');
+    });
+
+    app.post<{ Body: FaultsBody }>('/dev/faults', { schema: { body: FAULTS_BODY } }, async (request) => {
+      const body = request.body;
+      const faults = state.faults;
+      if (body.latencyMs !== undefined) faults.latencyMs = body.latencyMs;
+      if (body.failPath !== undefined) faults.failPath = body.failPath;
+      if (body.failStatus !== undefined) {
+        faults.failStatus = body.failStatus;
+        // A status without a path fails every API request.
+        if (body.failPath === undefined && faults.failPath === null) faults.failPath = '/';
+      }
+      if (body.dropConnection !== undefined) faults.dropConnection = body.dropConnection;
+      if (body.revokeOrganization) {
+        const { email, organizationId } = body.revokeOrganization;
+        faults.revoked.add(`${email.trim().toLowerCase()}|${organizationId}`);
+      }
+      return { ...faults, revoked: [...faults.revoked] };
+    });
+
+    app.delete('/dev/faults', async () => {
+      state.faults = noFaults();
+      return {};
+    });
+
+    app.get('/dev/analytics', async () => ({ events: state.analytics }));
+
+    app.post(
+      '/dev/analytics',
+      { schema: { body: { type: ['object', 'array'], maxProperties: 50 } } },
+      async (request) => {
+        const events = Array.isArray(request.body) ? request.body : [request.body];
+        state.analytics.push(...events);
+        // Old events make room for new ones, so a long session cannot grow the list without bound.
+        if (state.analytics.length > ANALYTICS_LIMIT)
+          state.analytics.splice(0, state.analytics.length - ANALYTICS_LIMIT);
+        return { received: events.length };
+      },
+    );
+
+    app.delete('/dev/analytics', async () => {
+      state.analytics = [];
+      return {};
+    });
+
+    app.get<{ Querystring: { origin: string } }>(
+      '/dev/google/chooser',
+      { schema: { querystring: CHOOSER_QUERY } },
+      async (request, reply) => {
+        const origin = parseOpenerOrigin(request.query.origin);
+        if (!origin) return refuse(reply, [{ field: 'origin', message: 'invalid' }]);
+        const emails = state.data.users.map((user) => user.email);
+        return reply
+          .type('text/html; charset=utf-8')
+          .header(
+            'Content-Security-Policy',
+            "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+          )
+          .header('X-Frame-Options', 'DENY')
+          .send(googleChooserPage(origin, emails));
+      },
+    );
+
+    app.post<{ Body: { email: string } }>(
+      '/dev/google/code',
+      { schema: { body: CODE_BODY } },
+      async (request, reply) => {
+        const user = findUserByEmail(state, request.body.email);
+        if (!user) return refuse(reply, [{ field: 'email', message: 'INVALID_EMAIL' }]);
+        const code = randomSecret(24);
+        state.googleCodes.add(code, { userId: user.id, expiresAt: state.clock() + GOOGLE_CODE_LIFETIME_MS });
+        return { code };
+      },
+    );
+  };
+}

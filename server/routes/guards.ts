@@ -1,0 +1,44 @@
+import { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { fail } from '../http';
+import { membership, type ServiceState } from '../state';
+
+export const TOKEN_HEADER = 'x-api-key';
+
+export function tokenOf(request: FastifyRequest): string | null {
+  const value = request.headers[TOKEN_HEADER];
+  return typeof value === 'string' && value.length > 0 && value.length <= 200 ? value : null;
+}
+
+/** Resolves the access token to its user; anything else is a 401 before the route looks at its input. */
+export function authenticate(state: ServiceState) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const token = tokenOf(request);
+    const session = token ? state.sessions.get(token) : undefined;
+    const user = session ? state.data.users.find((u) => u.id === session.userId) : undefined;
+    if (!user || !user.isActive) {
+      await fail(reply, 401, 'NOT_AUTHENTICATED', 'A valid access token is required');
+      return;
+    }
+    request.user = user;
+  };
+}
+
+/**
+ * Admits members only. Unknown organizations get the same 403 as foreign ones, so ids reveal nothing.
+ */
+export function requireMembership(state: ServiceState) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const raw = (request.params as { organizationId?: unknown }).organizationId;
+    const organizationId = typeof raw === 'string' && /^[0-9]{1,9}$/.test(raw) ? Number(raw) : NaN;
+    const member =
+      request.user && Number.isFinite(organizationId)
+        ? membership(state, request.user, organizationId)
+        : undefined;
+    if (!member) {
+      await fail(reply, 403, 'FORBIDDEN', 'You do not have access to this organization');
+      return;
+    }
+    request.member = member;
+  };
+}
