@@ -1,6 +1,13 @@
 import { GOOGLE_CODE_LIFETIME_MS } from './state';
 import { freshServer, signIn, type TestService, withToken } from './testing';
 
+type Token = { access_token: string };
+type Me = {
+  id: number;
+  email: string;
+  organizations: Record<string, { id: number; name: string; avatar: string }>;
+};
+
 describe('sign-in with e-mail and password', () => {
   let app: TestService;
   beforeAll(async () => {
@@ -15,8 +22,8 @@ describe('sign-in with e-mail and password', () => {
     const first = await login('anna@quorvane.test', 'open-sesame');
     const second = await login('  Anna@Quorvane.test ', 'open-sesame');
     expect(first.statusCode).toBe(200);
-    const a = first.json().access_token;
-    const b = second.json().access_token;
+    const a = first.json<Token>().access_token;
+    const b = second.json<Token>().access_token;
     expect(a).toMatch(/^[A-Za-z0-9_-]{40,}$/);
     expect(b).not.toBe(a);
   });
@@ -86,7 +93,7 @@ describe('profile and membership', () => {
 
   it('lists the organizations as a record keyed by id, with avatars served here', async () => {
     const token = await signIn(app, 'anna@quorvane.test');
-    const me = (await app.inject({ url: '/auth/me', headers: withToken(token) })).json();
+    const me = (await app.inject({ url: '/auth/me', headers: withToken(token) })).json<Me>();
     expect(me).toMatchObject({ id: 1, username: 'anna', email: 'anna@quorvane.test' });
     expect(Object.keys(me.organizations).sort()).toEqual(['12', '31', '7']);
     expect(me.organizations['7']).toEqual({
@@ -104,7 +111,7 @@ describe('profile and membership', () => {
     ['cleo@quorvane.test', []],
   ])('gives %s exactly its organizations', async (email, ids) => {
     const token = await signIn(app, email);
-    const me = (await app.inject({ url: '/auth/me', headers: withToken(token) })).json();
+    const me = (await app.inject({ url: '/auth/me', headers: withToken(token) })).json<Me>();
     expect(Object.keys(me.organizations)).toEqual(ids);
   });
 
@@ -138,7 +145,9 @@ describe('development Google sign-in', () => {
   afterEach(() => app.close());
 
   const mint = async (email: string): Promise<string> =>
-    (await app.inject({ method: 'POST', url: '/dev/google/code', payload: { email } })).json().code;
+    (await app.inject({ method: 'POST', url: '/dev/google/code', payload: { email } })).json<{
+      code: string;
+    }>().code;
   const exchange = (code: string) =>
     app.inject({ url: `/auth/google-login?code=${encodeURIComponent(code)}` });
 
@@ -146,8 +155,8 @@ describe('development Google sign-in', () => {
     const code = await mint('ben@quorvane.test');
     const first = await exchange(code);
     expect(first.statusCode).toBe(200);
-    const me = await app.inject({ url: '/auth/me', headers: withToken(first.json().access_token) });
-    expect(me.json().email).toBe('ben@quorvane.test');
+    const me = await app.inject({ url: '/auth/me', headers: withToken(first.json<Token>().access_token) });
+    expect(me.json<Me>().email).toBe('ben@quorvane.test');
     const again = await exchange(code);
     expect(again.statusCode).toBe(400);
     expect(again.json()).toEqual([{ field: 'code', message: 'INVALID_CODE' }]);
