@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors, Icon, Typography } from '../theme';
+
+export interface SearchInputProps {
+  placeholder?: string;
+  hideCloseIcon?: boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  onClear?: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The search bar at the top of a searchable list; the screen owns the text. */
+export function SearchInput({
+  placeholder = '',
+  hideCloseIcon = false,
+  value,
+  onChange,
+  onClear,
+}: SearchInputProps) {
+  return (
+    <View style={styles.row}>
+      <Icon name="magnify" />
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.brownGrey}
+        onChangeText={(text) => onChange?.(text)}
+        accessibilityLabel={placeholder}
+        accessibilityRole="search"
+        autoCorrect={false}
+      />
+      {hideCloseIcon ? null : (
+        <Pressable
+          onPress={() => onClear?.()}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          testID="search-input-clear"
+        >
+          <Icon name="close" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 78,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.veryLightPink,
+    backgroundColor: Colors.white,
+  },
+  input: {
+    ...Typography.textLight,
+    flex: 1,
+    marginHorizontal: 20,
+    fontSize: 16,
+    lineHeight: 20,
+    color: Colors.black87,
+    paddingVertical: 0,
+  },
+});

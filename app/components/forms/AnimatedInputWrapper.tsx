@@ -1,0 +1,122 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Typography } from '../../theme';
+
+export interface AnimatedInputWrapperProps {
+  value?: unknown;
+  placeholder?: string;
+  required?: boolean;
+  focused?: boolean;
+  touched?: boolean;
+  error?: boolean;
+  helperText?: string;
+  isSelectField?: boolean;
+  extraText?: string;
+  /** Draws the input with the style the wrapper gives it (bottom border colour, top margin). */
+  children: (inputStyle: Animated.WithAnimatedValue<ViewStyle>) => ReactNode;
+}
+
+const IS_ANDROID = Platform.OS === 'android';
+const RAISE = IS_ANDROID ? -22 : -20;
+const DURATION_MS = 300;
+
+export function hasValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !Array.isArray(value) || value.length > 0;
+}
+
+/** The stateful colour of a field: red for a shown error, green while focused, grey otherwise. */
+export function stateColor(focused: boolean, touched: boolean, error: boolean): string {
+  if (touched && error) return Colors.red;
+  return focused ? Colors.vibrantGreen : Colors.brownGrey;
+}
+
+/** The floating placeholder, required mark, error and extra text around a form input. */
+export function AnimatedInputWrapper({
+  value,
+  placeholder = 'Placeholder',
+  required = false,
+  focused = false,
+  touched = false,
+  error = false,
+  helperText,
+  isSelectField = false,
+  extraText,
+  children,
+}: AnimatedInputWrapperProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const present = hasValue(value);
+
+  useEffect(() => {
+    // Raised while focused; lowered when focus leaves an empty field, or when the value is cleared
+    // from outside while the field is not focused.
+    if (!focused && present) return undefined;
+    const animation = Animated.timing(progress, {
+      toValue: focused ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [focused, present, progress]);
+
+  const color = stateColor(focused, touched, error);
+  const placeholderTop = IS_ANDROID ? (isSelectField ? 24 : 22) : 20;
+  const inputMarginTop = IS_ANDROID && !isSelectField ? 14 : 20;
+
+  const placeholderStyle: Animated.WithAnimatedValue<TextStyle> = present
+    ? { transform: [{ translateY: RAISE }], fontSize: 12, color }
+    : {
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, RAISE] }) }],
+        fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
+        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] }),
+      };
+  const markColor = present
+    ? Colors.red
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, Colors.red] });
+  const borderBottomColor = present
+    ? color
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
+  const showError = error && touched && Boolean(helperText);
+
+  return (
+    <View style={styles.container}>
+      <Animated.Text
+        style={[styles.placeholder, { top: placeholderTop }, placeholderStyle]}
+        pointerEvents="none"
+        testID="input-placeholder"
+        importantForAccessibility="no"
+      >
+        {placeholder}
+        {required ? <Animated.Text style={{ color: markColor }}> * </Animated.Text> : null}
+      </Animated.Text>
+      {children({ borderBottomColor, marginTop: inputMarginTop })}
+      <View style={styles.below}>
+        {showError ? (
+          <Animated.Text style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}>
+            {helperText}
+          </Animated.Text>
+        ) : (
+          <View style={styles.flex} />
+        )}
+        {extraText ? <Text style={styles.extraText}>{extraText}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', position: 'relative' },
+  placeholder: { ...Typography.textRegular, position: 'absolute', left: 0, lineHeight: 14, zIndex: 1 },
+  below: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18, paddingTop: 4 },
+  flex: { flex: 1 },
+  helperText: { ...Typography.textRegular, flex: 1, fontSize: 12, lineHeight: 14 },
+  extraText: {
+    ...Typography.textRegular,
+    fontSize: 12,
+    lineHeight: 14,
+    color: Colors.cloudyBlue,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DateField, type DatePickerMode } from '../../platform/datePicker';
+import { Colors, Typography } from '../../theme';
+import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+
+export interface DatePickerProps {
+  name: string;
+  value: Date;
+  onChange: (name: string, value: Date) => void;
+  /** Accepted for the form's binding; a date always has a value, so it is never called. */
+  onBlur?: (name: string) => void;
+  mode?: DatePickerMode;
+  format?: string;
+  placeholder?: string;
+  helperText?: string;
+  touched?: boolean;
+  error?: boolean;
+  required?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function DatePicker({
+  name,
+  value,
+  onChange,
+  mode = 'date',
+  format,
+  placeholder = 'Placeholder',
+  helperText,
+  touched,
+  error,
+  required = false,
+  disabled = false,
+  style,
+}: DatePickerProps) {
+  const [focused, setFocused] = useState(false);
+  const shown = dayjs(value).format(format ?? (mode === 'time' ? 'HH:mm' : 'DD MMMM YYYY'));
+  return (
+    <View style={style}>
+      <AnimatedInputWrapper
+        value={value}
+        placeholder={placeholder}
+        required={required}
+        focused={focused}
+        touched={touched}
+        error={error}
+        helperText={helperText}
+      >
+        {(inputStyle) => (
+          <DateField
+            value={value}
+            mode={mode}
+            disabled={disabled}
+            accessibilityLabel={placeholder}
+            onOpen={() => setFocused(true)}
+            onClose={(picked) => {
+              setFocused(false);
+              if (picked) onChange(name, picked);
+            }}
+          >
+            <Animated.View style={[styles.field, inputStyle]}>
+              <Text style={[styles.value, disabled && styles.disabled]}>{shown}</Text>
+            </Animated.View>
+          </DateField>
+        )}
+      </AnimatedInputWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 36, borderBottomWidth: 1, justifyContent: 'center', paddingVertical: 6 },
+  value: { ...Typography.textRegular, fontSize: 16, color: Colors.black87 },
+  disabled: { color: Colors.cloudyBlue },
+});

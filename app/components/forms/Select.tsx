@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../../i18n';
+import { Colors, Icon, isMaterialIconName, Typography } from '../../theme';
+import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { Button } from './Button';
+import {
+  DEFAULT_MAX,
+  asIdList,
+  nextMultipleValue,
+  nextSingleValue,
+  transformIconName,
+  type OptionId,
+  type SelectOption,
+} from './selectLogic';
+
+export { type OptionId, type SelectOption } from './selectLogic';
+
+export interface SelectProps {
+  name: string;
+  value?: OptionId | OptionId[] | null;
+  onChange: (name: string, value: OptionId | OptionId[] | null) => void;
+  onBlur: (name: string) => void;
+  options?: readonly SelectOption[];
+  multiple?: boolean;
+  max?: number;
+  placeholder?: string;
+  helperText?: string;
+  touched?: boolean;
+  error?: boolean;
+  required?: boolean;
+  isLoading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const EMPTY: readonly SelectOption[] = [];
+
+function OptionIcon({ option, size }: { option: SelectOption; size: number }) {
+  if (!option.icon) return null;
+  const name = transformIconName(option.icon);
+  if (!isMaterialIconName(name)) return null;
+  return <Icon set="material" name={name} size={size} color={option.color ?? Colors.black54} />;
+}
+
+/** A field that opens a chooser of options: one of them, or up to `max` of them as chips. */
+export function Select({
+  name,
+  value,
+  onChange,
+  onBlur,
+  options = EMPTY,
+  multiple = false,
+  max = DEFAULT_MAX,
+  placeholder = 'Placeholder',
+  helperText,
+  touched,
+  error,
+  required = false,
+  isLoading,
+  disabled,
+  style,
+}: SelectProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The form marks the field touched on the next turn, after the change has landed.
+  const blurSoon = () => {
+    timers.current.push(setTimeout(() => onBlur(name), 0));
+  };
+  const close = () => {
+    setIsOpen(false);
+    blurSoon();
+  };
+  const choose = (id: OptionId) => {
+    if (disabled) return;
+    if (!multiple) {
+      onChange(name, nextSingleValue(value, id));
+      close();
+      return;
+    }
+    const next = nextMultipleValue(value, id, max);
+    if (next === undefined) return;
+    onChange(name, next);
+    blurSoon();
+  };
+
+  const chosenIds = multiple ? asIdList(value) : [];
+  const isChosen = (option: SelectOption) => (multiple ? chosenIds.includes(option.id) : option.id === value);
+  const present = multiple ? chosenIds.length > 0 : value !== null && value !== undefined;
+  const single = multiple ? undefined : options.find((option) => option.id === value);
+
+  return (
+    <View style={style}>
+      <AnimatedInputWrapper
+        value={present ? true : undefined}
+        placeholder={placeholder}
+        required={required}
+        focused={isOpen}
+        touched={touched}
+        error={error}
+        helperText={helperText}
+        isSelectField={!multiple}
+        extraText={multiple ? `${chosenIds.length} / ${max}` : undefined}
+      >
+        {(inputStyle) => (
+          <Pressable
+            onPress={() => {
+              if (!disabled) setIsOpen(true);
+            }}
+            accessibilityRole="combobox"
+            accessibilityLabel={placeholder}
+            accessibilityState={{ disabled: disabled === true, expanded: isOpen }}
+          >
+            <Animated.View style={[styles.field, inputStyle]}>
+              {multiple ? (
+                <View style={styles.chips}>
+                  {options.filter(isChosen).map((option) => (
+                    <Pressable
+                      key={String(option.id)}
+                      style={styles.chip}
+                      onPress={() => choose(option.id)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${option.name} remove`}
+                    >
+                      <OptionIcon option={option} size={14} />
+                      <Text style={styles.chipText}>{option.name}</Text>
+                      <Icon name="close" size={14} color={Colors.black54} />
+                    </Pressable>
+                  ))}
+                  <Icon
+                    name="plus-circle-outline"
+                    size={20}
+                    color={disabled ? Colors.cloudyBlue : Colors.vibrantGreen}
+                    style={styles.add}
+                  />
+                </View>
+              ) : (
+                <Text style={[styles.value, disabled && styles.disabledText]} numberOfLines={1}>
+                  {single?.name ?? ''}
+                </Text>
+              )}
+            </Animated.View>
+          </Pressable>
+        )}
+      </AnimatedInputWrapper>
+      {isLoading ? (
+        <View style={styles.loading} testID="select-loading">
+          <ActivityIndicator color={Colors.vibrantGreen} />
+        </View>
+      ) : null}
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.modal}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel={translate('select.close')}
+          />
+          <View style={styles.listArea} pointerEvents="box-none">
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              accessibilityRole="list"
+            >
+              {options.length === 0 ? (
+                <View style={styles.option}>
+                  <Text style={styles.optionText}>{translate('select.noOptions')}</Text>
+                </View>
+              ) : (
+                options.map((option) => {
+                  const chosen = isChosen(option);
+                  return (
+                    <Pressable
+                      key={String(option.id)}
+                      style={[styles.option, chosen && styles.chosenOption]}
+                      onPress={() => choose(option.id)}
+                      accessibilityRole="checkbox"
+                      accessibilityLabel={option.name}
+                      accessibilityState={{ checked: chosen, disabled: disabled === true }}
+                    >
+                      <OptionIcon option={option} size={18} />
+                      <Text style={styles.optionText}>{option.name}</Text>
+                      {chosen ? <Icon name="check" size={24} color={Colors.vibrantGreen} /> : null}
+                    </Pressable>
+                  );
+                })
+              )}
+            </ScrollView>
+          </View>
+          <View style={styles.closeBar}>
+            <Button label={translate('select.close')} onPress={close} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 36, borderBottomWidth: 1, justifyContent: 'center', paddingVertical: 6 },
+  value: { ...Typography.textRegular, fontSize: 16, color: Colors.black87 },
+  disabledText: { color: Colors.cloudyBlue },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginBottom: 4,
+    borderRadius: 14,
+    backgroundColor: Colors.veryLightPink,
+  },
+  chipText: { ...Typography.textRegular, fontSize: 13, color: Colors.black87, marginHorizontal: 4 },
+  add: { marginBottom: 4 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.whiteAlpha50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  listArea: { flex: 1, justifyContent: 'center', paddingVertical: 80 },
+  list: { flexGrow: 0, marginHorizontal: 20, borderRadius: 4, backgroundColor: Colors.white },
+  listContent: { paddingVertical: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52 },
+  chosenOption: { backgroundColor: Colors.whiteThree },
+  optionText: {
+    ...Typography.textRegular,
+    flex: 1,
+    fontSize: 16,
+    color: Colors.black87,
+    marginHorizontal: 10,
+  },
+  closeBar: { position: 'absolute', left: 0, right: 0, bottom: 15, height: 52 },
+});
