@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from './colors';
+import { Icon, isMaterialIconName } from './Icon';
+
+// The icon sets draw nothing until their font has loaded.
+async function styleOf(testID: string) {
+  return StyleSheet.flatten((await screen.findByTestId(testID)).props.style);
+}
+
+describe('Icon', () => {
+  it('draws at 24 with a matching line height in grey unless told otherwise', async () => {
+    render(
+      <>
+        <Icon testID="plain" name="timer" />
+        <Icon
+          testID="custom"
+          name="refresh"
+          size={12.5}
+          color={Colors.vibrantGreen}
+          style={{ marginLeft: 4 }}
+        />
+      </>,
+    );
+    expect(await styleOf('plain')).toEqual(
+      expect.objectContaining({ fontSize: 24, lineHeight: 24, color: Colors.black54 }),
+    );
+    expect(await styleOf('custom')).toEqual(
+      expect.objectContaining({
+        fontSize: 12.5,
+        lineHeight: 12.5,
+        color: Colors.vibrantGreen,
+        marginLeft: 4,
+      }),
+    );
+  });
+
+  it('draws from the Material set when asked', async () => {
+    render(<Icon testID="tag" set="material" name="local-offer" />);
+    expect((await styleOf('tag')).fontFamily).toBe('material');
+  });
+
+  it.each([
+    ['local-offer', true],
+    ['chart-gantt', false],
+    ['constructor', false],
+  ])('checks %s as a Material icon name', (name, known) => {
+    expect(isMaterialIconName(name)).toBe(known);
+  });
+});
