@@ -17,6 +17,22 @@ export function createNotifications(): Notifications {
   let scheduled: ScheduledNotification[] = [];
   let subscriptions: { remove(): void }[] = [];
 
+  // Asked when the first reminder is scheduled rather than at start, so the question comes with a reason.
+  let permission: Promise<unknown> | null = null;
+  const ensurePermission = () => {
+    permission ??= ExpoNotifications.getPermissionsAsync()
+      .then((status) =>
+        status.granted || !status.canAskAgain ? status : ExpoNotifications.requestPermissionsAsync(),
+      )
+      .catch((error: unknown) => {
+        permission = null;
+        throw error;
+      });
+    return permission;
+  };
+  // Bumped by cancelAll: a schedule still waiting for the permission answer must not outlive the cancel.
+  let generation = 0;
+
   const forget = (id: string) => {
     scheduled = scheduled.filter((n) => n.id !== id);
   };
@@ -48,11 +64,12 @@ export function createNotifications(): Notifications {
           importance: ExpoNotifications.AndroidImportance.DEFAULT,
         });
       }
-      const permission = await ExpoNotifications.getPermissionsAsync();
-      if (!permission.granted && permission.canAskAgain) await ExpoNotifications.requestPermissionsAsync();
     },
     async schedule(notification) {
       const { title, message, date, smallIcon, largeIcon } = notification;
+      const asked = generation;
+      await ensurePermission();
+      if (asked !== generation) return '';
       const id = await ExpoNotifications.scheduleNotificationAsync({
         // The icons are build resources; the native side reads them from the data, other systems ignore them.
         content: { title, body: message, data: { smallIcon, largeIcon } },
@@ -62,6 +79,7 @@ export function createNotifications(): Notifications {
       return id;
     },
     async cancelAll() {
+      generation += 1;
       await ExpoNotifications.cancelAllScheduledNotificationsAsync();
       scheduled = [];
     },
