@@ -21,7 +21,7 @@ const MAX_MINUTES = 59;
 export interface TimeText {
   hoursNamed: boolean;
   minutesNamed: boolean;
-  leadingLetter: boolean;
+  letterWithoutNumber: boolean;
   hourLetters: number;
   minuteLetters: number;
   pieces: string[];
@@ -40,7 +40,10 @@ export function readTimeText(text: string): TimeText {
   return {
     hoursNamed: text.indexOf(HOURS) > 0,
     minutesNamed: text.indexOf(MINUTES) > 0,
-    leadingLetter: text.startsWith(HOURS) || text.startsWith(MINUTES),
+    letterWithoutNumber: text
+      .split(/[hm]/)
+      .slice(0, -1)
+      .some((before) => before.trim().length === 0),
     hourLetters: countOf(text, HOURS),
     minuteLetters: countOf(text, MINUTES),
     pieces,
@@ -56,8 +59,8 @@ export function hasProperTimeFormat(value: string | null | undefined): boolean {
   if (isBlank(value)) return true;
   const t = readTimeText(value);
   const named = t.hoursNamed || t.minutesNamed;
-  // A leading unit letter names nothing and leaves a piece the minutes conversion cannot read ("h 5m").
-  if (t.leadingLetter) return false;
+  // Every unit letter must follow its number: "h 5m" or " h2" would leave the minutes conversion a blank.
+  if (t.letterWithoutNumber) return false;
   if (t.pieces.some((piece) => !DIGITS_ONLY.test(piece))) return false;
   if (t.hourLetters > 1 || t.minuteLetters > 1) return false;
   if (t.hourLetters === 1 && t.pieces.length >= 2 && !t.minutesNamed) return false;
