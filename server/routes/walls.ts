@@ -12,7 +12,7 @@ export const RANGE_QUERY = {
 } as const;
 
 /** Longest stretch one request may ask for; the app asks for a few months at a time. */
-export const MAX_RANGE_DAYS = 800;
+export const MAX_RANGE_DAYS = 1000;
 
 export function checkRange(startDate: string, endDate: string): { field: string; message: string }[] {
   if (!isApiDate(startDate)) return [{ field: 'startDate', message: 'invalid' }];
