@@ -1,0 +1,357 @@
+import getSectionListItemLayout from 'react-native-section-list-get-item-layout';
+
+import { rootReducer } from '../../core/store/rootReducer';
+import { type RootState } from '../../core/store/typed';
+import { OrganizationActions } from './actions';
+import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from './constants';
+import { buildCalendarLayout, getItemHeight } from './layout';
+import { mapHolidays, mapItems } from './mapping';
+import { reducer } from './reducer';
+import {
+  selectCalendarData,
+  selectCalendarLayout,
+  selectCalendarTodayPosition,
+  selectCanAddTimeEntryToResource,
+  selectFirstResource,
+  selectHasAnyResource,
+  selectResources,
+  selectSelectedCalendarResourceData,
+  selectTodayIndex,
+} from './selectors';
+import { type CalendarBlock, type CalendarDay, type ItemRow } from './types';
+
+// 2019-05-17 is a Friday.
+const TODAY = '2019-05-15';
+const block = (
+  id: number,
+  startDate: string,
+  endDate: string,
+  extra: Partial<CalendarBlock> = {},
+): CalendarBlock => ({
+  id,
+  startDate,
+  endDate,
+  minutes: 60,
+  projectId: id,
+  ...extra,
+});
+
+function input(
+  blocks: { type: number; blocks: CalendarBlock[] }[],
+  overrides: Partial<CalendarDataInput> = {},
+) {
+  const startDate = overrides.startDate ?? '2019-05-13';
+  const endDate = overrides.endDate ?? '2019-05-19';
+  return {
+    startDate,
+    endDate,
+    calendar: mapItems([{ subrows: blocks }], startDate, endDate),
+    holidays: {},
+    opened: {},
+    today: TODAY,
+    ...overrides,
+  };
+}
+
+const dayOf = (days: CalendarDay[], date: string) => days.find((day) => day.date === date) as CalendarDay;
+const shape = (day: CalendarDay) =>
+  day.items.map((row) =>
+    'isEmpty' in row
+      ? 'empty'
+      : 'isSectionSubHeader' in row
+        ? `header ${row.type}`
+        : `row ${String((row as ItemRow & { id?: number }).id)}`,
+  );
+
+describe('the shown days', () => {
+  it('has one day per loaded date, a placeholder for empty days, and heights up to today only', () => {
+    const days = createCalendarDataBuilder()(
+      input([{ type: BOOKINGS_TYPE, blocks: [block(1, '2019-05-14', '2019-05-14')] }]),
+    );
+    expect(days.map((day) => day.date)).toEqual([13, 14, 15, 16, 17, 18, 19].map((d) => `2019-05-${d}`));
+    expect(shape(dayOf(days, '2019-05-13'))).toEqual(['empty']);
+    expect(shape(dayOf(days, '2019-05-14'))).toEqual(['header 1', 'row 1']);
+    expect(days.map((day) => [day.isBeforeToday, day.isToday])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+      ...Array(4).fill([false, false]),
+    ]);
+    expect(days.map((day) => day.itemsHeight)).toEqual([
+      98,
+      55.5 + 90,
+      98,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(dayOf(days, '2019-05-14').data).toBe(dayOf(days, '2019-05-14').items);
+  });
+
+  it.each([
+    [
+      'a weekend-skipping booking on Friday but not Saturday',
+      [
+        {
+          type: BOOKINGS_TYPE,
+          blocks: [block(1, '2019-05-17', '2019-05-18', { skipping: { weekends: true } })],
+        },
+      ],
+      {},
+      { '2019-05-17': ['header 1', 'row 1'], '2019-05-18': ['empty'] },
+    ],
+    [
+      'a vacation-skipping booking hidden by a vacation that itself skips vacations',
+      [
+        {
+          type: BOOKINGS_TYPE,
+          blocks: [block(1, '2019-05-16', '2019-05-16', { skipping: { vacations: true } })],
+        },
+        {
+          type: VACATIONS_TYPE,
+          blocks: [block(4, '2019-05-16', '2019-05-16', { projectId: null, skipping: { vacations: true } })],
+        },
+      ],
+      {},
+      { '2019-05-16': ['header 4', 'row 4'] },
+    ],
+    [
+      'a holiday-skipping booking hidden on a bank holiday that is shown',
+      [
+        {
+          type: BOOKINGS_TYPE,
+          blocks: [
+            block(1, '2019-05-16', '2019-05-16', { skipping: { holidays: true } }),
+            block(2, '2019-05-16', '2019-05-16'),
+          ],
+        },
+      ],
+      { holidays: mapHolidays([{ date: '2019-05-16', name: 'Feast', id: 50 }]) },
+      { '2019-05-16': ['header 1', 'row 2', 'header 5', 'row 50'] },
+    ],
+    [
+      'two projects of time entries under one header',
+      [
+        {
+          type: TIMESHEETS_TYPE,
+          blocks: [block(7, '2019-05-16', '2019-05-16'), block(3, '2019-05-16', '2019-05-16')],
+        },
+      ],
+      {},
+      { '2019-05-16': ['header 2', 'row 3', 'row 7'] },
+    ],
+  ])('shows %s', (_name, blocks, overrides, expected) => {
+    const days = createCalendarDataBuilder()(input(blocks, overrides));
+    for (const [date, rows] of Object.entries(expected)) expect(shape(dayOf(days, date))).toEqual(rows);
+  });
+
+  it('keeps the mapped duration of a header that counts hidden rows', () => {
+    const days = createCalendarDataBuilder()(
+      input([
+        {
+          type: BOOKINGS_TYPE,
+          blocks: [
+            block(1, '2019-05-18', '2019-05-18', { skipping: { weekends: false } }),
+            block(2, '2019-05-18', '2019-05-18', { skipping: { weekends: true } }),
+          ],
+        },
+      ]),
+    );
+    expect(dayOf(days, '2019-05-18').items[0]).toMatchObject({ isSectionSubHeader: true, duration: '2h 0m' });
+    expect(shape(dayOf(days, '2019-05-18'))).toEqual(['header 1', 'row 1']);
+  });
+
+  it('rebuilds only the touched days and gives back the same list when nothing changed', () => {
+    const build = createCalendarDataBuilder();
+    const stacked = [
+      block(20, '2019-05-14', '2019-05-14', { projectId: 9 }),
+      block(21, '2019-05-14', '2019-05-14', { projectId: 9 }),
+    ];
+    const base = input([
+      {
+        type: TIMESHEETS_TYPE,
+        blocks: [...stacked, block(22, '2019-05-14', '2019-05-14', { projectId: 10 })],
+      },
+    ]);
+    const first = build(base);
+    expect(build({ ...base })).toBe(first);
+
+    const day = dayOf(first, '2019-05-14');
+    const stackedRow = day.items[1] as ItemRow & { key: string };
+    const toggled = build({ ...base, opened: { [stackedRow.key]: true } });
+    // A new but equal map of open rows changes no day.
+    const opened = { [stackedRow.key]: true };
+    const changedDays = toggled.filter((d, i) => d !== first[i]).map((d) => d.date);
+    expect(changedDays).toEqual(['2019-05-14']);
+    const toggledDay = dayOf(toggled, '2019-05-14');
+    expect(toggledDay.items[1]).toMatchObject({ opened: true });
+    expect(toggledDay.items[0]).toBe(day.items[0]);
+    expect(toggledDay.items[2]).toBe(day.items[2]);
+    expect(toggledDay.itemsHeight).toBeGreaterThan(day.itemsHeight as number);
+
+    const appended = build({
+      ...base,
+      opened,
+      endDate: '2019-06-19',
+    });
+    expect(appended.slice(0, toggled.length).every((d, i) => d === toggled[i])).toBe(true);
+    expect(appended).toHaveLength(38);
+
+    const reloaded = build({
+      ...base,
+      opened,
+      endDate: '2019-06-19',
+      calendar: { ...base.calendar, '2019-05-14': [] },
+    });
+    expect(reloaded.filter((d, i) => d !== appended[i]).map((d) => d.date)).toEqual(['2019-05-14']);
+    expect(shape(dayOf(reloaded, '2019-05-14'))).toEqual(['empty']);
+  });
+});
+
+describe('the layout table', () => {
+  const days = createCalendarDataBuilder()(
+    input(
+      [
+        { type: BOOKINGS_TYPE, blocks: [block(1, '2019-05-13', '2019-05-16')] },
+        {
+          type: TIMESHEETS_TYPE,
+          blocks: [
+            block(5, '2019-05-14', '2019-05-14'),
+            block(6, '2019-05-14', '2019-05-14', { projectId: 5 }),
+          ],
+        },
+      ],
+      { holidays: mapHolidays([{ date: '2019-05-19', name: 'Feast' }]) },
+    ),
+  );
+
+  it('gives the same offset and height as walking the list, for every flat index', () => {
+    const sections = days.map((day) => ({ title: day.date, data: day.items }));
+    const walk = getSectionListItemLayout({
+      getItemHeight: (rowData, sectionIndex, rowIndex) =>
+        getItemHeight({ rowData, rowIndex, sectionData: { items: sections[sectionIndex].data } }),
+      getSectionHeaderHeight: () => 54,
+    });
+    const layout = buildCalendarLayout(days);
+    expect(layout.count).toBe(days.reduce((sum, day) => sum + day.items.length + 2, 0));
+    for (let index = 0; index < layout.count; index += 1) {
+      expect(layout.getItemLayout(sections, index)).toEqual(walk(sections, index));
+    }
+    expect(layout.layoutOf(layout.count)).toEqual({
+      index: layout.count,
+      length: 0,
+      offset: layout.totalHeight,
+    });
+    expect(layout.sectionOffset(2)).toBe(
+      54 * 2 + (days[0].itemsHeight as number) + (days[1].itemsHeight as number),
+    );
+  });
+});
+
+describe('selectors on the store', () => {
+  const resources = [
+    { id: 1, name: 'Anna', role: 'user' },
+    { id: 2, name: 'Ben', role: 'manager' },
+  ];
+
+  function stateWith(
+    options: { role?: string; shown?: number | null; people?: typeof resources } = {},
+  ): RootState {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const people = (options.people ?? resources).map((person, i) =>
+      i === 0 && options.role ? { ...person, role: options.role } : person,
+    );
+    return {
+      ...base,
+      user: { ...base.user, selectedCalendarResource: options.shown ?? null },
+      organization: reducer(base.organization, OrganizationActions.fetchResourcesSuccess(people)),
+      _persist: { version: '1.0', rehydrated: true },
+    };
+  }
+
+  it('labels the first person "You" and tells whether anyone else is there', () => {
+    const state = stateWith({ shown: 2 });
+    expect(selectResources(state).map((person) => person.displayName)).toEqual(['You', undefined]);
+    expect(selectFirstResource(state)).toBe(1);
+    expect(selectSelectedCalendarResourceData(state)).toMatchObject({ id: 2, name: 'Ben' });
+    expect(selectHasAnyResource(state)).toBe(true);
+    expect(selectHasAnyResource(stateWith({ people: resources.slice(0, 1) }))).toBe(false);
+  });
+
+  it.each([
+    ['a plain member on their own calendar', 'user', 1, true],
+    ['a plain member on someone else', 'user', 2, false],
+    ['a manager on someone else', 'manager', 2, true],
+    ['a plain member with nobody shown', 'user', null, false],
+  ])('lets %s add time entries: %p', (_name, role, shown, allowed) => {
+    expect(selectCanAddTimeEntryToResource(stateWith({ role, shown }))).toBe(allowed);
+  });
+
+  it('finds today and the offset of its header, or -1 when today is not loaded', () => {
+    const base = stateWith();
+    const today = base.organization.startDate;
+    const earlier = reducer(
+      base.organization,
+      OrganizationActions.fetchCalendarSuccess(
+        mapItems(
+          [{ subrows: [{ type: BOOKINGS_TYPE, blocks: [block(1, '2000-01-01', today)] }] }],
+          '2000-01-01',
+          today,
+        ),
+        { startDate: '2000-01-01' },
+      ),
+    );
+    const loaded = { ...base, organization: reducer(earlier, OrganizationActions.calendarInitialized()) };
+    const days = selectCalendarData(loaded);
+    const index = selectTodayIndex(loaded);
+    expect(days[index].date).toBe(today);
+    expect(selectCalendarTodayPosition(loaded)).toBe(selectCalendarLayout(loaded).sectionOffset(index));
+    expect(selectCalendarTodayPosition(loaded)).toBe(index * (54 + 55.5 + 90));
+
+    const future = {
+      ...base,
+      organization: { ...base.organization, startDate: '2999-01-01', endDate: '2999-01-03' },
+    };
+    expect(selectTodayIndex(future)).toBe(-1);
+  });
+
+  it('marks a toggled row open with a larger height', () => {
+    const base = stateWith();
+    const today = base.organization.startDate;
+    const calendar = mapItems(
+      [
+        {
+          subrows: [
+            {
+              type: TIMESHEETS_TYPE,
+              blocks: [block(1, today, today, { projectId: 3 }), block(2, today, today, { projectId: 3 })],
+            },
+          ],
+        },
+      ],
+      today,
+      today,
+    );
+    const withDay = reducer(
+      base.organization,
+      OrganizationActions.fetchCalendarSuccess(calendar, { endDate: today }),
+    );
+    const before = selectCalendarData({ ...base, organization: withDay })[0];
+    const row = before.items[1] as ItemRow & { key: string };
+    const after = selectCalendarData({
+      ...base,
+      organization: reducer(withDay, OrganizationActions.toggleCalendarItemOpen(row.key)),
+    })[0];
+    expect(after.items[1]).toMatchObject({ key: row.key, opened: true });
+    expect(after.itemsHeight).toBe((before.itemsHeight as number) - 135 + 2 * 45 + 81 + 5 + 40);
+  });
+});
+
+it('uses holiday groups as rows of type 5', () => {
+  const days = createCalendarDataBuilder()(
+    input([], { holidays: mapHolidays([{ date: '2019-05-13', name: 'Feast' }]) }),
+  );
+  expect(days[0].items[1]).toMatchObject({ type: BANK_HOLIDAYS_TYPE, name: 'Feast', opened: false });
+});
