@@ -4,6 +4,8 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { errorReporter } from '../core/errorReporter';
 
 // One registered name per cut: web and Android select a cut by its name. On iOS the same files
 // register the family "Lato", whose cuts are picked by weight.
@@ -19,8 +21,14 @@ export const APP_FONTS = {
   ...MaterialIcons.font,
 };
 
-/** Loads Lato and both icon fonts; `loaded` turns true once every face can be drawn. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
+/**
+ * Loads Lato and both icon fonts. True once they are ready, or once loading has failed: the app then
+ * draws with the system font rather than staying behind the splash screen.
+ */
+export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
-  return { loaded, error };
+  useEffect(() => {
+    if (error) errorReporter(error);
+  }, [error]);
+  return loaded || error !== null;
 }
