@@ -11,7 +11,8 @@ function inlineSettings({ types: t }) {
           t.isIdentifier(object.object, { name: 'process' }) &&
           t.isIdentifier(object.property, { name: 'env' }) &&
           t.isIdentifier(property) &&
-          INLINED.includes(property.name)
+          INLINED.includes(property.name) &&
+          !(path.parentPath.isAssignmentExpression() && path.parentPath.node.left === path.node)
         ) {
           path.replaceWith(t.stringLiteral(process.env[property.name] || ''));
         }
@@ -22,6 +23,7 @@ function inlineSettings({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  const inTests = api.caller((caller) => caller && caller.name === 'babel-jest');
+  // Tests read the settings at run time.
+  const inTests = process.env.NODE_ENV === 'test' || process.env.JEST_WORKER_ID !== undefined;
   return { presets: ['babel-preset-expo'], plugins: inTests ? [] : [inlineSettings] };
 };

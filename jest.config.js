@@ -15,6 +15,7 @@ const esModules = [
   'immer',
   'reselect',
   '@react-native-google-signin/.*',
+  'uuid',
 ].join('|');
 
 module.exports = {

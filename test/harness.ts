@@ -43,7 +43,7 @@ const DEFAULT_TIMEOUT_MS = 5000;
 export async function createTestApp<P extends Platform = MemoryPlatform>(options: TestAppOptions<P> = {}) {
   const devices = (options.platform ?? createMemoryPlatform()) as P;
   installPlatform(devices);
-  if (options.service) setApiBaseUrl(options.service.url);
+  setApiBaseUrl(options.service?.url ?? 'http://127.0.0.1:9');
   setAuthToken('');
 
   const actions: UnknownAction[] = [];
