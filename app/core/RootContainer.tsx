@@ -1,0 +1,22 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { NavigationRoot } from './navigation/NavigationRoot';
+
+/** The whole screen: status bar, the navigation, and over it the messages and (in a browser) dialogs. */
+export function RootContainer() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.container}>
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <NavigationRoot />
+        <SnackbarHost />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { Colors } from '../../theme';
+import { DrawerActions, NavigationActions, type NavigationAction } from '../navigation/actions';
+import { DRAWER_ROUTES, type DrawerRouteName } from '../navigation/appRouter';
+import { type DrawerState } from '../navigation/router';
+import { StackView } from '../navigation/StackView';
+import { type ScreenProps, type StackScreens } from '../navigation/types';
+import { DrawerContent, type DrawerItem } from './DrawerContent';
+
+export const DRAWER_WIDTH = 300;
+const ANIMATION_MS = 250;
+
+let labels: readonly DrawerItem[] | null = null;
+
+// The labels are looked up once, the first time the drawer is drawn.
+function drawerItems(): readonly DrawerItem[] {
+  labels ??= DRAWER_ROUTES.map((key) => ({ key, label: translate(`${key}.title`) }));
+  return labels;
+}
+
+interface DrawerViewProps {
+  state: DrawerState;
+  sections: Readonly<Record<DrawerRouteName, StackScreens>>;
+  isFocused: boolean;
+  dispatch: (action: NavigationAction) => void;
+  screenProps: ScreenProps;
+}
+
+/** The main branch: the section in view, and the drawer sliding over it from the left. */
+export function DrawerView({ state, sections, isFocused, dispatch, screenProps }: DrawerViewProps) {
+  const active = state.routes[state.index];
+  // Sections once shown stay mounted, so coming back to one finds it as it was left.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(active ? [active.key] : []));
+  if (active && !visited.has(active.key)) setVisited(new Set([...visited, active.key]));
+
+  const progress = useRef(new Animated.Value(state.isDrawerOpen ? 1 : 0)).current;
+  const [isShown, setIsShown] = useState(state.isDrawerOpen);
+  useEffect(() => {
+    if (state.isDrawerOpen) setIsShown(true);
+    const animation = Animated.timing(progress, {
+      toValue: state.isDrawerOpen ? 1 : 0,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !state.isDrawerOpen) setIsShown(false);
+    });
+    return () => animation.stop();
+  }, [state.isDrawerOpen, progress]);
+
+  const onItemPress = (key: string) => {
+    dispatch(NavigationActions.navigate(key));
+    dispatch(DrawerActions.closeDrawer());
+  };
+
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((section, index) =>
+        visited.has(section.key) ? (
+          <View key={section.key} style={[styles.fill, index !== state.index && styles.hidden]}>
+            <StackView
+              state={section}
+              screens={sections[section.routeName as DrawerRouteName]}
+              isFocused={isFocused && index === state.index && !state.isDrawerOpen}
+              dispatch={dispatch}
+              screenProps={screenProps}
+            />
+          </View>
+        ) : null,
+      )}
+      {isShown ? (
+        <>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+            <Pressable
+              style={styles.fill}
+              onPress={() => dispatch(DrawerActions.closeDrawer())}
+              accessibilityLabel="close drawer"
+            />
+          </Animated.View>
+          <Animated.View
+            testID="drawer"
+            style={[
+              styles.drawer,
+              {
+                transform: [
+                  {
+                    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <DrawerContent
+              items={drawerItems()}
+              activeItemKey={active?.key ?? ''}
+              onItemPress={onItemPress}
+            />
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 16,
+  },
+});

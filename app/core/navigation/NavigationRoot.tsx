@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthActions } from '../../features/auth/actions';
+import { platform } from '../../platform/registry';
+import { DrawerView } from '../drawer/DrawerView';
+import { useAppDispatch, useAppSelector } from '../store/typed';
+import { NavigationActions, type NavigationAction } from './actions';
+import { ScreenPropsContext } from './context';
+import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
+import { type DrawerState, type StackState } from './router';
+import { selectNavDomain } from './selectors';
+import { StackView } from './StackView';
+import { type ScreenProps } from './types';
+
+/** Draws the navigation state of the store and sends the back button's presses to it. */
+export function NavigationRoot() {
+  const nav = useAppSelector(selectNavDomain);
+  const storeDispatch = useAppDispatch();
+  const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);
+  const screenProps = useMemo<ScreenProps>(
+    () => ({ logout: () => storeDispatch(AuthActions.logout()) }),
+    [storeDispatch],
+  );
+
+  useEffect(() => {
+    const services = platform();
+    // iOS has no back button; nothing is registered there.
+    if (services.device.os === 'ios') return undefined;
+    // Every press is ours: the system never closes the app on it.
+    return services.backButton.subscribe(() => {
+      storeDispatch(NavigationActions.back());
+      return true;
+    });
+  }, [storeDispatch]);
+
+  const branch = nav.routes[nav.index];
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <View style={styles.fill}>
+        {branch?.routeName === 'primary' ? (
+          <DrawerView
+            key={branch.key}
+            state={branch as DrawerState}
+            sections={DRAWER_SECTIONS}
+            isFocused
+            dispatch={dispatch}
+            screenProps={screenProps}
+          />
+        ) : branch ? (
+          <StackView
+            key={branch.key}
+            state={branch as StackState}
+            screens={LoginNavigator}
+            isFocused
+            dispatch={dispatch}
+            screenProps={screenProps}
+          />
+        ) : null}
+      </View>
+    </ScreenPropsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

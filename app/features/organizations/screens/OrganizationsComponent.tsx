@@ -1,0 +1,112 @@
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyListPlaceholder } from '../../../components/EmptyListPlaceholder';
+import { ListRow } from '../../../components/ListRow';
+import { SearchInput } from '../../../components/SearchInput';
+import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
+import { translate } from '../../../i18n';
+import { platform } from '../../../platform/registry';
+import { Colors } from '../../../theme';
+import { selectIsActive } from '../../timeTracker/selectors';
+import { type Organization, UserActions } from '../../user/actions';
+import { selectActiveOrganization, selectIsFetching, selectOrganizations } from '../../user/selectors';
+import { filterOrganizations } from '../filter';
+
+export interface OrganizationsScreenProps {
+  organizations: readonly Organization[];
+  activeOrganization: number | null | undefined;
+  isFetching: boolean;
+  isTimeTrackerActive: boolean;
+  setActiveOrganization: (organizationId: number) => void;
+  fetchUserProfile: () => void;
+}
+
+/** The list of the account's organizations, drawn from plain props. */
+export function OrganizationsScreen({
+  organizations,
+  activeOrganization,
+  isFetching,
+  isTimeTrackerActive,
+  setActiveOrganization,
+  fetchUserProfile,
+}: OrganizationsScreenProps) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterOrganizations(organizations, search), [organizations, search]);
+
+  const onRowPress = (id: number) => {
+    if (id === activeOrganization) return;
+    if (!isTimeTrackerActive) {
+      setActiveOrganization(id);
+      return;
+    }
+    // Switching stops the tracker, so the user confirms it first.
+    platform().dialogs.alert(
+      translate('organizations.alert.title'),
+      translate('organizations.alert.subTitle'),
+      [
+        { text: translate('organizations.alert.cancel'), style: 'cancel' },
+        { text: translate('organizations.alert.confirm'), onPress: () => setActiveOrganization(id) },
+      ],
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchInput
+        placeholder={translate('organizations.placeholder')}
+        value={search}
+        onChange={setSearch}
+        hideCloseIcon
+      />
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={(organization) => String(organization.id)}
+        extraData={activeOrganization}
+        renderItem={({ item }) => (
+          <ListRow
+            shadow
+            text={item.name ?? ''}
+            imageUrl={item.avatar}
+            imageFallback={item.name}
+            isActive={item.id === activeOrganization}
+            onPress={() => onRowPress(item.id)}
+          />
+        )}
+        ListEmptyComponent={EmptyListPlaceholder}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={fetchUserProfile}
+            tintColor={Colors.vibrantGreen}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The Organizations screen bound to the store. */
+export function OrganizationsComponent() {
+  const dispatch = useAppDispatch();
+  const organizations = useAppSelector(selectOrganizations);
+  const activeOrganization = useAppSelector(selectActiveOrganization);
+  const isFetching = useAppSelector(selectIsFetching);
+  const isTimeTrackerActive = useAppSelector(selectIsActive);
+  return (
+    <OrganizationsScreen
+      organizations={organizations}
+      activeOrganization={activeOrganization}
+      isFetching={isFetching}
+      isTimeTrackerActive={isTimeTrackerActive}
+      setActiveOrganization={(id) => dispatch(UserActions.setActiveOrganization(id))}
+      fetchUserProfile={() => dispatch(UserActions.fetchUserProfile())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+});
