@@ -203,3 +203,44 @@ describe('organization switch', () => {
     expect(app.getState().user.activeOrganization).toBe(31);
   });
 });
+
+describe('Google sign-in', () => {
+  async function codeFor(email: string) {
+    const { data } = await axios.post(`${service.url}/dev/google/code`, { email });
+    return data.code as string;
+  }
+
+  it('exchanges the server code for a token and goes on as a password sign-in does, without a "login" event', async () => {
+    app = await createTestApp({ service });
+    app.platform.googleSignIn.succeedWith(await codeFor('ben@quorvane.test'));
+    const from = app.actions.length;
+    app.dispatch(AuthActions.loginWithGoogle());
+    expect(app.getState().auth).toMatchObject({ isPending: true, isOverlayVisible: true });
+    await app.waitForAction('Navigation/NAVIGATE', from);
+    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
+    expect(navigations(from)).toEqual(['organizations']);
+    expect(app.platform.analytics.events()).toEqual([]);
+  });
+
+  it('a cancel shows nothing and does not sign out of Google', async () => {
+    app = await createTestApp({ service });
+    app.platform.googleSignIn.cancelNext();
+    const from = app.actions.length;
+    app.dispatch(AuthActions.loginWithGoogle());
+    await app.waitForAction('AUTH_LOGIN_WITH_GOOGLE_FAILURE', from);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.types(from)).not.toContain('SNACKBAR_SHOW');
+    expect(app.types(from)).not.toContain('AUTH_LOGOUT_GOOGLE');
+    expect(app.getState().auth).toMatchObject({ isPending: false, isOverlayVisible: false });
+  });
+
+  it('a code the service refuses shows the general error and signs out of Google', async () => {
+    app = await createTestApp({ service });
+    app.platform.googleSignIn.succeedWith('not-a-code');
+    const from = app.actions.length;
+    app.dispatch(AuthActions.loginWithGoogle());
+    await app.waitForAction('AUTH_LOGOUT_GOOGLE', from);
+    expect(app.actions.slice(from)).toContainEqual(expect.objectContaining({ type: 'SNACKBAR_SHOW', snackType: 'UNHANDLED_ERROR' }));
+    expect(app.getState().auth.isAuthenticated).toBe(false);
+  });
+});
