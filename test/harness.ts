@@ -4,9 +4,8 @@ import { buildServer, type ServerOptions } from '../server/app';
 import { setApiBaseUrl, setAuthToken } from '../app/api/client';
 import { createAppStore } from '../app/core/store/createStore';
 import { type RootState } from '../app/core/store/typed';
-import { createMemoryPlatform } from '../app/platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
 import { installPlatform } from '../app/platform/registry';
-import { type Platform } from '../app/platform/types';
 import { bindPromiseCreator } from '../app/core/routines';
 import { loginRoutine } from '../app/features/auth/actions';
 
@@ -27,12 +26,10 @@ export async function startTestService(options: ServerOptions = {}): Promise<Tes
   return { url: `http://127.0.0.1:${port}`, server, close: () => server.close() };
 }
 
-type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
-
-export interface TestAppOptions<P extends Platform = MemoryPlatform> {
+export interface TestAppOptions {
   service?: TestService;
   /** Reuse the devices of an earlier app to simulate a restart. */
-  platform?: P;
+  platform?: MemoryPlatform;
   /** Resolve only once `startup` has been sent (default true). */
   waitForStartup?: boolean;
 }
@@ -40,8 +37,8 @@ export interface TestAppOptions<P extends Platform = MemoryPlatform> {
 const DEFAULT_TIMEOUT_MS = 5000;
 
 /** A fresh real store with the root saga, talking to the given service through the real HTTP client. */
-export async function createTestApp<P extends Platform = MemoryPlatform>(options: TestAppOptions<P> = {}) {
-  const devices = (options.platform ?? createMemoryPlatform()) as P;
+export async function createTestApp(options: TestAppOptions = {}) {
+  const devices: MemoryPlatform = options.platform ?? createMemoryPlatform();
   installPlatform(devices);
   setApiBaseUrl(options.service?.url ?? 'http://127.0.0.1:9');
   setAuthToken('');

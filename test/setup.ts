@@ -8,5 +8,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The react-native preset replaces XMLHttpRequest with a mock; tests talk to a real local service.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').default.defaults.adapter = 'http';

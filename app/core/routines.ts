@@ -6,10 +6,10 @@
 export const ROUTINE_STAGES = ['TRIGGER', 'REQUEST', 'SUCCESS', 'FAILURE', 'FULFILL'] as const;
 export type RoutineStage = (typeof ROUTINE_STAGES)[number];
 
-export interface RoutineAction<T extends string, P> {
+export type RoutineAction<T extends string, P> = {
   type: T;
   payload?: P;
-}
+};
 
 type StageCreator<T extends string, P> = {
   (): RoutineAction<T, P>;
@@ -34,16 +34,16 @@ export interface Routine<N extends string, TriggerP, SuccessP, FailureP> {
 /** The union of a routine's five actions, for reducers that narrow on `type`. */
 export type RoutineActions<R> =
   R extends Routine<infer N, infer T, infer S, infer F>
-    ?
-        | { type: `${N}/TRIGGER`; payload?: T }
-        | { type: `${N}/REQUEST`; payload?: T }
-        | { type: `${N}/SUCCESS`; payload?: S }
-        | { type: `${N}/FAILURE`; payload?: F }
-        | { type: `${N}/FULFILL` }
+    ? | { type: `${N}/TRIGGER`; payload?: T }
+      | { type: `${N}/REQUEST`; payload?: T }
+      | { type: `${N}/SUCCESS`; payload?: S }
+      | { type: `${N}/FAILURE`; payload?: F }
+      | { type: `${N}/FULFILL` }
     : never;
 
 function stageCreator(type: string) {
-  return (...args: unknown[]) => (args.length > 0 && args[0] !== undefined ? { type, payload: args[0] } : { type });
+  return (...args: unknown[]) =>
+    args.length > 0 && args[0] !== undefined ? { type, payload: args[0] } : { type };
 }
 
 export function createRoutine<TriggerP = unknown, SuccessP = unknown, FailureP = unknown>() {
@@ -72,11 +72,11 @@ export const ROUTINE_PROMISE_ACTION = '@@routines/PROMISE';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRoutine = Routine<string, any, any, any>;
 
-export interface RoutinePromiseAction {
+export type RoutinePromiseAction = {
   type: typeof ROUTINE_PROMISE_ACTION;
   payload: unknown;
   meta: { routine: AnyRoutine; resolve: (value: unknown) => void; reject: (reason: unknown) => void };
-}
+};
 
 export function isRoutinePromiseAction(action: { type: string }): action is RoutinePromiseAction {
   return action.type === ROUTINE_PROMISE_ACTION;
@@ -86,8 +86,8 @@ export function isRoutinePromiseAction(action: { type: string }): action is Rout
  * A function of the form values that dispatches a promise action for the routine and returns a promise
  * settled by the routine's SUCCESS (fulfilled) or FAILURE (rejected with its payload).
  */
-export function bindPromiseCreator<TriggerP, SuccessP>(
-  routine: Routine<string, TriggerP, SuccessP, unknown>,
+export function bindPromiseCreator<N extends string, TriggerP, SuccessP, FailureP>(
+  routine: Routine<N, TriggerP, SuccessP, FailureP>,
   dispatch: (action: RoutinePromiseAction) => unknown,
 ): (values: TriggerP) => Promise<SuccessP | undefined> {
   return (values) =>
@@ -95,7 +95,7 @@ export function bindPromiseCreator<TriggerP, SuccessP>(
       dispatch({
         type: ROUTINE_PROMISE_ACTION,
         payload: values,
-        meta: { routine, resolve: resolve as (value: unknown) => void, reject },
+        meta: { routine: routine as unknown as AnyRoutine, resolve: resolve as (value: unknown) => void, reject },
       });
     });
 }

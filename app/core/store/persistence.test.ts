@@ -1,11 +1,9 @@
-import { isFrozen } from 'immer';
-
-import { TOKEN_KEY, VERSION_KEY } from './persistence';
 import { createTestApp } from '../../../test/harness';
 import { createMemoryPlatform } from '../../platform/memory';
 import { AuthActions, loginRoutine } from '../../features/auth/actions';
 import { TimeTrackerActions } from '../../features/timeTracker/actions';
 import { UserActions } from '../../features/user/actions';
+import { TOKEN_KEY, VERSION_KEY } from './persistence';
 
 type Devices = ReturnType<typeof createMemoryPlatform>;
 
@@ -58,7 +56,7 @@ describe('persistence', () => {
     expect(state.auth).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
     expect(state.user.activeOrganization).toBe(7);
     expect(state.timeTracker).toMatchObject({ entryId: 5, isActive: true, timeEntryData: { project: 2 } });
-    expect(isFrozen(state.user.organizations)).toBe(true);
+    expect(Object.isFrozen(state.user.organizations)).toBe(true);
     // Only the whitelisted slices come back.
     expect(state.nav).not.toEqual({ index: 3 });
     // A reducer works on the restored value as on one built in this run.

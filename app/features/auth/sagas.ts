@@ -19,8 +19,8 @@ import { mapLoginFieldErrors } from './errors';
 
 export const LOGOUT_RESET_DELAY_MS = 300;
 
-type LoginTrigger = { payload?: LoginValues };
-type TokenAction = { payload?: TokenPayload };
+type LoginTrigger = { type: string; payload?: LoginValues };
+type TokenAction = { type: string; payload?: TokenPayload };
 
 export function* loginRoutineTrigger(action: LoginTrigger) {
   yield put(loginRoutine.request(action.payload as LoginValues));
