@@ -33,6 +33,7 @@ export function ListRow({
       accessibilityRole="button"
       accessibilityLabel={text ?? ''}
       accessibilityState={{ selected: isActive === true }}
+      aria-selected={isActive === true}
     >
       <View
         style={[styles.picture, shadow && styles.shadow, imageUrl ? styles.withImage : styles.withoutImage]}

@@ -46,6 +46,7 @@ export function DrawerContentComponent({
               accessibilityRole="button"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
             >
               <Text style={[styles.label, isActive && styles.activeLabel]}>{item.label}</Text>
             </Pressable>

@@ -1,0 +1,82 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+
+import { type FastifyInstance } from 'fastify';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOTS = resolve(__dirname, '../docs/screenshots');
+export const DEMO_PASSWORD = 'quorvane';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, or the first `chromium` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface E2E {
+  url: string;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
+export async function startE2E(): Promise<E2E> {
+  const webRoot = resolve(__dirname, '../dist/web');
+  if (!existsSync(join(webRoot, 'index.html')))
+    throw new Error('No web build in dist/web: run npm run build:web');
+  const server: FastifyInstance = await buildServer({ webRoot, demoPassword: DEMO_PASSWORD });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('The service has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+
+  const userDataDir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  return {
+    url,
+    context,
+    page,
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+      if (problems.length > 0) throw new Error(`Errors in the page:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  // Let fades and the drawer's slide settle first.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
