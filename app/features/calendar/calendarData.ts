@@ -1,5 +1,5 @@
 import { VACATIONS_TYPE } from './constants';
-import { eachDay, isWeekend } from './days';
+import { addDays, eachDay, isWeekend } from './days';
 import { dayRowHeights } from './layout';
 import {
   type CalendarDay,
@@ -33,7 +33,6 @@ interface DayEntry {
   holiday: HolidayGroup | undefined;
   kept: KeptGroup[];
   relation: DayRelation;
-  opened: OpenedItems;
   openedFlags: boolean[];
   day: CalendarDay;
 }
@@ -104,6 +103,14 @@ function openedFlagsOf(kept: KeptGroup[], opened: OpenedItems): boolean[] {
   return flags;
 }
 
+/** Keys whose open state differs between two maps of open rows. */
+function toggledKeys(before: OpenedItems, after: OpenedItems): string[] {
+  const keys: string[] = [];
+  for (const key of Object.keys(after)) if ((after[key] === true) !== (before[key] === true)) keys.push(key);
+  for (const key of Object.keys(before)) if (!(key in after) && before[key] === true) keys.push(key);
+  return keys;
+}
+
 const sameFlags = (a: boolean[], b: boolean[]) =>
   a.length === b.length && a.every((flag, i) => flag === b[i]);
 
@@ -148,8 +155,48 @@ export interface CalendarDataInput {
 export function createCalendarDataBuilder() {
   let entries = new Map<string, DayEntry>();
   let previous: CalendarDay[] = [];
-  let daysKey = '';
+  let lastOpened: OpenedItems = {};
+  // The days each row key was seen on (a key can recur where stretches overlap), so that a toggle
+  // re-checks only those days.
+  let daysOfRowKey = new Map<string, Set<string>>();
+  let rememberedRows = 0;
+  let range = { startDate: '', endDate: '' };
   let days: string[] = [];
+
+  function daysFor(startDate: string, endDate: string): string[] {
+    if (startDate === range.startDate && endDate === range.endDate) return days;
+    if (startDate === range.startDate && range.endDate !== '' && endDate > range.endDate) {
+      // The usual growth: a stretch appended at the end.
+      days = days.concat(eachDay(addDays(range.endDate, 1), endDate));
+    } else {
+      days = eachDay(startDate, endDate);
+    }
+    range = { startDate, endDate };
+    return days;
+  }
+
+  function remember(date: string, kept: KeptGroup[]) {
+    for (const group of kept) {
+      for (const row of group.rows) {
+        const key = rowKey(row);
+        if (key === undefined) continue;
+        const dates = daysOfRowKey.get(key);
+        if (dates) dates.add(date);
+        else daysOfRowKey.set(key, new Set([date]));
+        rememberedRows += 1;
+      }
+    }
+  }
+
+  // Rows of replaced days pile up; start again from the days now shown once they outnumber them.
+  function forgetReplacedRows() {
+    let shownRows = 0;
+    for (const entry of entries.values()) for (const group of entry.kept) shownRows += group.rows.length;
+    if (rememberedRows <= 2 * shownRows + 1000) return;
+    daysOfRowKey = new Map();
+    rememberedRows = 0;
+    for (const [date, entry] of entries) remember(date, entry.kept);
+  }
 
   return function build({
     startDate,
@@ -159,16 +206,20 @@ export function createCalendarDataBuilder() {
     opened,
     today,
   }: CalendarDataInput): CalendarDay[] {
-    const key = `${startDate}/${endDate}`;
-    if (key !== daysKey) {
-      daysKey = key;
-      days = eachDay(startDate, endDate);
+    const shownDays = daysFor(startDate, endDate);
+    let recheck: Set<string> | null = null;
+    if (opened !== lastOpened) {
+      recheck = new Set();
+      for (const key of toggledKeys(lastOpened, opened))
+        daysOfRowKey.get(key)?.forEach((date) => recheck?.add(date));
+      lastOpened = opened;
     }
+
     const next = new Map<string, DayEntry>();
-    const result: CalendarDay[] = new Array(days.length);
-    let changed = days.length !== previous.length;
-    for (let i = 0; i < days.length; i += 1) {
-      const date = days[i];
+    const result: CalendarDay[] = new Array(shownDays.length);
+    let changed = shownDays.length !== previous.length;
+    for (let i = 0; i < shownDays.length; i += 1) {
+      const date = shownDays[i];
       const list = calendar[date];
       const holiday = holidays[date];
       const relation: DayRelation = date < today ? 'past' : date === today ? 'today' : 'future';
@@ -176,28 +227,29 @@ export function createCalendarDataBuilder() {
       if (!entry || entry.list !== list || entry.holiday !== holiday) {
         const kept = keptGroups(date, list, holiday);
         const openedFlags = openedFlagsOf(kept, opened);
+        remember(date, kept);
         entry = {
           list,
           holiday,
           kept,
           relation,
-          opened,
           openedFlags,
           day: buildDay(date, kept, relation, openedFlags),
         };
-      } else if (entry.opened !== opened || entry.relation !== relation) {
-        const openedFlags = entry.opened === opened ? entry.openedFlags : openedFlagsOf(entry.kept, opened);
+      } else if (entry.relation !== relation || recheck?.has(date)) {
+        const openedFlags = openedFlagsOf(entry.kept, opened);
         const day =
           entry.relation === relation && sameFlags(openedFlags, entry.openedFlags)
             ? entry.day
             : buildDay(date, entry.kept, relation, openedFlags);
-        entry = { ...entry, relation, opened, openedFlags, day };
+        entry = { ...entry, relation, openedFlags, day };
       }
       next.set(date, entry);
       result[i] = entry.day;
       if (!changed && previous[i] !== entry.day) changed = true;
     }
     entries = next;
+    forgetReplacedRows();
     if (!changed) return previous;
     previous = result;
     return result;

@@ -61,9 +61,28 @@ function addToDay(byDay: DayBuckets, day: string, item: DayItem): void {
   else byDay.set(day, [item]);
 }
 
+interface DayFacts {
+  formattedDate: string;
+  next: string;
+}
+
+/** Per mapping, each day is formatted and stepped once, however many blocks cover it. */
+type DayCache = Map<string, DayFacts>;
+
+function factsOf(cache: DayCache, date: string): DayFacts {
+  let facts = cache.get(date);
+  if (!facts) {
+    const day = parseApiDate(date)!;
+    facts = { formattedDate: day.format(), next: day.add(1, 'day').format(API_DATE_FORMAT) };
+    cache.set(date, facts);
+  }
+  return facts;
+}
+
 /** One item per day of the block that lies inside the range, filed under that day. */
 function expandBlock(
   byDay: DayBuckets,
+  cache: DayCache,
   block: CalendarBlock,
   type: number,
   rangeStart: string,
@@ -79,20 +98,19 @@ function expandBlock(
   const { startDate: _startDate, endDate: _endDate, ...fields } = block;
   const ownDuration = typeof fields.duration === 'string';
   const duration = mapMinutesToDurationString(minutesOf(fields.minutes));
-  let day = parseApiDate(first);
-  for (let offset = 0; day; offset += 1, day = day.add(1, 'day')) {
-    const date = day.format(API_DATE_FORMAT);
-    if (date > last) break;
+  for (let offset = 0, date = first; date <= last; offset += 1) {
+    const facts = factsOf(cache, date);
     const item = {
       key: `${String(block.id)}-${offset}`,
       type,
       date,
-      formattedDate: day.format(),
+      formattedDate: facts.formattedDate,
       ...fields,
     } as DayItem;
     if (!ownDuration) item.duration = duration;
     // Filed under the day it was made for, even when the block brings a `date` field of its own.
     addToDay(byDay, date, item);
+    date = facts.next;
   }
 }
 
@@ -147,11 +165,13 @@ export function mapItems(items: unknown, startDate: string, endDate: string): Ca
   if (!rangeStart || !rangeEnd) return {};
 
   const byDay: DayBuckets = new Map();
+  const cache: DayCache = new Map();
   for (const subrow of subrows) {
     if (!subrow || typeof subrow !== 'object' || subrow.type === AVAILABILITY_TYPE) continue;
     if (typeof subrow.type !== 'number' || !Array.isArray(subrow.blocks)) continue;
     for (const block of subrow.blocks) {
-      if (block && typeof block === 'object') expandBlock(byDay, block, subrow.type, rangeStart, rangeEnd);
+      if (block && typeof block === 'object')
+        expandBlock(byDay, cache, block, subrow.type, rangeStart, rangeEnd);
     }
   }
 

@@ -210,6 +210,41 @@ describe('the shown days', () => {
   });
 });
 
+it('opens a row on every day that shows its key, also after many reloads', () => {
+  const build = createCalendarDataBuilder();
+  const stacked = (date: string) => [
+    block(30, date, date, { projectId: 1 }),
+    block(31, date, date, { projectId: 1 }),
+  ];
+  // Two stretches that each begin with block 30, so its key "30-0" is shown on both days.
+  const calendar = {
+    ...mapItems(
+      [{ subrows: [{ type: TIMESHEETS_TYPE, blocks: stacked('2019-05-13') }] }],
+      '2019-05-13',
+      '2019-05-13',
+    ),
+    ...mapItems(
+      [{ subrows: [{ type: TIMESHEETS_TYPE, blocks: stacked('2019-05-16') }] }],
+      '2019-05-16',
+      '2019-05-16',
+    ),
+  };
+  let state = input([], { calendar });
+  build(state);
+  for (let i = 0; i < 1200; i += 1) {
+    const reloaded = mapItems(
+      [{ subrows: [{ type: BOOKINGS_TYPE, blocks: [block(900 + i, '2019-05-18', '2019-05-18')] }] }],
+      '2019-05-18',
+      '2019-05-18',
+    );
+    state = { ...state, calendar: { ...state.calendar, ...reloaded } };
+    build(state);
+  }
+  const days = build({ ...state, opened: { '30-0': true } });
+  expect(dayOf(days, '2019-05-13').items[1]).toMatchObject({ key: '30-0', opened: true });
+  expect(dayOf(days, '2019-05-16').items[1]).toMatchObject({ key: '30-0', opened: true });
+});
+
 describe('the layout table', () => {
   const days = createCalendarDataBuilder()(
     input(
