@@ -22,19 +22,21 @@ const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(do
 
 /** Injected latency, failures and dropped connections for the service's API paths (never for /dev). */
 export function applyFaults(state: ServiceState, isApiPath: (path: string) => boolean) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = request.url.split('?')[0];
-    if (!isApiPath(path) || path.startsWith('/dev')) return;
+    if (!isApiPath(path) || path.startsWith('/dev')) return undefined;
     const faults = state.faults;
     if (faults.latencyMs > 0) await delay(faults.latencyMs);
     const targeted = faults.failPath === null || matchesPath(faults.failPath, path);
-    if (!targeted) return;
+    if (!targeted) return undefined;
     if (faults.dropConnection) {
       request.raw.socket.destroy();
-      await reply.hijack();
-      return;
+      reply.hijack();
+      return reply;
     }
-    if (faults.failPath !== null) await fail(reply, faults.failStatus, 'INJECTED_FAULT', 'Injected failure');
+    return faults.failPath !== null
+      ? fail(reply, faults.failStatus, 'INJECTED_FAULT', 'Injected failure')
+      : undefined;
   };
 }
 
@@ -79,10 +81,11 @@ export const ANALYTICS_LIMIT = 5000;
 
 export function devRoutes(state: ServiceState) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request))
-        await fail(reply, 403, 'FORBIDDEN', 'Development controls answer on loopback only');
-    });
+    app.addHook('onRequest', async (request, reply) =>
+      isLoopback(request)
+        ? undefined
+        : fail(reply, 403, 'FORBIDDEN', 'Development controls answer on loopback only'),
+    );
 
     app.post<{ Body: FaultsBody }>('/dev/faults', { schema: { body: FAULTS_BODY } }, async (request) => {
       const body = request.body;

@@ -12,15 +12,15 @@ export function tokenOf(request: FastifyRequest): string | null {
 
 /** Resolves the access token to its user; anything else is a 401 before the route looks at its input. */
 export function authenticate(state: ServiceState) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const token = tokenOf(request);
     const session = token ? state.sessions.get(token) : undefined;
     const user = session ? state.data.users.find((u) => u.id === session.userId) : undefined;
     if (!user || !user.isActive) {
-      await fail(reply, 401, 'NOT_AUTHENTICATED', 'A valid access token is required');
-      return;
+      return fail(reply, 401, 'NOT_AUTHENTICATED', 'A valid access token is required');
     }
     request.user = user;
+    return undefined;
   };
 }
 
@@ -28,7 +28,7 @@ export function authenticate(state: ServiceState) {
  * Admits members only. Unknown organizations get the same 403 as foreign ones, so ids reveal nothing.
  */
 export function requireMembership(state: ServiceState) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const raw = (request.params as { organizationId?: unknown }).organizationId;
     const organizationId = typeof raw === 'string' && /^[0-9]{1,9}$/.test(raw) ? Number(raw) : NaN;
     const member =
@@ -36,9 +36,9 @@ export function requireMembership(state: ServiceState) {
         ? membership(state, request.user, organizationId)
         : undefined;
     if (!member) {
-      await fail(reply, 403, 'FORBIDDEN', 'You do not have access to this organization');
-      return;
+      return fail(reply, 403, 'FORBIDDEN', 'You do not have access to this organization');
     }
     request.member = member;
+    return undefined;
   };
 }
