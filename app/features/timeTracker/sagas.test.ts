@@ -341,6 +341,21 @@ describe('time tracker with an entry on the service', () => {
     expect(events()).toEqual([]);
   });
 
+  it('hands a refused creation (403) to the no-access workflow, which force-stops the tracker', async () => {
+    await axios.post(`${service.url}/dev/faults`, {
+      revokeOrganization: { email: ANNA, organizationId: ORGANIZATION },
+    });
+    const from = app.actions.length;
+    app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
+    app.dispatch(TimeTrackerActions.start());
+    await app.waitForAction(OrganizationTypes.NO_ACCESS, from);
+    await app.waitForAction(TimeTrackerTypes.FORCE_STOP, from);
+    const types = app.types(from);
+    expect(types).not.toContain(TimeTrackerTypes.CREATE_FAILURE);
+    expect(types).not.toContain(TimeTrackerTypes.START_SUCCESS);
+    expect(tracker()).toMatchObject({ isActive: false, isCreatingTimeEntry: false, entryId: null });
+  });
+
   it('keeps running with a message when a save fails, and goes to no access on 403', async () => {
     await startWithEntry();
     await axios.post(`${service.url}/dev/faults`, { failPath: '/walls/7/time-entries', failStatus: 500 });
