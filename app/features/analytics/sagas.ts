@@ -13,7 +13,10 @@ function handOver(send: () => Promise<void>): void {
   send().catch(errorReporter);
 }
 
-export function* setUserData({ id, properties }: ReturnType<typeof AnalyticsActions.setUserData>): SagaIterator {
+export function* setUserData({
+  id,
+  properties,
+}: ReturnType<typeof AnalyticsActions.setUserData>): SagaIterator {
   try {
     const { analytics } = platform();
     yield call(handOver, () => analytics.setUserId(id));
@@ -26,7 +29,9 @@ export function* setUserData({ id, properties }: ReturnType<typeof AnalyticsActi
 export function* logEvent({ event, params }: ReturnType<typeof AnalyticsActions.logEvent>): SagaIterator {
   try {
     const { analytics } = platform();
-    yield call(handOver, () => (params === undefined ? analytics.logEvent(event) : analytics.logEvent(event, params)));
+    yield call(handOver, () =>
+      params === undefined ? analytics.logEvent(event) : analytics.logEvent(event, params),
+    );
   } catch (error) {
     yield call(errorReporter, error);
   }

@@ -9,10 +9,13 @@ export interface NotificationDetails {
   largeIcon?: string;
 }
 
-export const { Actions: NotificationsActions, Types: NotificationsTypes } = createActionGroup('NOTIFICATIONS_', {
-  init: noPayload,
-  localNotificationSchedule: (details: NotificationDetails) => ({ details }),
-  cancelAllNotifications: noPayload,
-});
+export const { Actions: NotificationsActions, Types: NotificationsTypes } = createActionGroup(
+  'NOTIFICATIONS_',
+  {
+    init: noPayload,
+    localNotificationSchedule: (details: NotificationDetails) => ({ details }),
+    cancelAllNotifications: noPayload,
+  },
+);
 
 export type NotificationsAction = ActionsOf<typeof NotificationsActions>;

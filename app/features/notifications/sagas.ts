@@ -34,7 +34,9 @@ export function* init(): SagaIterator {
   let channel: EventChannel<DeliveredNotification> | null = null;
   try {
     const { notifications } = platform();
-    const delivered: ReturnType<typeof deliveredNotificationsChannel> = yield call(deliveredNotificationsChannel);
+    const delivered: ReturnType<typeof deliveredNotificationsChannel> = yield call(
+      deliveredNotificationsChannel,
+    );
     channel = delivered.channel;
     yield call([notifications, notifications.configure], delivered.deliver);
     // A delivered reminder changes nothing in the app; taking it just marks it as handled.

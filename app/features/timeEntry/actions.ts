@@ -13,7 +13,10 @@ export const { Actions: TimeEntryActions, Types: TimeEntryTypes } = createAction
   fetchDetails: (timeEntryId: number) => ({ timeEntryId }),
   fetchDetailsSuccess: (details: TimeEntryDetails) => ({ details }),
   fetchDetailsFailure: noPayload,
-  deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => ({ timeEntryId, initialValues }),
+  deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => ({
+    timeEntryId,
+    initialValues,
+  }),
   deleteTimeEntrySuccess: (initialValues: TimeEntryInitialValues) => ({ initialValues }),
   deleteTimeEntryFailure: noPayload,
   reset: noPayload,

@@ -10,7 +10,11 @@ import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../calendar/mapping';
+import {
+  mapDurationStringToMinutes,
+  mapMinutesToDurationString,
+  mapTagsIdsToObjects,
+} from '../calendar/mapping';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/messages';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
@@ -51,7 +55,9 @@ export function mapTimeEntryToDetails(entry: TimeEntryAnswer): TimeEntryDetails 
   };
 }
 
-export function* fetchDetails({ timeEntryId }: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
+export function* fetchDetails({
+  timeEntryId,
+}: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
   try {
     const organizationId: number = yield select(selectActiveOrganization);
     const { data } = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
@@ -69,7 +75,9 @@ export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterat
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
 }
 
-export function* addTimeEntryRoutineRequest({ payload }: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
+export function* addTimeEntryRoutineRequest({
+  payload,
+}: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
   try {
     const { date, project, tags, time, resourceId, ...rest } = payload as AddTimeEntryValues;
     const organizationId: number = yield select(selectActiveOrganization);
@@ -81,7 +89,8 @@ export function* addTimeEntryRoutineRequest({ payload }: ReturnType<typeof addTi
       ...rest,
       wallId: organizationId,
       userId,
-      resourceId: resourceId !== undefined && resourceId !== null && resourceId !== '' ? resourceId : shownResource,
+      resourceId:
+        resourceId !== undefined && resourceId !== null && resourceId !== '' ? resourceId : shownResource,
       projectId: project,
       startDate: day,
       endDate: day,
@@ -121,7 +130,11 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const { data } = yield call([api, api.put], wallPath(organizationId, TIME_ENTRIES, id), snakeizeKeys(body));
+    const { data } = yield call(
+      [api, api.put],
+      wallPath(organizationId, TIME_ENTRIES, id),
+      snakeizeKeys(body),
+    );
     yield put(editTimeEntryRoutine.success({ ...(data as SavedTimeEntry), initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
@@ -157,7 +170,12 @@ export function* fetchDayAndGoBackAfterSuccess(
   try {
     const { startDate, initialValues } = payload ?? {};
     if (initialValues) {
-      const days = [startDate, initialValues.startDate, initialValues.endDate, initialValues.date ?? undefined]
+      const days = [
+        startDate,
+        initialValues.startDate,
+        initialValues.endDate,
+        initialValues.date ?? undefined,
+      ]
         .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
         .map((value) => toApiDate(value))
         .sort();
@@ -172,7 +190,8 @@ export function* fetchDayAndGoBackAfterSuccess(
   }
 }
 
-type RoutineSuccess = ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
+type RoutineSuccess =
+  ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
 
 function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
   yield call(fetchDayAndGoBackAfterSuccess, payload, TIMESHEET_SAVED);
@@ -185,7 +204,9 @@ export function* deleteTimeEntry({
   try {
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
-    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), { params: { date: day } });
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
+      params: { date: day },
+    });
     yield put(TimeEntryActions.deleteTimeEntrySuccess(initialValues));
   } catch (error) {
     if (isForbidden(error)) {

@@ -112,7 +112,11 @@ function defaultMessage(name: RuleName): string {
 
 function register(name: RuleName, check: Check) {
   addMethod(string, name, function (this: StringSchema, message?: string) {
-    return this.test({ name, message: message ?? (() => defaultMessage(name)), test: (value) => check(value) });
+    return this.test({
+      name,
+      message: message ?? (() => defaultMessage(name)),
+      test: (value) => check(value),
+    });
   });
 }
 
@@ -122,4 +126,8 @@ register('isNotZero', isNotZero);
 register('hasProperMinutesRange', hasProperMinutesRange);
 
 /** The duration rule of the time entry form; callers append `required`. */
-export const TimeValidator = string().hasProperTimeFormat().hasAcceptedRange().isNotZero().hasProperMinutesRange();
+export const TimeValidator = string()
+  .hasProperTimeFormat()
+  .hasAcceptedRange()
+  .isNotZero()
+  .hasProperMinutesRange();

@@ -82,7 +82,11 @@ export function* create(): SagaIterator {
     };
     let entryId: number | undefined;
     try {
-      const { data } = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
+      const { data } = yield call(
+        [api, api.post],
+        wallPath(organizationId, TIME_ENTRIES),
+        snakeizeKeys(body),
+      );
       entryId = (data as { id: number }).id;
     } catch (error) {
       if (isForbidden(error)) {
@@ -95,13 +99,17 @@ export function* create(): SagaIterator {
     // the tracker again. The one-minute entry stays on the service.
     const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
     if (!stillStarting) return;
-    yield put(entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId));
+    yield put(
+      entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId),
+    );
   } catch (error) {
     yield call(errorReporter, error);
   }
 }
 
-export function* createSuccess({ entryId }: ReturnType<typeof TimeTrackerActions.createSuccess>): SagaIterator {
+export function* createSuccess({
+  entryId,
+}: ReturnType<typeof TimeTrackerActions.createSuccess>): SagaIterator {
   try {
     yield put(TimeTrackerActions.startSuccess(entryId));
   } catch (error) {
