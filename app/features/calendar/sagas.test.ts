@@ -1,0 +1,265 @@
+import axios from 'axios';
+import dayjs from 'dayjs';
+
+import {
+  createTestApp,
+  signIn,
+  startTestService,
+  type TestApp,
+  type TestService,
+} from '../../../test/harness';
+import { api, wallPath } from '../../api/client';
+import { type NavigateAction } from '../../core/navigation/actions';
+import { UserActions } from '../user/actions';
+import { OrganizationActions, OrganizationTypes } from './actions';
+import { AVAILABILITY_TYPE, DAYS_BACK_TO_FETCH } from './constants';
+import { addDays, addMonth, eachDay } from './days';
+import { type HolidayRecord, type ProjectTypeGroup, type TypeGroup } from './types';
+
+const ANNA = 'anna@quorvane.test';
+const NORTHWIND = 7;
+
+let service: TestService;
+let app: TestApp;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+afterEach(async () => {
+  await axios.delete(`${service.url}/dev/faults`);
+  await app?.close();
+});
+
+const today = () => dayjs().format('YYYY-MM-DD');
+const organization = () => app.getState().organization;
+const count = (type: string, from = 0) => app.types(from).filter((t) => t === type).length;
+
+/** Signs Anna in and opens an organization; resolves once its calendar is initialized. */
+async function openCalendar(organizationId = NORTHWIND) {
+  app = await createTestApp({ service });
+  await signIn(app, ANNA);
+  const from = app.actions.length;
+  app.dispatch(UserActions.setActiveOrganization(organizationId));
+  await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+}
+
+// Stands in for a day that was loaded before the service lost its entries.
+const staleDay = (key: string): TypeGroup[] => [{ key, type: 2, duration: '1h 0m', items: [] }];
+
+describe('the calendar workflows', () => {
+  it('loads people, projects, tags, both stretches with their holidays, then initializes after a pause', async () => {
+    app = await createTestApp({ service });
+    await signIn(app, ANNA);
+    const from = app.actions.length;
+    let secondStretchAt = 0;
+    const secondStretch = app.waitFor(
+      () => count(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from) === 2 && (secondStretchAt = Date.now()),
+    );
+    app.dispatch(UserActions.setActiveOrganization(NORTHWIND));
+    await secondStretch;
+    expect(organization().isCalendarInitialized).toBe(false);
+    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    expect(Date.now() - secondStretchAt).toBeGreaterThanOrEqual(290);
+
+    const dataRequests: string[] = [
+      OrganizationTypes.FETCH_RESOURCES,
+      OrganizationTypes.FETCH_PROJECTS,
+      OrganizationTypes.FETCH_TAGS,
+    ];
+    expect(app.types(from).filter((type) => dataRequests.includes(type))).toEqual(dataRequests);
+    expect(app.getState().user.selectedCalendarResource).toBe(701);
+
+    const state = organization();
+    expect(state.resources[0].id).toBe(701);
+    const names = state.projects.map((project) => project.name);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(state.tags.length).toBeGreaterThan(0);
+    expect(state.startDate).toBe(addDays(today(), -DAYS_BACK_TO_FETCH));
+    expect(state.endDate).toBe(addMonth(today()));
+    expect(state.fetchingCalendar).toBe(false);
+    expect(state.initializedCalendarId).toEqual(expect.any(String));
+
+    const groups = Object.values(state.calendar).flat();
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.some((group) => group.type === AVAILABILITY_TYPE)).toBe(false);
+    expect(
+      Object.keys(state.calendar).every((date) => date >= state.startDate && date <= state.endDate),
+    ).toBe(true);
+
+    // Both stretches' bank holidays are kept: every holiday the service knows of in the loaded days.
+    const { data } = await api.get<HolidayRecord[]>(wallPath(NORTHWIND, 'holidays'), {
+      params: { startDate: state.startDate, endDate: state.endDate },
+    });
+    const known = [...new Set(data.map((holiday) => holiday.date))].sort();
+    expect(known.length).toBeGreaterThan(0);
+    expect(Object.keys(state.holidays).sort()).toEqual(known);
+    expect(count(OrganizationTypes.FETCH_HOLIDAYS_SUCCESS, from)).toBe(2);
+  });
+
+  it('extends the calendar by one month at the bottom', async () => {
+    await openCalendar();
+    const before = organization();
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    expect(organization().fetchingCalendar).toBe('bottom');
+    await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from);
+    const after = organization();
+    expect(after.endDate).toBe(addMonth(before.endDate));
+    expect(after.startDate).toBe(before.startDate);
+    expect(after.fetchingCalendar).toBe(false);
+    expect(Object.keys(after.calendar).some((date) => date > before.endDate)).toBe(true);
+    // Days before the stretch keep their lists.
+    const untouched = Object.keys(before.calendar).filter((date) => date < before.endDate);
+    expect(untouched.every((date) => after.calendar[date] === before.calendar[date])).toBe(true);
+  });
+
+  it('leaves the bounds after a failed stretch, so the next request asks for the same one', async () => {
+    await openCalendar();
+    const { endDate } = organization();
+    await axios.post(`${service.url}/dev/faults`, { failPath: '/walls/7/calendar', failStatus: 500 });
+    let from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_FAILURE, from);
+    expect(organization()).toMatchObject({ endDate, fetchingCalendar: false });
+
+    await axios.delete(`${service.url}/dev/faults`);
+    from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from);
+    expect(organization().endDate).toBe(addMonth(endDate));
+  });
+
+  it('stays uninitialized when a first stretch fails, until a new initialization', async () => {
+    await openCalendar();
+    await axios.post(`${service.url}/dev/faults`, { failPath: '/walls/7/calendar', failStatus: 500 });
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchInitialCalendar());
+    await app.waitFor(() => count(OrganizationTypes.FETCH_CALENDAR_FAILURE, from) === 2);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(organization().isCalendarInitialized).toBe(false);
+    expect(count(OrganizationTypes.CALENDAR_INITIALIZED, from)).toBe(0);
+
+    await axios.delete(`${service.url}/dev/faults`);
+    app.dispatch(OrganizationActions.fetchInitialCalendar());
+    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    expect(organization().isCalendarInitialized).toBe(true);
+  });
+
+  it('reloads a day: an emptied day goes, a day with entries comes back with the same row keys', async () => {
+    await openCalendar();
+    const state = organization();
+    const empty = eachDay(state.startDate, state.endDate).find((date) => !(date in state.calendar)) as string;
+    const full = Object.keys(state.calendar).find((date) => date < today()) as string;
+    expect(empty).toBeDefined();
+    app.dispatch(OrganizationActions.setCalendarDay(empty, staleDay('stale')));
+
+    let from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendarDay(empty));
+    await app.waitForAction(OrganizationTypes.SET_CALENDAR_DAY, from);
+    expect(organization().calendar).not.toHaveProperty(empty);
+
+    from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendarDay(full));
+    await app.waitForAction(OrganizationTypes.SET_CALENDAR_DAY, from);
+    const rowKeys = (groups: TypeGroup[]) =>
+      groups.flatMap((group) => (group as ProjectTypeGroup).items.map((row) => `${group.type}:${row.key}`));
+    expect(rowKeys(organization().calendar[full])).toEqual(rowKeys(state.calendar[full]));
+    expect(organization().calendar[full]).not.toBe(state.calendar[full]);
+  });
+
+  it('reloads a range, emptying its days without entries and keeping the days outside it', async () => {
+    await openCalendar();
+    const state = organization();
+    const days = eachDay(state.startDate, state.endDate);
+    const emptyAt = days.findIndex((date, i) => i > 0 && !(date in state.calendar));
+    const range = { startDate: days[emptyAt - 1], endDate: days[emptyAt + 1] };
+    app.dispatch(OrganizationActions.setCalendarDay(days[emptyAt], staleDay('stale')));
+    const outside = days[emptyAt + 2];
+    app.dispatch(OrganizationActions.setCalendarDay(outside, staleDay('outside')));
+
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendarRange(range.startDate, range.endDate));
+    const success = await app.waitForAction<ReturnType<typeof OrganizationActions.fetchCalendarRangeSuccess>>(
+      OrganizationTypes.FETCH_CALENDAR_RANGE_SUCCESS,
+      from,
+    );
+    expect(Object.keys(success.data)).toEqual(eachDay(range.startDate, range.endDate));
+    expect(organization().calendar).not.toHaveProperty(days[emptyAt]);
+    expect(organization().calendar[outside]).toEqual(staleDay('outside'));
+  });
+
+  it('refreshes: organization data and the initial calendar again, the event logged, a new initialization', async () => {
+    await openCalendar();
+    const { initializedCalendarId } = organization();
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.refreshCalendar());
+    expect(organization().isCalendarInitialized).toBe(false);
+    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    const sent = app.types(from);
+    const at = (type: string) => sent.indexOf(type);
+    expect(at(OrganizationTypes.FETCH_ORGANIZATION_DATA)).toBeGreaterThan(
+      at(OrganizationTypes.REFRESH_CALENDAR),
+    );
+    expect(at(OrganizationTypes.FETCH_INITIAL_CALENDAR)).toBeGreaterThan(
+      at(OrganizationTypes.FETCH_ORGANIZATION_DATA),
+    );
+    const logged = app.actions.slice(from).find((action) => action.type === 'ANALYTICS_LOG_EVENT');
+    expect(logged).toMatchObject({ event: 'refresh_button_clicked' });
+    expect(at('ANALYTICS_LOG_EVENT')).toBeGreaterThan(at(OrganizationTypes.FETCH_INITIAL_CALENDAR));
+    expect(organization().initializedCalendarId).not.toBe(initializedCalendarId);
+    expect(organization().isCalendarInitialized).toBe(true);
+  });
+
+  it('leads out of an organization that refuses the people request', async () => {
+    await openCalendar();
+    await axios.post(`${service.url}/dev/faults`, {
+      revokeOrganization: { email: ANNA, organizationId: NORTHWIND },
+    });
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchResources());
+    await app.waitFor(() => count('Navigation/NAVIGATE', from) === 2);
+    const sent = app.actions.slice(from);
+    const types = sent.map((action) => action.type);
+    expect(types).toContain(OrganizationTypes.NO_ACCESS);
+    expect(types).not.toContain(OrganizationTypes.FETCH_RESOURCES_FAILURE);
+    expect(sent.find((action) => action.type === 'SNACKBAR_SHOW')).toMatchObject({ snackType: 'NO_ACCESS' });
+    expect(types).toContain('TIME_TRACKER_FORCE_STOP');
+    expect(sent.find((action) => action.type === 'USER_FETCH_USER_PROFILE')).toMatchObject({
+      shouldReset: true,
+    });
+    const routes = sent
+      .filter((action) => action.type === 'Navigation/NAVIGATE')
+      .map((a) => (a as unknown as NavigateAction).routeName);
+    expect(routes).toEqual(['login', 'organizations']);
+    expect(organization().isFetchingResources).toBe(true);
+  });
+
+  it('shows the first person of a new organization when the shown one is not among its people', async () => {
+    await openCalendar();
+    app.dispatch(UserActions.setCalendarResource(702));
+    const from = app.actions.length;
+    app.dispatch(UserActions.setActiveOrganization(12));
+    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    expect(app.getState().user.selectedCalendarResource).toBe(1201);
+  });
+
+  it('drops a stretch that was still on its way when the calendar started over', async () => {
+    await openCalendar();
+    await axios.post(`${service.url}/dev/faults`, { latencyMs: 250 });
+    const from = app.actions.length;
+    const { endDate } = organization();
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    app.dispatch(UserActions.setCalendarResource(702));
+    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    const successes = app.actions
+      .slice(from)
+      .filter((action) => action.type === OrganizationTypes.FETCH_CALENDAR_SUCCESS) as ReturnType<
+      typeof OrganizationActions.fetchCalendarSuccess
+    >[];
+    // Only the two stretches of the new initialization arrived, none from the earlier "bottom" request.
+    expect(successes).toHaveLength(2);
+    expect(successes.map((action) => action.dataToMerge)).not.toContainEqual({ endDate: addMonth(endDate) });
+    expect(organization().endDate).toBe(addMonth(today()));
+  });
+});
