@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { UserActions } from '../features/user/actions';
+import { createTestApp, type TestApp } from '../../test/harness';
+import { FloatingButton } from './FloatingButton';
+import { HeaderTitle } from './HeaderTitle';
+import { ListRow } from './ListRow';
+import { ListSearchRow } from './ListSearchRow';
+import { SearchInput } from './SearchInput';
+
+describe('HeaderTitle', () => {
+  let app: TestApp;
+  beforeEach(async () => {
+    app = await createTestApp();
+  });
+  afterEach(() => app.close());
+
+  const show = (props: Parameters<typeof HeaderTitle>[0]) =>
+    render(
+      <Provider store={app.store}>
+        <HeaderTitle {...props} />
+      </Provider>,
+    );
+
+  it('shows the title alone without an active organization, and its name under it once there is one', () => {
+    show({ title: 'calendar.title' });
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    expect(screen.queryByText('Cedar Labs')).toBeNull();
+    act(() => {
+      app.dispatch(
+        UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 31, name: 'Cedar Labs' }] }),
+      );
+      app.dispatch(UserActions.setActiveOrganizationSuccess(31));
+    });
+    expect(screen.getByText('Cedar Labs')).toBeTruthy();
+  });
+
+  it('shows only the logo with `logo`', () => {
+    act(() => {
+      app.dispatch(
+        UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 31, name: 'Cedar Labs' }] }),
+      );
+      app.dispatch(UserActions.setActiveOrganizationSuccess(31));
+    });
+    show({ title: 'calendar.title', logo: true });
+    expect(screen.getByLabelText('Quorvane')).toBeTruthy();
+    expect(screen.queryByText('Calendar')).toBeNull();
+    expect(screen.queryByText('Cedar Labs')).toBeNull();
+  });
+});
+
+describe('list widgets', () => {
+  it('ListRow shows the picture and no initials with an address, the initials without one', () => {
+    const { rerender } = render(
+      <ListRow
+        text="Anna Kowalska"
+        imageUrl="http://x.test/a.png"
+        imageFallback="Anna Kowalska"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('list-row-image')).toBeTruthy();
+    expect(screen.queryByText('AK')).toBeNull();
+    rerender(<ListRow text="Anna Kowalska" imageFallback="Anna Kowalska" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('list-row-image')).toBeNull();
+    expect(screen.getByText('AK')).toBeTruthy();
+  });
+
+  it('ListSearchRow calls its search action and veils the row while loading', () => {
+    const onSearchPress = jest.fn();
+    const { rerender } = render(
+      <ListSearchRow text="You" imageFallback="Anna Kowalska" onSearchPress={onSearchPress} />,
+    );
+    expect(screen.queryByTestId('list-search-row-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'You' }));
+    expect(onSearchPress).toHaveBeenCalledTimes(1);
+    rerender(<ListSearchRow text="You" isLoading onSearchPress={onSearchPress} />);
+    expect(screen.getByTestId('list-search-row-loading')).toBeTruthy();
+  });
+
+  it('FloatingButton shows the indicator instead of its content while loading and stays pressable', () => {
+    const onPress = jest.fn();
+    render(
+      <FloatingButton onPress={onPress} isLoading accessibilityLabel="add">
+        <Text>+</Text>
+      </FloatingButton>,
+    );
+    expect(screen.queryByText('+')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('SearchInput reports every change and clears through its icon, which it can hide', () => {
+    const onChange = jest.fn();
+    const onClear = jest.fn();
+    const { rerender } = render(
+      <SearchInput placeholder="Search People" value="an" onChange={onChange} onClear={onClear} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Search People'), 'ann');
+    expect(onChange).toHaveBeenCalledWith('ann');
+    fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'clear' }).props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
+    rerender(
+      <SearchInput
+        placeholder="Search People"
+        value=""
+        hideCloseIcon
+        onChange={onChange}
+        onClear={onClear}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+  });
+});
