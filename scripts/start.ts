@@ -5,30 +5,24 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { buildServer } from '../server/app';
-import { DEMO_ACCOUNTS_TEXT } from '../server/cli';
+import { runService } from '../server/cli';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist', 'web');
-const port = Number(process.env.PORT || 8080);
-const host = process.env.HOST || '127.0.0.1';
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    console.log('Building the web app…');
+    process.stdout.write('Building the web app…\n');
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
   }
-  const server = await buildServer({ webRoot });
-  await server.listen({ port, host });
-  console.log(`\nQuorvane is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}\n`);
-  console.log(DEMO_ACCOUNTS_TEXT);
+  await runService({ webRoot });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);
 });

@@ -18,7 +18,9 @@ function accountsText(generated: string | null): string {
 /** The demo accounts and where their password comes from, for the start-up banner. */
 export const DEMO_ACCOUNTS_TEXT = accountsText(null);
 
-async function main(): Promise<void> {
+/** Starts the service as configured by the environment; `webRoot` serves a web build beside it. */
+export async function runService(options: { webRoot?: string } = {}): Promise<void> {
+  const webRoot = options.webRoot ?? (process.env.WEB_ROOT || undefined);
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const exposed = !LOOPBACK_HOSTS.has(host);
@@ -31,7 +33,7 @@ async function main(): Promise<void> {
     generated = exposed;
   }
   const app = await buildServer({
-    webRoot: process.env.WEB_ROOT || undefined,
+    webRoot,
     demoPassword,
     // Fault controls stay loopback-only anyway; off entirely once the service is reachable from outside.
     dev: !exposed || process.env.QUORVANE_DEV === '1',
@@ -40,7 +42,7 @@ async function main(): Promise<void> {
   const address = await app.listen({ port, host });
   const lines = [
     `Quorvane local service listening on ${address}`,
-    process.env.WEB_ROOT ? `Serving the web build from ${process.env.WEB_ROOT}` : '',
+    webRoot ? `Serving the app at ${address.replace('127.0.0.1', 'localhost')}` : '',
     accountsText(generated ? demoPassword : null),
   ].filter(Boolean);
   process.stdout.write(`${lines.join('\n')}\n`);
@@ -52,7 +54,7 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  runService().catch((error: unknown) => {
     process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);
   });

@@ -8,7 +8,9 @@ import { RootContainer } from './RootContainer';
 
 // One store per process, made when the root screen's definition loads, before the first frame.
 installPlatform(createDevicePlatform());
-platform().splashScreen.preventAutoHide().catch(() => undefined);
+platform()
+  .splashScreen.preventAutoHide()
+  .catch(() => undefined);
 export const { store } = createAppStore();
 
 export function App() {

@@ -17,7 +17,11 @@ describe('createActionGroup', () => {
       move: (from: number, to: number) => ({ from, to }),
       logout: noPayload,
     });
-    expect(Types).toEqual({ SET_IS_PENDING: 'AUTH_SET_IS_PENDING', MOVE: 'AUTH_MOVE', LOGOUT: 'AUTH_LOGOUT' });
+    expect(Types).toEqual({
+      SET_IS_PENDING: 'AUTH_SET_IS_PENDING',
+      MOVE: 'AUTH_MOVE',
+      LOGOUT: 'AUTH_LOGOUT',
+    });
     expect(Actions.setIsPending(true)).toEqual({ type: 'AUTH_SET_IS_PENDING', value: true });
     expect(Actions.move(1, 2)).toEqual({ type: 'AUTH_MOVE', from: 1, to: 2 });
     expect(Actions.logout()).toEqual({ type: 'AUTH_LOGOUT' });
@@ -48,7 +52,11 @@ describe('createRoutine', () => {
     const pending = create({ email: 'x' });
     expect(pending).toBeInstanceOf(Promise);
     expect(dispatched).toEqual([
-      expect.objectContaining({ type: ROUTINE_PROMISE_ACTION, payload: { email: 'x' }, meta: expect.objectContaining({ routine }) }),
+      expect.objectContaining({
+        type: ROUTINE_PROMISE_ACTION,
+        payload: { email: 'x' },
+        meta: expect.objectContaining({ routine }),
+      }),
     ]);
   });
 });

@@ -16,7 +16,11 @@ type Listener = (report: ReportedError) => void;
 const listeners = new Set<Listener>();
 
 function summarize(error: unknown): ReportedError {
-  const e = error as { message?: unknown; response?: { status?: unknown }; config?: { url?: unknown } } | null;
+  const e = error as {
+    message?: unknown;
+    response?: { status?: unknown };
+    config?: { url?: unknown };
+  } | null;
   return {
     at: Date.now(),
     message: typeof e?.message === 'string' ? e.message : String(error),
@@ -31,7 +35,9 @@ export function errorReporter(error: unknown): void {
   if (history.length > HISTORY_SIZE) history.shift();
   listeners.forEach((listener) => listener(report));
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.warn(`[error] ${report.message}${report.status ? ` (${report.status} ${report.url ?? ''})` : ''}`);
+    console.warn(
+      `[error] ${report.message}${report.status ? ` (${report.status} ${report.url ?? ''})` : ''}`,
+    );
   }
 }
 
