@@ -217,19 +217,29 @@ export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
   }
 }
 
+/**
+ * One person's calendar for a range, mapped over the loaded bounds so that row keys match those of the
+ * stretch the days came with; nothing when the calendar restarted meanwhile.
+ */
+function* fetchMappedRange(range: { startDate: string; endDate: string }) {
+  const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
+  const answer: Answer<CalendarAnswer> | undefined = yield call(
+    requestCalendar,
+    organizationId,
+    resourceId,
+    range,
+  );
+  if (!answer) return undefined;
+  return mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+}
+
 export function* fetchCalendarDay(action: ActionOf<'fetchCalendarDay'>) {
   try {
-    const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
-    const day = { startDate: action.date, endDate: action.date };
-    const answer: Answer<CalendarAnswer> | undefined = yield call(
-      requestCalendar,
-      organizationId,
-      resourceId,
-      day,
-    );
-    if (!answer) return;
-    // Mapped over the loaded bounds so that row keys match those of the stretch the day came with.
-    const mapped = mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+    const mapped: ReturnType<typeof mapItems> | undefined = yield call(fetchMappedRange, {
+      startDate: action.date,
+      endDate: action.date,
+    });
+    if (!mapped) return;
     yield put(OrganizationActions.setCalendarDay(action.date, mapped[action.date]));
   } catch (error) {
     errorReporter(error);
@@ -238,16 +248,9 @@ export function* fetchCalendarDay(action: ActionOf<'fetchCalendarDay'>) {
 
 export function* fetchCalendarRange(action: ActionOf<'fetchCalendarRange'>) {
   try {
-    const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
     const range = { startDate: action.startDate, endDate: action.endDate };
-    const answer: Answer<CalendarAnswer> | undefined = yield call(
-      requestCalendar,
-      organizationId,
-      resourceId,
-      range,
-    );
-    if (!answer) return;
-    const mapped = mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+    const mapped: ReturnType<typeof mapItems> | undefined = yield call(fetchMappedRange, range);
+    if (!mapped) return;
     // Every day of the range is written, so a day that lost its entries is emptied.
     const data: CalendarRangeData = {};
     for (const date of eachDay(range.startDate, range.endDate)) data[date] = mapped[date] ?? null;
