@@ -66,5 +66,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.black87,
     paddingVertical: 0,
+    // The browser's focus box would draw over the bar's own look.
+    outlineWidth: 0,
+    ...({ outlineStyle: 'none' } as object),
   },
 });

@@ -109,7 +109,13 @@ export function AnimatedInputWrapper({
 const styles = StyleSheet.create({
   container: { width: '100%', position: 'relative' },
   placeholder: { ...Typography.textRegular, position: 'absolute', left: 0, lineHeight: 14, zIndex: 1 },
-  below: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18, paddingTop: 4 },
+  below: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    minHeight: 26,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
   flex: { flex: 1 },
   helperText: { ...Typography.textRegular, flex: 1, fontSize: 12, lineHeight: 14 },
   extraText: {

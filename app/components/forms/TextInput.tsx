@@ -63,7 +63,7 @@ export function TextInput({
       >
         {(inputStyle) => (
           <AnimatedNativeInput
-            style={[styles.input, inputStyle, disabled && styles.disabled]}
+            style={[styles.input, styles.noOutline, inputStyle, disabled && styles.disabled]}
             value={value}
             onChangeText={(text: string) => onChange(name, text)}
             onFocus={() => setFocused(true)}
@@ -97,5 +97,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     color: Colors.black87,
   },
+  // The floating label and the line show focus; the browser's own box around the field is not wanted.
+  noOutline: { outlineWidth: 0, ...({ outlineStyle: 'none' } as object) },
   disabled: { color: Colors.cloudyBlue },
 });

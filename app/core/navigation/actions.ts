@@ -10,22 +10,23 @@ export const NavigationTypes = {
   TOGGLE_DRAWER: 'Navigation/TOGGLE_DRAWER',
 } as const;
 
-export interface NavigateAction {
+// Type aliases, not interfaces, so the actions pass where a store's dispatch wants an `UnknownAction`.
+export type NavigateAction = {
   type: typeof NavigationTypes.NAVIGATE;
   routeName: string;
   params?: NavigationParams;
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: typeof NavigationTypes.BACK;
-}
+};
 
-export interface DrawerAction {
+export type DrawerAction = {
   type:
     | typeof NavigationTypes.OPEN_DRAWER
     | typeof NavigationTypes.CLOSE_DRAWER
     | typeof NavigationTypes.TOGGLE_DRAWER;
-}
+};
 
 export type NavigationAction = NavigateAction | BackAction | DrawerAction;
 
