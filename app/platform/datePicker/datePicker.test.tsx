@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { openAndroidDialog } from './index';
 import { parseInputValue } from './index.web';
+import { openAndroidDialog } from './index';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
