@@ -1,13 +1,16 @@
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { type InternalAxiosRequestConfig } from 'axios';
 
 import { buildServer, type ServerOptions } from '../server/app';
-import { setApiBaseUrl, setAuthToken } from '../app/api/client';
+import { api, setApiBaseUrl, setAuthToken } from '../app/api/client';
 import { createAppStore } from '../app/core/store/createStore';
 import { type RootState } from '../app/core/store/typed';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
 import { installPlatform } from '../app/platform/registry';
 import { bindPromiseCreator } from '../app/core/routines';
 import { loginRoutine } from '../app/features/auth/actions';
+import { OrganizationTypes } from '../app/features/calendar/actions';
+import { UserActions } from '../app/features/user/actions';
 
 export const DEMO_PASSWORD = process.env.QUORVANE_DEMO_PASSWORD || 'quorvane';
 
@@ -54,7 +57,11 @@ export async function createTestApp(options: TestAppOptions = {}) {
 
   const { store, sagaTask, persistence } = createAppStore({ observe });
 
-  function waitFor<T>(probe: () => T | undefined | false, timeoutMs = DEFAULT_TIMEOUT_MS, what = 'condition') {
+  function waitFor<T>(
+    probe: () => T | undefined | false,
+    timeoutMs = DEFAULT_TIMEOUT_MS,
+    what = 'condition',
+  ) {
     return new Promise<T>((resolve, reject) => {
       const done = probe();
       if (done) return resolve(done);
@@ -79,12 +86,18 @@ export async function createTestApp(options: TestAppOptions = {}) {
     since = 0,
     timeoutMs = DEFAULT_TIMEOUT_MS,
   ): Promise<A> {
-    return waitFor(() => actions.slice(since).find((action) => action.type === type) as A | undefined, timeoutMs, type);
+    return waitFor(
+      () => actions.slice(since).find((action) => action.type === type) as A | undefined,
+      timeoutMs,
+      type,
+    );
   }
 
   /** The next action of `type` sent after this call. */
-  const nextAction = <A extends UnknownAction = UnknownAction>(type: string, timeoutMs = DEFAULT_TIMEOUT_MS) =>
-    waitForAction<A>(type, actions.length, timeoutMs);
+  const nextAction = <A extends UnknownAction = UnknownAction>(
+    type: string,
+    timeoutMs = DEFAULT_TIMEOUT_MS,
+  ) => waitForAction<A>(type, actions.length, timeoutMs);
 
   const types = (from = 0) => actions.slice(from).map((action) => action.type);
 
@@ -118,4 +131,41 @@ export async function signIn(app: TestApp, email: string, password = DEMO_PASSWO
   const result = await login({ email, password });
   await app.waitForAction('Navigation/NAVIGATE', from);
   return result;
+}
+
+/**
+ * Signs a demo user in, activates an organization and waits for its people, projects and tags.
+ * Resolves with the organization slice at that point.
+ */
+export async function openOrganization(app: TestApp, email: string, organizationId: number) {
+  await signIn(app, email);
+  const from = app.actions.length;
+  app.dispatch(UserActions.setActiveOrganization(organizationId));
+  await Promise.all(
+    [
+      OrganizationTypes.FETCH_RESOURCES_SUCCESS,
+      OrganizationTypes.FETCH_PROJECTS_SUCCESS,
+      OrganizationTypes.FETCH_TAGS_SUCCESS,
+    ].map((type) => app.waitForAction(type, from)),
+  );
+  return app.getState().organization;
+}
+
+export interface SentRequest {
+  method?: string;
+  url?: string;
+  params?: unknown;
+  data?: unknown;
+}
+
+/** Records the requests the app's HTTP client sends to paths containing `pathPart`, until `stop`. */
+export function recordRequests(pathPart: string) {
+  const sent: SentRequest[] = [];
+  const interceptor = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (config.url?.includes(pathPart)) {
+      sent.push({ method: config.method, url: config.url, params: config.params, data: config.data });
+    }
+    return config;
+  });
+  return { sent, stop: () => api.interceptors.request.eject(interceptor) };
 }

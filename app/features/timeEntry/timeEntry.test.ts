@@ -1,9 +1,11 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
 import {
   createTestApp,
-  signIn,
+  openOrganization,
+  recordRequests,
   startTestService,
+  type SentRequest,
   type TestApp,
   type TestService,
 } from '../../../test/harness';
@@ -12,7 +14,6 @@ import { snakeizeKeys } from '../../api/keys';
 import { bindPromiseCreator } from '../../core/routines';
 import { OrganizationTypes, type Project, type Tag } from '../calendar/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
-import { UserActions } from '../user/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors } from './errors';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -21,18 +22,11 @@ import { type SavedTimeEntry, type TimeEntryFailure } from './types';
 const ORGANIZATION = 7;
 const ANNA = 'anna@quorvane.test';
 
-interface SentRequest {
-  method?: string;
-  url?: string;
-  params?: unknown;
-  data?: unknown;
-}
-
 describe('time entry workflows', () => {
   let service: TestService;
   let app: TestApp;
   let sent: SentRequest[];
-  let interceptor: number;
+  let stopRecording: () => void;
   let project: Project;
   let tags: Tag[];
   let ownResource: number;
@@ -45,25 +39,9 @@ describe('time entry workflows', () => {
   afterAll(() => service.close());
 
   beforeEach(async () => {
-    sent = [];
-    interceptor = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      if (config.url?.includes('/time-entries')) {
-        sent.push({ method: config.method, url: config.url, params: config.params, data: config.data });
-      }
-      return config;
-    });
+    ({ sent, stop: stopRecording } = recordRequests('/time-entries'));
     app = await createTestApp({ service });
-    await signIn(app, ANNA);
-    const from = app.actions.length;
-    app.dispatch(UserActions.setActiveOrganization(ORGANIZATION));
-    await Promise.all(
-      [
-        OrganizationTypes.FETCH_RESOURCES_SUCCESS,
-        OrganizationTypes.FETCH_PROJECTS_SUCCESS,
-        OrganizationTypes.FETCH_TAGS_SUCCESS,
-      ].map((type) => app.waitForAction(type, from)),
-    );
-    const { organization } = app.getState();
+    const organization = await openOrganization(app, ANNA, ORGANIZATION);
     [project] = organization.projects;
     tags = organization.tags.slice(0, 2);
     ownResource = organization.resources[0].id;
@@ -71,7 +49,7 @@ describe('time entry workflows', () => {
   });
 
   afterEach(async () => {
-    api.interceptors.request.eject(interceptor);
+    stopRecording();
     await axios.delete(`${service.url}/dev/faults`);
     await app.close();
   });
@@ -84,7 +62,7 @@ describe('time entry workflows', () => {
   async function createOnService(startDate: string, endDate: string): Promise<SavedTimeEntry> {
     const body = { projectId: project.id, startDate, endDate, minutes: 60, tags: [{ id: tags[0].id }] };
     const { data } = await api.post(wallPath(ORGANIZATION, 'time-entries'), snakeizeKeys(body));
-    sent = [];
+    sent.length = 0;
     return data as SavedTimeEntry;
   }
 

@@ -1,9 +1,11 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
 import {
   createTestApp,
-  signIn,
+  openOrganization as openDemoOrganization,
+  recordRequests,
   startTestService,
+  type SentRequest,
   type TestApp,
   type TestService,
 } from '../../../test/harness';
@@ -13,7 +15,6 @@ import { OrganizationTypes } from '../calendar/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { TimeEntryTypes } from '../timeEntry/actions';
 import { TimeValidator } from '../timeEntry/validation';
-import { UserActions } from '../user/actions';
 import { TimeTrackerActions, TimeTrackerTypes } from './actions';
 import { INITIAL_STATE } from './reducer';
 import { SAVE_INTERVAL_MS } from './sagas';
@@ -26,16 +27,10 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 
-interface SentRequest {
-  method?: string;
-  url?: string;
-  data?: unknown;
-}
-
 let service: TestService;
 let app: TestApp;
 let sent: SentRequest[];
-let interceptor: number;
+let stopRecording: () => void;
 let project: number;
 let tags: number[];
 let ownResource: number;
@@ -48,29 +43,18 @@ afterAll(() => service.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sent = [];
-  interceptor = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.url?.includes('/time-entries'))
-      sent.push({ method: config.method, url: config.url, data: config.data });
-    return config;
-  });
+  ({ sent, stop: stopRecording } = recordRequests('/time-entries'));
 });
 
 afterEach(async () => {
-  api.interceptors.request.eject(interceptor);
+  stopRecording();
   await axios.delete(`${service.url}/dev/faults`);
   await app.close();
   jest.useRealTimers();
 });
 
 async function openOrganization(target: TestApp = app) {
-  await signIn(target, ANNA);
-  const from = target.actions.length;
-  target.dispatch(UserActions.setActiveOrganization(ORGANIZATION));
-  await target.waitForAction(OrganizationTypes.FETCH_RESOURCES_SUCCESS, from);
-  await target.waitForAction(OrganizationTypes.FETCH_TAGS_SUCCESS, from);
-  await target.waitForAction(OrganizationTypes.FETCH_PROJECTS_SUCCESS, from);
-  const { organization } = target.getState();
+  const organization = await openDemoOrganization(target, ANNA, ORGANIZATION);
   project = organization.projects[0].id;
   tags = organization.tags.slice(0, 2).map((tag) => tag.id);
   ownResource = organization.resources[0].id;
@@ -181,7 +165,7 @@ describe('time tracker with an entry on the service', () => {
   beforeEach(async () => {
     app = await createTestApp({ service });
     await openOrganization();
-    sent = [];
+    sent.length = 0;
   });
 
   it('creates a one-minute entry for today and saves the elapsed minutes every 180000 ms', async () => {
@@ -224,7 +208,7 @@ describe('time tracker with an entry on the service', () => {
     const entryId = await startWithEntry();
     await elapse(61 * MINUTE + 59 * SECOND);
     await settle();
-    sent = [];
+    sent.length = 0;
     const from = app.actions.length;
     const form = await stopAndOpenForm(from);
 
@@ -290,7 +274,7 @@ describe('time tracker with an entry on the service', () => {
     await startWithEntry();
     await elapse(10 * MINUTE);
     await settle();
-    sent = [];
+    sent.length = 0;
     const from = app.actions.length;
     app.dispatch(TimeTrackerActions.forceStop());
     await elapse(2 * SAVE_INTERVAL_MS);
@@ -386,7 +370,7 @@ describe('time tracker across a restart', () => {
     await settle();
     const devices = app.platform;
     await app.close();
-    sent = [];
+    sent.length = 0;
 
     // An hour later the app starts again.
     jest.setSystemTime(START.getTime() + 70 * MINUTE);
