@@ -1,4 +1,5 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
 
 import { platform } from '../../platform/registry';
@@ -34,6 +35,13 @@ export function createAppStore(options: StoreOptions = {}) {
         () => store.dispatch(StartupActions.startup()),
       )
     : null;
+
+  // Written at once when the app leaves the screen: the system may end it there without warning.
+  if (persistence) {
+    AppState.addEventListener('change', (status) => {
+      if (status === 'background' || status === 'inactive') persistence.flush().catch(errorReporter);
+    });
+  }
 
   const sagaTask = sagaMiddleware.run(rootSaga);
   if (!persistence) store.dispatch(StartupActions.startup());

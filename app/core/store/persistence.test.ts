@@ -3,7 +3,8 @@ import { createMemoryPlatform } from '../../platform/memory';
 import { AuthActions, loginRoutine } from '../../features/auth/actions';
 import { TimeTrackerActions } from '../../features/timeTracker/actions';
 import { UserActions } from '../../features/user/actions';
-import { TOKEN_KEY, VERSION_KEY } from './persistence';
+import { NOT_PERSISTED, persistConfig, TOKEN_KEY, VERSION_KEY } from './persistence';
+import { sliceReducers } from './rootReducer';
 
 type Devices = ReturnType<typeof createMemoryPlatform>;
 
@@ -39,6 +40,12 @@ async function restartedApp(devices: Devices) {
 }
 
 describe('persistence', () => {
+  it('classifies every slice as kept on the device or not', () => {
+    const classified = [...persistConfig.storeConfig.whitelist, ...NOT_PERSISTED];
+    expect([...classified].sort()).toEqual(Object.keys(sliceReducers).sort());
+    expect(new Set(classified).size).toBe(classified.length);
+  });
+
   it('first start: purges nothing useful, writes the version, starts signed out', async () => {
     const devices = createMemoryPlatform();
     const app = await restartedApp(devices);
