@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { transformIconName } from '../../features/calendar/mapping';
 import { translate } from '../../i18n';
 import { Colors, Icon, isMaterialIconName, Typography } from '../../theme';
 import { AnimatedInputWrapper } from './AnimatedInputWrapper';
@@ -21,7 +22,6 @@ import {
   asIdList,
   nextMultipleValue,
   nextSingleValue,
-  transformIconName,
   type OptionId,
   type SelectOption,
 } from './selectLogic';
@@ -51,7 +51,7 @@ const EMPTY: readonly SelectOption[] = [];
 function OptionIcon({ option, size }: { option: SelectOption; size: number }) {
   if (!option.icon) return null;
   const name = transformIconName(option.icon);
-  if (!isMaterialIconName(name)) return null;
+  if (!name || !isMaterialIconName(name)) return null;
   return <Icon set="material" name={name} size={size} color={option.color ?? Colors.black54} />;
 }
 

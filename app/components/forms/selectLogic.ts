@@ -24,8 +24,3 @@ export function nextMultipleValue(value: unknown, id: OptionId, max: number): Op
   if (chosen.length >= max) return undefined;
   return [...chosen, id];
 }
-
-/** The service writes Material icon names with underscores. */
-export function transformIconName(name: string): string {
-  return name.replace(/_/g, '-');
-}
