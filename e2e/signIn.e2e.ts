@@ -13,8 +13,16 @@ async function fillLogin(page: Page, email: string, password: string) {
 
 describe('signing in with the form, choosing an organization, the drawer and signing out', () => {
   let e2e: E2E;
+  const issuedTokens: string[] = [];
   beforeAll(async () => {
     e2e = await startE2E();
+    e2e.page.on('response', (response) => {
+      if (!response.url().endsWith('/auth/login') || response.status() !== 200) return;
+      response
+        .json()
+        .then((body: { access_token?: string }) => body.access_token && issuedTokens.push(body.access_token))
+        .catch(() => undefined);
+    });
   });
   afterAll(async () => {
     await e2e.close();
@@ -63,6 +71,18 @@ describe('signing in with the form, choosing an organization, the drawer and sig
     await page.getByRole('button', { name: 'menu' }).waitFor();
     await visible(page, 'Calendar');
     await visible(page, 'Bright Harbor');
+  });
+
+  it('stays signed in across a reload, with the token nowhere in localStorage', async () => {
+    const { page } = e2e;
+    expect(issuedTokens).toHaveLength(1);
+    const stored = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+    expect(stored).toContain('reducerVersion');
+    expect(stored).not.toContain(issuedTokens[0]);
+    await page.reload();
+    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await visible(page, 'Bright Harbor');
+    expect(await page.getByLabel('Your email address').count()).toBe(0);
   });
 
   it('opens the drawer and switches to Organizations, where the active one is marked', async () => {
