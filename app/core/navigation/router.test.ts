@@ -115,6 +115,21 @@ describe('navigation router', () => {
       'login: login',
     ],
     ['an unknown route changes nothing', [navigate('nowhere')], 'login: login'],
+    [
+      'organizations twice in the login branch stays in it',
+      [navigate('organizations'), navigate('organizations')],
+      'login: login > organizations',
+    ],
+    [
+      'a route already on top is not opened in another section (double tap)',
+      [navigate('calendar'), navigate('addTimeEntry'), navigate('addTimeEntry')],
+      'primary/calendar: calendar > addTimeEntry',
+    ],
+    [
+      'the search on top of the tracker stays in the tracker section',
+      [navigate('calendar'), navigate('timeTracker'), navigate('userSearch'), navigate('userSearch')],
+      'primary/timeTracker: timeTracker > userSearch',
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(describe_(run(actions))).toBe(expected);
   });

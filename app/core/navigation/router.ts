@@ -1,7 +1,7 @@
 /**
  * A small navigation router kept in the store: stack, drawer and switch navigators composed as a tree, each
- * with one pure `getStateForAction`. A navigator answers `null` when the action is not its to handle (or
- * changes nothing), so its parent can offer the action elsewhere.
+ * with one pure `getStateForAction`. A navigator answers `null` when the action is not its to handle, so its
+ * parent can offer the action elsewhere; an action it handles without a change gives back the same state.
  */
 import {
   type NavigateAction,
@@ -79,7 +79,8 @@ export function createStackRouter(config: StackConfig): Router<StackState> {
         const routes = [...state.routes, makeRoute(state.key, action.routeName, action.params)];
         return { ...state, index: routes.length - 1, routes };
       }
-      if (existing === state.index && !action.params) return null;
+      // Already on top: handled here, so no other stack opens a second copy (a double tap).
+      if (existing === state.index && !action.params) return state;
       const routes = state.routes.slice(0, existing + 1);
       routes[existing] = withParams(routes[existing] as ScreenRoute, action.params);
       return { ...state, index: existing, routes };
@@ -103,11 +104,13 @@ export function createDrawerRouter(config: DrawerConfig): Router<DrawerState> {
     return { ...state, index, routes, isDrawerOpen: false };
   };
   const navigate = (action: NavigateAction, state: DrawerState): DrawerState | null => {
-    const active = routerAt(state.index).getStateForAction(action, state.routes[state.index] as StackState);
+    const current = state.routes[state.index] as StackState;
+    const active = routerAt(state.index).getStateForAction(action, current);
+    if (active === current) return state.isDrawerOpen ? { ...state, isDrawerOpen: false } : state;
     if (active) return replaceChild(state, state.index, active);
     const own = names.indexOf(action.routeName);
     if (own !== -1) {
-      if (own === state.index && !state.isDrawerOpen) return null;
+      if (own === state.index && !state.isDrawerOpen) return state;
       return { ...state, index: own, isDrawerOpen: false };
     }
     for (let index = 0; index < children.length; index += 1) {
@@ -183,10 +186,9 @@ export function createSwitchRouter(config: SwitchConfig): Router<SwitchState> {
     }),
     getStateForAction(action, state) {
       const activeRouter = (children[state.index] as (typeof children)[number]).router;
-      const active = activeRouter.getStateForAction(
-        action,
-        state.routes[state.index] as StackState | DrawerState,
-      );
+      const current = state.routes[state.index] as StackState | DrawerState;
+      const active = activeRouter.getStateForAction(action, current);
+      if (active === current) return state;
       if (active) {
         const routes = state.routes.slice();
         routes[state.index] = active;
@@ -194,7 +196,7 @@ export function createSwitchRouter(config: SwitchConfig): Router<SwitchState> {
       }
       if (action.type !== NavigationTypes.NAVIGATE) return null;
       const own = names.indexOf(action.routeName);
-      if (own !== -1) return own === state.index ? null : switchTo(state, own, initialChild(own));
+      if (own !== -1) return own === state.index ? state : switchTo(state, own, initialChild(own));
       for (let index = 0; index < children.length; index += 1) {
         if (index === state.index) continue;
         const child = children[index] as (typeof children)[number];
