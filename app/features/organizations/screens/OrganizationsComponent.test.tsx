@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
@@ -88,6 +89,15 @@ describe('Organizations screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'my dev team' }));
     devices.dialogs.press('Yes');
     expect(props.setActiveOrganization).toHaveBeenCalledWith(2);
+  });
+
+  it('refreshes the profile when pulled down, showing the indicator while fetching', () => {
+    const props = show({ isFetching: true });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(true);
+    act(() => refresh.props.onRefresh());
+    expect(props.fetchUserProfile).toHaveBeenCalledTimes(1);
+    expect(props.fetchUserProfile).toHaveBeenCalledWith();
   });
 
   it('shows the picture when there is one and the initials otherwise', () => {
