@@ -112,6 +112,11 @@ describe('signing in with the form, choosing an organization, the drawer and sig
 
   it('signs out from the drawer and returns to the login screen', async () => {
     const { page } = e2e;
+    // A tap beside the drawer closes it.
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('drawer').waitFor();
+    await page.getByRole('button', { name: 'close drawer' }).click({ position: { x: 360, y: 400 } });
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByTestId('drawer').getByRole('button', { name: 'Log Out' }).click();
     await visible(page, 'Welcome to Quorvane Mobile app');

@@ -78,6 +78,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
             <Pressable
               style={styles.fill}
               onPress={() => dispatch(DrawerActions.closeDrawer())}
+              accessibilityRole="button"
               accessibilityLabel="close drawer"
             />
           </Animated.View>
