@@ -287,6 +287,21 @@ describe('time tracker with an entry on the service', () => {
     expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
   });
 
+  it('opens no form when a force stop comes while the stop waits for the entry', async () => {
+    await startWithEntry();
+    await elapse(5 * MINUTE);
+    await settle();
+    const from = app.actions.length;
+    // Signing out (or a refused save) force-stops while the entry's details are still on their way.
+    app.dispatch(TimeTrackerActions.stop());
+    app.dispatch(TimeTrackerActions.forceStop());
+    await app.waitForAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
+    await settle();
+
+    expect(app.types(from)).not.toContain('Navigation/NAVIGATE');
+    expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
+  });
+
   it('drops a creation reply that comes after a stop; the one-minute entry stays on the service', async () => {
     const today = { params: { startDate: '2019-05-06', endDate: '2019-05-06' } };
     const countEntries = async () =>

@@ -220,10 +220,14 @@ export function* stop({ screenParams }: ReturnType<typeof TimeTrackerActions.sto
     let entryExists = false;
     if (entryId !== null) {
       yield put(TimeEntryActions.fetchDetails(entryId));
-      const outcome: { success?: unknown } = yield race({
+      // A force stop meanwhile (sign-out, refused access) ends the stop here: no form may open over the
+      // screen it leads to.
+      const outcome: { success?: unknown; forced?: unknown } = yield race({
         success: take(TimeEntryTypes.FETCH_DETAILS_SUCCESS),
         failure: take(TimeEntryTypes.FETCH_DETAILS_FAILURE),
+        forced: take(TimeTrackerTypes.FORCE_STOP),
       });
+      if (outcome.forced) return;
       entryExists = Boolean(outcome.success);
     }
 
