@@ -153,6 +153,17 @@ describe('organization reducer', () => {
     }
   });
 
+  it('keeps the same slice when a reset finds nothing to clear, and a new one when it does', () => {
+    const fresh = Object.freeze(createInitialState());
+    expect(reducer(fresh, A.reset())).toBe(fresh);
+    const opened = reducer(fresh, A.toggleCalendarItemOpen('x-0'));
+    expect(reducer(opened, A.reset())).toEqual(createInitialState());
+    expect(reducer(opened, A.reset())).not.toBe(opened);
+    // A row opened and closed again leaves a false entry behind, which a reset still clears.
+    const closed = reducer(opened, A.toggleCalendarItemOpen('x-0'));
+    expect(reducer(closed, A.reset()).calendarOpenedItems).toEqual({});
+  });
+
   it('renews the initialization id each time', () => {
     const first = reducer(loaded(), A.calendarInitialized());
     const second = reducer(first, A.calendarInitialized());

@@ -54,6 +54,18 @@ function isOrganizationAction(action: Action): action is OrganizationAction {
 
 const hasKeys = (record: object) => Object.keys(record).length > 0;
 
+/** A reset of a slice that already holds nothing changes nothing, so it keeps the same object. */
+function isAtInitialValues(state: OrganizationState, fresh: OrganizationState): boolean {
+  return (Object.keys(fresh) as (keyof OrganizationState)[]).every((field) => {
+    const [value, initial] = [state[field], fresh[field]];
+    if (value === initial) return true;
+    if (Array.isArray(initial)) return Array.isArray(value) && value.length === 0;
+    if (initial !== null && typeof initial === 'object')
+      return value !== null && typeof value === 'object' && !hasKeys(value);
+    return false;
+  });
+}
+
 // API dates compare in calendar order as text.
 const earlier = (a: string, b: string) => (a < b ? a : b);
 const later = (a: string, b: string) => (a > b ? a : b);
@@ -65,7 +77,10 @@ const later = (a: string, b: string) => (a > b ? a : b);
 export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Action): OrganizationState {
   if (!isOrganizationAction(incoming)) return state;
   const action = incoming;
-  if (action.type === OrganizationTypes.RESET) return createInitialState();
+  if (action.type === OrganizationTypes.RESET) {
+    const fresh = createInitialState();
+    return isAtInitialValues(state, fresh) ? state : fresh;
+  }
 
   return produce(state, (draft) => {
     switch (action.type) {
