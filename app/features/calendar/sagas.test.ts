@@ -189,6 +189,56 @@ describe('the calendar workflows', () => {
     expect(organization().calendar[outside]).toEqual(staleDay('outside'));
   });
 
+  it('keeps a newer day reload when an older one for the same day is answered after it', async () => {
+    await openCalendar();
+    const day = today();
+    let held: (() => void) | undefined;
+    const answered = new Promise<void>((resolve) => (held = resolve));
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    // Holds back the answer to the first reload of the day until the second one has been written.
+    const interceptor = api.interceptors.response.use(async (response) => {
+      const params = response.config.params as { startDate?: string; endDate?: string } | undefined;
+      if (first && response.config.url?.endsWith('/calendar') && params?.endDate === day) {
+        first = false;
+        held?.();
+        await released;
+      }
+      return response;
+    });
+    let entryId: number | undefined;
+    try {
+      const from = app.actions.length;
+      app.dispatch(OrganizationActions.fetchCalendarDay(day));
+      await answered;
+      const project = organization().projects[0];
+      const created = await api.post<{ id: number }>(wallPath(NORTHWIND, 'time-entries'), {
+        project_id: project.id,
+        start_date: day,
+        end_date: day,
+        minutes: 7,
+      });
+      entryId = created.data.id;
+      app.dispatch(OrganizationActions.fetchCalendarDay(day));
+      await app.waitForAction(OrganizationTypes.SET_CALENDAR_DAY, from);
+      const hasNewEntry = () =>
+        (organization().calendar[day] ?? []).some((group) =>
+          (group as ProjectTypeGroup).items.some((row) => row.items.some((item) => item.id === entryId)),
+        );
+      expect(hasNewEntry()).toBe(true);
+
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(count(OrganizationTypes.SET_CALENDAR_DAY, from)).toBe(1);
+      expect(hasNewEntry()).toBe(true);
+    } finally {
+      release();
+      api.interceptors.response.eject(interceptor);
+      if (entryId !== undefined) await api.delete(wallPath(NORTHWIND, 'time-entries', String(entryId)));
+    }
+  });
+
   it('refreshes: organization data and the initial calendar again, the event logged, a new initialization', async () => {
     await openCalendar();
     const { initializedCalendarId } = organization();

@@ -58,6 +58,30 @@ function* getUnlessRestarted<T>(
   return outcome.answer;
 }
 
+/**
+ * Stretches and reloads run concurrently and may be answered out of order. Each takes a ticket when it
+ * starts; a day is written only by an answer newer than the last one written for it, so a late, older
+ * answer cannot bring back an entry the user has just deleted.
+ */
+export interface DayWrites {
+  issued: number;
+  written: Map<string, number>;
+}
+
+export const createDayWrites = (): DayWrites => ({ issued: 0, written: new Map() });
+
+function takeTicket(writes: DayWrites): number {
+  writes.issued += 1;
+  return writes.issued;
+}
+
+/** The dates this answer may still write, now recorded as written by it. */
+function claimDays(writes: DayWrites, ticket: number, dates: readonly string[]): string[] {
+  const claimed = dates.filter((date) => (writes.written.get(date) ?? 0) < ticket);
+  for (const date of claimed) writes.written.set(date, ticket);
+  return claimed;
+}
+
 const CALENDAR_RESTARTS = [OrganizationTypes.FETCH_INITIAL_CALENDAR, OrganizationTypes.RESET];
 const ORGANIZATION_RESTARTS = [OrganizationTypes.RESET];
 
@@ -176,7 +200,8 @@ export function* fetchInitialCalendar() {
   }
 }
 
-export function* fetchCalendar(action: ActionOf<'fetchCalendar'>) {
+export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalendar'>) {
+  const ticket = takeTicket(writes);
   try {
     const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
     const range = getCalendarRangeForDirection(action.direction, loaded);
@@ -188,7 +213,9 @@ export function* fetchCalendar(action: ActionOf<'fetchCalendar'>) {
       range,
     );
     if (!answer) return;
-    const data = mapItems(answer.data?.items, range.startDate, range.endDate);
+    const mapped = mapItems(answer.data?.items, range.startDate, range.endDate);
+    const data: typeof mapped = {};
+    for (const date of claimDays(writes, ticket, Object.keys(mapped))) data[date] = mapped[date];
     const dataToMerge =
       action.direction === CALENDAR_BOTTOM_DIRECTION
         ? { endDate: range.endDate }
@@ -233,27 +260,32 @@ function* fetchMappedRange(range: { startDate: string; endDate: string }) {
   return mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
 }
 
-export function* fetchCalendarDay(action: ActionOf<'fetchCalendarDay'>) {
+export function* fetchCalendarDay(writes: DayWrites, action: ActionOf<'fetchCalendarDay'>) {
+  const ticket = takeTicket(writes);
   try {
     const mapped: ReturnType<typeof mapItems> | undefined = yield call(fetchMappedRange, {
       startDate: action.date,
       endDate: action.date,
     });
-    if (!mapped) return;
+    // A newer answer for this day has already been written.
+    if (!mapped || claimDays(writes, ticket, [action.date]).length === 0) return;
     yield put(OrganizationActions.setCalendarDay(action.date, mapped[action.date]));
   } catch (error) {
     errorReporter(error);
   }
 }
 
-export function* fetchCalendarRange(action: ActionOf<'fetchCalendarRange'>) {
+export function* fetchCalendarRange(writes: DayWrites, action: ActionOf<'fetchCalendarRange'>) {
+  const ticket = takeTicket(writes);
   try {
     const range = { startDate: action.startDate, endDate: action.endDate };
     const mapped: ReturnType<typeof mapItems> | undefined = yield call(fetchMappedRange, range);
     if (!mapped) return;
-    // Every day of the range is written, so a day that lost its entries is emptied.
+    // Every day of the range that no newer answer has written is sent, so a day that lost its entries is
+    // emptied.
     const data: CalendarRangeData = {};
-    for (const date of eachDay(range.startDate, range.endDate)) data[date] = mapped[date] ?? null;
+    const days = claimDays(writes, ticket, eachDay(range.startDate, range.endDate));
+    for (const date of days) data[date] = mapped[date] ?? null;
     yield put(OrganizationActions.fetchCalendarRangeSuccess(data));
   } catch (error) {
     yield put(OrganizationActions.fetchCalendarRangeFailure());
@@ -284,18 +316,19 @@ export function* noAccess() {
 }
 
 export function* watchOrganizationSaga() {
+  const writes = createDayWrites();
   try {
     yield all([
       takeLatest(OrganizationTypes.FETCH_ORGANIZATION_DATA, fetchOrganizationData),
-      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes),
       takeLatest(OrganizationTypes.FETCH_INITIAL_CALENDAR, fetchInitialCalendar),
       takeLatest(OrganizationTypes.FETCH_RESOURCES, fetchResources),
       takeLatest(OrganizationTypes.FETCH_PROJECTS, fetchProjects),
       takeLatest(OrganizationTypes.FETCH_TAGS, fetchTags),
       takeEvery(OrganizationTypes.FETCH_HOLIDAYS, fetchHolidays),
       takeLatest(OrganizationTypes.FETCH_RESOURCES_SUCCESS, fetchResourcesSuccess),
-      takeEvery(OrganizationTypes.FETCH_CALENDAR_DAY, fetchCalendarDay),
-      takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR_DAY, fetchCalendarDay, writes),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange, writes),
       takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
       takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
     ]);
