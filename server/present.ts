@@ -59,44 +59,53 @@ function tagsOf(state: ServiceState, ids: number[]) {
 const projectOf = (state: ServiceState, id: number): Project | undefined =>
   state.data.projects.find((p) => p.id === id);
 
-export function timeEntryJson(state: ServiceState, member: Resource, entry: TimeEntry) {
-  const project = projectOf(state, entry.projectId);
+type ProjectRecord = Pick<
+  TimeEntry,
+  | 'id'
+  | 'organizationId'
+  | 'resourceId'
+  | 'projectId'
+  | 'startDate'
+  | 'endDate'
+  | 'minutes'
+  | 'description'
+  | 'tagIds'
+  | 'creatorName'
+  | 'editorName'
+>;
+
+/** The fields time entries and bookings share: both are minutes a day on a project. */
+function projectRecordJson(state: ServiceState, record: ProjectRecord) {
+  const project = projectOf(state, record.projectId);
   return {
-    id: entry.id,
-    wall_id: entry.organizationId,
-    resource_id: entry.resourceId,
-    project_id: entry.projectId,
-    start_date: entry.startDate,
-    end_date: entry.endDate,
-    minutes: entry.minutes,
+    id: record.id,
+    wall_id: record.organizationId,
+    resource_id: record.resourceId,
+    project_id: record.projectId,
+    start_date: record.startDate,
+    end_date: record.endDate,
+    minutes: record.minutes,
     name: project?.name ?? '',
     color: project?.color ?? null,
-    description: entry.description,
-    tags: tagsOf(state, entry.tagIds),
+    description: record.description,
+    tags: tagsOf(state, record.tagIds),
+    creator_name: record.creatorName,
+    editor_name: record.editorName,
+  };
+}
+
+export function timeEntryJson(state: ServiceState, member: Resource, entry: TimeEntry) {
+  return {
+    ...projectRecordJson(state, entry),
     can_edit: canEditEntry(member, entry),
-    creator_name: entry.creatorName,
-    editor_name: entry.editorName,
     skipping: { weekends: true, vacations: false, holidays: false },
   };
 }
 
 export function bookingJson(state: ServiceState, member: Resource, booking: Booking) {
-  const project = projectOf(state, booking.projectId);
   return {
-    id: booking.id,
-    wall_id: booking.organizationId,
-    resource_id: booking.resourceId,
-    project_id: booking.projectId,
-    start_date: booking.startDate,
-    end_date: booking.endDate,
-    minutes: booking.minutes,
-    name: project?.name ?? '',
-    color: project?.color ?? null,
-    description: booking.description,
-    tags: tagsOf(state, booking.tagIds),
+    ...projectRecordJson(state, booking),
     can_edit: canManage(member),
-    creator_name: booking.creatorName,
-    editor_name: booking.editorName,
     skipping: booking.skipping,
   };
 }
