@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { calendarBlock } from '../../../test/calendarFixtures';
 import {
   AVAILABILITY_TYPE,
   BANK_HOLIDAYS_TYPE,
@@ -18,18 +19,7 @@ import {
 import { type CalendarBlock, type ProjectTypeGroup } from './types';
 
 const answer = (...subrows: { type: number; blocks: CalendarBlock[] }[]) => [{ subrows }];
-const block = (
-  id: number,
-  startDate: string,
-  endDate: string,
-  extra: Partial<CalendarBlock> = {},
-): CalendarBlock => ({
-  id,
-  startDate,
-  endDate,
-  minutes: 60,
-  ...extra,
-});
+const block = calendarBlock;
 
 describe('duration strings', () => {
   it.each([

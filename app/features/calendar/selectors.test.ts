@@ -2,6 +2,7 @@ import getSectionListItemLayout from 'react-native-section-list-get-item-layout'
 
 import { rootReducer } from '../../core/store/rootReducer';
 import { type RootState } from '../../core/store/typed';
+import { calendarBlock } from '../../../test/calendarFixtures';
 import { OrganizationActions } from './actions';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from './constants';
@@ -23,19 +24,9 @@ import { type CalendarBlock, type CalendarDay, type ItemRow } from './types';
 
 // 2019-05-17 is a Friday.
 const TODAY = '2019-05-15';
-const block = (
-  id: number,
-  startDate: string,
-  endDate: string,
-  extra: Partial<CalendarBlock> = {},
-): CalendarBlock => ({
-  id,
-  startDate,
-  endDate,
-  minutes: 60,
-  projectId: id,
-  ...extra,
-});
+// Each block on a project of its own id unless told otherwise.
+const block = (id: number, startDate: string, endDate: string, extra: Partial<CalendarBlock> = {}) =>
+  calendarBlock(id, startDate, endDate, { projectId: id, ...extra });
 
 function input(
   blocks: { type: number; blocks: CalendarBlock[] }[],
