@@ -118,4 +118,12 @@ export const en = {
     title: 'Hey Captain!',
     text: 'No results',
   },
+  // Spoken names of controls that show only an icon.
+  accessibility: {
+    menu: 'Menu',
+    openMenu: 'Open menu',
+    closeMenu: 'Close menu',
+    back: 'Back',
+    clearSearch: 'Clear search',
+  },
 } as const;

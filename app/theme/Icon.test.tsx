@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from './colors';
 import { Icon, isMaterialIconName } from './Icon';
 
-// The icon sets draw nothing until their font has loaded.
+// The icon sets draw nothing until their font has loaded. Glyphs are hidden from screen readers.
 async function styleOf(testID: string) {
-  return StyleSheet.flatten((await screen.findByTestId(testID)).props.style);
+  return StyleSheet.flatten((await screen.findByTestId(testID, { includeHiddenElements: true })).props.style);
 }
 
 describe('Icon', () => {
@@ -38,6 +38,12 @@ describe('Icon', () => {
   it('draws from the Material set when asked', async () => {
     render(<Icon testID="tag" set="material" name="local-offer" />);
     expect((await styleOf('tag')).fontFamily).toBe('material');
+  });
+
+  it('keeps its glyph out of the accessibility tree', async () => {
+    render(<Icon testID="glyph" name="menu" />);
+    await screen.findByTestId('glyph', { includeHiddenElements: true });
+    expect(screen.queryByTestId('glyph')).toBeNull();
   });
 
   it.each([
