@@ -34,6 +34,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, Readonly<Record<string, string>>>
     'timeEntryForm.deleteDialog.title': 'the French word is "Confirmation"',
     'calendarResource.descriptionLabel': 'the French word is "Description"',
   },
+  nl: { 'timeEntryForm.projectPlaceholder': 'the Dutch word is "Project"' },
   ro: { 'calendar.title': 'the Romanian word is "Calendar"' },
 };
 
