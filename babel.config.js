@@ -43,7 +43,8 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time.
-  const inTests = process.env.NODE_ENV === 'test' || process.env.JEST_WORKER_ID !== undefined;
+  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
+  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
+  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
   return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
 };
