@@ -5,6 +5,7 @@ export const afrikaans: MessageTable = {
     title: 'Kalender',
     today: 'Vandag',
     backToToday: 'Terug na vandag',
+    refresh: 'Herlaai',
     placeholder: {
       title: 'Niks om te wys nie.',
       text: 'Tik + hieronder om ’n nuwe tydinskrywing by te voeg.',

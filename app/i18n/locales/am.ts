@@ -5,6 +5,7 @@ export const amharic: MessageTable = {
     title: 'የቀን መቁጠሪያ',
     today: 'ዛሬ',
     backToToday: 'ወደ ዛሬ ተመለስ',
+    refresh: 'አድስ',
     placeholder: {
       title: 'የሚታይ ነገር የለም።',
       text: 'አዲስ የጊዜ መዝገብ ለማከል ከታች ያለውን + ይንኩ።',

@@ -6,6 +6,7 @@ export const arabic: MessageTable = {
     title: 'التقويم',
     today: 'اليوم',
     backToToday: 'العودة إلى اليوم',
+    refresh: 'تحديث',
     placeholder: {
       title: 'لا يوجد ما يُعرض.',
       text: 'انقر على + أدناه لإضافة إدخال وقت جديد.',

@@ -6,6 +6,7 @@ export const bulgarian: MessageTable = {
     title: 'Календар',
     today: 'Днес',
     backToToday: 'Обратно към днес',
+    refresh: 'Опресняване',
     placeholder: {
       title: 'Няма нищо за показване.',
       text: 'Докоснете + по-долу, за да добавите нов запис на време.',

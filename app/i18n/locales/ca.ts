@@ -5,6 +5,7 @@ export const catalan: MessageTable = {
     title: 'Calendari',
     today: 'Avui',
     backToToday: 'Torna a avui',
+    refresh: 'Actualitza',
     placeholder: {
       title: 'No hi ha res per mostrar.',
       text: 'Toca + a sota per afegir un registre de temps nou.',

@@ -6,6 +6,7 @@ export const czech: MessageTable = {
     title: 'Kalendář',
     today: 'Dnes',
     backToToday: 'Zpět na dnešek',
+    refresh: 'Obnovit',
     placeholder: {
       title: 'Není co zobrazit.',
       text: 'Klepnutím na + níže přidáte nový záznam času.',

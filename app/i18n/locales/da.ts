@@ -5,6 +5,7 @@ export const danish: MessageTable = {
     title: 'Kalender',
     today: 'I dag',
     backToToday: 'Tilbage til i dag',
+    refresh: 'Opdater',
     placeholder: {
       title: 'Intet at vise.',
       text: 'Tryk på + nedenfor for at tilføje en ny tidsregistrering.',
@@ -16,8 +17,12 @@ export const danish: MessageTable = {
       vacations: 'Ferie',
     },
   },
-  addTimeEntry: { title: 'Tilføj tidsregistrering' },
-  editTimeEntry: { title: 'Gem tidsregistrering' },
+  addTimeEntry: {
+    title: 'Tilføj tidsregistrering',
+  },
+  editTimeEntry: {
+    title: 'Gem tidsregistrering',
+  },
   timeEntryForm: {
     addLabel: 'Tilføj tidsregistrering',
     editLabel: 'Gem tidsregistrering',
@@ -42,15 +47,22 @@ export const danish: MessageTable = {
     noZero: 'En tidsregistrering kan ikke være 0 timer',
     minutesOutOfRange: 'Ugyldigt format. Prøv: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} tidsregistreringer i dette projekt' },
-  userSearch: { title: 'Personsøgning', placeholder: 'Søg efter personer' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} tidsregistreringer i dette projekt',
+  },
+  userSearch: {
+    title: 'Personsøgning',
+    placeholder: 'Søg efter personer',
+  },
   timeTracker: {
     title: 'Stopur',
     trackerValueTitle: 'Registreret tid:',
     notificationTitle: 'Quorvane - Stopur',
     notificationMessage: 'Dit stopur kører',
   },
-  organization: { currentUserLabel: 'Dig' },
+  organization: {
+    currentUserLabel: 'Dig',
+  },
   organizations: {
     title: 'Organisationer',
     placeholder: 'Søg efter organisationer',
@@ -65,7 +77,10 @@ export const danish: MessageTable = {
     title: 'Velkommen til Quorvane Mobile-appen',
     subTitle: 'Log ind med din eksisterende konto',
   },
-  loginWithApps: { title: 'Log ind med apps', googleAppsLink: 'Log ind med Google Apps' },
+  loginWithApps: {
+    title: 'Log ind med apps',
+    googleAppsLink: 'Log ind med Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Din e-mailadresse',
     passwordPlaceholder: 'Din adgangskode',
@@ -77,7 +92,10 @@ export const danish: MessageTable = {
     passwordIncorrect: 'Forkert adgangskode',
     userInactive: 'Den tilknyttede bruger er ikke aktiv',
   },
-  select: { noOptions: 'Ingen tilgængelige valgmuligheder', close: 'Luk' },
+  select: {
+    noOptions: 'Ingen tilgængelige valgmuligheder',
+    close: 'Luk',
+  },
   logout: 'Log ud',
   calendarResource: {
     hoursLabel: 'Timer pr. dag',
@@ -97,5 +115,8 @@ export const danish: MessageTable = {
     unhandledError: 'Ups! Noget gik galt...',
     noAccess: 'Du har ikke adgang til at se dette',
   },
-  emptyListPlaceholder: { title: 'Hej, kaptajn!', text: 'Ingen resultater' },
+  emptyListPlaceholder: {
+    title: 'Hej, kaptajn!',
+    text: 'Ingen resultater',
+  },
 };

@@ -5,6 +5,7 @@ export const german: MessageTable = {
     title: 'Kalender',
     today: 'Heute',
     backToToday: 'Zurück zu heute',
+    refresh: 'Aktualisieren',
     placeholder: {
       title: 'Nichts anzuzeigen.',
       text: 'Tippen Sie unten auf +, um einen neuen Zeiteintrag hinzuzufügen.',
@@ -16,8 +17,12 @@ export const german: MessageTable = {
       vacations: 'Urlaub',
     },
   },
-  addTimeEntry: { title: 'Zeiteintrag hinzufügen' },
-  editTimeEntry: { title: 'Zeiteintrag speichern' },
+  addTimeEntry: {
+    title: 'Zeiteintrag hinzufügen',
+  },
+  editTimeEntry: {
+    title: 'Zeiteintrag speichern',
+  },
   timeEntryForm: {
     addLabel: 'Zeiteintrag hinzufügen',
     editLabel: 'Zeiteintrag speichern',
@@ -42,15 +47,22 @@ export const german: MessageTable = {
     noZero: 'Ein Zeiteintrag darf nicht 0 Stunden betragen',
     minutesOutOfRange: 'Ungültiges Format. Beispiel: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt' },
-  userSearch: { title: 'Personensuche', placeholder: 'Personen suchen' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt',
+  },
+  userSearch: {
+    title: 'Personensuche',
+    placeholder: 'Personen suchen',
+  },
   timeTracker: {
     title: 'Zeiterfassung',
     trackerValueTitle: 'Erfasste Zeit:',
     notificationTitle: 'Quorvane - Zeiterfassung',
     notificationMessage: 'Ihre Zeiterfassung läuft',
   },
-  organization: { currentUserLabel: 'Ich' },
+  organization: {
+    currentUserLabel: 'Ich',
+  },
   organizations: {
     title: 'Organisationen',
     placeholder: 'Organisationen suchen',
@@ -66,7 +78,10 @@ export const german: MessageTable = {
     title: 'Willkommen bei der Quorvane Mobile App',
     subTitle: 'Melden Sie sich mit Ihrem bestehenden Konto an',
   },
-  loginWithApps: { title: 'Mit Apps anmelden', googleAppsLink: 'Mit Google Apps anmelden' },
+  loginWithApps: {
+    title: 'Mit Apps anmelden',
+    googleAppsLink: 'Mit Google Apps anmelden',
+  },
   loginForm: {
     emailPlaceholder: 'Ihre E-Mail-Adresse',
     passwordPlaceholder: 'Ihr Passwort',
@@ -78,7 +93,10 @@ export const german: MessageTable = {
     passwordIncorrect: 'Falsches Passwort',
     userInactive: 'Der zugehörige Benutzer ist nicht aktiv',
   },
-  select: { noOptions: 'Keine Optionen verfügbar', close: 'Schließen' },
+  select: {
+    noOptions: 'Keine Optionen verfügbar',
+    close: 'Schließen',
+  },
   logout: 'Abmelden',
   calendarResource: {
     hoursLabel: 'Stunden pro Tag',
@@ -98,5 +116,8 @@ export const german: MessageTable = {
     unhandledError: 'Hoppla! Etwas ist schiefgelaufen …',
     noAccess: 'Sie haben keine Berechtigung, dies anzuzeigen',
   },
-  emptyListPlaceholder: { title: 'Hallo Kapitän!', text: 'Keine Ergebnisse' },
+  emptyListPlaceholder: {
+    title: 'Hallo Kapitän!',
+    text: 'Keine Ergebnisse',
+  },
 };

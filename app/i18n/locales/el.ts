@@ -6,6 +6,7 @@ export const greek: MessageTable = {
     title: 'Ημερολόγιο',
     today: 'Σήμερα',
     backToToday: 'Επιστροφή στο σήμερα',
+    refresh: 'Ανανέωση',
     placeholder: {
       title: 'Δεν υπάρχει τίποτα για εμφάνιση.',
       text: 'Πατήστε + παρακάτω για να προσθέσετε μια νέα καταχώριση χρόνου.',

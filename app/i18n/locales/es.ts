@@ -5,6 +5,7 @@ export const spanish: MessageTable = {
     title: 'Calendario',
     today: 'Hoy',
     backToToday: 'Volver a hoy',
+    refresh: 'Actualizar',
     placeholder: {
       title: 'Nada que mostrar.',
       text: 'Toca + abajo para añadir un nuevo registro de tiempo.',
@@ -16,8 +17,12 @@ export const spanish: MessageTable = {
       vacations: 'Vacaciones',
     },
   },
-  addTimeEntry: { title: 'Añadir registro de tiempo' },
-  editTimeEntry: { title: 'Guardar registro de tiempo' },
+  addTimeEntry: {
+    title: 'Añadir registro de tiempo',
+  },
+  editTimeEntry: {
+    title: 'Guardar registro de tiempo',
+  },
   timeEntryForm: {
     addLabel: 'Añadir registro de tiempo',
     editLabel: 'Guardar registro de tiempo',
@@ -42,15 +47,22 @@ export const spanish: MessageTable = {
     noZero: 'Un registro de tiempo no puede ser de 0 horas',
     minutesOutOfRange: 'Formato no válido. Prueba: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} registros de tiempo en este proyecto' },
-  userSearch: { title: 'Búsqueda de personas', placeholder: 'Buscar personas' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} registros de tiempo en este proyecto',
+  },
+  userSearch: {
+    title: 'Búsqueda de personas',
+    placeholder: 'Buscar personas',
+  },
   timeTracker: {
     title: 'Control de tiempo',
     trackerValueTitle: 'Tiempo registrado:',
     notificationTitle: 'Quorvane - Control de tiempo',
     notificationMessage: 'Tu control de tiempo está activo',
   },
-  organization: { currentUserLabel: 'Tú' },
+  organization: {
+    currentUserLabel: 'Tú',
+  },
   organizations: {
     title: 'Organizaciones',
     placeholder: 'Buscar organizaciones',
@@ -80,7 +92,10 @@ export const spanish: MessageTable = {
     passwordIncorrect: 'Contraseña incorrecta',
     userInactive: 'El usuario asociado no está activo',
   },
-  select: { noOptions: 'No hay opciones disponibles', close: 'Cerrar' },
+  select: {
+    noOptions: 'No hay opciones disponibles',
+    close: 'Cerrar',
+  },
   logout: 'Cerrar sesión',
   calendarResource: {
     hoursLabel: 'Horas al día',
@@ -100,5 +115,8 @@ export const spanish: MessageTable = {
     unhandledError: '¡Vaya! Algo ha salido mal...',
     noAccess: 'No tienes acceso para ver esto',
   },
-  emptyListPlaceholder: { title: '¡Hola, capitán!', text: 'Sin resultados' },
+  emptyListPlaceholder: {
+    title: '¡Hola, capitán!',
+    text: 'Sin resultados',
+  },
 };

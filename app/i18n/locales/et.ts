@@ -5,6 +5,7 @@ export const estonian: MessageTable = {
     title: 'Kalender',
     today: 'Täna',
     backToToday: 'Tagasi tänasesse',
+    refresh: 'Värskenda',
     placeholder: {
       title: 'Pole midagi kuvada.',
       text: 'Uue ajakande lisamiseks puudutage allolevat nuppu +.',

@@ -5,6 +5,7 @@ export const finnish: MessageTable = {
     title: 'Kalenteri',
     today: 'Tänään',
     backToToday: 'Takaisin tähän päivään',
+    refresh: 'Päivitä',
     placeholder: {
       title: 'Ei näytettävää.',
       text: 'Lisää uusi tuntikirjaus napauttamalla alla olevaa +-painiketta.',
@@ -16,8 +17,12 @@ export const finnish: MessageTable = {
       vacations: 'Lomat',
     },
   },
-  addTimeEntry: { title: 'Lisää tuntikirjaus' },
-  editTimeEntry: { title: 'Tallenna tuntikirjaus' },
+  addTimeEntry: {
+    title: 'Lisää tuntikirjaus',
+  },
+  editTimeEntry: {
+    title: 'Tallenna tuntikirjaus',
+  },
   timeEntryForm: {
     addLabel: 'Lisää tuntikirjaus',
     editLabel: 'Tallenna tuntikirjaus',
@@ -42,15 +47,22 @@ export const finnish: MessageTable = {
     noZero: 'Tuntikirjaus ei voi olla 0 tuntia',
     minutesOutOfRange: 'Virheellinen muoto. Kokeile: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} tuntikirjausta tässä projektissa' },
-  userSearch: { title: 'Henkilöhaku', placeholder: 'Hae henkilöitä' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} tuntikirjausta tässä projektissa',
+  },
+  userSearch: {
+    title: 'Henkilöhaku',
+    placeholder: 'Hae henkilöitä',
+  },
   timeTracker: {
     title: 'Ajanotto',
     trackerValueTitle: 'Kirjattu aika:',
     notificationTitle: 'Quorvane - Ajanotto',
     notificationMessage: 'Ajanottosi on käynnissä',
   },
-  organization: { currentUserLabel: 'Sinä' },
+  organization: {
+    currentUserLabel: 'Sinä',
+  },
   organizations: {
     title: 'Organisaatiot',
     placeholder: 'Hae organisaatioita',
@@ -65,7 +77,10 @@ export const finnish: MessageTable = {
     title: 'Tervetuloa Quorvane Mobile -sovellukseen',
     subTitle: 'Kirjaudu sisään nykyisellä tililläsi',
   },
-  loginWithApps: { title: 'Kirjaudu sovelluksilla', googleAppsLink: 'Kirjaudu Google Apps -tilillä' },
+  loginWithApps: {
+    title: 'Kirjaudu sovelluksilla',
+    googleAppsLink: 'Kirjaudu Google Apps -tilillä',
+  },
   loginForm: {
     emailPlaceholder: 'Sähköpostiosoitteesi',
     passwordPlaceholder: 'Salasanasi',
@@ -77,7 +92,10 @@ export const finnish: MessageTable = {
     passwordIncorrect: 'Väärä salasana',
     userInactive: 'Liitetty käyttäjä ei ole aktiivinen',
   },
-  select: { noOptions: 'Ei vaihtoehtoja', close: 'Sulje' },
+  select: {
+    noOptions: 'Ei vaihtoehtoja',
+    close: 'Sulje',
+  },
   logout: 'Kirjaudu ulos',
   calendarResource: {
     hoursLabel: 'Tunteja päivässä',
@@ -97,5 +115,8 @@ export const finnish: MessageTable = {
     unhandledError: 'Hups! Jokin meni vikaan...',
     noAccess: 'Sinulla ei ole oikeutta tarkastella tätä',
   },
-  emptyListPlaceholder: { title: 'Hei, kapteeni!', text: 'Ei tuloksia' },
+  emptyListPlaceholder: {
+    title: 'Hei, kapteeni!',
+    text: 'Ei tuloksia',
+  },
 };

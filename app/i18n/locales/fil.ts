@@ -5,6 +5,7 @@ export const filipino: MessageTable = {
     title: 'Kalendaryo',
     today: 'Ngayon',
     backToToday: 'Bumalik sa Ngayon',
+    refresh: 'I-refresh',
     placeholder: {
       title: 'Walang maipapakita.',
       text: 'I-tap ang + sa ibaba para magdagdag ng bagong tala ng oras.',

@@ -6,6 +6,7 @@ export const french: MessageTable = {
     title: 'Calendrier',
     today: "Aujourd'hui",
     backToToday: "Revenir à aujourd'hui",
+    refresh: 'Actualiser',
     placeholder: {
       title: 'Rien à afficher.',
       text: 'Appuyez sur + ci-dessous pour ajouter une saisie de temps.',
@@ -17,8 +18,12 @@ export const french: MessageTable = {
       vacations: 'Congés',
     },
   },
-  addTimeEntry: { title: 'Ajouter une saisie de temps' },
-  editTimeEntry: { title: 'Enregistrer la saisie de temps' },
+  addTimeEntry: {
+    title: 'Ajouter une saisie de temps',
+  },
+  editTimeEntry: {
+    title: 'Enregistrer la saisie de temps',
+  },
   timeEntryForm: {
     addLabel: 'Ajouter une saisie de temps',
     editLabel: 'Enregistrer la saisie de temps',
@@ -43,15 +48,22 @@ export const french: MessageTable = {
     noZero: 'Une saisie de temps ne peut pas être égale à 0 heure',
     minutesOutOfRange: 'Format non valide. Exemple\u00a0: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} saisies de temps dans ce projet' },
-  userSearch: { title: 'Recherche de personnes', placeholder: 'Rechercher des personnes' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} saisies de temps dans ce projet',
+  },
+  userSearch: {
+    title: 'Recherche de personnes',
+    placeholder: 'Rechercher des personnes',
+  },
   timeTracker: {
     title: 'Suivi du temps',
     trackerValueTitle: 'Temps suivi\u00a0:',
     notificationTitle: 'Quorvane - Suivi du temps',
     notificationMessage: 'Votre suivi du temps est actif',
   },
-  organization: { currentUserLabel: 'Vous' },
+  organization: {
+    currentUserLabel: 'Vous',
+  },
   organizations: {
     title: 'Organisations',
     placeholder: 'Rechercher des organisations',
@@ -82,7 +94,10 @@ export const french: MessageTable = {
     passwordIncorrect: 'Mot de passe incorrect',
     userInactive: "L'utilisateur associé n'est pas actif",
   },
-  select: { noOptions: 'Aucune option disponible', close: 'Fermer' },
+  select: {
+    noOptions: 'Aucune option disponible',
+    close: 'Fermer',
+  },
   logout: 'Se déconnecter',
   calendarResource: {
     hoursLabel: 'Heures par jour',
@@ -102,5 +117,8 @@ export const french: MessageTable = {
     unhandledError: "Oups\u00a0! Une erreur s'est produite…",
     noAccess: "Vous n'avez pas l'autorisation d'afficher ce contenu",
   },
-  emptyListPlaceholder: { title: 'Salut, capitaine\u00a0!', text: 'Aucun résultat' },
+  emptyListPlaceholder: {
+    title: 'Salut, capitaine\u00a0!',
+    text: 'Aucun résultat',
+  },
 };

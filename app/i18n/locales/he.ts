@@ -5,6 +5,7 @@ export const hebrew: MessageTable = {
     title: 'לוח שנה',
     today: 'היום',
     backToToday: 'חזרה להיום',
+    refresh: 'רענון',
     placeholder: {
       title: 'אין מה להציג.',
       text: 'יש להקיש על + למטה כדי להוסיף רישום שעות חדש.',

@@ -5,6 +5,7 @@ export const hindi: MessageTable = {
     title: 'कैलेंडर',
     today: 'आज',
     backToToday: 'आज पर वापस जाएँ',
+    refresh: 'रीफ़्रेश करें',
     placeholder: {
       title: 'दिखाने के लिए कुछ नहीं है।',
       text: 'नई समय प्रविष्टि जोड़ने के लिए नीचे + पर टैप करें।',

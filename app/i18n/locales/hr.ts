@@ -6,6 +6,7 @@ export const croatian: MessageTable = {
     title: 'Kalendar',
     today: 'Danas',
     backToToday: 'Natrag na danas',
+    refresh: 'Osvježi',
     placeholder: {
       title: 'Nema ništa za prikaz.',
       text: 'Dodirnite + u nastavku da biste dodali novi unos vremena.',

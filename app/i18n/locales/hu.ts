@@ -5,6 +5,7 @@ export const hungarian: MessageTable = {
     title: 'Naptár',
     today: 'Ma',
     backToToday: 'Vissza a mai napra',
+    refresh: 'Frissítés',
     placeholder: {
       title: 'Nincs megjeleníthető elem.',
       text: 'Új időbejegyzés hozzáadásához koppintson az alábbi + gombra.',

@@ -6,6 +6,7 @@ export const indonesian: MessageTable = {
     title: 'Kalender',
     today: 'Hari ini',
     backToToday: 'Kembali ke Hari Ini',
+    refresh: 'Muat ulang',
     placeholder: {
       title: 'Tidak ada yang ditampilkan.',
       text: 'Ketuk + di bawah untuk menambahkan entri waktu baru.',

@@ -5,6 +5,7 @@ export const italian: MessageTable = {
     title: 'Calendario',
     today: 'Oggi',
     backToToday: 'Torna a oggi',
+    refresh: 'Aggiorna',
     placeholder: {
       title: 'Niente da mostrare.',
       text: 'Tocca + qui sotto per aggiungere una nuova registrazione ore.',
@@ -16,8 +17,12 @@ export const italian: MessageTable = {
       vacations: 'Ferie',
     },
   },
-  addTimeEntry: { title: 'Aggiungi registrazione ore' },
-  editTimeEntry: { title: 'Salva registrazione ore' },
+  addTimeEntry: {
+    title: 'Aggiungi registrazione ore',
+  },
+  editTimeEntry: {
+    title: 'Salva registrazione ore',
+  },
   timeEntryForm: {
     addLabel: 'Aggiungi registrazione ore',
     editLabel: 'Salva registrazione ore',
@@ -42,15 +47,22 @@ export const italian: MessageTable = {
     noZero: 'Una registrazione ore non può essere di 0 ore',
     minutesOutOfRange: 'Formato non valido. Prova: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} registrazioni ore in questo progetto' },
-  userSearch: { title: 'Ricerca persone', placeholder: 'Cerca persone' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} registrazioni ore in questo progetto',
+  },
+  userSearch: {
+    title: 'Ricerca persone',
+    placeholder: 'Cerca persone',
+  },
   timeTracker: {
     title: 'Rilevazione tempo',
     trackerValueTitle: 'Tempo rilevato:',
     notificationTitle: 'Quorvane - Rilevazione tempo',
     notificationMessage: 'La rilevazione del tempo è attiva',
   },
-  organization: { currentUserLabel: 'Tu' },
+  organization: {
+    currentUserLabel: 'Tu',
+  },
   organizations: {
     title: 'Organizzazioni',
     placeholder: 'Cerca organizzazioni',
@@ -65,7 +77,10 @@ export const italian: MessageTable = {
     title: "Benvenuto nell'app Quorvane Mobile",
     subTitle: 'Usa il tuo account esistente per accedere',
   },
-  loginWithApps: { title: 'Accedi con le app', googleAppsLink: 'Accedi con Google Apps' },
+  loginWithApps: {
+    title: 'Accedi con le app',
+    googleAppsLink: 'Accedi con Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Il tuo indirizzo email',
     passwordPlaceholder: 'La tua password',
@@ -77,7 +92,10 @@ export const italian: MessageTable = {
     passwordIncorrect: 'Password errata',
     userInactive: "L'utente associato non è attivo",
   },
-  select: { noOptions: 'Nessuna opzione disponibile', close: 'Chiudi' },
+  select: {
+    noOptions: 'Nessuna opzione disponibile',
+    close: 'Chiudi',
+  },
   logout: 'Esci',
   calendarResource: {
     hoursLabel: 'Ore al giorno',
@@ -97,5 +115,8 @@ export const italian: MessageTable = {
     unhandledError: 'Ops! Qualcosa è andato storto...',
     noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
   },
-  emptyListPlaceholder: { title: 'Ciao, capitano!', text: 'Nessun risultato' },
+  emptyListPlaceholder: {
+    title: 'Ciao, capitano!',
+    text: 'Nessun risultato',
+  },
 };

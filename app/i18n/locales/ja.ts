@@ -5,6 +5,7 @@ export const japanese: MessageTable = {
     title: 'カレンダー',
     today: '今日',
     backToToday: '今日に戻る',
+    refresh: '更新',
     placeholder: {
       title: '表示する項目はありません。',
       text: '下の + をタップして新しい作業時間を追加してください。',

@@ -6,6 +6,7 @@ export const lithuanian: MessageTable = {
     title: 'Kalendorius',
     today: 'Šiandien',
     backToToday: 'Grįžti į šiandieną',
+    refresh: 'Atnaujinti',
     placeholder: {
       title: 'Nėra ką rodyti.',
       text: 'Palieskite + apačioje, kad pridėtumėte naują laiko įrašą.',

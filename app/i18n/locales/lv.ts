@@ -6,6 +6,7 @@ export const latvian: MessageTable = {
     title: 'Kalendārs',
     today: 'Šodien',
     backToToday: 'Atpakaļ uz šodienu',
+    refresh: 'Atsvaidzināt',
     placeholder: {
       title: 'Nav ko rādīt.',
       text: 'Pieskarieties + zemāk, lai pievienotu jaunu laika ierakstu.',

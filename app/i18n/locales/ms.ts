@@ -5,6 +5,7 @@ export const malay: MessageTable = {
     title: 'Kalendar',
     today: 'Hari ini',
     backToToday: 'Kembali ke Hari Ini',
+    refresh: 'Muat semula',
     placeholder: {
       title: 'Tiada apa-apa untuk dipaparkan.',
       text: 'Ketik + di bawah untuk menambah entri masa baharu.',

@@ -6,6 +6,7 @@ export const norwegianBokmal: MessageTable = {
     title: 'Kalender',
     today: 'I dag',
     backToToday: 'Tilbake til i dag',
+    refresh: 'Oppdater',
     placeholder: {
       title: 'Ingenting å vise.',
       text: 'Trykk på + nedenfor for å legge til en ny timeføring.',
@@ -17,8 +18,12 @@ export const norwegianBokmal: MessageTable = {
       vacations: 'Ferie',
     },
   },
-  addTimeEntry: { title: 'Legg til timeføring' },
-  editTimeEntry: { title: 'Lagre timeføring' },
+  addTimeEntry: {
+    title: 'Legg til timeføring',
+  },
+  editTimeEntry: {
+    title: 'Lagre timeføring',
+  },
   timeEntryForm: {
     addLabel: 'Legg til timeføring',
     editLabel: 'Lagre timeføring',
@@ -43,15 +48,22 @@ export const norwegianBokmal: MessageTable = {
     noZero: 'En timeføring kan ikke være 0 timer',
     minutesOutOfRange: 'Ugyldig format. Prøv: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} timeføringer i dette prosjektet' },
-  userSearch: { title: 'Personsøk', placeholder: 'Søk etter personer' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} timeføringer i dette prosjektet',
+  },
+  userSearch: {
+    title: 'Personsøk',
+    placeholder: 'Søk etter personer',
+  },
   timeTracker: {
     title: 'Stoppeklokke',
     trackerValueTitle: 'Registrert tid:',
     notificationTitle: 'Quorvane - Stoppeklokke',
     notificationMessage: 'Stoppeklokken din går',
   },
-  organization: { currentUserLabel: 'Deg' },
+  organization: {
+    currentUserLabel: 'Deg',
+  },
   organizations: {
     title: 'Organisasjoner',
     placeholder: 'Søk etter organisasjoner',
@@ -66,7 +78,10 @@ export const norwegianBokmal: MessageTable = {
     title: 'Velkommen til Quorvane Mobile-appen',
     subTitle: 'Logg inn med den eksisterende kontoen din',
   },
-  loginWithApps: { title: 'Logg inn med apper', googleAppsLink: 'Logg inn med Google Apps' },
+  loginWithApps: {
+    title: 'Logg inn med apper',
+    googleAppsLink: 'Logg inn med Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'E-postadressen din',
     passwordPlaceholder: 'Passordet ditt',
@@ -78,7 +93,10 @@ export const norwegianBokmal: MessageTable = {
     passwordIncorrect: 'Feil passord',
     userInactive: 'Den tilknyttede brukeren er ikke aktiv',
   },
-  select: { noOptions: 'Ingen tilgjengelige alternativer', close: 'Lukk' },
+  select: {
+    noOptions: 'Ingen tilgjengelige alternativer',
+    close: 'Lukk',
+  },
   logout: 'Logg ut',
   calendarResource: {
     hoursLabel: 'Timer per dag',
@@ -98,5 +116,8 @@ export const norwegianBokmal: MessageTable = {
     unhandledError: 'Oi! Noe gikk galt...',
     noAccess: 'Du har ikke tilgang til å se dette',
   },
-  emptyListPlaceholder: { title: 'Hei, kaptein!', text: 'Ingen resultater' },
+  emptyListPlaceholder: {
+    title: 'Hei, kaptein!',
+    text: 'Ingen resultater',
+  },
 };

@@ -5,6 +5,7 @@ export const dutch: MessageTable = {
     title: 'Agenda',
     today: 'Vandaag',
     backToToday: 'Terug naar vandaag',
+    refresh: 'Vernieuwen',
     placeholder: {
       title: 'Niets om te tonen.',
       text: 'Tik hieronder op + om een nieuwe tijdregistratie toe te voegen.',
@@ -16,8 +17,12 @@ export const dutch: MessageTable = {
       vacations: 'Vakantie',
     },
   },
-  addTimeEntry: { title: 'Tijdregistratie toevoegen' },
-  editTimeEntry: { title: 'Tijdregistratie opslaan' },
+  addTimeEntry: {
+    title: 'Tijdregistratie toevoegen',
+  },
+  editTimeEntry: {
+    title: 'Tijdregistratie opslaan',
+  },
   timeEntryForm: {
     addLabel: 'Tijdregistratie toevoegen',
     editLabel: 'Tijdregistratie opslaan',
@@ -42,15 +47,22 @@ export const dutch: MessageTable = {
     noZero: 'Een tijdregistratie kan niet 0 uur zijn',
     minutesOutOfRange: 'Ongeldige notatie. Probeer: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} tijdregistraties in dit project' },
-  userSearch: { title: 'Personen zoeken', placeholder: 'Zoek personen' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} tijdregistraties in dit project',
+  },
+  userSearch: {
+    title: 'Personen zoeken',
+    placeholder: 'Zoek personen',
+  },
   timeTracker: {
     title: 'Timer',
     trackerValueTitle: 'Geregistreerde tijd:',
     notificationTitle: 'Quorvane - Timer',
     notificationMessage: 'Je timer loopt',
   },
-  organization: { currentUserLabel: 'Jij' },
+  organization: {
+    currentUserLabel: 'Jij',
+  },
   organizations: {
     title: 'Organisaties',
     placeholder: 'Zoek organisaties',
@@ -65,7 +77,10 @@ export const dutch: MessageTable = {
     title: 'Welkom bij de Quorvane Mobile-app',
     subTitle: 'Log in met je bestaande account',
   },
-  loginWithApps: { title: 'Inloggen met apps', googleAppsLink: 'Inloggen met Google Apps' },
+  loginWithApps: {
+    title: 'Inloggen met apps',
+    googleAppsLink: 'Inloggen met Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Je e-mailadres',
     passwordPlaceholder: 'Je wachtwoord',
@@ -77,7 +92,10 @@ export const dutch: MessageTable = {
     passwordIncorrect: 'Onjuist wachtwoord',
     userInactive: 'De gekoppelde gebruiker is niet actief',
   },
-  select: { noOptions: 'Geen opties beschikbaar', close: 'Sluiten' },
+  select: {
+    noOptions: 'Geen opties beschikbaar',
+    close: 'Sluiten',
+  },
   logout: 'Uitloggen',
   calendarResource: {
     hoursLabel: 'Uren per dag',
@@ -97,5 +115,8 @@ export const dutch: MessageTable = {
     unhandledError: 'Oeps! Er is iets misgegaan...',
     noAccess: 'Je hebt geen toegang om dit te bekijken',
   },
-  emptyListPlaceholder: { title: 'Hé, kapitein!', text: 'Geen resultaten' },
+  emptyListPlaceholder: {
+    title: 'Hé, kapitein!',
+    text: 'Geen resultaten',
+  },
 };

@@ -6,6 +6,7 @@ export const polish: MessageTable = {
     title: 'Kalendarz',
     today: 'Dzisiaj',
     backToToday: 'Wróć do dzisiaj',
+    refresh: 'Odśwież',
     placeholder: {
       title: 'Brak danych do wyświetlenia.',
       text: 'Dotknij + poniżej, aby dodać nowy wpis czasu.',
@@ -17,8 +18,12 @@ export const polish: MessageTable = {
       vacations: 'Urlopy',
     },
   },
-  addTimeEntry: { title: 'Dodaj wpis czasu' },
-  editTimeEntry: { title: 'Zapisz wpis czasu' },
+  addTimeEntry: {
+    title: 'Dodaj wpis czasu',
+  },
+  editTimeEntry: {
+    title: 'Zapisz wpis czasu',
+  },
   timeEntryForm: {
     addLabel: 'Dodaj wpis czasu',
     editLabel: 'Zapisz wpis czasu',
@@ -43,15 +48,22 @@ export const polish: MessageTable = {
     noZero: 'Wpis czasu nie może wynosić 0 godzin',
     minutesOutOfRange: 'Nieprawidłowy format. Spróbuj: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: 'Wpisy czasu w tym projekcie: %{count}' },
-  userSearch: { title: 'Wyszukiwanie osób', placeholder: 'Szukaj osób' },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Wpisy czasu w tym projekcie: %{count}',
+  },
+  userSearch: {
+    title: 'Wyszukiwanie osób',
+    placeholder: 'Szukaj osób',
+  },
   timeTracker: {
     title: 'Stoper',
     trackerValueTitle: 'Zmierzony czas:',
     notificationTitle: 'Quorvane - Stoper',
     notificationMessage: 'Stoper jest włączony',
   },
-  organization: { currentUserLabel: 'Ty' },
+  organization: {
+    currentUserLabel: 'Ty',
+  },
   organizations: {
     title: 'Organizacje',
     placeholder: 'Szukaj organizacji',
@@ -66,7 +78,10 @@ export const polish: MessageTable = {
     title: 'Witamy w aplikacji Quorvane Mobile',
     subTitle: 'Zaloguj się za pomocą istniejącego konta',
   },
-  loginWithApps: { title: 'Zaloguj się przez aplikacje', googleAppsLink: 'Zaloguj się przez Google Apps' },
+  loginWithApps: {
+    title: 'Zaloguj się przez aplikacje',
+    googleAppsLink: 'Zaloguj się przez Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Twój adres e-mail',
     passwordPlaceholder: 'Twoje hasło',
@@ -78,7 +93,10 @@ export const polish: MessageTable = {
     passwordIncorrect: 'Nieprawidłowe hasło',
     userInactive: 'Powiązany użytkownik jest nieaktywny',
   },
-  select: { noOptions: 'Brak dostępnych opcji', close: 'Zamknij' },
+  select: {
+    noOptions: 'Brak dostępnych opcji',
+    close: 'Zamknij',
+  },
   logout: 'Wyloguj się',
   calendarResource: {
     hoursLabel: 'Godziny dziennie',
@@ -98,5 +116,8 @@ export const polish: MessageTable = {
     unhandledError: 'Ups! Coś poszło nie tak...',
     noAccess: 'Nie masz uprawnień do wyświetlenia tej zawartości',
   },
-  emptyListPlaceholder: { title: 'Cześć, kapitanie!', text: 'Brak wyników' },
+  emptyListPlaceholder: {
+    title: 'Cześć, kapitanie!',
+    text: 'Brak wyników',
+  },
 };

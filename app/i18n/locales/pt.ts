@@ -5,6 +5,7 @@ export const portuguese: MessageTable = {
     title: 'Calendário',
     today: 'Hoje',
     backToToday: 'Voltar para hoje',
+    refresh: 'Atualizar',
     placeholder: {
       title: 'Nada para mostrar.',
       text: 'Toque em + abaixo para adicionar um novo registro de horas.',
@@ -16,8 +17,12 @@ export const portuguese: MessageTable = {
       vacations: 'Férias',
     },
   },
-  addTimeEntry: { title: 'Adicionar registro de horas' },
-  editTimeEntry: { title: 'Salvar registro de horas' },
+  addTimeEntry: {
+    title: 'Adicionar registro de horas',
+  },
+  editTimeEntry: {
+    title: 'Salvar registro de horas',
+  },
   timeEntryForm: {
     addLabel: 'Adicionar registro de horas',
     editLabel: 'Salvar registro de horas',
@@ -42,15 +47,22 @@ export const portuguese: MessageTable = {
     noZero: 'Um registro de horas não pode ser de 0 horas',
     minutesOutOfRange: 'Formato inválido. Tente: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} registros de horas neste projeto' },
-  userSearch: { title: 'Busca de pessoas', placeholder: 'Buscar pessoas' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} registros de horas neste projeto',
+  },
+  userSearch: {
+    title: 'Busca de pessoas',
+    placeholder: 'Buscar pessoas',
+  },
   timeTracker: {
     title: 'Cronômetro',
     trackerValueTitle: 'Tempo registrado:',
     notificationTitle: 'Quorvane - Cronômetro',
     notificationMessage: 'Seu cronômetro está ativo',
   },
-  organization: { currentUserLabel: 'Você' },
+  organization: {
+    currentUserLabel: 'Você',
+  },
   organizations: {
     title: 'Organizações',
     placeholder: 'Buscar organizações',
@@ -65,7 +77,10 @@ export const portuguese: MessageTable = {
     title: 'Boas-vindas ao app Quorvane Mobile',
     subTitle: 'Use sua conta existente para entrar',
   },
-  loginWithApps: { title: 'Entrar com apps', googleAppsLink: 'Entrar com o Google Apps' },
+  loginWithApps: {
+    title: 'Entrar com apps',
+    googleAppsLink: 'Entrar com o Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Seu endereço de e-mail',
     passwordPlaceholder: 'Sua senha',
@@ -77,7 +92,10 @@ export const portuguese: MessageTable = {
     passwordIncorrect: 'Senha incorreta',
     userInactive: 'O usuário associado não está ativo',
   },
-  select: { noOptions: 'Nenhuma opção disponível', close: 'Fechar' },
+  select: {
+    noOptions: 'Nenhuma opção disponível',
+    close: 'Fechar',
+  },
   logout: 'Sair',
   calendarResource: {
     hoursLabel: 'Horas por dia',
@@ -97,5 +115,8 @@ export const portuguese: MessageTable = {
     unhandledError: 'Ops! Algo deu errado...',
     noAccess: 'Você não tem acesso para ver isto',
   },
-  emptyListPlaceholder: { title: 'Olá, capitão!', text: 'Nenhum resultado' },
+  emptyListPlaceholder: {
+    title: 'Olá, capitão!',
+    text: 'Nenhum resultado',
+  },
 };

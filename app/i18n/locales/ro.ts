@@ -6,6 +6,7 @@ export const romanian: MessageTable = {
     title: 'Calendar',
     today: 'Astăzi',
     backToToday: 'Înapoi la astăzi',
+    refresh: 'Reîmprospătează',
     placeholder: {
       title: 'Nimic de afișat.',
       text: 'Atinge + mai jos pentru a adăuga o înregistrare de timp nouă.',

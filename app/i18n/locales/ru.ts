@@ -6,6 +6,7 @@ export const russian: MessageTable = {
     title: 'Календарь',
     today: 'Сегодня',
     backToToday: 'Вернуться к сегодня',
+    refresh: 'Обновить',
     placeholder: {
       title: 'Нечего показать.',
       text: 'Нажмите + внизу, чтобы добавить новую запись времени.',

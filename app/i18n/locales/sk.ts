@@ -6,6 +6,7 @@ export const slovak: MessageTable = {
     title: 'Kalendár',
     today: 'Dnes',
     backToToday: 'Späť na dnešok',
+    refresh: 'Obnoviť',
     placeholder: {
       title: 'Nie je čo zobraziť.',
       text: 'Klepnutím na + nižšie pridáte nový záznam času.',

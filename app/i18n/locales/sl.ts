@@ -6,6 +6,7 @@ export const slovenian: MessageTable = {
     title: 'Koledar',
     today: 'Danes',
     backToToday: 'Nazaj na danes',
+    refresh: 'Osveži',
     placeholder: {
       title: 'Ni česa prikazati.',
       text: 'Tapnite + spodaj, da dodate nov časovni vnos.',

@@ -6,6 +6,7 @@ export const serbian: MessageTable = {
     title: 'Календар',
     today: 'Данас',
     backToToday: 'Назад на данас',
+    refresh: 'Освежи',
     placeholder: {
       title: 'Нема ничега за приказ.',
       text: 'Додирните + испод да бисте додали нови унос времена.',

@@ -5,6 +5,7 @@ export const swedish: MessageTable = {
     title: 'Kalender',
     today: 'I dag',
     backToToday: 'Tillbaka till i dag',
+    refresh: 'Uppdatera',
     placeholder: {
       title: 'Inget att visa.',
       text: 'Tryck på + nedan för att lägga till en ny tidpost.',
@@ -16,8 +17,12 @@ export const swedish: MessageTable = {
       vacations: 'Semester',
     },
   },
-  addTimeEntry: { title: 'Lägg till tidpost' },
-  editTimeEntry: { title: 'Spara tidpost' },
+  addTimeEntry: {
+    title: 'Lägg till tidpost',
+  },
+  editTimeEntry: {
+    title: 'Spara tidpost',
+  },
   timeEntryForm: {
     addLabel: 'Lägg till tidpost',
     editLabel: 'Spara tidpost',
@@ -42,15 +47,22 @@ export const swedish: MessageTable = {
     noZero: 'En tidpost kan inte vara 0 timmar',
     minutesOutOfRange: 'Ogiltigt format. Prova: 12h 30m',
   },
-  stackedCalendarItem: { timeEntryDescription: '%{count} tidposter i det här projektet' },
-  userSearch: { title: 'Personsökning', placeholder: 'Sök personer' },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} tidposter i det här projektet',
+  },
+  userSearch: {
+    title: 'Personsökning',
+    placeholder: 'Sök personer',
+  },
   timeTracker: {
     title: 'Tidtagning',
     trackerValueTitle: 'Uppmätt tid:',
     notificationTitle: 'Quorvane - Tidtagning',
     notificationMessage: 'Din tidtagning är aktiv',
   },
-  organization: { currentUserLabel: 'Du' },
+  organization: {
+    currentUserLabel: 'Du',
+  },
   organizations: {
     title: 'Organisationer',
     placeholder: 'Sök organisationer',
@@ -65,7 +77,10 @@ export const swedish: MessageTable = {
     title: 'Välkommen till Quorvane Mobile-appen',
     subTitle: 'Logga in med ditt befintliga konto',
   },
-  loginWithApps: { title: 'Logga in med appar', googleAppsLink: 'Logga in med Google Apps' },
+  loginWithApps: {
+    title: 'Logga in med appar',
+    googleAppsLink: 'Logga in med Google Apps',
+  },
   loginForm: {
     emailPlaceholder: 'Din e-postadress',
     passwordPlaceholder: 'Ditt lösenord',
@@ -77,7 +92,10 @@ export const swedish: MessageTable = {
     passwordIncorrect: 'Felaktigt lösenord',
     userInactive: 'Den kopplade användaren är inte aktiv',
   },
-  select: { noOptions: 'Inga alternativ tillgängliga', close: 'Stäng' },
+  select: {
+    noOptions: 'Inga alternativ tillgängliga',
+    close: 'Stäng',
+  },
   logout: 'Logga ut',
   calendarResource: {
     hoursLabel: 'Timmar per dag',
@@ -97,5 +115,8 @@ export const swedish: MessageTable = {
     unhandledError: 'Hoppsan! Något gick fel...',
     noAccess: 'Du har inte behörighet att visa detta',
   },
-  emptyListPlaceholder: { title: 'Hej, kapten!', text: 'Inga resultat' },
+  emptyListPlaceholder: {
+    title: 'Hej, kapten!',
+    text: 'Inga resultat',
+  },
 };

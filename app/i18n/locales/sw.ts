@@ -5,6 +5,7 @@ export const swahili: MessageTable = {
     title: 'Kalenda',
     today: 'Leo',
     backToToday: 'Rudi Leo',
+    refresh: 'Onyesha upya',
     placeholder: {
       title: 'Hakuna cha kuonyesha.',
       text: 'Gusa + hapa chini ili kuongeza ingizo jipya la muda.',

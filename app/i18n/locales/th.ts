@@ -5,6 +5,7 @@ export const thai: MessageTable = {
     title: 'ปฏิทิน',
     today: 'วันนี้',
     backToToday: 'กลับไปที่วันนี้',
+    refresh: 'รีเฟรช',
     placeholder: {
       title: 'ไม่มีรายการที่จะแสดง',
       text: 'แตะ + ด้านล่างเพื่อเพิ่มรายการเวลาใหม่',

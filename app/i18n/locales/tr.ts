@@ -5,6 +5,7 @@ export const turkish: MessageTable = {
     title: 'Takvim',
     today: 'Bugün',
     backToToday: 'Bugüne Dön',
+    refresh: 'Yenile',
     placeholder: {
       title: 'Gösterilecek bir şey yok.',
       text: 'Yeni bir zaman kaydı eklemek için aşağıdaki + simgesine dokunun.',

@@ -6,6 +6,7 @@ export const ukrainian: MessageTable = {
     title: 'Календар',
     today: 'Сьогодні',
     backToToday: 'Повернутися до сьогодні',
+    refresh: 'Оновити',
     placeholder: {
       title: 'Нічого показати.',
       text: 'Торкніться + внизу, щоб додати новий запис часу.',

@@ -5,6 +5,7 @@ export const vietnamese: MessageTable = {
     title: 'Lịch',
     today: 'Hôm nay',
     backToToday: 'Quay lại hôm nay',
+    refresh: 'Làm mới',
     placeholder: {
       title: 'Không có gì để hiển thị.',
       text: 'Nhấn + bên dưới để thêm bản ghi thời gian mới.',

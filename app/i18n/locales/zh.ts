@@ -6,6 +6,7 @@ export const chinese: MessageTable = {
     title: '日历',
     today: '今天',
     backToToday: '回到今天',
+    refresh: '刷新',
     placeholder: {
       title: '暂无内容。',
       text: '点按下方的 + 添加新的工时记录。',

@@ -5,6 +5,7 @@ export const zulu: MessageTable = {
     title: 'Ikhalenda',
     today: 'Namuhla',
     backToToday: 'Buyela kunamuhla',
+    refresh: 'Vuselela',
     placeholder: {
       title: 'Akukho okokubonisa.',
       text: 'Thepha + ngezansi ukuze wengeze irekhodi lesikhathi elisha.',
