@@ -86,6 +86,7 @@ export const afrikaans: MessageTable = {
     passwordPlaceholder: 'Jou wagwoord',
     fieldRequired: 'Hierdie veld is verpligtend',
     emailInvalid: 'Ongeldige e-posadres',
+    submit: 'Meld aan',
   },
   auth: {
     emailInvalid: 'Ongeldige e-posadres',

@@ -86,6 +86,7 @@ export const amharic: MessageTable = {
     passwordPlaceholder: 'የይለፍ ቃልዎ',
     fieldRequired: 'ይህ መስክ ያስፈልጋል',
     emailInvalid: 'ልክ ያልሆነ የኢሜይል አድራሻ',
+    submit: 'ግባ',
   },
   auth: {
     emailInvalid: 'ልክ ያልሆነ የኢሜይል አድራሻ',

@@ -87,6 +87,7 @@ export const arabic: MessageTable = {
     passwordPlaceholder: 'كلمة المرور',
     fieldRequired: 'هذا الحقل مطلوب',
     emailInvalid: 'عنوان بريد إلكتروني غير صالح',
+    submit: 'تسجيل الدخول',
   },
   auth: {
     emailInvalid: 'عنوان بريد إلكتروني غير صالح',

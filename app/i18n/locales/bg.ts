@@ -88,6 +88,7 @@ export const bulgarian: MessageTable = {
     passwordPlaceholder: 'Вашата парола',
     fieldRequired: 'Това поле е задължително',
     emailInvalid: 'Невалиден имейл адрес',
+    submit: 'Вход',
   },
   auth: {
     emailInvalid: 'Невалиден имейл адрес',

@@ -86,6 +86,7 @@ export const catalan: MessageTable = {
     passwordPlaceholder: 'La teva contrasenya',
     fieldRequired: 'Aquest camp és obligatori',
     emailInvalid: 'Adreça electrònica no vàlida',
+    submit: 'Inicia la sessió',
   },
   auth: {
     emailInvalid: 'Adreça electrònica no vàlida',

@@ -87,6 +87,7 @@ export const czech: MessageTable = {
     passwordPlaceholder: 'Vaše heslo',
     fieldRequired: 'Toto pole je povinné',
     emailInvalid: 'Neplatná e-mailová adresa',
+    submit: 'Přihlásit se',
   },
   auth: {
     emailInvalid: 'Neplatná e-mailová adresa',

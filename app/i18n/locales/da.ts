@@ -86,6 +86,7 @@ export const danish: MessageTable = {
     passwordPlaceholder: 'Din adgangskode',
     fieldRequired: 'Feltet skal udfyldes',
     emailInvalid: 'Ugyldig e-mailadresse',
+    submit: 'Log ind',
   },
   auth: {
     emailInvalid: 'Ugyldig e-mailadresse',

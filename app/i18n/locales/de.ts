@@ -87,6 +87,7 @@ export const german: MessageTable = {
     passwordPlaceholder: 'Ihr Passwort',
     fieldRequired: 'Dieses Feld ist erforderlich',
     emailInvalid: 'Ungültige E-Mail-Adresse',
+    submit: 'Anmelden',
   },
   auth: {
     emailInvalid: 'Ungültige E-Mail-Adresse',

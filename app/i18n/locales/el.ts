@@ -87,6 +87,7 @@ export const greek: MessageTable = {
     passwordPlaceholder: 'Ο κωδικός πρόσβασής σας',
     fieldRequired: 'Αυτό το πεδίο είναι υποχρεωτικό',
     emailInvalid: 'Μη έγκυρη διεύθυνση email',
+    submit: 'Σύνδεση',
   },
   auth: {
     emailInvalid: 'Μη έγκυρη διεύθυνση email',

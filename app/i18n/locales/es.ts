@@ -86,6 +86,7 @@ export const spanish: MessageTable = {
     passwordPlaceholder: 'Tu contraseña',
     fieldRequired: 'Este campo es obligatorio',
     emailInvalid: 'Correo electrónico no válido',
+    submit: 'Iniciar sesión',
   },
   auth: {
     emailInvalid: 'Correo electrónico no válido',

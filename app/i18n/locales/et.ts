@@ -86,6 +86,7 @@ export const estonian: MessageTable = {
     passwordPlaceholder: 'Teie parool',
     fieldRequired: 'See väli on kohustuslik',
     emailInvalid: 'Vigane e-posti aadress',
+    submit: 'Logi sisse',
   },
   auth: {
     emailInvalid: 'Vigane e-posti aadress',

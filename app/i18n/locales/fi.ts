@@ -86,6 +86,7 @@ export const finnish: MessageTable = {
     passwordPlaceholder: 'Salasanasi',
     fieldRequired: 'Tämä kenttä on pakollinen',
     emailInvalid: 'Virheellinen sähköpostiosoite',
+    submit: 'Kirjaudu sisään',
   },
   auth: {
     emailInvalid: 'Virheellinen sähköpostiosoite',

@@ -87,6 +87,7 @@ export const filipino: MessageTable = {
     passwordPlaceholder: 'Ang iyong password',
     fieldRequired: 'Kinakailangan ang field na ito',
     emailInvalid: 'Di-wastong email address',
+    submit: 'Mag-log in',
   },
   auth: {
     emailInvalid: 'Di-wastong email address',

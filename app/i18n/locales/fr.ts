@@ -88,6 +88,7 @@ export const french: MessageTable = {
     passwordPlaceholder: 'Votre mot de passe',
     fieldRequired: 'Ce champ est obligatoire',
     emailInvalid: 'Adresse e-mail non valide',
+    submit: 'Se connecter',
   },
   auth: {
     emailInvalid: 'Adresse e-mail non valide',

@@ -86,6 +86,7 @@ export const hebrew: MessageTable = {
     passwordPlaceholder: 'הסיסמה שלך',
     fieldRequired: 'זהו שדה חובה',
     emailInvalid: 'כתובת אימייל לא תקינה',
+    submit: 'התחברות',
   },
   auth: {
     emailInvalid: 'כתובת אימייל לא תקינה',

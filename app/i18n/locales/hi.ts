@@ -86,6 +86,7 @@ export const hindi: MessageTable = {
     passwordPlaceholder: 'आपका पासवर्ड',
     fieldRequired: 'यह फ़ील्ड आवश्यक है',
     emailInvalid: 'अमान्य ईमेल पता',
+    submit: 'लॉग इन करें',
   },
   auth: {
     emailInvalid: 'अमान्य ईमेल पता',

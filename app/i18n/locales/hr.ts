@@ -87,6 +87,7 @@ export const croatian: MessageTable = {
     passwordPlaceholder: 'Vaša lozinka',
     fieldRequired: 'Ovo je polje obavezno',
     emailInvalid: 'Nevažeća adresa e-pošte',
+    submit: 'Prijava',
   },
   auth: {
     emailInvalid: 'Nevažeća adresa e-pošte',

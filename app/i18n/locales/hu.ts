@@ -86,6 +86,7 @@ export const hungarian: MessageTable = {
     passwordPlaceholder: 'Az Ön jelszava',
     fieldRequired: 'Ez a mező kötelező',
     emailInvalid: 'Érvénytelen e-mail-cím',
+    submit: 'Bejelentkezés',
   },
   auth: {
     emailInvalid: 'Érvénytelen e-mail-cím',

@@ -87,6 +87,7 @@ export const indonesian: MessageTable = {
     passwordPlaceholder: 'Kata sandi Anda',
     fieldRequired: 'Kolom ini wajib diisi',
     emailInvalid: 'Alamat email tidak valid',
+    submit: 'Masuk',
   },
   auth: {
     emailInvalid: 'Alamat email tidak valid',

@@ -86,6 +86,7 @@ export const italian: MessageTable = {
     passwordPlaceholder: 'La tua password',
     fieldRequired: 'Questo campo è obbligatorio',
     emailInvalid: 'Indirizzo email non valido',
+    submit: 'Accedi',
   },
   auth: {
     emailInvalid: 'Indirizzo email non valido',

@@ -86,6 +86,7 @@ export const japanese: MessageTable = {
     passwordPlaceholder: 'パスワード',
     fieldRequired: 'この項目は必須です',
     emailInvalid: '無効なメールアドレスです',
+    submit: 'ログイン',
   },
   auth: {
     emailInvalid: '無効なメールアドレスです',

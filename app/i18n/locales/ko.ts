@@ -86,6 +86,7 @@ export const korean: MessageTable = {
     passwordPlaceholder: '비밀번호',
     fieldRequired: '필수 입력 항목입니다',
     emailInvalid: '이메일 주소가 올바르지 않습니다',
+    submit: '로그인',
   },
   auth: {
     emailInvalid: '이메일 주소가 올바르지 않습니다',

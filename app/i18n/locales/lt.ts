@@ -87,6 +87,7 @@ export const lithuanian: MessageTable = {
     passwordPlaceholder: 'Jūsų slaptažodis',
     fieldRequired: 'Šis laukas privalomas',
     emailInvalid: 'Netinkamas el. pašto adresas',
+    submit: 'Prisijungti',
   },
   auth: {
     emailInvalid: 'Netinkamas el. pašto adresas',

@@ -87,6 +87,7 @@ export const latvian: MessageTable = {
     passwordPlaceholder: 'Jūsu parole',
     fieldRequired: 'Šis lauks ir obligāts',
     emailInvalid: 'Nederīga e-pasta adrese',
+    submit: 'Pieteikties',
   },
   auth: {
     emailInvalid: 'Nederīga e-pasta adrese',

@@ -86,6 +86,7 @@ export const malay: MessageTable = {
     passwordPlaceholder: 'Kata laluan anda',
     fieldRequired: 'Medan ini diperlukan',
     emailInvalid: 'Alamat e-mel tidak sah',
+    submit: 'Log masuk',
   },
   auth: {
     emailInvalid: 'Alamat e-mel tidak sah',

@@ -87,6 +87,7 @@ export const norwegianBokmal: MessageTable = {
     passwordPlaceholder: 'Passordet ditt',
     fieldRequired: 'Dette feltet er obligatorisk',
     emailInvalid: 'Ugyldig e-postadresse',
+    submit: 'Logg inn',
   },
   auth: {
     emailInvalid: 'Ugyldig e-postadresse',

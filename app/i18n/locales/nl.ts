@@ -86,6 +86,7 @@ export const dutch: MessageTable = {
     passwordPlaceholder: 'Je wachtwoord',
     fieldRequired: 'Dit veld is verplicht',
     emailInvalid: 'Ongeldig e-mailadres',
+    submit: 'Inloggen',
   },
   auth: {
     emailInvalid: 'Ongeldig e-mailadres',

@@ -87,6 +87,7 @@ export const polish: MessageTable = {
     passwordPlaceholder: 'Twoje hasło',
     fieldRequired: 'To pole jest wymagane',
     emailInvalid: 'Nieprawidłowy adres e-mail',
+    submit: 'Zaloguj się',
   },
   auth: {
     emailInvalid: 'Nieprawidłowy adres e-mail',

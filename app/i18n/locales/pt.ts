@@ -86,6 +86,7 @@ export const portuguese: MessageTable = {
     passwordPlaceholder: 'Sua senha',
     fieldRequired: 'Este campo é obrigatório',
     emailInvalid: 'Endereço de e-mail inválido',
+    submit: 'Entrar',
   },
   auth: {
     emailInvalid: 'Endereço de e-mail inválido',

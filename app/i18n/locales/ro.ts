@@ -88,6 +88,7 @@ export const romanian: MessageTable = {
     passwordPlaceholder: 'Parola ta',
     fieldRequired: 'Acest câmp este obligatoriu',
     emailInvalid: 'Adresă de e-mail nevalidă',
+    submit: 'Conectare',
   },
   auth: {
     emailInvalid: 'Adresă de e-mail nevalidă',

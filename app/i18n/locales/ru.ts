@@ -87,6 +87,7 @@ export const russian: MessageTable = {
     passwordPlaceholder: 'Ваш пароль',
     fieldRequired: 'Это поле обязательно',
     emailInvalid: 'Недопустимый адрес эл. почты',
+    submit: 'Войти',
   },
   auth: {
     emailInvalid: 'Недопустимый адрес эл. почты',

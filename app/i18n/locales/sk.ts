@@ -87,6 +87,7 @@ export const slovak: MessageTable = {
     passwordPlaceholder: 'Vaše heslo',
     fieldRequired: 'Toto pole je povinné',
     emailInvalid: 'Neplatná e-mailová adresa',
+    submit: 'Prihlásiť sa',
   },
   auth: {
     emailInvalid: 'Neplatná e-mailová adresa',

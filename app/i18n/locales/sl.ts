@@ -87,6 +87,7 @@ export const slovenian: MessageTable = {
     passwordPlaceholder: 'Vaše geslo',
     fieldRequired: 'To polje je obvezno',
     emailInvalid: 'Neveljaven e-poštni naslov',
+    submit: 'Prijava',
   },
   auth: {
     emailInvalid: 'Neveljaven e-poštni naslov',

@@ -87,6 +87,7 @@ export const serbian: MessageTable = {
     passwordPlaceholder: 'Ваша лозинка',
     fieldRequired: 'Ово поље је обавезно',
     emailInvalid: 'Неважећа адреса е-поште',
+    submit: 'Пријава',
   },
   auth: {
     emailInvalid: 'Неважећа адреса е-поште',

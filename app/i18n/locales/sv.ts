@@ -86,6 +86,7 @@ export const swedish: MessageTable = {
     passwordPlaceholder: 'Ditt lösenord',
     fieldRequired: 'Fältet är obligatoriskt',
     emailInvalid: 'Ogiltig e-postadress',
+    submit: 'Logga in',
   },
   auth: {
     emailInvalid: 'Ogiltig e-postadress',

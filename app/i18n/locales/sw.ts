@@ -86,6 +86,7 @@ export const swahili: MessageTable = {
     passwordPlaceholder: 'Nenosiri lako',
     fieldRequired: 'Sehemu hii inahitajika',
     emailInvalid: 'Anwani ya barua pepe si sahihi',
+    submit: 'Ingia',
   },
   auth: {
     emailInvalid: 'Anwani ya barua pepe si sahihi',

@@ -86,6 +86,7 @@ export const thai: MessageTable = {
     passwordPlaceholder: 'รหัสผ่านของคุณ',
     fieldRequired: 'ต้องกรอกช่องนี้',
     emailInvalid: 'อีเมลไม่ถูกต้อง',
+    submit: 'เข้าสู่ระบบ',
   },
   auth: {
     emailInvalid: 'อีเมลไม่ถูกต้อง',

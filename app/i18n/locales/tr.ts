@@ -87,6 +87,7 @@ export const turkish: MessageTable = {
     passwordPlaceholder: 'Şifreniz',
     fieldRequired: 'Bu alan zorunludur',
     emailInvalid: 'Geçersiz e-posta adresi',
+    submit: 'Giriş Yap',
   },
   auth: {
     emailInvalid: 'Geçersiz e-posta adresi',

@@ -87,6 +87,7 @@ export const ukrainian: MessageTable = {
     passwordPlaceholder: 'Ваш пароль',
     fieldRequired: 'Це поле обовʼязкове',
     emailInvalid: 'Недійсна адреса ел. пошти',
+    submit: 'Увійти',
   },
   auth: {
     emailInvalid: 'Недійсна адреса ел. пошти',

@@ -86,6 +86,7 @@ export const vietnamese: MessageTable = {
     passwordPlaceholder: 'Mật khẩu của bạn',
     fieldRequired: 'Trường này là bắt buộc',
     emailInvalid: 'Địa chỉ email không hợp lệ',
+    submit: 'Đăng nhập',
   },
   auth: {
     emailInvalid: 'Địa chỉ email không hợp lệ',

@@ -87,6 +87,7 @@ export const chinese: MessageTable = {
     passwordPlaceholder: '你的密码',
     fieldRequired: '此字段为必填项',
     emailInvalid: '电子邮件地址无效',
+    submit: '登录',
   },
   auth: {
     emailInvalid: '电子邮件地址无效',

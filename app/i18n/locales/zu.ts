@@ -87,6 +87,7 @@ export const zulu: MessageTable = {
     passwordPlaceholder: 'Iphasiwedi yakho',
     fieldRequired: 'Le nkambu iyadingeka',
     emailInvalid: 'Ikheli le-imeyili elingavumelekile',
+    submit: 'Ngena',
   },
   auth: {
     emailInvalid: 'Ikheli le-imeyili elingavumelekile',
