@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 import { useEffect, useState } from 'react';
 
+import { errorReporter } from '../core/errorReporter';
 import { platform } from '../platform/registry';
 import { en } from './en';
 import { languageFor, type LanguageTable } from './languages';
@@ -55,7 +56,10 @@ export function loadMessages(): Promise<void> {
   const locale = deviceLocale();
   if (locale === null) return Promise.resolve();
   loading = loadLanguageTable(locale)
-    .catch(() => null)
+    .catch((error: unknown) => {
+      errorReporter(error);
+      return null;
+    })
     .then((own) => {
       messages = createMessages(locale, own);
     });
