@@ -76,6 +76,11 @@ export const optional =
   (value, path) =>
     value === undefined || value === null ? undefined : decoder(value, path);
 
+export const nullable =
+  <T>(decoder: Decoder<T>): Decoder<T | null> =>
+  (value, path) =>
+    value === null ? null : decoder(value, path);
+
 export const list =
   <T>(item: Decoder<T>): Decoder<T[]> =>
   (value, path) =>
