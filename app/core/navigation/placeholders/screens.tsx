@@ -1,7 +1,7 @@
 import { translate } from '../../../i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Stand-ins for the screens of the calendar, entries, details, people search and time tracker.
+// Stand-ins for the screens of the calendar, entries, details and people search.
 export const CalendarComponent = () => <PlaceholderScreen title={translate('calendar.title')} />;
 export const UserSearchComponent = () => <PlaceholderScreen title={translate('userSearch.title')} />;
 export const AddTimeEntryComponent = () => <PlaceholderScreen title={translate('addTimeEntry.title')} />;
@@ -9,4 +9,4 @@ export const EditTimeEntryComponent = () => <PlaceholderScreen title={translate(
 export const CalendarResourceComponent = () => (
   <PlaceholderScreen title={translate('calendar.subSection.bookings')} />
 );
-export const TimeTrackerComponent = () => <PlaceholderScreen title={translate('timeTracker.title')} />;
+
