@@ -9,4 +9,3 @@ export const EditTimeEntryComponent = () => <PlaceholderScreen title={translate(
 export const CalendarResourceComponent = () => (
   <PlaceholderScreen title={translate('calendar.subSection.bookings')} />
 );
-
