@@ -1,5 +1,6 @@
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
+import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
@@ -9,7 +10,6 @@ import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
 import {
   AddTimeEntryComponent,
-  CalendarComponent,
   CalendarResourceComponent,
   EditTimeEntryComponent,
   UserSearchComponent,
