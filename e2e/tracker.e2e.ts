@@ -57,6 +57,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
   it('opens the idle tracker from the calendar header', async () => {
     const { page, url } = e2e;
     await signIn(page, url, 'Bright Harbor');
+    await page.getByText('Today', { exact: true }).waitFor();
     await page
       .getByRole('button', { name: 'Open the Time Tracker', exact: true })
       .filter({ visible: true })
@@ -93,13 +94,14 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     const before = await headerClockSeconds(page);
     await page.waitForTimeout(1100);
     expect(await headerClockSeconds(page)).toBeGreaterThan(before);
-    await screenshot(page, 'tracker-calendar-header');
 
     const beforeReload = await headerClockSeconds(page);
     await page.reload();
+    await page.getByText('Today', { exact: true }).waitFor();
     await headerClock(page).waitFor();
     // Counted from the stored start, not from the reload.
     expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(beforeReload);
+    await screenshot(page, 'tracker-calendar-header');
   });
 
   it('keeps the entry on the service up to date every three minutes', async () => {
