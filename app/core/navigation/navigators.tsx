@@ -1,16 +1,16 @@
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
-import { translate } from '../../i18n';
+import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
+import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
+import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
 import { HeaderTimerButton } from './placeholders/HeaderTimerButton';
 import {
-  AddTimeEntryComponent,
   CalendarComponent,
   CalendarResourceComponent,
-  EditTimeEntryComponent,
   TimeTrackerComponent,
   UserSearchComponent,
 } from './placeholders/screens';
@@ -33,6 +33,13 @@ const timerTo =
   );
 const timerBack = ({ navigation }: ScreenComponentProps) => <HeaderTimerButton onPress={navigation.goBack} />;
 const timerIdle = () => <HeaderTimerButton onPress={() => undefined} />;
+
+// The shared header title: the screen's name with the active organization's under it.
+const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
+  headerStyle,
+  headerTitle: () => <HeaderTitle title={title} />,
+  ...options,
+});
 
 const withTitle = (title: () => string, options: HeaderOptions) => () => ({
   headerStyle,
@@ -77,14 +84,14 @@ export const CalendarNavigator: StackScreens = {
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerTo('timeTracker'),
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerTo('timeTracker'),
     }),
@@ -112,14 +119,14 @@ export const TimeTrackerNavigator: StackScreens = {
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerTo('timeTracker'),
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerBack,
     }),

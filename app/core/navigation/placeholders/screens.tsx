@@ -4,8 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Stand-ins for the screens of the calendar, entries, details, people search and time tracker.
 export const CalendarComponent = () => <PlaceholderScreen title={translate('calendar.title')} />;
 export const UserSearchComponent = () => <PlaceholderScreen title={translate('userSearch.title')} />;
-export const AddTimeEntryComponent = () => <PlaceholderScreen title={translate('addTimeEntry.title')} />;
-export const EditTimeEntryComponent = () => <PlaceholderScreen title={translate('editTimeEntry.title')} />;
 export const CalendarResourceComponent = () => (
   <PlaceholderScreen title={translate('calendar.subSection.bookings')} />
 );
