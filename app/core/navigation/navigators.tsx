@@ -1,5 +1,6 @@
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
+import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
 import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
@@ -9,7 +10,6 @@ import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
 import { HeaderTimerButton } from './placeholders/HeaderTimerButton';
 import {
-  CalendarComponent,
   CalendarResourceComponent,
   TimeTrackerComponent,
   UserSearchComponent,
