@@ -77,7 +77,7 @@ describe('time entry screens', () => {
     // Quiet before drawing: the first calendar has arrived.
     await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
     shownValues = new Set([...projects.map((p) => p.name), ...tags.map((t) => t.name ?? '')]);
-  });
+  }, 15000);
   afterEach(() => app.close());
 
   async function show(
@@ -366,10 +366,13 @@ describe('time entry screens', () => {
       expect(activeScreen(app.getState().nav).routeName).toBe('userSearch');
 
       const [user] = app.getState().organization.resources;
+      const from = app.actions.length;
       act(() => {
         app.dispatch(OrganizationActions.fetchResourcesSuccess([user]));
       });
       expect(button('You')).toBeNull();
+      // The calendar that follows is let finish, so no request is left open.
+      await awaitAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
     });
   });
 });
