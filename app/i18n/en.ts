@@ -58,6 +58,14 @@ export const en = {
     trackerValueTitle: 'Time tracked:',
     notificationTitle: 'Quorvane - Time Tracker',
     notificationMessage: 'Your Time Tracker is active',
+    startButton: 'Start the Time Tracker',
+    stopButton: 'Stop the Time Tracker',
+    headerButton: {
+      open: 'Open the Time Tracker',
+      openRunning: 'Open the Time Tracker, running for %{time}',
+      idle: 'The Time Tracker is not running',
+      running: 'The Time Tracker is running for %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'You',

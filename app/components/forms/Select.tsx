@@ -117,6 +117,9 @@ export function Select({
             accessibilityRole="combobox"
             accessibilityLabel={placeholder}
             accessibilityState={{ disabled: disabled === true, expanded: isOpen }}
+            // The web build reads the disabled state from here, not from accessibilityState.
+            disabled={disabled === true}
+            aria-expanded={isOpen}
           >
             <Animated.View style={[styles.field, inputStyle]}>
               {multiple ? (
@@ -180,6 +183,7 @@ export function Select({
                       accessibilityRole="checkbox"
                       accessibilityLabel={option.name}
                       accessibilityState={{ checked: chosen, disabled: disabled === true }}
+                      aria-checked={chosen}
                     >
                       <OptionIcon option={option} size={18} />
                       <Text style={styles.optionText}>{option.name}</Text>
