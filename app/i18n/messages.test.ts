@@ -90,8 +90,9 @@ describe('lookup', () => {
 
   it('shows every English text on a device whose language has no table', async () => {
     const messages = await messagesFor('eo');
-    const params = { count: 2, name: 'Ann Lee' };
-    const filled = (text: string) => text.replace('%{count}', '2').replace('%{name}', 'Ann Lee');
+    const params = { count: 2, name: 'Ann Lee', time: '01:02:03' };
+    const filled = (text: string) =>
+      text.replace('%{count}', '2').replace('%{name}', 'Ann Lee').replace('%{time}', '01:02:03');
     const texts = flatten(en);
     expect(texts.filter(([key, text]) => messages.t(key, params) !== filled(text))).toEqual([]);
     expect(texts.length).toBeGreaterThan(70);
