@@ -59,6 +59,14 @@ export const afrikaans: MessageTable = {
     trackerValueTitle: 'Tyd opgeneem:',
     notificationTitle: 'Quorvane - Tydopnemer',
     notificationMessage: 'Jou tydopnemer is aktief',
+    startButton: 'Begin die tydopnemer',
+    stopButton: 'Stop die tydopnemer',
+    headerButton: {
+      open: 'Maak die tydopnemer oop',
+      openRunning: 'Maak die tydopnemer oop, loop al %{time}',
+      idle: 'Die tydopnemer loop nie',
+      running: 'Die tydopnemer loop al %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Jy',
@@ -115,6 +123,10 @@ export const afrikaans: MessageTable = {
     timesheetRemoved: 'Tydinskrywing is verwyder',
     unhandledError: 'Oeps! Iets het skeefgeloop...',
     noAccess: 'Jy het nie toegang om dit te sien nie',
+  },
+  errorScreen: {
+    text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',
+    tryAgain: 'Probeer weer',
   },
   emptyListPlaceholder: {
     title: 'Haai, Kaptein!',

@@ -59,6 +59,14 @@ export const amharic: MessageTable = {
     trackerValueTitle: 'የተከታተለው ጊዜ፦',
     notificationTitle: 'Quorvane - የጊዜ መከታተያ',
     notificationMessage: 'የጊዜ መከታተያዎ እየሠራ ነው',
+    startButton: 'የጊዜ መከታተያውን ጀምር',
+    stopButton: 'የጊዜ መከታተያውን አቁም',
+    headerButton: {
+      open: 'የጊዜ መከታተያውን ክፈት',
+      openRunning: 'የጊዜ መከታተያውን ክፈት፣ ለ%{time} እየሠራ ነው',
+      idle: 'የጊዜ መከታተያው እየሠራ አይደለም',
+      running: 'የጊዜ መከታተያው ለ%{time} እየሠራ ነው',
+    },
   },
   organization: {
     currentUserLabel: 'እርስዎ',
@@ -115,6 +123,10 @@ export const amharic: MessageTable = {
     timesheetRemoved: 'የጊዜ መዝገቡ ተወግዷል',
     unhandledError: 'ውይ! የሆነ ችግር ተፈጥሯል...',
     noAccess: 'ይህን ለማየት ፈቃድ የለዎትም',
+  },
+  errorScreen: {
+    text: 'ይህ ማያ ገጽ ሊታይ አልቻለም። እንደገና ይሞክሩ፣ ወይም ወጥተው እንደገና ይግቡ።',
+    tryAgain: 'እንደገና ሞክር',
   },
   emptyListPlaceholder: {
     title: 'ሰላም ካፒቴን!',

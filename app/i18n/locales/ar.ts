@@ -60,6 +60,14 @@ export const arabic: MessageTable = {
     trackerValueTitle: 'الوقت المسجَّل:',
     notificationTitle: 'Quorvane - مؤقت الوقت',
     notificationMessage: 'مؤقت الوقت قيد التشغيل',
+    startButton: 'تشغيل مؤقت الوقت',
+    stopButton: 'إيقاف مؤقت الوقت',
+    headerButton: {
+      open: 'فتح مؤقت الوقت',
+      openRunning: 'فتح مؤقت الوقت، يعمل منذ %{time}',
+      idle: 'مؤقت الوقت متوقف',
+      running: 'مؤقت الوقت يعمل منذ %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'أنت',
@@ -116,6 +124,10 @@ export const arabic: MessageTable = {
     timesheetRemoved: 'تمت إزالة إدخال الوقت',
     unhandledError: 'عذرًا! حدث خطأ ما...',
     noAccess: 'ليست لديك صلاحية لعرض هذا',
+  },
+  errorScreen: {
+    text: 'تعذّر عرض هذه الشاشة. حاول مرة أخرى، أو سجّل الخروج ثم سجّل الدخول من جديد.',
+    tryAgain: 'إعادة المحاولة',
   },
   emptyListPlaceholder: {
     title: 'مرحبًا يا كابتن!',

@@ -60,6 +60,14 @@ export const bulgarian: MessageTable = {
     trackerValueTitle: 'Отчетено време:',
     notificationTitle: 'Quorvane - Хронометър',
     notificationMessage: 'Хронометърът ви е включен',
+    startButton: 'Стартиране на хронометъра',
+    stopButton: 'Спиране на хронометъра',
+    headerButton: {
+      open: 'Отваряне на хронометъра',
+      openRunning: 'Отваряне на хронометъра, работи от %{time}',
+      idle: 'Хронометърът не работи',
+      running: 'Хронометърът работи от %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Вие',
@@ -117,6 +125,10 @@ export const bulgarian: MessageTable = {
     timesheetRemoved: 'Записът на време е премахнат',
     unhandledError: 'Опа! Нещо се обърка...',
     noAccess: 'Нямате достъп да видите това',
+  },
+  errorScreen: {
+    text: 'Този екран не можа да се покаже. Опитайте отново или излезте и влезте пак.',
+    tryAgain: 'Опитайте отново',
   },
   emptyListPlaceholder: {
     title: 'Здравей, капитане!',

@@ -59,6 +59,14 @@ export const catalan: MessageTable = {
     trackerValueTitle: 'Temps registrat:',
     notificationTitle: 'Quorvane - Cronòmetre',
     notificationMessage: 'El teu cronòmetre està actiu',
+    startButton: 'Inicia el cronòmetre',
+    stopButton: 'Atura el cronòmetre',
+    headerButton: {
+      open: 'Obre el cronòmetre',
+      openRunning: 'Obre el cronòmetre, en marxa des de fa %{time}',
+      idle: 'El cronòmetre no està en marxa',
+      running: 'El cronòmetre està en marxa des de fa %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Tu',
@@ -115,6 +123,10 @@ export const catalan: MessageTable = {
     timesheetRemoved: "S'ha suprimit el registre de temps",
     unhandledError: 'Vaja! Alguna cosa ha anat malament...',
     noAccess: 'No tens accés per veure això',
+  },
+  errorScreen: {
+    text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",
+    tryAgain: 'Torna-ho a provar',
   },
   emptyListPlaceholder: {
     title: 'Hola, capità!',

@@ -60,6 +60,14 @@ export const czech: MessageTable = {
     trackerValueTitle: 'Naměřený čas:',
     notificationTitle: 'Quorvane - Stopky',
     notificationMessage: 'Vaše stopky běží',
+    startButton: 'Spustit stopky',
+    stopButton: 'Zastavit stopky',
+    headerButton: {
+      open: 'Otevřít stopky',
+      openRunning: 'Otevřít stopky, běží %{time}',
+      idle: 'Stopky neběží',
+      running: 'Stopky běží %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Vy',
@@ -116,6 +124,10 @@ export const czech: MessageTable = {
     timesheetRemoved: 'Záznam času byl odstraněn',
     unhandledError: 'Jejda! Něco se pokazilo...',
     noAccess: 'Nemáte oprávnění k zobrazení tohoto obsahu',
+  },
+  errorScreen: {
+    text: 'Tuto obrazovku nelze zobrazit. Zkuste to znovu, nebo se odhlaste a znovu přihlaste.',
+    tryAgain: 'Zkusit znovu',
   },
   emptyListPlaceholder: {
     title: 'Ahoj, kapitáne!',

@@ -59,6 +59,14 @@ export const danish: MessageTable = {
     trackerValueTitle: 'Registreret tid:',
     notificationTitle: 'Quorvane - Stopur',
     notificationMessage: 'Dit stopur kører',
+    startButton: 'Start stopuret',
+    stopButton: 'Stop stopuret',
+    headerButton: {
+      open: 'Åbn stopuret',
+      openRunning: 'Åbn stopuret, kører i %{time}',
+      idle: 'Stopuret kører ikke',
+      running: 'Stopuret har kørt i %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Dig',
@@ -115,6 +123,10 @@ export const danish: MessageTable = {
     timesheetRemoved: 'Tidsregistreringen er fjernet',
     unhandledError: 'Ups! Noget gik galt...',
     noAccess: 'Du har ikke adgang til at se dette',
+  },
+  errorScreen: {
+    text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',
+    tryAgain: 'Prøv igen',
   },
   emptyListPlaceholder: {
     title: 'Hej, kaptajn!',

@@ -59,6 +59,14 @@ export const german: MessageTable = {
     trackerValueTitle: 'Erfasste Zeit:',
     notificationTitle: 'Quorvane - Zeiterfassung',
     notificationMessage: 'Ihre Zeiterfassung läuft',
+    startButton: 'Zeiterfassung starten',
+    stopButton: 'Zeiterfassung stoppen',
+    headerButton: {
+      open: 'Zeiterfassung öffnen',
+      openRunning: 'Zeiterfassung öffnen, läuft seit %{time}',
+      idle: 'Die Zeiterfassung läuft nicht',
+      running: 'Die Zeiterfassung läuft seit %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Ich',
@@ -116,6 +124,10 @@ export const german: MessageTable = {
     timesheetRemoved: 'Der Zeiteintrag wurde entfernt',
     unhandledError: 'Hoppla! Etwas ist schiefgelaufen …',
     noAccess: 'Sie haben keine Berechtigung, dies anzuzeigen',
+  },
+  errorScreen: {
+    text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',
+    tryAgain: 'Erneut versuchen',
   },
   emptyListPlaceholder: {
     title: 'Hallo Kapitän!',

@@ -60,6 +60,14 @@ export const greek: MessageTable = {
     trackerValueTitle: 'Χρόνος που μετρήθηκε:',
     notificationTitle: 'Quorvane - Χρονόμετρο',
     notificationMessage: 'Το χρονόμετρό σας είναι ενεργό',
+    startButton: 'Έναρξη χρονομέτρου',
+    stopButton: 'Διακοπή χρονομέτρου',
+    headerButton: {
+      open: 'Άνοιγμα χρονομέτρου',
+      openRunning: 'Άνοιγμα χρονομέτρου, σε λειτουργία για %{time}',
+      idle: 'Το χρονόμετρο δεν λειτουργεί',
+      running: 'Το χρονόμετρο λειτουργεί για %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Εσείς',
@@ -116,6 +124,10 @@ export const greek: MessageTable = {
     timesheetRemoved: 'Η καταχώριση χρόνου καταργήθηκε',
     unhandledError: 'Ωχ! Κάτι πήγε στραβά...',
     noAccess: 'Δεν έχετε πρόσβαση για να το δείτε αυτό',
+  },
+  errorScreen: {
+    text: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης. Δοκιμάστε ξανά ή αποσυνδεθείτε και συνδεθείτε πάλι.',
+    tryAgain: 'Δοκιμάστε ξανά',
   },
   emptyListPlaceholder: {
     title: 'Γεια σου, καπετάνιε!',

@@ -59,6 +59,14 @@ export const spanish: MessageTable = {
     trackerValueTitle: 'Tiempo registrado:',
     notificationTitle: 'Quorvane - Control de tiempo',
     notificationMessage: 'Tu control de tiempo está activo',
+    startButton: 'Iniciar el control de tiempo',
+    stopButton: 'Detener el control de tiempo',
+    headerButton: {
+      open: 'Abrir el control de tiempo',
+      openRunning: 'Abrir el control de tiempo, activo desde hace %{time}',
+      idle: 'El control de tiempo no está activo',
+      running: 'El control de tiempo lleva activo %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Tú',
@@ -115,6 +123,10 @@ export const spanish: MessageTable = {
     timesheetRemoved: 'Se ha eliminado el registro de tiempo',
     unhandledError: '¡Vaya! Algo ha salido mal...',
     noAccess: 'No tienes acceso para ver esto',
+  },
+  errorScreen: {
+    text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',
+    tryAgain: 'Reintentar',
   },
   emptyListPlaceholder: {
     title: '¡Hola, capitán!',

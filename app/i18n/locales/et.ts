@@ -59,6 +59,14 @@ export const estonian: MessageTable = {
     trackerValueTitle: 'Mõõdetud aeg:',
     notificationTitle: 'Quorvane - Ajamõõtja',
     notificationMessage: 'Teie ajamõõtja töötab',
+    startButton: 'Käivita ajamõõtja',
+    stopButton: 'Peata ajamõõtja',
+    headerButton: {
+      open: 'Ava ajamõõtja',
+      openRunning: 'Ava ajamõõtja, töötab %{time}',
+      idle: 'Ajamõõtja ei tööta',
+      running: 'Ajamõõtja on töötanud %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Mina',
@@ -115,6 +123,10 @@ export const estonian: MessageTable = {
     timesheetRemoved: 'Ajakanne on eemaldatud',
     unhandledError: 'Oih! Midagi läks valesti...',
     noAccess: 'Teil pole selle vaatamiseks juurdepääsu',
+  },
+  errorScreen: {
+    text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',
+    tryAgain: 'Proovi uuesti',
   },
   emptyListPlaceholder: {
     title: 'Tere, kapten!',

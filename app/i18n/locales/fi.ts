@@ -59,6 +59,14 @@ export const finnish: MessageTable = {
     trackerValueTitle: 'Kirjattu aika:',
     notificationTitle: 'Quorvane - Ajanotto',
     notificationMessage: 'Ajanottosi on käynnissä',
+    startButton: 'Käynnistä ajanotto',
+    stopButton: 'Pysäytä ajanotto',
+    headerButton: {
+      open: 'Avaa ajanotto',
+      openRunning: 'Avaa ajanotto, käynnissä %{time}',
+      idle: 'Ajanotto ei ole käynnissä',
+      running: 'Ajanotto on ollut käynnissä %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Sinä',
@@ -115,6 +123,10 @@ export const finnish: MessageTable = {
     timesheetRemoved: 'Tuntikirjaus poistettiin',
     unhandledError: 'Hups! Jokin meni vikaan...',
     noAccess: 'Sinulla ei ole oikeutta tarkastella tätä',
+  },
+  errorScreen: {
+    text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',
+    tryAgain: 'Yritä uudelleen',
   },
   emptyListPlaceholder: {
     title: 'Hei, kapteeni!',

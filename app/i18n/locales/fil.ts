@@ -59,6 +59,14 @@ export const filipino: MessageTable = {
     trackerValueTitle: 'Naitalang oras:',
     notificationTitle: 'Quorvane - Tagasubaybay ng Oras',
     notificationMessage: 'Aktibo ang iyong Tagasubaybay ng Oras',
+    startButton: 'Simulan ang Tagasubaybay ng Oras',
+    stopButton: 'Ihinto ang Tagasubaybay ng Oras',
+    headerButton: {
+      open: 'Buksan ang Tagasubaybay ng Oras',
+      openRunning: 'Buksan ang Tagasubaybay ng Oras, tumatakbo nang %{time}',
+      idle: 'Hindi tumatakbo ang Tagasubaybay ng Oras',
+      running: 'Tumatakbo ang Tagasubaybay ng Oras nang %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Ikaw',
@@ -116,6 +124,10 @@ export const filipino: MessageTable = {
     timesheetRemoved: 'Naalis ang tala ng oras',
     unhandledError: 'Naku! Nagkaproblema...',
     noAccess: 'Wala kang access para tingnan ito',
+  },
+  errorScreen: {
+    text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',
+    tryAgain: 'Subukang muli',
   },
   emptyListPlaceholder: {
     title: 'Hoy, Kapitan!',

@@ -60,6 +60,14 @@ export const french: MessageTable = {
     trackerValueTitle: 'Temps suivi\u00a0:',
     notificationTitle: 'Quorvane - Suivi du temps',
     notificationMessage: 'Votre suivi du temps est actif',
+    startButton: 'Démarrer le suivi du temps',
+    stopButton: 'Arrêter le suivi du temps',
+    headerButton: {
+      open: 'Ouvrir le suivi du temps',
+      openRunning: 'Ouvrir le suivi du temps, en cours depuis %{time}',
+      idle: "Le suivi du temps n'est pas en cours",
+      running: 'Le suivi du temps est en cours depuis %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Vous',
@@ -117,6 +125,10 @@ export const french: MessageTable = {
     timesheetRemoved: 'La saisie de temps a été supprimée',
     unhandledError: "Oups\u00a0! Une erreur s'est produite…",
     noAccess: "Vous n'avez pas l'autorisation d'afficher ce contenu",
+  },
+  errorScreen: {
+    text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",
+    tryAgain: 'Réessayer',
   },
   emptyListPlaceholder: {
     title: 'Salut, capitaine\u00a0!',

@@ -59,6 +59,14 @@ export const hebrew: MessageTable = {
     trackerValueTitle: 'זמן שנמדד:',
     notificationTitle: 'Quorvane - מעקב זמן',
     notificationMessage: 'מעקב הזמן שלך פעיל',
+    startButton: 'הפעלת מעקב הזמן',
+    stopButton: 'עצירת מעקב הזמן',
+    headerButton: {
+      open: 'פתיחת מעקב הזמן',
+      openRunning: 'פתיחת מעקב הזמן, פועל כבר %{time}',
+      idle: 'מעקב הזמן לא פועל',
+      running: 'מעקב הזמן פועל כבר %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'אני',
@@ -115,6 +123,10 @@ export const hebrew: MessageTable = {
     timesheetRemoved: 'רישום השעות הוסר',
     unhandledError: 'אופס! משהו השתבש...',
     noAccess: 'אין לך הרשאה לצפות בתוכן הזה',
+  },
+  errorScreen: {
+    text: 'לא ניתן להציג את המסך הזה. אפשר לנסות שוב, או להתנתק ולהתחבר מחדש.',
+    tryAgain: 'ניסיון חוזר',
   },
   emptyListPlaceholder: {
     title: 'שלום, קפטן!',

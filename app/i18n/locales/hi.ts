@@ -59,6 +59,14 @@ export const hindi: MessageTable = {
     trackerValueTitle: 'ट्रैक किया गया समय:',
     notificationTitle: 'Quorvane - टाइम ट्रैकर',
     notificationMessage: 'आपका टाइम ट्रैकर चालू है',
+    startButton: 'टाइम ट्रैकर शुरू करें',
+    stopButton: 'टाइम ट्रैकर रोकें',
+    headerButton: {
+      open: 'टाइम ट्रैकर खोलें',
+      openRunning: 'टाइम ट्रैकर खोलें, %{time} से चल रहा है',
+      idle: 'टाइम ट्रैकर नहीं चल रहा है',
+      running: 'टाइम ट्रैकर %{time} से चल रहा है',
+    },
   },
   organization: {
     currentUserLabel: 'आप',
@@ -115,6 +123,10 @@ export const hindi: MessageTable = {
     timesheetRemoved: 'समय प्रविष्टि हटा दी गई है',
     unhandledError: 'उफ़! कुछ गलत हो गया...',
     noAccess: 'आपको इसे देखने की अनुमति नहीं है',
+  },
+  errorScreen: {
+    text: 'यह स्क्रीन दिखाई नहीं जा सकी। फिर से कोशिश करें, या लॉग आउट करके दोबारा साइन इन करें।',
+    tryAgain: 'फिर से कोशिश करें',
   },
   emptyListPlaceholder: {
     title: 'नमस्ते, कप्तान!',

@@ -60,6 +60,14 @@ export const croatian: MessageTable = {
     trackerValueTitle: 'Izmjereno vrijeme:',
     notificationTitle: 'Quorvane - Štoperica',
     notificationMessage: 'Vaša štoperica je pokrenuta',
+    startButton: 'Pokreni štopericu',
+    stopButton: 'Zaustavi štopericu',
+    headerButton: {
+      open: 'Otvori štopericu',
+      openRunning: 'Otvori štopericu, radi već %{time}',
+      idle: 'Štoperica nije pokrenuta',
+      running: 'Štoperica radi već %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Vi',
@@ -116,6 +124,10 @@ export const croatian: MessageTable = {
     timesheetRemoved: 'Unos vremena je uklonjen',
     unhandledError: 'Ups! Nešto nije u redu...',
     noAccess: 'Nemate dopuštenje za pregled ovog sadržaja',
+  },
+  errorScreen: {
+    text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',
+    tryAgain: 'Pokušaj ponovno',
   },
   emptyListPlaceholder: {
     title: 'Bok, kapetane!',

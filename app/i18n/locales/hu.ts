@@ -59,6 +59,14 @@ export const hungarian: MessageTable = {
     trackerValueTitle: 'Mért idő:',
     notificationTitle: 'Quorvane - Időmérő',
     notificationMessage: 'Az időmérő fut',
+    startButton: 'Időmérő indítása',
+    stopButton: 'Időmérő leállítása',
+    headerButton: {
+      open: 'Időmérő megnyitása',
+      openRunning: 'Időmérő megnyitása, %{time} óta fut',
+      idle: 'Az időmérő nem fut',
+      running: 'Az időmérő %{time} óta fut',
+    },
   },
   organization: {
     currentUserLabel: 'Ön',
@@ -115,6 +123,10 @@ export const hungarian: MessageTable = {
     timesheetRemoved: 'Az időbejegyzés eltávolítva',
     unhandledError: 'Hoppá! Hiba történt...',
     noAccess: 'Nincs jogosultsága ennek megtekintéséhez',
+  },
+  errorScreen: {
+    text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',
+    tryAgain: 'Újra',
   },
   emptyListPlaceholder: {
     title: 'Szia, kapitány!',

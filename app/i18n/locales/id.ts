@@ -60,6 +60,14 @@ export const indonesian: MessageTable = {
     trackerValueTitle: 'Waktu terlacak:',
     notificationTitle: 'Quorvane - Pelacak Waktu',
     notificationMessage: 'Pelacak Waktu Anda aktif',
+    startButton: 'Mulai Pelacak Waktu',
+    stopButton: 'Hentikan Pelacak Waktu',
+    headerButton: {
+      open: 'Buka Pelacak Waktu',
+      openRunning: 'Buka Pelacak Waktu, berjalan selama %{time}',
+      idle: 'Pelacak Waktu tidak berjalan',
+      running: 'Pelacak Waktu berjalan selama %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Anda',
@@ -116,6 +124,10 @@ export const indonesian: MessageTable = {
     timesheetRemoved: 'Entri waktu telah dihapus',
     unhandledError: 'Ups! Terjadi kesalahan...',
     noAccess: 'Anda tidak memiliki akses untuk melihat ini',
+  },
+  errorScreen: {
+    text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',
+    tryAgain: 'Coba lagi',
   },
   emptyListPlaceholder: {
     title: 'Halo, Kapten!',

@@ -59,6 +59,14 @@ export const italian: MessageTable = {
     trackerValueTitle: 'Tempo rilevato:',
     notificationTitle: 'Quorvane - Rilevazione tempo',
     notificationMessage: 'La rilevazione del tempo è attiva',
+    startButton: 'Avvia la rilevazione tempo',
+    stopButton: 'Ferma la rilevazione tempo',
+    headerButton: {
+      open: 'Apri la rilevazione tempo',
+      openRunning: 'Apri la rilevazione tempo, attiva da %{time}',
+      idle: 'La rilevazione tempo non è attiva',
+      running: 'La rilevazione tempo è attiva da %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Tu',
@@ -115,6 +123,10 @@ export const italian: MessageTable = {
     timesheetRemoved: 'Registrazione ore eliminata',
     unhandledError: 'Ops! Qualcosa è andato storto...',
     noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
+  },
+  errorScreen: {
+    text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',
+    tryAgain: 'Riprova',
   },
   emptyListPlaceholder: {
     title: 'Ciao, capitano!',

@@ -59,6 +59,14 @@ export const japanese: MessageTable = {
     trackerValueTitle: '記録時間:',
     notificationTitle: 'Quorvane - タイムトラッカー',
     notificationMessage: 'タイムトラッカーが作動中です',
+    startButton: 'タイムトラッカーを開始',
+    stopButton: 'タイムトラッカーを停止',
+    headerButton: {
+      open: 'タイムトラッカーを開く',
+      openRunning: 'タイムトラッカーを開く（%{time} 経過）',
+      idle: 'タイムトラッカーは停止中です',
+      running: 'タイムトラッカーは %{time} 作動中です',
+    },
   },
   organization: {
     currentUserLabel: '自分',
@@ -115,6 +123,10 @@ export const japanese: MessageTable = {
     timesheetRemoved: '作業時間を削除しました',
     unhandledError: '問題が発生しました…',
     noAccess: 'この内容を表示する権限がありません',
+  },
+  errorScreen: {
+    text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',
+    tryAgain: '再試行',
   },
   emptyListPlaceholder: {
     title: 'こんにちは、キャプテン！',

@@ -59,6 +59,14 @@ export const korean: MessageTable = {
     trackerValueTitle: '기록된 시간:',
     notificationTitle: 'Quorvane - 타임 트래커',
     notificationMessage: '타임 트래커가 실행 중입니다',
+    startButton: '타임 트래커 시작',
+    stopButton: '타임 트래커 중지',
+    headerButton: {
+      open: '타임 트래커 열기',
+      openRunning: '타임 트래커 열기, %{time} 동안 실행 중',
+      idle: '타임 트래커가 실행 중이 아닙니다',
+      running: '타임 트래커가 %{time} 동안 실행 중입니다',
+    },
   },
   organization: {
     currentUserLabel: '나',
@@ -115,6 +123,10 @@ export const korean: MessageTable = {
     timesheetRemoved: '시간 기록이 삭제되었습니다',
     unhandledError: '앗! 문제가 발생했습니다...',
     noAccess: '이 항목을 볼 수 있는 권한이 없습니다',
+  },
+  errorScreen: {
+    text: '이 화면을 표시할 수 없습니다. 다시 시도하거나 로그아웃한 후 다시 로그인하세요.',
+    tryAgain: '다시 시도',
   },
   emptyListPlaceholder: {
     title: '안녕하세요, 캡틴!',

@@ -60,6 +60,14 @@ export const lithuanian: MessageTable = {
     trackerValueTitle: 'Išmatuotas laikas:',
     notificationTitle: 'Quorvane - Laikmatis',
     notificationMessage: 'Jūsų laikmatis veikia',
+    startButton: 'Paleisti laikmatį',
+    stopButton: 'Sustabdyti laikmatį',
+    headerButton: {
+      open: 'Atidaryti laikmatį',
+      openRunning: 'Atidaryti laikmatį, veikia %{time}',
+      idle: 'Laikmatis neveikia',
+      running: 'Laikmatis veikia %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Jūs',
@@ -116,6 +124,10 @@ export const lithuanian: MessageTable = {
     timesheetRemoved: 'Laiko įrašas pašalintas',
     unhandledError: 'Oi! Kažkas nepavyko...',
     noAccess: 'Neturite teisės to peržiūrėti',
+  },
+  errorScreen: {
+    text: 'Šio ekrano parodyti nepavyko. Bandykite dar kartą arba atsijunkite ir vėl prisijunkite.',
+    tryAgain: 'Bandyti dar kartą',
   },
   emptyListPlaceholder: {
     title: 'Labas, kapitone!',

@@ -60,6 +60,14 @@ export const latvian: MessageTable = {
     trackerValueTitle: 'Uzskaitītais laiks:',
     notificationTitle: 'Quorvane - Taimeris',
     notificationMessage: 'Jūsu taimeris darbojas',
+    startButton: 'Palaist taimeri',
+    stopButton: 'Apturēt taimeri',
+    headerButton: {
+      open: 'Atvērt taimeri',
+      openRunning: 'Atvērt taimeri, darbojas %{time}',
+      idle: 'Taimeris nedarbojas',
+      running: 'Taimeris darbojas %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Jūs',
@@ -116,6 +124,10 @@ export const latvian: MessageTable = {
     timesheetRemoved: 'Laika ieraksts ir noņemts',
     unhandledError: 'Ak vai! Kaut kas nogāja greizi...',
     noAccess: 'Jums nav piekļuves, lai to skatītu',
+  },
+  errorScreen: {
+    text: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz vai izrakstieties un piesakieties no jauna.',
+    tryAgain: 'Mēģināt vēlreiz',
   },
   emptyListPlaceholder: {
     title: 'Sveiks, kapteini!',

@@ -59,6 +59,14 @@ export const malay: MessageTable = {
     trackerValueTitle: 'Masa dijejak:',
     notificationTitle: 'Quorvane - Penjejak Masa',
     notificationMessage: 'Penjejak Masa anda aktif',
+    startButton: 'Mulakan Penjejak Masa',
+    stopButton: 'Hentikan Penjejak Masa',
+    headerButton: {
+      open: 'Buka Penjejak Masa',
+      openRunning: 'Buka Penjejak Masa, berjalan selama %{time}',
+      idle: 'Penjejak Masa tidak berjalan',
+      running: 'Penjejak Masa berjalan selama %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Anda',
@@ -115,6 +123,10 @@ export const malay: MessageTable = {
     timesheetRemoved: 'Entri masa telah dialih keluar',
     unhandledError: 'Alamak! Ada yang tidak kena...',
     noAccess: 'Anda tiada akses untuk melihat ini',
+  },
+  errorScreen: {
+    text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',
+    tryAgain: 'Cuba lagi',
   },
   emptyListPlaceholder: {
     title: 'Hai, Kapten!',

@@ -60,6 +60,14 @@ export const norwegianBokmal: MessageTable = {
     trackerValueTitle: 'Registrert tid:',
     notificationTitle: 'Quorvane - Stoppeklokke',
     notificationMessage: 'Stoppeklokken din går',
+    startButton: 'Start stoppeklokken',
+    stopButton: 'Stopp stoppeklokken',
+    headerButton: {
+      open: 'Åpne stoppeklokken',
+      openRunning: 'Åpne stoppeklokken, har gått i %{time}',
+      idle: 'Stoppeklokken går ikke',
+      running: 'Stoppeklokken har gått i %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Deg',
@@ -116,6 +124,10 @@ export const norwegianBokmal: MessageTable = {
     timesheetRemoved: 'Timeføringen er fjernet',
     unhandledError: 'Oi! Noe gikk galt...',
     noAccess: 'Du har ikke tilgang til å se dette',
+  },
+  errorScreen: {
+    text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',
+    tryAgain: 'Prøv igjen',
   },
   emptyListPlaceholder: {
     title: 'Hei, kaptein!',

@@ -59,6 +59,14 @@ export const dutch: MessageTable = {
     trackerValueTitle: 'Geregistreerde tijd:',
     notificationTitle: 'Quorvane - Timer',
     notificationMessage: 'Je timer loopt',
+    startButton: 'Timer starten',
+    stopButton: 'Timer stoppen',
+    headerButton: {
+      open: 'Timer openen',
+      openRunning: 'Timer openen, loopt al %{time}',
+      idle: 'De timer loopt niet',
+      running: 'De timer loopt al %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Jij',
@@ -115,6 +123,10 @@ export const dutch: MessageTable = {
     timesheetRemoved: 'Tijdregistratie is verwijderd',
     unhandledError: 'Oeps! Er is iets misgegaan...',
     noAccess: 'Je hebt geen toegang om dit te bekijken',
+  },
+  errorScreen: {
+    text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',
+    tryAgain: 'Opnieuw proberen',
   },
   emptyListPlaceholder: {
     title: 'Hé, kapitein!',

@@ -60,6 +60,14 @@ export const polish: MessageTable = {
     trackerValueTitle: 'Zmierzony czas:',
     notificationTitle: 'Quorvane - Stoper',
     notificationMessage: 'Stoper jest włączony',
+    startButton: 'Włącz stoper',
+    stopButton: 'Zatrzymaj stoper',
+    headerButton: {
+      open: 'Otwórz stoper',
+      openRunning: 'Otwórz stoper, działa od %{time}',
+      idle: 'Stoper nie jest włączony',
+      running: 'Stoper działa od %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Ty',
@@ -116,6 +124,10 @@ export const polish: MessageTable = {
     timesheetRemoved: 'Wpis czasu został usunięty',
     unhandledError: 'Ups! Coś poszło nie tak...',
     noAccess: 'Nie masz uprawnień do wyświetlenia tej zawartości',
+  },
+  errorScreen: {
+    text: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wyloguj się i zaloguj jeszcze raz.',
+    tryAgain: 'Spróbuj ponownie',
   },
   emptyListPlaceholder: {
     title: 'Cześć, kapitanie!',

@@ -59,6 +59,14 @@ export const portuguese: MessageTable = {
     trackerValueTitle: 'Tempo registrado:',
     notificationTitle: 'Quorvane - Cronômetro',
     notificationMessage: 'Seu cronômetro está ativo',
+    startButton: 'Iniciar o cronômetro',
+    stopButton: 'Parar o cronômetro',
+    headerButton: {
+      open: 'Abrir o cronômetro',
+      openRunning: 'Abrir o cronômetro, ativo há %{time}',
+      idle: 'O cronômetro não está ativo',
+      running: 'O cronômetro está ativo há %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Você',
@@ -115,6 +123,10 @@ export const portuguese: MessageTable = {
     timesheetRemoved: 'O registro de horas foi removido',
     unhandledError: 'Ops! Algo deu errado...',
     noAccess: 'Você não tem acesso para ver isto',
+  },
+  errorScreen: {
+    text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',
+    tryAgain: 'Tentar de novo',
   },
   emptyListPlaceholder: {
     title: 'Olá, capitão!',

@@ -60,6 +60,14 @@ export const romanian: MessageTable = {
     trackerValueTitle: 'Timp cronometrat:',
     notificationTitle: 'Quorvane - Cronometru',
     notificationMessage: 'Cronometrul tău este pornit',
+    startButton: 'Pornește cronometrul',
+    stopButton: 'Oprește cronometrul',
+    headerButton: {
+      open: 'Deschide cronometrul',
+      openRunning: 'Deschide cronometrul, pornit de %{time}',
+      idle: 'Cronometrul nu este pornit',
+      running: 'Cronometrul este pornit de %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Tu',
@@ -117,6 +125,10 @@ export const romanian: MessageTable = {
     timesheetRemoved: 'Înregistrarea de timp a fost eliminată',
     unhandledError: 'Hopa! Ceva nu a mers bine...',
     noAccess: 'Nu ai acces pentru a vedea acest conținut',
+  },
+  errorScreen: {
+    text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',
+    tryAgain: 'Încearcă din nou',
   },
   emptyListPlaceholder: {
     title: 'Salut, căpitane!',

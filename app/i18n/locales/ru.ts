@@ -60,6 +60,14 @@ export const russian: MessageTable = {
     trackerValueTitle: 'Учтённое время:',
     notificationTitle: 'Quorvane - Таймер',
     notificationMessage: 'Ваш таймер запущен',
+    startButton: 'Запустить таймер',
+    stopButton: 'Остановить таймер',
+    headerButton: {
+      open: 'Открыть таймер',
+      openRunning: 'Открыть таймер, работает %{time}',
+      idle: 'Таймер не запущен',
+      running: 'Таймер работает %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Вы',
@@ -116,6 +124,10 @@ export const russian: MessageTable = {
     timesheetRemoved: 'Запись времени удалена',
     unhandledError: 'Упс! Что-то пошло не так...',
     noAccess: 'У вас нет доступа к просмотру',
+  },
+  errorScreen: {
+    text: 'Не удалось показать этот экран. Повторите попытку или выйдите и войдите снова.',
+    tryAgain: 'Повторить',
   },
   emptyListPlaceholder: {
     title: 'Привет, капитан!',

@@ -60,6 +60,14 @@ export const slovak: MessageTable = {
     trackerValueTitle: 'Nameraný čas:',
     notificationTitle: 'Quorvane - Stopky',
     notificationMessage: 'Vaše stopky bežia',
+    startButton: 'Spustiť stopky',
+    stopButton: 'Zastaviť stopky',
+    headerButton: {
+      open: 'Otvoriť stopky',
+      openRunning: 'Otvoriť stopky, bežia %{time}',
+      idle: 'Stopky nebežia',
+      running: 'Stopky bežia %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Vy',
@@ -116,6 +124,10 @@ export const slovak: MessageTable = {
     timesheetRemoved: 'Záznam času bol odstránený',
     unhandledError: 'Ups! Niečo sa pokazilo...',
     noAccess: 'Nemáte oprávnenie na zobrazenie tohto obsahu',
+  },
+  errorScreen: {
+    text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',
+    tryAgain: 'Skúsiť znova',
   },
   emptyListPlaceholder: {
     title: 'Ahoj, kapitán!',

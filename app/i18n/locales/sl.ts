@@ -60,6 +60,14 @@ export const slovenian: MessageTable = {
     trackerValueTitle: 'Izmerjeni čas:',
     notificationTitle: 'Quorvane - Štoparica',
     notificationMessage: 'Vaša štoparica teče',
+    startButton: 'Zaženi štoparico',
+    stopButton: 'Ustavi štoparico',
+    headerButton: {
+      open: 'Odpri štoparico',
+      openRunning: 'Odpri štoparico, teče že %{time}',
+      idle: 'Štoparica ne teče',
+      running: 'Štoparica teče že %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Vi',
@@ -116,6 +124,10 @@ export const slovenian: MessageTable = {
     timesheetRemoved: 'Časovni vnos je odstranjen',
     unhandledError: 'Ups! Nekaj je šlo narobe ...',
     noAccess: 'Nimate dovoljenja za ogled te vsebine',
+  },
+  errorScreen: {
+    text: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova ali se odjavite in znova prijavite.',
+    tryAgain: 'Poskusi znova',
   },
   emptyListPlaceholder: {
     title: 'Živjo, kapitan!',

@@ -60,6 +60,14 @@ export const serbian: MessageTable = {
     trackerValueTitle: 'Измерено време:',
     notificationTitle: 'Quorvane - Штоперица',
     notificationMessage: 'Ваша штоперица је покренута',
+    startButton: 'Покрени штоперицу',
+    stopButton: 'Заустави штоперицу',
+    headerButton: {
+      open: 'Отвори штоперицу',
+      openRunning: 'Отвори штоперицу, ради већ %{time}',
+      idle: 'Штоперица није покренута',
+      running: 'Штоперица ради већ %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Ви',
@@ -116,6 +124,10 @@ export const serbian: MessageTable = {
     timesheetRemoved: 'Унос времена је уклоњен',
     unhandledError: 'Упс! Нешто није у реду...',
     noAccess: 'Немате дозволу да прегледате овај садржај',
+  },
+  errorScreen: {
+    text: 'Овај екран није могуће приказати. Покушајте поново или се одјавите и поново пријавите.',
+    tryAgain: 'Покушај поново',
   },
   emptyListPlaceholder: {
     title: 'Здраво, капетане!',

@@ -59,6 +59,14 @@ export const swedish: MessageTable = {
     trackerValueTitle: 'Uppmätt tid:',
     notificationTitle: 'Quorvane - Tidtagning',
     notificationMessage: 'Din tidtagning är aktiv',
+    startButton: 'Starta tidtagningen',
+    stopButton: 'Stoppa tidtagningen',
+    headerButton: {
+      open: 'Öppna tidtagningen',
+      openRunning: 'Öppna tidtagningen, har pågått i %{time}',
+      idle: 'Tidtagningen är inte igång',
+      running: 'Tidtagningen har pågått i %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Du',
@@ -115,6 +123,10 @@ export const swedish: MessageTable = {
     timesheetRemoved: 'Tidposten har tagits bort',
     unhandledError: 'Hoppsan! Något gick fel...',
     noAccess: 'Du har inte behörighet att visa detta',
+  },
+  errorScreen: {
+    text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',
+    tryAgain: 'Försök igen',
   },
   emptyListPlaceholder: {
     title: 'Hej, kapten!',

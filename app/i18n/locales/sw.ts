@@ -59,6 +59,14 @@ export const swahili: MessageTable = {
     trackerValueTitle: 'Muda uliofuatiliwa:',
     notificationTitle: 'Quorvane - Kifuatiliaji Muda',
     notificationMessage: 'Kifuatiliaji Muda chako kinafanya kazi',
+    startButton: 'Anzisha Kifuatiliaji Muda',
+    stopButton: 'Simamisha Kifuatiliaji Muda',
+    headerButton: {
+      open: 'Fungua Kifuatiliaji Muda',
+      openRunning: 'Fungua Kifuatiliaji Muda, kimefanya kazi kwa %{time}',
+      idle: 'Kifuatiliaji Muda hakifanyi kazi',
+      running: 'Kifuatiliaji Muda kimefanya kazi kwa %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Wewe',
@@ -115,6 +123,10 @@ export const swahili: MessageTable = {
     timesheetRemoved: 'Ingizo la muda limeondolewa',
     unhandledError: 'Lo! Hitilafu fulani imetokea...',
     noAccess: 'Huna ruhusa ya kuona hiki',
+  },
+  errorScreen: {
+    text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',
+    tryAgain: 'Jaribu tena',
   },
   emptyListPlaceholder: {
     title: 'Habari, Kapteni!',

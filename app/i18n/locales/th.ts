@@ -59,6 +59,14 @@ export const thai: MessageTable = {
     trackerValueTitle: 'เวลาที่บันทึก:',
     notificationTitle: 'Quorvane - ตัวจับเวลา',
     notificationMessage: 'ตัวจับเวลาของคุณกำลังทำงาน',
+    startButton: 'เริ่มตัวจับเวลา',
+    stopButton: 'หยุดตัวจับเวลา',
+    headerButton: {
+      open: 'เปิดตัวจับเวลา',
+      openRunning: 'เปิดตัวจับเวลา ทำงานมาแล้ว %{time}',
+      idle: 'ตัวจับเวลาไม่ได้ทำงาน',
+      running: 'ตัวจับเวลาทำงานมาแล้ว %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'คุณ',
@@ -115,6 +123,10 @@ export const thai: MessageTable = {
     timesheetRemoved: 'ลบรายการเวลาแล้ว',
     unhandledError: 'อุ๊ย! เกิดข้อผิดพลาดบางอย่าง...',
     noAccess: 'คุณไม่มีสิทธิ์ดูข้อมูลนี้',
+  },
+  errorScreen: {
+    text: 'ไม่สามารถแสดงหน้าจอนี้ได้ ลองอีกครั้ง หรือออกจากระบบแล้วเข้าสู่ระบบใหม่',
+    tryAgain: 'ลองอีกครั้ง',
   },
   emptyListPlaceholder: {
     title: 'สวัสดี กัปตัน!',

@@ -59,6 +59,14 @@ export const turkish: MessageTable = {
     trackerValueTitle: 'Takip edilen süre:',
     notificationTitle: 'Quorvane - Zaman Takibi',
     notificationMessage: 'Zaman takibiniz etkin',
+    startButton: 'Zaman Takibini Başlat',
+    stopButton: 'Zaman Takibini Durdur',
+    headerButton: {
+      open: 'Zaman Takibini Aç',
+      openRunning: 'Zaman Takibini Aç, %{time} süredir çalışıyor',
+      idle: 'Zaman takibi çalışmıyor',
+      running: 'Zaman takibi %{time} süredir çalışıyor',
+    },
   },
   organization: {
     currentUserLabel: 'Siz',
@@ -116,6 +124,10 @@ export const turkish: MessageTable = {
     timesheetRemoved: 'Zaman kaydı kaldırıldı',
     unhandledError: 'Hay aksi! Bir şeyler ters gitti...',
     noAccess: 'Bunu görüntüleme yetkiniz yok',
+  },
+  errorScreen: {
+    text: 'Bu ekran gösterilemedi. Tekrar deneyin veya çıkış yapıp yeniden giriş yapın.',
+    tryAgain: 'Tekrar dene',
   },
   emptyListPlaceholder: {
     title: 'Merhaba Kaptan!',

@@ -60,6 +60,14 @@ export const ukrainian: MessageTable = {
     trackerValueTitle: 'Врахований час:',
     notificationTitle: 'Quorvane - Таймер',
     notificationMessage: 'Ваш таймер запущено',
+    startButton: 'Запустити таймер',
+    stopButton: 'Зупинити таймер',
+    headerButton: {
+      open: 'Відкрити таймер',
+      openRunning: 'Відкрити таймер, працює %{time}',
+      idle: 'Таймер не запущено',
+      running: 'Таймер працює %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Ви',
@@ -116,6 +124,10 @@ export const ukrainian: MessageTable = {
     timesheetRemoved: 'Запис часу видалено',
     unhandledError: 'Ой! Щось пішло не так...',
     noAccess: 'У вас немає доступу до перегляду',
+  },
+  errorScreen: {
+    text: 'Не вдалося показати цей екран. Спробуйте ще раз або вийдіть і увійдіть знову.',
+    tryAgain: 'Спробувати ще раз',
   },
   emptyListPlaceholder: {
     title: 'Привіт, капітане!',

@@ -59,6 +59,14 @@ export const vietnamese: MessageTable = {
     trackerValueTitle: 'Thời gian đã ghi:',
     notificationTitle: 'Quorvane - Bộ đếm thời gian',
     notificationMessage: 'Bộ đếm thời gian của bạn đang chạy',
+    startButton: 'Bắt đầu bộ đếm thời gian',
+    stopButton: 'Dừng bộ đếm thời gian',
+    headerButton: {
+      open: 'Mở bộ đếm thời gian',
+      openRunning: 'Mở bộ đếm thời gian, đang chạy %{time}',
+      idle: 'Bộ đếm thời gian không chạy',
+      running: 'Bộ đếm thời gian đã chạy %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Bạn',
@@ -115,6 +123,10 @@ export const vietnamese: MessageTable = {
     timesheetRemoved: 'Đã xóa bản ghi thời gian',
     unhandledError: 'Rất tiếc! Đã xảy ra lỗi...',
     noAccess: 'Bạn không có quyền xem nội dung này',
+  },
+  errorScreen: {
+    text: 'Không thể hiển thị màn hình này. Hãy thử lại, hoặc đăng xuất rồi đăng nhập lại.',
+    tryAgain: 'Thử lại',
   },
   emptyListPlaceholder: {
     title: 'Chào thuyền trưởng!',

@@ -60,6 +60,14 @@ export const chinese: MessageTable = {
     trackerValueTitle: '已计时：',
     notificationTitle: 'Quorvane - 计时器',
     notificationMessage: '你的计时器正在运行',
+    startButton: '启动计时器',
+    stopButton: '停止计时器',
+    headerButton: {
+      open: '打开计时器',
+      openRunning: '打开计时器，已运行 %{time}',
+      idle: '计时器未在运行',
+      running: '计时器已运行 %{time}',
+    },
   },
   organization: {
     currentUserLabel: '我',
@@ -116,6 +124,10 @@ export const chinese: MessageTable = {
     timesheetRemoved: '工时记录已删除',
     unhandledError: '糟糕！出了点问题…',
     noAccess: '你无权查看此内容',
+  },
+  errorScreen: {
+    text: '无法显示此屏幕。请重试，或退出登录后重新登录。',
+    tryAgain: '重试',
   },
   emptyListPlaceholder: {
     title: '你好，船长！',

@@ -59,6 +59,14 @@ export const zulu: MessageTable = {
     trackerValueTitle: 'Isikhathi esilandelwe:',
     notificationTitle: 'Quorvane - Isilandeli sesikhathi',
     notificationMessage: 'Isilandeli sakho sesikhathi siyasebenza',
+    startButton: 'Qala isilandeli sesikhathi',
+    stopButton: 'Misa isilandeli sesikhathi',
+    headerButton: {
+      open: 'Vula isilandeli sesikhathi',
+      openRunning: 'Vula isilandeli sesikhathi, sisebenza isikhathi esingu-%{time}',
+      idle: 'Isilandeli sesikhathi asisebenzi',
+      running: 'Isilandeli sesikhathi sisebenza isikhathi esingu-%{time}',
+    },
   },
   organization: {
     currentUserLabel: 'Wena',
@@ -116,6 +124,10 @@ export const zulu: MessageTable = {
     timesheetRemoved: 'Irekhodi lesikhathi lisusiwe',
     unhandledError: 'Hhayi bo! Kukhona okungahambanga kahle...',
     noAccess: 'Awunayo imvume yokubuka lokhu',
+  },
+  errorScreen: {
+    text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',
+    tryAgain: 'Zama futhi',
   },
   emptyListPlaceholder: {
     title: 'Sawubona, Kaputeni!',
