@@ -57,4 +57,17 @@ describe.each<[string, string, MessageTable]>([
     await absent(page, en.calendar.title);
     await screenshot(page, `language-${code}-calendar`);
   });
+
+  it('opens the tracker from the calendar header, in that language', async () => {
+    const { page } = e2e;
+    await page
+      .getByRole('button', { name: texts.timeTracker.headerButton.open, exact: true })
+      .filter({ visible: true })
+      .click();
+    await visible(page, texts.timeTracker.trackerValueTitle);
+    await page.getByRole('button', { name: texts.timeTracker.startButton, exact: true }).waitFor();
+    await page.getByRole('combobox', { name: texts.timeEntryForm.projectPlaceholder }).waitFor();
+    await absent(page, en.timeTracker.trackerValueTitle);
+    await screenshot(page, `language-${code}-tracker`);
+  });
 });
