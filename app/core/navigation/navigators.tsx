@@ -2,16 +2,16 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
+import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
+import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
-import { translate } from '../../i18n';
+import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
 import {
-  AddTimeEntryComponent,
   CalendarResourceComponent,
-  EditTimeEntryComponent,
   UserSearchComponent,
 } from './placeholders/screens';
 import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from './types';
@@ -36,6 +36,13 @@ const timerToTrackerUnlessHidden = ({ navigation }: ScreenComponentProps) => (
 const timerBack = ({ navigation }: ScreenComponentProps) => <HeaderTimerButton onPress={navigation.goBack} />;
 // On the tracker's own screen the clock only shows the time.
 const timerOnTracker = () => <HeaderTimerButton />;
+
+// The shared header title: the screen's name with the active organization's under it.
+const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
+  headerStyle,
+  headerTitle: () => <HeaderTitle title={title} />,
+  ...options,
+});
 
 const withTitle = (title: () => string, options: HeaderOptions) => () => ({
   headerStyle,
@@ -80,14 +87,14 @@ export const CalendarNavigator: StackScreens = {
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerToTrackerUnlessHidden,
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerToTrackerUnlessHidden,
     }),
@@ -117,14 +124,14 @@ export const TimeTrackerNavigator: StackScreens = {
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerToTracker,
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerBack,
     }),

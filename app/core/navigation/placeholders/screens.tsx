@@ -3,8 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the screens of entries, details and people search.
 export const UserSearchComponent = () => <PlaceholderScreen title={translate('userSearch.title')} />;
-export const AddTimeEntryComponent = () => <PlaceholderScreen title={translate('addTimeEntry.title')} />;
-export const EditTimeEntryComponent = () => <PlaceholderScreen title={translate('editTimeEntry.title')} />;
 export const CalendarResourceComponent = () => (
   <PlaceholderScreen title={translate('calendar.subSection.bookings')} />
 );
