@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, isForbidden, wallPath } from '../../api/client';
+import { api, failureData, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../core/errorReporter';
@@ -63,7 +63,7 @@ export function* fetchDetails({
     const { data } = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
     yield put(TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(data)));
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure());
+    yield put(TimeEntryActions.fetchDetailsFailure(failureStatus(error)));
     yield call(errorReporter, error);
   }
 }

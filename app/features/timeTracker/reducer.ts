@@ -8,6 +8,11 @@ export interface TimeTrackerState {
   isCreatingTimeEntry: boolean;
   /** ISO 8601 in UTC with milliseconds, e.g. 2019-05-06T08:30:00.000Z. */
   startedAt: string | null;
+  /**
+   * When the running tracker was stopped, kept until the stop has saved its final minutes: a restart in
+   * between finishes the stop with the minutes up to this instant.
+   */
+  stoppedAt: string | null;
   timeEntryData: TimeTrackerEntryData;
 }
 
@@ -16,6 +21,7 @@ export const INITIAL_STATE: TimeTrackerState = {
   isActive: false,
   isCreatingTimeEntry: false,
   startedAt: null,
+  stoppedAt: null,
   timeEntryData: {},
 };
 
@@ -32,8 +38,10 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.isCreatingTimeEntry = false;
       state.entryId = action.entryId ?? null;
       state.startedAt = new Date().toISOString();
+      state.stoppedAt = null;
     })
     .addCase(TimeTrackerTypes.STOP, (state) => {
+      if (state.isActive && state.startedAt) state.stoppedAt = new Date().toISOString();
       state.isActive = false;
       state.isCreatingTimeEntry = false;
     })
@@ -44,6 +52,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(TimeTrackerTypes.CLEAR_ENTRY, (state) => {
       state.entryId = null;
       state.startedAt = null;
+      state.stoppedAt = null;
     })
     .addCase(TimeTrackerTypes.SET_TIME_ENTRY_DATA, (state, action: SetTimeEntryData) => {
       state.timeEntryData = action.data;
