@@ -1,13 +1,14 @@
-import { all, call, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/client';
+import { api, setAuthToken } from '../../api/client';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
-import { AuthActions } from '../auth/actions';
+import { AuthActions, AuthTypes } from '../auth/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { TimeTrackerActions } from '../timeTracker/actions';
+import { NotificationsActions } from '../notifications/actions';
+import { TimeTrackerActions, TimeTrackerTypes } from '../timeTracker/actions';
 import { selectIsActive } from '../timeTracker/selectors';
 import { UserActions, UserTypes, type UserProfileData } from './actions';
 
@@ -26,6 +27,11 @@ export function* fetchUserProfile() {
 
 export function* fetchUserProfileFailure() {
   try {
+    // Signed out on the device: nothing may go out with the old token. The tracker keeps its state, so
+    // the same account signing in again carries on from its start.
+    setAuthToken('');
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(NotificationsActions.cancelAllNotifications());
     yield put(NavigationActions.navigate('login'));
     yield put(AuthActions.reset());
   } catch (error) {
@@ -39,7 +45,17 @@ export function* setActiveOrganization(action: ReturnType<typeof UserActions.set
     if (isTrackerActive) {
       // The stop opens the time entry form; the switch waits until the user leaves it.
       yield put(TimeTrackerActions.stop({ shouldHideTimeTrackerIcon: true }));
-      yield take(NavigationTypes.BACK);
+      // Given up when there is no form to leave any more, or no user to switch for.
+      const outcome: { back?: unknown } = yield race({
+        back: take(NavigationTypes.BACK),
+        gone: take([
+          TimeTrackerTypes.FORCE_STOP,
+          AuthTypes.LOGOUT,
+          AuthTypes.RESET,
+          UserTypes.RESET,
+        ]),
+      });
+      if (!outcome.back) return;
     }
     yield put(UserActions.setActiveOrganizationSuccess(action.organizationId));
   } catch (error) {
