@@ -153,17 +153,27 @@ function stopTracker(): Stop {
 
 /** The user saves the form the stop opened, as it was filled in. */
 async function saveForm(form: NavigateAction) {
-  const params = form.params as { initialValues: TimeEntryInitialValues; entryId?: number; resourceId?: number };
+  const params = form.params as {
+    initialValues: TimeEntryInitialValues;
+    entryId?: number;
+    resourceId?: number;
+  };
   const values = { ...params.initialValues, project, tags, time: params.initialValues.time as string };
   const saved =
     form.routeName === 'editTimeEntry'
-      ? bindPromiseCreator(editTimeEntryRoutine, app.dispatch)({
+      ? bindPromiseCreator(
+          editTimeEntryRoutine,
+          app.dispatch,
+        )({
           ...values,
           date: values.date,
           id: params.entryId,
           initialValues: params.initialValues,
         } as EditTimeEntryValues)
-      : bindPromiseCreator(addTimeEntryRoutine, app.dispatch)({
+      : bindPromiseCreator(
+          addTimeEntryRoutine,
+          app.dispatch,
+        )({
           ...values,
           resourceId: params.resourceId,
         } as AddTimeEntryValues);
@@ -308,17 +318,15 @@ const journeys: [string, Journey][] = [
       ['the entry lookup at the stop fails (503)', { failStatus: 503 }],
       ['the entry lookup at the stop gets no answer', { dropConnection: true }],
     ] as const
-  ).map(
-    ([name, fault]): [string, Journey] => [
-      name,
-      async () => {
-        const startedAt = await startTracker();
-        await runTo(10 * MINUTE);
-        await faults({ failPath: entryPath(currentEntry()), failMethod: 'GET', ...fault });
-        return stopAndSave(startedAt);
-      },
-    ],
-  ),
+  ).map(([name, fault]): [string, Journey] => [
+    name,
+    async () => {
+      const startedAt = await startTracker();
+      await runTo(10 * MINUTE);
+      await faults({ failPath: entryPath(currentEntry()), failMethod: 'GET', ...fault });
+      return stopAndSave(startedAt);
+    },
+  ]),
   [
     'the entry was deleted on the service meanwhile',
     async () => {

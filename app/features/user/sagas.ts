@@ -39,22 +39,30 @@ export function* fetchUserProfileFailure() {
   }
 }
 
-export function* setActiveOrganization(action: ReturnType<typeof UserActions.setActiveOrganization>) {
+/** Whether a switch is waiting for the user to leave the form its stop of the tracker opened. */
+export interface SwitchWait {
+  pending: boolean;
+}
+
+export function* setActiveOrganization(
+  wait: SwitchWait,
+  action: ReturnType<typeof UserActions.setActiveOrganization>,
+) {
   try {
     const isTrackerActive: boolean = yield select(selectIsActive);
     if (isTrackerActive) {
       // The stop opens the time entry form; the switch waits until the user leaves it.
       yield put(TimeTrackerActions.stop({ shouldHideTimeTrackerIcon: true }));
+      wait.pending = true;
+    }
+    // A newer choice made while the form is still open waits for it too.
+    if (wait.pending) {
       // Given up when there is no form to leave any more, or no user to switch for.
       const outcome: { back?: unknown } = yield race({
         back: take(NavigationTypes.BACK),
-        gone: take([
-          TimeTrackerTypes.FORCE_STOP,
-          AuthTypes.LOGOUT,
-          AuthTypes.RESET,
-          UserTypes.RESET,
-        ]),
+        gone: take([TimeTrackerTypes.FORCE_STOP, AuthTypes.LOGOUT, AuthTypes.RESET, UserTypes.RESET]),
       });
+      wait.pending = false;
       if (!outcome.back) return;
     }
     yield put(UserActions.setActiveOrganizationSuccess(action.organizationId));
@@ -84,10 +92,11 @@ export function* setCalendarResource() {
 
 export function* watchUserSaga() {
   try {
+    const switchWait: SwitchWait = { pending: false };
     yield all([
       takeLatest(UserTypes.FETCH_USER_PROFILE, fetchUserProfile),
       takeLatest(UserTypes.FETCH_USER_PROFILE_FAILURE, fetchUserProfileFailure),
-      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization),
+      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization, switchWait),
       takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION_SUCCESS, setActiveOrganizationSuccess),
       takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
     ]);
