@@ -4,6 +4,7 @@ export const en = {
     title: 'Calendar',
     today: 'Today',
     backToToday: 'Back to Today',
+    refresh: 'Refresh',
     placeholder: {
       title: 'Nothing to show.',
       text: 'Click + below to add a new Time Entry.',

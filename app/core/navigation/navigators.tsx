@@ -1,5 +1,6 @@
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
+import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
@@ -8,7 +9,6 @@ import { IconButton } from './IconButton';
 import { HeaderTimerButton } from './placeholders/HeaderTimerButton';
 import {
   AddTimeEntryComponent,
-  CalendarComponent,
   CalendarResourceComponent,
   EditTimeEntryComponent,
   TimeTrackerComponent,

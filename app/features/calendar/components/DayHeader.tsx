@@ -1,0 +1,74 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { Colors, Icon, Typography } from '../../../theme';
+import { SECTION_HEADER_HEIGHT } from '../constants';
+
+export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
+
+const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface DayHeaderProps {
+  /** The day as an API date. */
+  date: string;
+  isToday: boolean;
+  onRefresh: () => void;
+}
+
+/** A day's title; today's carries its label and the refresh button. */
+export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: DayHeaderProps) {
+  return (
+    <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {dayjs(date).format(DAY_HEADER_FORMAT)}
+      </Text>
+      {isToday ? (
+        <>
+          <Text style={styles.todayLabel}>{translate('calendar.today')}</Text>
+          <Pressable
+            onPress={onRefresh}
+            hitSlop={REFRESH_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={translate('calendar.refresh')}
+            style={styles.refresh}
+          >
+            <Icon name="refresh" size={12.5} color={Colors.black54} />
+          </Pressable>
+        </>
+      ) : null}
+      <View style={styles.line} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    height: SECTION_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: 15,
+    paddingBottom: 10,
+  },
+  // The floating "Back to Today" label sits over the right end of the other days' headers.
+  otherDay: { paddingRight: 125 },
+  today: { paddingRight: 20 },
+  title: { ...Typography.textBold, flexShrink: 1, fontSize: 16, lineHeight: 22, color: Colors.black87 },
+  todayLabel: {
+    ...Typography.textBold,
+    marginLeft: 10,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.vibrantGreen,
+  },
+  refresh: { marginLeft: 8, height: 22, justifyContent: 'center' },
+  line: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.lightGrey,
+  },
+});

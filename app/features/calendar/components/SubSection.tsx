@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { Colors, Icon, Typography, type CommunityIconName } from '../../../theme';
+import {
+  BANK_HOLIDAYS_TYPE,
+  BOOKINGS_TYPE,
+  SECTION_SUBHEADER_HEIGHT,
+  TIMESHEETS_TYPE,
+  TYPES_MESSAGES_MAP,
+  VACATIONS_TYPE,
+} from '../constants';
+
+type ShownType = keyof typeof TYPES_MESSAGES_MAP;
+
+const TYPE_ICONS: Readonly<Record<ShownType, CommunityIconName>> = {
+  [BOOKINGS_TYPE]: 'chart-gantt',
+  [TIMESHEETS_TYPE]: 'timer',
+  [VACATIONS_TYPE]: 'white-balance-sunny',
+  [BANK_HOLIDAYS_TYPE]: 'beach',
+};
+
+export const isShownType = (type: number): type is ShownType =>
+  Object.prototype.hasOwnProperty.call(TYPES_MESSAGES_MAP, type);
+
+export interface SubSectionProps {
+  type: number;
+  duration?: string;
+}
+
+/** The header of one kind of entry within a day: icon, label and the day's total. */
+export function SubSection({ type, duration = '' }: SubSectionProps) {
+  // The mapping drops every other type, so this only guards against a future kind of entry.
+  if (!isShownType(type)) return <View style={styles.container} />;
+  return (
+    <View style={styles.container}>
+      <View style={styles.line}>
+        <View style={styles.label}>
+          <Icon
+            name={TYPE_ICONS[type]}
+            size={16}
+            color={Colors.brownGrey}
+            testID={`sub-section-icon-${type}`}
+          />
+          <Text style={styles.labelText} accessibilityRole="header">
+            {translate(TYPES_MESSAGES_MAP[type])}
+          </Text>
+        </View>
+        <Text style={styles.duration}>{duration}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: SECTION_SUBHEADER_HEIGHT, paddingTop: 20, paddingHorizontal: 10 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: {
+    ...Typography.textMedium,
+    marginLeft: 10,
+    fontSize: 14,
+    lineHeight: 18,
+    color: Colors.brownGrey,
+  },
+  duration: { ...Typography.textMedium, fontSize: 14, lineHeight: 18, color: Colors.black },
+});

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { type ScreenComponentProps } from '../../../core/navigation/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/typed';
+import { OrganizationActions } from '../actions';
+import { type CalendarDirection } from '../constants';
+import {
+  selectCalendarData,
+  selectCalendarLayout,
+  selectCalendarTodayPosition,
+  selectCanAddTimeEntryToResource,
+  selectFetchingCalendar,
+  selectHasAnyResource,
+  selectInitializedCalendarId,
+  selectIsCalendarInitialized,
+  selectIsFetchingResources,
+  selectSelectedCalendarResourceData,
+  selectTodayIndex,
+} from '../selectors';
+import { CalendarScreen } from './CalendarScreen';
+
+/** The calendar screen bound to the store. */
+export function CalendarComponent({ navigation }: ScreenComponentProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  // Asked on a scroll report, so it reads the store as it is now: a request sent a moment ago has
+  // already marked the stretch as being fetched there, even before the screen is drawn again.
+  const fetchCalendar = useCallback(
+    (direction: CalendarDirection) => {
+      const state = store.getState();
+      if (selectFetchingCalendar(state) !== false || !selectIsCalendarInitialized(state)) return;
+      dispatch(OrganizationActions.fetchCalendar(direction));
+    },
+    [dispatch, store],
+  );
+  const refreshCalendar = useCallback(() => dispatch(OrganizationActions.refreshCalendar()), [dispatch]);
+  const toggleCalendarItemOpen = useCallback(
+    (listId: string) => dispatch(OrganizationActions.toggleCalendarItemOpen(listId)),
+    [dispatch],
+  );
+
+  return (
+    <CalendarScreen
+      days={useAppSelector(selectCalendarData)}
+      layout={useAppSelector(selectCalendarLayout)}
+      todayIndex={useAppSelector(selectTodayIndex)}
+      todayPosition={useAppSelector(selectCalendarTodayPosition)}
+      fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+      isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+      initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
+      hasAnyResource={useAppSelector(selectHasAnyResource)}
+      isFetchingResources={useAppSelector(selectIsFetchingResources)}
+      resource={useAppSelector(selectSelectedCalendarResourceData)}
+      canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
+      fetchCalendar={fetchCalendar}
+      refreshCalendar={refreshCalendar}
+      toggleCalendarItemOpen={toggleCalendarItemOpen}
+      navigate={navigation.navigate}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { type NavigationParams } from '../../../core/navigation/actions';
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE, TYPES_MESSAGES_MAP, VACATIONS_TYPE } from '../constants';
+
+export interface EntryRoute {
+  routeName: 'editTimeEntry' | 'calendarResource';
+  params: NavigationParams;
+}
+
+/** The fields of a pressed calendar card that decide where it leads. */
+export interface PressedEntry {
+  id?: unknown;
+  type?: unknown;
+  formattedDate?: unknown;
+  canEdit?: unknown;
+  color?: unknown;
+  duration?: unknown;
+  name?: unknown;
+}
+
+/** Where a pressed entry leads: a time entry to its editor, a booking or vacation to its details. */
+export function entryRoute(entry: PressedEntry): EntryRoute | null {
+  switch (entry.type) {
+    case TIMESHEETS_TYPE:
+      return {
+        routeName: 'editTimeEntry',
+        params: { entryId: entry.id, date: entry.formattedDate, canEdit: entry.canEdit },
+      };
+    case BOOKINGS_TYPE:
+    case VACATIONS_TYPE:
+      return {
+        routeName: 'calendarResource',
+        params: {
+          id: entry.id,
+          title: TYPES_MESSAGES_MAP[entry.type],
+          type: entry.type,
+          color: entry.color,
+          duration: entry.duration,
+          name: entry.name,
+        },
+      };
+    default:
+      // Bank holidays (and anything unknown) open nothing.
+      return null;
+  }
+}
