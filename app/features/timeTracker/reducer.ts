@@ -1,6 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { TimeTrackerTypes, type TimeTrackerActions, type TimeTrackerEntryData } from './actions';
+import {
+  TimeTrackerTypes,
+  type PendingCreation,
+  type TimeTrackerActions,
+  type TimeTrackerEntryData,
+} from './actions';
 
 export interface TimeTrackerState {
   entryId: number | null;
@@ -13,6 +18,8 @@ export interface TimeTrackerState {
    * between finishes the stop with the minutes up to this instant.
    */
   stoppedAt: string | null;
+  /** Kept on the device so that a restart can remove an entry whose creation the app did not see end. */
+  pendingCreation: PendingCreation | null;
   timeEntryData: TimeTrackerEntryData;
 }
 
@@ -22,11 +29,13 @@ export const INITIAL_STATE: TimeTrackerState = {
   isCreatingTimeEntry: false,
   startedAt: null,
   stoppedAt: null,
+  pendingCreation: null,
   timeEntryData: {},
 };
 
 type StartSuccess = ReturnType<typeof TimeTrackerActions.startSuccess>;
 type SetTimeEntryData = ReturnType<typeof TimeTrackerActions.setTimeEntryData>;
+type SetPendingCreation = ReturnType<typeof TimeTrackerActions.setPendingCreation>;
 
 export const reducer = createReducer(INITIAL_STATE, (builder) =>
   builder
@@ -39,6 +48,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.entryId = action.entryId ?? null;
       state.startedAt = new Date().toISOString();
       state.stoppedAt = null;
+      state.pendingCreation = null;
     })
     .addCase(TimeTrackerTypes.STOP, (state) => {
       if (state.isActive && state.startedAt) state.stoppedAt = new Date().toISOString();
@@ -56,6 +66,9 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
     })
     .addCase(TimeTrackerTypes.SET_TIME_ENTRY_DATA, (state, action: SetTimeEntryData) => {
       state.timeEntryData = action.data;
+    })
+    .addCase(TimeTrackerTypes.SET_PENDING_CREATION, (state, action: SetPendingCreation) => {
+      state.pendingCreation = action.pending;
     })
     .addCase(TimeTrackerTypes.RESET, () => INITIAL_STATE),
 );

@@ -308,7 +308,10 @@ describe('time tracker with an entry on the service', () => {
     expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
   });
 
-  it('drops a creation reply that comes after a stop; the one-minute entry stays on the service', async () => {
+  it.each([
+    ['before the creation is sent: nothing is created', 0],
+    ['while the creation is on its way: its late reply is dropped and its entry removed', 1],
+  ])('a force stop %s', async (_case, posts) => {
     const today = { params: { startDate: '2019-05-06', endDate: '2019-05-06' } };
     const countEntries = async () =>
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
@@ -317,20 +320,34 @@ describe('time tracker with an entry on the service', () => {
     const from = app.actions.length;
     app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
     app.dispatch(TimeTrackerActions.start());
+    // The creation goes out once the day's entries have been looked at.
+    if (posts) {
+      await elapse(200);
+      for (let turn = 0; turn < 500 && !sent.some((request) => request.method === 'post'); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
+    }
     app.dispatch(TimeTrackerActions.forceStop());
-    await elapse(200);
-    expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
-    await settle();
-    await elapse(1);
-    await settle();
+    for (let step = 0; step < 4; step += 1) {
+      await elapse(200);
+      await settle();
+    }
 
+    expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
+    expect(sent.filter((request) => request.method === 'delete')).toHaveLength(posts);
     const types = app.types(from);
     expect(types).not.toContain(TimeTrackerTypes.CREATE_SUCCESS);
     expect(types).not.toContain(TimeTrackerTypes.START_SUCCESS);
-    expect(tracker()).toMatchObject({ isActive: false, isCreatingTimeEntry: false, entryId: null });
+    expect(tracker()).toMatchObject({
+      isActive: false,
+      isCreatingTimeEntry: false,
+      entryId: null,
+      pendingCreation: null,
+    });
     expect(app.platform.notifications.pending()).toEqual([]);
     await axios.delete(`${service.url}/dev/faults`);
-    expect(await countEntries()).toBe(before + 1);
+    expect(await countEntries()).toBe(before);
   });
 
   it('runs on the device only with a message when the entry cannot be created', async () => {

@@ -22,11 +22,18 @@ import { TimeEntryActions, TimeEntryTypes } from '../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../timeEntry/types';
 import { UserTypes } from '../user/actions';
 import { selectActiveOrganization, selectUserId } from '../user/selectors';
-import { TimeTrackerActions, TimeTrackerTypes, type TimeTrackerEntryData } from './actions';
+import {
+  TimeTrackerActions,
+  TimeTrackerTypes,
+  type PendingCreation,
+  type TimeTrackerEntryData,
+} from './actions';
+import { isEntryId, leftBehindEntryId, oneMinuteEntryIds } from './pendingCreation';
 import {
   selectEntryId,
   selectIsActive,
   selectIsCreatingTimeEntry,
+  selectPendingCreation,
   selectStartedAt,
   selectStoppedAt,
   selectTimeEntryData,
@@ -61,9 +68,6 @@ export function createSaveQueue() {
 
 export type SaveQueue = ReturnType<typeof createSaveQueue>;
 
-const isEntryId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-
 /** Exact minutes since `startedAt` (a fraction); 0 when the tracker has no start time yet. */
 export function elapsedMinutes(startedAt: string | null, now: number = Date.now()): number {
   if (!startedAt) return 0;
@@ -90,6 +94,53 @@ export function* start(): SagaIterator {
   }
 }
 
+function* dayCalendar(organizationId: number, resourceId: number, day: string): SagaIterator<unknown> {
+  const { data } = yield call([api, api.get], wallPath(organizationId, 'calendar'), {
+    params: { resourceId, startDate: day, endDate: day },
+  });
+  return data;
+}
+
+/**
+ * Notes on the device which entries could be taken for the one about to be created, so that a restart
+ * can tell the one it creates from the user's own. Without the answer a restart removes nothing.
+ */
+function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator {
+  try {
+    const answer: unknown = yield call(
+      dayCalendar,
+      creation.organizationId,
+      creation.resourceId,
+      creation.day,
+    );
+    yield put(
+      TimeTrackerActions.setPendingCreation({ ...creation, knownIds: oneMinuteEntryIds(answer, creation) }),
+    );
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* removeEntry(organizationId: number, entryId: number, day: string): SagaIterator {
+  try {
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, entryId), { params: { date: day } });
+    yield put(OrganizationActions.fetchCalendarDay(day));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+/** Removes the one-minute entry of a creation the app ended during, when it can be told apart. */
+function* removeLeftBehindEntry(pending: PendingCreation): SagaIterator {
+  try {
+    const answer: unknown = yield call(dayCalendar, pending.organizationId, pending.resourceId, pending.day);
+    const entryId = leftBehindEntryId(answer, pending);
+    if (entryId !== undefined) yield call(removeEntry, pending.organizationId, entryId, pending.day);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
 export function* create(): SagaIterator {
   try {
     const organizationId: number = yield select(selectActiveOrganization);
@@ -105,7 +156,17 @@ export function* create(): SagaIterator {
       minutes: 1,
       tags: mapTagsIdsToObjects(tags ?? []),
     };
+    if (typeof resourceId === 'number' && typeof project === 'number') {
+      yield call(notePendingCreation, { organizationId, resourceId, projectId: project, day: today });
+      // Stopped meanwhile: nothing to create.
+      const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
+      if (!stillStarting) {
+        yield put(TimeTrackerActions.setPendingCreation(null));
+        return;
+      }
+    }
     let entryId: number | undefined;
+    let forbidden = false;
     try {
       const { data } = yield call(
         [api, api.post],
@@ -116,16 +177,21 @@ export function* create(): SagaIterator {
       if (isEntryId(id)) entryId = id;
       else yield call(errorReporter, new Error('The created time entry has no valid id'));
     } catch (error) {
-      if (isForbidden(error)) {
-        yield put(OrganizationActions.noAccess());
-        return;
-      }
-      yield call(errorReporter, error);
+      forbidden = isForbidden(error);
+      if (!forbidden) yield call(errorReporter, error);
+    }
+    yield put(TimeTrackerActions.setPendingCreation(null));
+    if (forbidden) {
+      yield put(OrganizationActions.noAccess());
+      return;
     }
     // A stop or force stop while the entry was being created ends the start: a late reply must not run
-    // the tracker again. The one-minute entry stays on the service.
+    // the tracker again, and the one-minute entry it made is removed.
     const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
-    if (!stillStarting) return;
+    if (!stillStarting) {
+      if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
+      return;
+    }
     yield put(
       entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId),
     );
@@ -320,10 +386,10 @@ export function* startup(): SagaIterator {
   try {
     const isActive: boolean = yield select(selectIsActive);
     const isCreating: boolean = yield select(selectIsCreatingTimeEntry);
-    if (!isActive && isCreating) {
-      // The app ended while the entry was being created.
-      yield put(TimeTrackerActions.reset());
-    }
+    const pending: PendingCreation | null = yield select(selectPendingCreation);
+    // The app ended while the entry was being created. When the creation may have gone out, the next
+    // sign-in first removes what it left behind.
+    if (!isActive && isCreating && !pending) yield put(TimeTrackerActions.reset());
   } catch (error) {
     yield call(errorReporter, error);
   }
@@ -337,8 +403,9 @@ export function* startup(): SagaIterator {
 export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
   try {
     const tracker: ReturnType<typeof selectTimeTracker> = yield select(selectTimeTracker);
+    const pending: PendingCreation | null = yield select(selectPendingCreation);
     const stopUnsaved = !tracker.isActive && tracker.entryId !== null && Boolean(tracker.stoppedAt);
-    if (!tracker.isActive && !stopUnsaved) return;
+    if (!tracker.isActive && !stopUnsaved && !pending) return;
     // Still the profile the tracker ran under: it is replaced only when the new one arrives.
     const ownerId: number | undefined = yield select(selectUserId);
     const profile: { success?: unknown } = yield race({
@@ -349,6 +416,11 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
     const userId: number | undefined = yield select(selectUserId);
     if (ownerId === undefined || userId !== ownerId) {
       yield put(NotificationsActions.cancelAllNotifications());
+      yield put(TimeTrackerActions.reset());
+      return;
+    }
+    if (pending) {
+      yield call(removeLeftBehindEntry, pending);
       yield put(TimeTrackerActions.reset());
       return;
     }

@@ -8,3 +8,4 @@ export const selectIsCreatingTimeEntry = (state: RootState) => state.timeTracker
 export const selectEntryId = (state: RootState) => state.timeTracker.entryId;
 // A slice stored before the stop time was kept has none.
 export const selectStoppedAt = (state: RootState) => state.timeTracker.stoppedAt ?? null;
+export const selectPendingCreation = (state: RootState) => state.timeTracker.pendingCreation ?? null;

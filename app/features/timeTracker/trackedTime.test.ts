@@ -6,6 +6,7 @@ import {
   createTestApp,
   DEMO_PASSWORD,
   openOrganization,
+  recordRequests,
   settleRequests,
   startTestService,
   type TestApp,
@@ -110,7 +111,8 @@ async function startTracker(): Promise<number> {
   const from = app.actions.length;
   app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
   app.dispatch(TimeTrackerActions.start());
-  await until(() => app.actions.slice(from).find((a) => a.type === TimeTrackerTypes.START_SUCCESS));
+  // On real time: the clock stays where the user pressed start.
+  await app.waitForAction(TimeTrackerTypes.START_SUCCESS, from);
   await settle();
   return Date.parse(app.getState().timeTracker.startedAt as string);
 }
@@ -214,16 +216,18 @@ const journeys: [string, Journey][] = [
     'kill while the entry is being created',
     async () => {
       await faults({ latencyMs: 2 * SECOND });
+      const posts = recordRequests('/time-entries');
       app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
       app.dispatch(TimeTrackerActions.start());
+      await until(() => (posts.sent.some((request) => request.method === 'post') ? true : undefined));
+      posts.stop();
       const devices = await kill();
       // The service still creates the entry after the app has gone.
-      await runTo(2 * SECOND);
-      await settle();
+      await runTo(6 * SECOND);
       await clearFaults();
-      await restart(devices, 3 * SECOND);
+      await restart(devices, 7 * SECOND);
       const startedAt = await startTracker();
-      await runTo(10 * MINUTE + 3 * SECOND);
+      await runTo(10 * MINUTE + 7 * SECOND);
       return stopAndSave(startedAt);
     },
   ],
