@@ -1,6 +1,7 @@
 import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { api, failureData, setAuthToken, TOKEN_HEADER } from '../../api/client';
+import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../core/errorReporter';
 import { select } from '../../core/store/typed';
@@ -31,17 +32,16 @@ export function* loginRoutineTrigger(action: LoginTrigger) {
 export function* loginRoutineRequest(action: LoginTrigger) {
   try {
     const { email, password } = action.payload ?? { email: '', password: '' };
-    const { data } = yield call([api, api.post], '/auth/login', { email, password });
-    yield put(loginRoutine.success({ token: data?.accessToken }));
+    const answer: Answer = yield call([api, api.post], '/auth/login', { email, password });
+    const { accessToken } = decodeAnswer(answer, tokenAnswer);
+    yield put(loginRoutine.success({ token: accessToken }));
     yield put(AnalyticsActions.logEvent(EVENTS.LOGIN));
   } catch (error) {
     const errors = mapLoginFieldErrors(failureData(error));
     yield put(loginRoutine.failure({ errors }));
     // With no field to show it under (no answer, a server error), the user would see nothing at all.
-    if (Object.keys(errors).length === 0) {
-      yield put(SnackbarActions.show(UNHANDLED_ERROR));
-      errorReporter(error);
-    }
+    if (Object.keys(errors).length === 0) yield put(SnackbarActions.show(UNHANDLED_ERROR));
+    errorReporter(error);
   } finally {
     yield put(loginRoutine.fulfill());
   }
@@ -120,10 +120,11 @@ export function* loginWithGoogle() {
     const google = platform().googleSignIn;
     yield call([google, google.hasPlayServices], { showPlayServicesUpdateDialog: true });
     const result: { serverAuthCode: string | null } = yield call([google, google.signIn]);
-    const { data } = yield call([api, api.get], '/auth/google-login', {
+    const answer: Answer = yield call([api, api.get], '/auth/google-login', {
       params: { code: result.serverAuthCode },
     });
-    yield put(AuthActions.loginWithGoogleSuccess({ token: data?.accessToken }));
+    const { accessToken } = decodeAnswer(answer, tokenAnswer);
+    yield put(AuthActions.loginWithGoogleSuccess({ token: accessToken }));
   } catch (error) {
     yield put(AuthActions.loginWithGoogleFailure(error));
     errorReporter(error);
