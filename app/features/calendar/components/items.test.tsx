@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../../theme';
 import { type DayItem } from '../types';
@@ -12,7 +11,7 @@ import { SubSection } from './SubSection';
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 /** Holds a finger on a pressable, as the responder system reports a touch that starts. */
-function pressIn(element: ReactTestInstance) {
+function pressIn(element: Parameters<typeof fireEvent>[0]) {
   const nativeEvent = { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0 };
   act(() => element.props.onResponderGrant({ nativeEvent, persist() {}, currentTarget: { measure() {} } }));
 }
