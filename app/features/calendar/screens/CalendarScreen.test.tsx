@@ -9,6 +9,21 @@ import { buildCalendarLayout } from '../layout';
 import { mapHolidays, mapItems } from '../mapping';
 import { CalendarScreen, type CalendarScreenProps } from './CalendarScreen';
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const TODAY = todayApiDate();
 const START = addDays(TODAY, -2);
 const END = addDays(TODAY, 1);
@@ -124,12 +139,8 @@ describe('calendar screen layout', () => {
   it('heads each day with its date, marks today with its refresh button, and shows a placeholder for empty days', async () => {
     const { props: shown } = await show();
     const [y, m, d] = START.split('-').map(Number);
-    const first = new Date(y, m - 1, d).toLocaleDateString('en-GB', {
-      weekday: 'long',
-      day: '2-digit',
-      month: 'long',
-      year: 'numeric',
-    });
+    const weekday = WEEKDAYS[new Date(y, m - 1, d).getDay()];
+    const first = `${weekday}, ${String(d).padStart(2, '0')} ${MONTHS[m - 1]} ${y}`;
     expect(screen.getByRole('header', { name: first })).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('Nothing to show.')).toBeTruthy();
