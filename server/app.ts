@@ -4,7 +4,9 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { compression } from './compression';
 import { localDayNumber } from './dates';
+import { hostCheck } from './hosts';
 import { fail, refuse, validationErrors } from './http';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatars';
@@ -15,7 +17,7 @@ import { itemRoutes } from './routes/items';
 import { timeEntryRoutes } from './routes/timeEntries';
 import { wallRoutes } from './routes/walls';
 import { createSeed } from './seed';
-import { createState, type ServiceState } from './state';
+import { createState, type LoginThrottle, type ServiceState } from './state';
 
 export interface ServerOptions {
   /** Anchor of the seed data; defaults to now. */
@@ -26,8 +28,13 @@ export interface ServerOptions {
   webRoot?: string;
   demoPassword?: string;
   logger?: boolean;
-  /** Milliseconds since the epoch; lets tests age one-time codes. */
+  /** Milliseconds since the epoch; lets tests age one-time codes, tokens and throttles. */
   clock?: () => number;
+  /** Host names answered besides the loopback ones: the names of a service reachable from elsewhere. */
+  hosts?: string[];
+  /** How long an access token works after the sign-in; 7 days by default. */
+  tokenLifetimeMs?: number;
+  loginThrottle?: LoginThrottle;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvane';
@@ -38,13 +45,26 @@ const isApiPath = (url: string): boolean =>
     (prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`),
   );
 
+// Content-hashed build files ("index-3e3a…c47e.js", "Lato_400Regular.122d…d2a.ttf") never change.
+const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+function cacheControl(path: string, status: number): string {
+  if (isApiPath(path)) return 'no-store';
+  if ((status === 200 || status === 304) && HASHED_FILE.test(path))
+    return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const dev = options.dev ?? true;
   const today = localDayNumber(options.today ?? new Date());
   const password = options.demoPassword ?? process.env.QUORVANE_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
-  const state: ServiceState = createState(createSeed(today), today, password, options.clock ?? Date.now);
+  const state: ServiceState = createState(createSeed(today), today, password, options.clock ?? Date.now, {
+    tokenLifetimeMs: options.tokenLifetimeMs,
+    loginThrottle: options.loginThrottle,
+  });
 
   const app = Fastify({
     logger: options.logger
@@ -65,6 +85,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
     },
   });
+  app.addHook('onRequest', hostCheck(options.hosts ?? []));
+  app.addHook('onSend', async (request, reply, payload) => {
+    // Signed-in answers must not outlive the sign-out in the browser's disk cache.
+    if (!reply.hasHeader('cache-control')) {
+      reply.header('cache-control', cacheControl(request.url.split('?')[0], reply.statusCode));
+    }
+    return payload;
+  });
+  app.addHook('onSend', compression());
   app.decorateRequest('user', null);
   app.decorateRequest('member', null);
 
@@ -109,14 +138,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'] });
+    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], cacheControl: false });
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
+    // App routes have no file extension; a missing script or picture is a 404, not the page.
+    const isAppRoute = !/\.[^/]*$/.test(path);
     if (
       webRoot &&
       request.method === 'GET' &&
       !isApiPath(path) &&
+      isAppRoute &&
       existsSync(resolve(webRoot, 'index.html'))
     ) {
       return reply.type('text/html').sendFile('index.html', webRoot);

@@ -212,3 +212,60 @@ describe('development Google sign-in', () => {
     await production.close();
   });
 });
+
+describe('wrong-password throttling and token lifetime', () => {
+  let now: number;
+  let app: TestService;
+  beforeEach(async () => {
+    now = Date.UTC(2026, 2, 18, 9);
+    app = await freshServer({
+      clock: () => now,
+      tokenLifetimeMs: 60 * 60 * 1000,
+      loginThrottle: { perAccount: 3, perAddress: 5, windowMs: 10 * 60 * 1000 },
+    });
+  });
+  afterEach(() => app.close());
+
+  const login = (email: string, password: string) =>
+    app.inject({ method: 'POST', url: '/auth/login', payload: { email, password } });
+
+  it('refuses an account with 429 after a few wrong passwords, the right one included, until the window passes', async () => {
+    for (let i = 0; i < 3; i += 1) expect((await login('anna@quorvane.test', 'guess')).statusCode).toBe(400);
+    const refused = await login('ANNA@quorvane.test', 'quorvane');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual([{ field: 'password', message: 'TOO_MANY_ATTEMPTS' }]);
+    expect(Number(refused.headers['retry-after'])).toBe(600);
+    // Another account from the same address still signs in.
+    expect((await login('ben@quorvane.test', 'quorvane')).statusCode).toBe(200);
+    now += 10 * 60 * 1000 + 1;
+    expect((await login('anna@quorvane.test', 'quorvane')).statusCode).toBe(200);
+  });
+
+  it('refuses an address that tries many accounts or made-up addresses', async () => {
+    const emails = ['anna', 'ben', 'cleo', 'nobody', 'someone'].map((name) => `${name}@quorvane.test`);
+    for (const email of emails) expect((await login(email, 'guess')).statusCode).toBe(400);
+    expect((await login('dan@quorvane.test', 'quorvane')).statusCode).toBe(429);
+    expect((await login('cleo@quorvane.test', 'quorvane')).statusCode).toBe(429);
+  });
+
+  it('forgets earlier failures of an account once it signs in', async () => {
+    for (let i = 0; i < 2; i += 1) await login('anna@quorvane.test', 'guess');
+    expect((await login('anna@quorvane.test', 'quorvane')).statusCode).toBe(200);
+    for (let i = 0; i < 2; i += 1) await login('anna@quorvane.test', 'guess');
+    expect((await login('anna@quorvane.test', 'quorvane')).statusCode).toBe(200);
+  });
+
+  it('answers 401 once a token has outlived its lifetime', async () => {
+    const token = await signIn(app, 'anna@quorvane.test');
+    now += 60 * 60 * 1000 - 1;
+    expect((await app.inject({ url: '/walls/7/projects', headers: withToken(token) })).statusCode).toBe(200);
+    now += 1;
+    for (const url of ['/walls/7/projects', '/auth/me']) {
+      expect((await app.inject({ url, headers: withToken(token) })).statusCode).toBe(401);
+    }
+    expect(
+      (await app.inject({ url: '/auth/me', headers: withToken(await signIn(app, 'anna@quorvane.test')) }))
+        .statusCode,
+    ).toBe(200);
+  });
+});

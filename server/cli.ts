@@ -1,8 +1,30 @@
+import { networkInterfaces } from 'node:os';
+
 import { buildServer, DEFAULT_DEMO_PASSWORD } from './app';
 import { DEMO_ACCOUNTS } from './seed/catalog';
 import { randomSecret } from './security';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/**
+ * Names the service answers for besides loopback: `QUORVANE_HOSTS` (comma-separated), the listening
+ * address, and on a wildcard address this machine's own addresses.
+ */
+export function servedHosts(host: string, configured: string = process.env.QUORVANE_HOSTS ?? ''): string[] {
+  const names = configured
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  if (!WILDCARD_HOSTS.has(host)) return [...names, host];
+  const addresses = Object.values(networkInterfaces()).flatMap((list) => (list ?? []).map((i) => i.address));
+  return [...names, ...addresses];
+}
+
+function tokenLifetimeMs(): number | undefined {
+  const hours = Number(process.env.QUORVANE_TOKEN_HOURS);
+  return Number.isFinite(hours) && hours > 0 ? hours * 3_600_000 : undefined;
+}
 
 function passwordLine(generated: string | null): string {
   if (generated) return `Password (generated for this run): ${generated}`;
@@ -38,13 +60,19 @@ export async function runService(options: { webRoot?: string } = {}): Promise<vo
     // Fault controls stay loopback-only anyway; off entirely once the service is reachable from outside.
     dev: !exposed || process.env.QUORVANE_DEV === '1',
     logger: process.env.LOG === '1',
+    hosts: servedHosts(host),
+    tokenLifetimeMs: tokenLifetimeMs(),
   });
-  const address = await app.listen({ port, host });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const listening = typeof address === 'object' && address ? address.port : port;
+  // One address: a saved sign-in belongs to the origin it was made on.
+  const shown = LOOPBACK_HOSTS.has(host) || WILDCARD_HOSTS.has(host) ? '127.0.0.1' : host;
+  const url = `http://${shown.includes(':') ? `[${shown}]` : shown}:${listening}`;
   const lines = [
-    `Quorvane local service listening on ${address}`,
-    webRoot ? `Serving the app at ${address.replace('127.0.0.1', 'localhost')}` : '',
+    webRoot ? `Quorvane is running at ${url}` : `Quorvane local service at ${url}`,
     accountsText(generated ? demoPassword : null),
-  ].filter(Boolean);
+  ];
   process.stdout.write(`${lines.join('\n')}\n`);
   const stop = (): void => {
     void app.close().then(() => process.exit(0));

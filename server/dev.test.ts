@@ -76,6 +76,26 @@ describe('fault controls', () => {
     expect((await service.inject('/dev/analytics')).json<{ events: unknown[] }>().events).toEqual([]);
   });
 
+  it.each([
+    ['an oversized body', JSON.stringify({ name: 'big', params: { text: 'x'.repeat(20 * 1024) } }), 413],
+    ['a deeply nested body', `${'['.repeat(5000)}${']'.repeat(5000)}`, 400],
+    [
+      'a nested event',
+      JSON.stringify({ name: 'a', params: { b: { c: { d: { e: { f: { g: { h: { i: 1 } } } } } } } } }),
+      400,
+    ],
+    ['too many events', JSON.stringify(Array.from({ length: 101 }, () => ({ name: 'a' }))), 400],
+  ])(
+    'refuses %s for analytics with a 4xx and keeps the collection readable',
+    async (_case, payload, status) => {
+      const response = await service.inject({ method: 'POST', url: '/dev/analytics', payload });
+      expect(response.statusCode).toBe(status);
+      const collected = await service.inject('/dev/analytics');
+      expect(collected.statusCode).toBe(200);
+      expect(collected.json()).toEqual({ events: [] });
+    },
+  );
+
   it('answers cross-origin preflights from local development servers only', async () => {
     const preflight = (origin: string) =>
       service.inject({

@@ -1,5 +1,5 @@
 import { type Data, type Resource, type User } from './model';
-import { PasswordCheck, SecretStore } from './security';
+import { FailureCounter, PasswordCheck, SecretStore } from './security';
 
 export interface Faults {
   latencyMs: number;
@@ -19,13 +19,34 @@ export const noFaults = (): Faults => ({
 });
 
 export const GOOGLE_CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const DEFAULT_TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Wrong passwords allowed inside the window, per account and per calling address. */
+export interface LoginThrottle {
+  perAccount: number;
+  perAddress: number;
+  windowMs: number;
+}
+
+export const DEFAULT_LOGIN_THROTTLE: LoginThrottle = {
+  perAccount: 5,
+  perAddress: 20,
+  windowMs: 5 * 60 * 1000,
+};
+
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
 
 export interface ServiceState {
   data: Data;
   today: number;
   clock: () => number;
   password: PasswordCheck;
-  sessions: SecretStore<{ userId: number }>;
+  sessions: SecretStore<Session>;
+  tokenLifetimeMs: number;
+  failedLogins: { byAccount: FailureCounter; byAddress: FailureCounter };
   googleCodes: SecretStore<{ userId: number; expiresAt: number }>;
   faults: Faults;
   analytics: unknown[];
@@ -36,13 +57,20 @@ export function createState(
   today: number,
   demoPassword: string,
   clock: () => number,
+  settings: { tokenLifetimeMs?: number; loginThrottle?: LoginThrottle } = {},
 ): ServiceState {
+  const throttle = settings.loginThrottle ?? DEFAULT_LOGIN_THROTTLE;
   return {
     data,
     today,
     clock,
     password: new PasswordCheck(demoPassword),
     sessions: new SecretStore(),
+    tokenLifetimeMs: settings.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+    failedLogins: {
+      byAccount: new FailureCounter(throttle.perAccount, throttle.windowMs, clock),
+      byAddress: new FailureCounter(throttle.perAddress, throttle.windowMs, clock),
+    },
     googleCodes: new SecretStore(),
     faults: noFaults(),
     analytics: [],

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { type FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
@@ -19,6 +21,8 @@ export interface Call {
   headers?: Record<string, string>;
   /** A record is sent as JSON; a text is sent as it is. */
   payload?: unknown;
+  /** Fails the call when no answer has come by then, so a hang shows as such. */
+  timeoutMs?: number;
 }
 
 /** A service listening on a free loopback port, called over real HTTP. */
@@ -42,7 +46,12 @@ export async function freshServer(options: ServerOptions = {}): Promise<TestServ
       body = typeof call.payload === 'string' ? call.payload : JSON.stringify(call.payload);
       headers['content-type'] ??= 'application/json';
     }
-    const response = await fetch(`${url}${call.url}`, { method: call.method ?? 'GET', headers, body });
+    const response = await fetch(`${url}${call.url}`, {
+      method: call.method ?? 'GET',
+      headers,
+      body,
+      signal: call.timeoutMs ? AbortSignal.timeout(call.timeoutMs) : undefined,
+    });
     const rawPayload = Buffer.from(await response.arrayBuffer());
     const text = rawPayload.toString('utf8');
     return {
@@ -63,3 +72,40 @@ export async function signIn(service: TestService, email: string, password = 'qu
 }
 
 export const withToken = (token: string): Record<string, string> => ({ 'x-api-key': token });
+
+export interface RawAnswer {
+  statusCode: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The bytes as sent: not decompressed. */
+  body: Buffer;
+}
+
+/**
+ * A request over node:http, which (unlike fetch) sends the `Host` and `Accept-Encoding` it is given and
+ * hands back the body as it came.
+ */
+export function rawRequest(
+  service: TestService,
+  call: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  const { port } = new URL(service.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port, method: call.method ?? 'GET', path: call.path, headers: call.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            statusCode: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(call.body);
+  });
+}

@@ -151,6 +151,24 @@ describe('time entries', () => {
     expect((await spans(day(1))).map((e) => [e.start_date, e.end_date])).toEqual([[day(1), day(2)]]);
   });
 
+  it.each(['date[]=DAY', 'Date=DAY', 'date=DAY&date=DAY', 'date=', 'date=2026-02-30', 'day=DAY'])(
+    'refuses a delete whose date cannot be read (%s) and keeps every day of the entry',
+    async (query) => {
+      const created = await call(
+        'POST',
+        '/time-entries',
+        formBody({ start_date: day(-2), end_date: day(2), minutes: 60 }),
+      );
+      const { id } = created.json<Entry>();
+      const response = await call('DELETE', `/time-entries/${id}?${query.replace(/DAY/g, day(0))}`);
+      expect(response.statusCode).toBe(400);
+      expect((await call('GET', `/time-entries/${id}`)).json<Entry>()).toMatchObject({
+        start_date: day(-2),
+        end_date: day(2),
+      });
+    },
+  );
+
   it.each([
     ['a Saturday', { start_date: SATURDAY, end_date: SATURDAY }, 'start_date', 'emptyIntervalBlock'],
     ['no minutes', { minutes: 0 }, 'minutes', 'invalid'],

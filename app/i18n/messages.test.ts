@@ -76,8 +76,9 @@ describe('lookup', () => {
 
   it('shows every English text on a French device', () => {
     const messages = createMessages('fr-FR');
-    const params = { count: 2, name: 'Ann Lee' };
-    const filled = (text: string) => text.replace('%{count}', '2').replace('%{name}', 'Ann Lee');
+    const params = { count: 2, name: 'Ann Lee', time: '01:02:03' };
+    const filled = (text: string) =>
+      text.replace('%{count}', '2').replace('%{name}', 'Ann Lee').replace('%{time}', '01:02:03');
     const wrong = ENGLISH_TEXTS.filter(([key, text]) => messages.t(key, params) !== filled(text));
     expect(wrong).toEqual([]);
     expect(ENGLISH_TEXTS.length).toBeGreaterThan(70);

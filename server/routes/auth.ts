@@ -1,4 +1,4 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { currentUser, refuse, selfUrl } from '../http';
 import { randomSecret } from '../security';
@@ -23,9 +23,21 @@ const GOOGLE_QUERY = {
 } as const;
 
 function issueToken(state: ServiceState, userId: number): { access_token: string } {
+  const now = state.clock();
+  state.sessions.deleteWhere((session) => session.expiresAt <= now);
   const token = randomSecret();
-  state.sessions.add(token, { userId });
+  state.sessions.add(token, { userId, expiresAt: now + state.tokenLifetimeMs });
   return { access_token: token };
+}
+
+/** Refuses sign-ins for an account or an address that has just failed too often. */
+function throttled(state: ServiceState, account: string, address: string, reply: FastifyReply): boolean {
+  const { byAccount, byAddress } = state.failedLogins;
+  const waitMs = Math.max(byAccount.blockedFor(account), byAddress.blockedFor(address));
+  if (waitMs === 0) return false;
+  reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+  refuse(reply, [{ field: 'password', message: 'TOO_MANY_ATTEMPTS' }], 429);
+  return true;
 }
 
 export function authRoutes(state: ServiceState) {
@@ -35,12 +47,23 @@ export function authRoutes(state: ServiceState) {
       { schema: { body: LOGIN_BODY } },
       async (request, reply) => {
         const { email, password } = request.body;
+        const account = email.trim().toLowerCase();
+        if (throttled(state, account, request.ip, reply)) return reply;
         const user = EMAIL_PATTERN.test(email.trim()) ? findUserByEmail(state, email) : undefined;
         // The hash runs for unknown addresses too, so timing does not tell which accounts exist.
-        const passwordMatches = state.password.matches(password);
-        if (!user) return refuse(reply, [{ field: 'email', message: 'INVALID_EMAIL' }]);
-        if (!passwordMatches) return refuse(reply, [{ field: 'password', message: 'INCORRECT_PASSWORD' }]);
+        const passwordMatches = await state.password.matches(password);
+        const { byAccount, byAddress } = state.failedLogins;
+        if (!user) {
+          byAddress.record(request.ip);
+          return refuse(reply, [{ field: 'email', message: 'INVALID_EMAIL' }]);
+        }
+        if (!passwordMatches) {
+          byAccount.record(account);
+          byAddress.record(request.ip);
+          return refuse(reply, [{ field: 'password', message: 'INCORRECT_PASSWORD' }]);
+        }
         if (!user.isActive) return refuse(reply, [{ field: 'email', message: 'INACTIVE_USER' }]);
+        byAccount.clear(account);
         return issueToken(state, user.id);
       },
     );

@@ -2,11 +2,14 @@ import { Resvg } from '@resvg/resvg-js';
 import { type FastifyInstance } from 'fastify';
 
 import { fail } from '../http';
+import { LruCache } from '../lru';
 import { createRandom, hashSeed } from '../seed/random';
 
 const FILE_PATTERN = /^(org|user|resource)-([0-9]{1,9})\.(svg|png)$/;
 const PALETTE = ['#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#00897b', '#e53935', '#3949ab', '#6d4c41'];
 const SIZE = 96;
+/** Rendered pictures kept; any id is a valid address, so the cache must forget. */
+export const AVATAR_CACHE_SIZE = 256;
 
 /** A mirrored 5×5 pattern on a tinted square: recognisable, text-free, so it renders without fonts. */
 export function avatarSvg(kind: string, id: number): string {
@@ -31,7 +34,7 @@ export function avatarSvg(kind: string, id: number): string {
 }
 
 export async function avatarRoutes(app: FastifyInstance): Promise<void> {
-  const pngCache = new Map<string, Buffer>();
+  const pngCache = new LruCache<string, Buffer>(AVATAR_CACHE_SIZE);
 
   app.get<{ Params: { file: string } }>('/avatars/:file', async (request, reply) => {
     const match = FILE_PATTERN.exec(request.params.file);

@@ -78,6 +78,22 @@ const CODE_BODY = {
 } as const;
 
 export const ANALYTICS_LIMIT = 5000;
+export const ANALYTICS_BODY_LIMIT = 16 * 1024;
+export const ANALYTICS_MAX_DEPTH = 8;
+
+/** Nesting depth of a parsed JSON value, walked without recursion so no body can overflow the stack. */
+export function jsonDepth(value: unknown, stopAt = Infinity): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > stopAt) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
 
 export function devRoutes(state: ServiceState) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -114,7 +130,15 @@ export function devRoutes(state: ServiceState) {
 
     app.post(
       '/dev/analytics',
-      { schema: { body: { type: ['object', 'array'], maxProperties: 50 } } },
+      {
+        bodyLimit: ANALYTICS_BODY_LIMIT,
+        schema: { body: { type: ['object', 'array'], maxProperties: 50, maxItems: 100 } },
+        // Kept events are sent back as JSON later; a body too deep to write out again is refused now.
+        preValidation: async (request, reply) =>
+          jsonDepth(request.body, ANALYTICS_MAX_DEPTH) > ANALYTICS_MAX_DEPTH
+            ? refuse(reply, [{ field: 'body', message: 'tooDeep' }])
+            : undefined,
+      },
       async (request) => {
         const events = Array.isArray(request.body) ? request.body : [request.body];
         state.analytics.push(...events);

@@ -14,7 +14,11 @@ export function tokenOf(request: FastifyRequest): string | null {
 export function authenticate(state: ServiceState) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const token = tokenOf(request);
-    const session = token ? state.sessions.get(token) : undefined;
+    let session = token ? state.sessions.get(token) : undefined;
+    if (token && session && session.expiresAt <= state.clock()) {
+      state.sessions.delete(token);
+      session = undefined;
+    }
     const user = session ? state.data.users.find((u) => u.id === session.userId) : undefined;
     if (!user || !user.isActive) {
       return fail(reply, 401, 'NOT_AUTHENTICATED', 'A valid access token is required');

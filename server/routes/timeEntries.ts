@@ -67,7 +67,12 @@ const LIST_QUERY = {
   properties: { resourceId: ID_TEXT_SCHEMA, startDate: DATE_SCHEMA, endDate: DATE_SCHEMA },
 } as const;
 
-const DELETE_QUERY = { type: 'object', properties: { date: DATE_SCHEMA } } as const;
+// Anything but a plain `date` (a misspelt name, `date[]`) is refused: ignoring it would delete every day.
+const DELETE_QUERY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { date: DATE_SCHEMA },
+} as const;
 
 /** True when the stretch holds at least one of the person's contract days (Monday to Friday). */
 function hasContractDay(startDate: string, endDate: string): boolean {
