@@ -1,5 +1,10 @@
 // Build-time settings inlined into the bundle (Metro bundles for phones have no process.env).
-const INLINED = ['RN_API_URL', 'RN_GOOGLE_OAUTH_IOS_CLIENT_ID', 'RN_GOOGLE_OAUTH_WEB_CLIENT_ID'];
+const INLINED = [
+  'RN_API_URL',
+  'RN_GOOGLE_OAUTH_IOS_CLIENT_ID',
+  'RN_GOOGLE_OAUTH_WEB_CLIENT_ID',
+  'RN_REQUEST_TIME_LIMIT_MS',
+];
 
 function inlineSettings({ types: t }) {
   return {
