@@ -26,6 +26,7 @@ export function FloatingButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ busy: isLoading === true }}
+        aria-busy={isLoading === true}
       >
         <View style={styles.button}>
           {isLoading === true ? <ActivityIndicator size="small" color={Colors.white} /> : children}

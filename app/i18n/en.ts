@@ -58,6 +58,14 @@ export const en = {
     trackerValueTitle: 'Time tracked:',
     notificationTitle: 'Quorvane - Time Tracker',
     notificationMessage: 'Your Time Tracker is active',
+    startButton: 'Start the Time Tracker',
+    stopButton: 'Stop the Time Tracker',
+    headerButton: {
+      open: 'Open the Time Tracker',
+      openRunning: 'Open the Time Tracker, running for %{time}',
+      idle: 'The Time Tracker is not running',
+      running: 'The Time Tracker is running for %{time}',
+    },
   },
   organization: {
     currentUserLabel: 'You',
@@ -85,6 +93,7 @@ export const en = {
     passwordPlaceholder: 'Your password',
     fieldRequired: 'This field is required',
     emailInvalid: 'Invalid email address',
+    submit: 'Log in',
   },
   auth: {
     emailInvalid: 'Invalid email address',
@@ -113,6 +122,10 @@ export const en = {
     timesheetRemoved: 'Time Entry has been removed',
     unhandledError: 'Oops! Something went wrong...',
     noAccess: 'You do not have access to view this',
+  },
+  errorScreen: {
+    text: 'This screen could not be shown. Try again, or log out and sign in once more.',
+    tryAgain: 'Try again',
   },
   emptyListPlaceholder: {
     title: 'Hey Captain!',

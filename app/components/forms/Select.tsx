@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { transformIconName } from '../../features/calendar/mapping';
 import { translate } from '../../i18n';
-import { Colors, Icon, isMaterialIconName, Typography } from '../../theme';
+import { Colors, Icon, Typography } from '../../theme';
 import { AnimatedInputWrapper } from './AnimatedInputWrapper';
 import { Button } from './Button';
+import { Chip, OptionIcon } from './Chip';
 import {
   DEFAULT_MAX,
   asIdList,
@@ -47,13 +47,6 @@ export interface SelectProps {
 }
 
 const EMPTY: readonly SelectOption[] = [];
-
-function OptionIcon({ option, size }: { option: SelectOption; size: number }) {
-  if (!option.icon) return null;
-  const name = transformIconName(option.icon);
-  if (!name || !isMaterialIconName(name)) return null;
-  return <Icon set="material" name={name} size={size} color={option.color ?? Colors.black54} />;
-}
 
 /** A field that opens a chooser of options: one of them, or up to `max` of them as chips. */
 export function Select({
@@ -124,22 +117,22 @@ export function Select({
             accessibilityRole="combobox"
             accessibilityLabel={placeholder}
             accessibilityState={{ disabled: disabled === true, expanded: isOpen }}
+            // The web build reads the disabled state from here, not from accessibilityState.
+            disabled={disabled === true}
+            aria-expanded={isOpen}
           >
             <Animated.View style={[styles.field, inputStyle]}>
               {multiple ? (
                 <View style={styles.chips}>
                   {options.filter(isChosen).map((option) => (
-                    <Pressable
+                    <Chip
                       key={String(option.id)}
-                      style={styles.chip}
+                      option={option}
                       onPress={() => choose(option.id)}
-                      accessibilityRole="button"
                       accessibilityLabel={`${option.name} remove`}
                     >
-                      <OptionIcon option={option} size={14} />
-                      <Text style={styles.chipText}>{option.name}</Text>
                       <Icon name="close" size={14} color={Colors.black54} />
-                    </Pressable>
+                    </Chip>
                   ))}
                   <Icon
                     name="plus-circle-outline"
@@ -190,6 +183,7 @@ export function Select({
                       accessibilityRole="checkbox"
                       accessibilityLabel={option.name}
                       accessibilityState={{ checked: chosen, disabled: disabled === true }}
+                      aria-checked={chosen}
                     >
                       <OptionIcon option={option} size={18} />
                       <Text style={styles.optionText}>{option.name}</Text>
@@ -214,17 +208,6 @@ const styles = StyleSheet.create({
   value: { ...Typography.textRegular, fontSize: 16, color: Colors.black87 },
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 4,
-    borderRadius: 14,
-    backgroundColor: Colors.veryLightPink,
-  },
-  chipText: { ...Typography.textRegular, fontSize: 13, color: Colors.black87, marginHorizontal: 4 },
   add: { marginBottom: 4 },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -2,16 +2,16 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
-import { translate } from '../../i18n';
+import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
+import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
+import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
+import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
+import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
-import { HeaderTimerButton } from './placeholders/HeaderTimerButton';
 import {
-  AddTimeEntryComponent,
   CalendarResourceComponent,
-  EditTimeEntryComponent,
-  TimeTrackerComponent,
   UserSearchComponent,
 } from './placeholders/screens';
 import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from './types';
@@ -32,16 +32,26 @@ const backButton = ({ navigation }: ScreenComponentProps) => (
     accessibilityLabel={translate('accessibility.back')}
   />
 );
-const timerTo =
-  (routeName: string) =>
-  ({ navigation }: ScreenComponentProps) => (
-    <HeaderTimerButton
-      hidden={navigation.getParam<unknown>('shouldHideTimeTrackerIcon', false) === true}
-      onPress={() => navigation.navigate(routeName)}
-    />
-  );
+const timerToTracker = ({ navigation }: ScreenComponentProps) => (
+  <HeaderTimerButton onPress={() => navigation.navigate('timeTracker')} />
+);
+// The entry form that an organization switch opens must be left by saving or going back.
+const timerToTrackerUnlessHidden = ({ navigation }: ScreenComponentProps) => (
+  <HeaderTimerButton
+    hidden={navigation.getParam<unknown>('shouldHideTimeTrackerIcon', false) === true}
+    onPress={() => navigation.navigate('timeTracker')}
+  />
+);
 const timerBack = ({ navigation }: ScreenComponentProps) => <HeaderTimerButton onPress={navigation.goBack} />;
-const timerIdle = () => <HeaderTimerButton onPress={() => undefined} />;
+// On the tracker's own screen the clock only shows the time.
+const timerOnTracker = () => <HeaderTimerButton />;
+
+// The shared header title: the screen's name with the active organization's under it.
+const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
+  headerStyle,
+  headerTitle: () => <HeaderTitle title={title} />,
+  ...options,
+});
 
 const withTitle = (title: () => string, options: HeaderOptions) => () => ({
   headerStyle,
@@ -78,43 +88,45 @@ export const CalendarNavigator: StackScreens = {
       headerStyle,
       headerTitle: () => <HeaderTitle title="calendar.title" />,
       headerLeft: menuButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTracker,
     },
   },
   userSearch: {
     screen: UserSearchComponent,
     navigationOptions: withTitle(() => translate('userSearch.title'), {
       headerLeft: backButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTracker,
     }),
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTrackerUnlessHidden,
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTrackerUnlessHidden,
     }),
   },
   calendarResource: {
     screen: CalendarResourceComponent,
-    navigationOptions: withTitle(() => '', { headerLeft: backButton, headerRight: timerTo('timeTracker') }),
+    navigationOptions: withTitle(() => '', { headerLeft: backButton, headerRight: timerToTracker }),
   },
 };
 
 export const TimeTrackerNavigator: StackScreens = {
   timeTracker: {
     screen: TimeTrackerComponent,
-    navigationOptions: withTitle(() => translate('timeTracker.title'), {
+    navigationOptions: {
+      headerStyle,
+      headerTitle: () => <HeaderTitle title="timeTracker.title" />,
       headerLeft: menuButton,
-      headerRight: timerIdle,
-    }),
+      headerRight: timerOnTracker,
+    },
   },
   userSearch: {
     screen: UserSearchComponent,
@@ -125,14 +137,14 @@ export const TimeTrackerNavigator: StackScreens = {
   },
   addTimeEntry: {
     screen: AddTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('addTimeEntry.title'), {
+    navigationOptions: titled('addTimeEntry.title', {
       headerLeft: backButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTracker,
     }),
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: withTitle(() => translate('editTimeEntry.title'), {
+    navigationOptions: titled('editTimeEntry.title', {
       headerLeft: backButton,
       headerRight: timerBack,
     }),
@@ -146,7 +158,7 @@ export const OrganizationsNavigator: StackScreens = {
       headerStyle,
       headerTitle: () => <HeaderTitle title="organizations.title" />,
       headerLeft: menuButton,
-      headerRight: timerTo('timeTracker'),
+      headerRight: timerToTracker,
     },
   },
 };

@@ -115,7 +115,7 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
         )}
       />
       <Button
-        label="Log in"
+        label={translate('loginForm.submit')}
         onPress={submitUnlessPending}
         loading={isSubmitting}
         disabled={isPending}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { type ScreenComponentProps } from '../../../core/navigation/types';
+import { bindPromiseCreator } from '../../../core/routines';
+import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
+import { useShownResource } from '../../userSearch/components/ShownResourceRow';
+import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
+import { TimeEntryForm } from '../components/TimeEntryForm';
+import { selectDetails } from '../selectors';
+import { type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
+import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
+
+/** One time entry to look at, change or delete. */
+export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
+  const dispatch = useAppDispatch();
+  const { resource, hasAnyResource, isFetchingResources } = useShownResource();
+  const details = useAppSelector(selectDetails);
+  const entryId = navigation.getParam<number | undefined>('entryId', undefined);
+  const date = navigation.getParam<unknown>('date', undefined);
+  const canEdit = navigation.getParam<unknown>('canEdit', true) !== false;
+  const routeInitialValues = navigation.getParam<TimeEntryInitialValues | undefined>(
+    'initialValues',
+    undefined,
+  );
+  const skipFetching = navigation.getParam<unknown>('skipFetching', false) === true;
+  const showResourceRow =
+    navigation.getParam<unknown>('hideResourceSearch', false) !== true && hasAnyResource;
+
+  useEffect(() => {
+    if (!skipFetching && entryId !== undefined) dispatch(TimeEntryActions.fetchDetails(entryId));
+    // Fetched once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The day the entry was opened on wins over the entry's own start, also when the route has none.
+  const initialValues = useMemo<TimeEntryInitialValues>(
+    () => ({ ...(routeInitialValues ?? details), date: date as TimeEntryInitialValues['date'] }),
+    [routeInitialValues, details, date],
+  );
+
+  const edit = useMemo(() => bindPromiseCreator(editTimeEntryRoutine, dispatch), [dispatch]);
+  const onSubmit = useCallback(
+    (values: TimeEntryFormValues) => edit({ ...values, id: entryId as number, initialValues }),
+    [edit, entryId, initialValues],
+  );
+
+  return (
+    <TimeEntryScreenLayout
+      showResourceRow={showResourceRow}
+      resource={resource}
+      isFetchingResources={isFetchingResources}
+      onSearchPress={() => navigation.navigate('userSearch')}
+    >
+      <TimeEntryForm
+        entryId={entryId}
+        initialValues={initialValues}
+        canEdit={canEdit}
+        hasAnyResource={showResourceRow}
+        onSubmit={onSubmit}
+      />
+    </TimeEntryScreenLayout>
+  );
+}

@@ -1,0 +1,168 @@
+import { type Page, type Request } from 'playwright-core';
+
+import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Now, or the last Friday at this time on a weekend: the service books time only on working days. */
+function workingDayNow(): Date {
+  const now = new Date();
+  const back = now.getDay() === 6 ? 1 : now.getDay() === 0 ? 2 : 0;
+  return new Date(now.getTime() - back * DAY_MS);
+}
+
+const seconds = (clock: string) => {
+  const [h, m, s] = clock.split(':').map(Number) as [number, number, number];
+  return h * 3600 + m * 60 + s;
+};
+
+const headerClock = (page: Page) =>
+  page.getByRole('button', { name: /^Open the Time Tracker, running for / }).filter({ visible: true });
+
+async function headerClockSeconds(page: Page): Promise<number> {
+  const label = (await headerClock(page).getAttribute('aria-label')) ?? '';
+  return seconds(label.slice(-8));
+}
+
+async function signIn(page: Page, url: string, organization: string) {
+  await page.goto(url);
+  await page.getByLabel('Your email address').fill('anna@quorvane.test');
+  await page.getByLabel('Your password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: organization }).click();
+  await page.getByRole('button', { name: 'menu' }).waitFor();
+}
+
+/** Picks options in a select's chooser; a multiple choice stays open until it is closed. */
+async function choose(page: Page, field: string, options: string[], multiple = false) {
+  await page.getByRole('combobox', { name: field }).click();
+  for (const option of options) await page.getByRole('checkbox', { name: option }).click();
+  if (multiple) await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
+}
+
+const isSave = (request: Request) => request.method() === 'PUT' && /\/time-entries\/\d+$/.test(request.url());
+
+describe('tracking time: start, watch it in the headers, survive a reload, stop and book it', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+    // Time flows as usual; the test only jumps it ahead to reach the periodic save.
+    await e2e.page.clock.install({ time: workingDayNow() });
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('opens the idle tracker from the calendar header', async () => {
+    const { page, url } = e2e;
+    await signIn(page, url, 'Bright Harbor');
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText('Time tracked:').waitFor();
+    await page.getByText('00:00:00', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).waitFor();
+    await screenshot(page, 'tracker-idle');
+  });
+
+  it('starts with a project and tags, creating the entry, and the clock counts', async () => {
+    const { page } = e2e;
+    await choose(page, 'Project', ['Harbor Portal']);
+    await choose(page, 'Tags', ['Development', 'Meeting'], true);
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/time-entries'),
+    );
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).click();
+    expect((await created).status()).toBe(201);
+    await page.getByRole('button', { name: 'Stop the Time Tracker' }).waitFor();
+    // The choice is locked while the tracker runs.
+    expect(await page.getByRole('combobox', { name: 'Project' }).getAttribute('aria-disabled')).toBe('true');
+    // The big clock and the header's clock count together.
+    await page.getByText('00:00:02', { exact: true }).filter({ visible: true }).nth(1).waitFor();
+    await screenshot(page, 'tracker-running');
+  });
+
+  it('shows the running clock in the calendar header, still counting after a reload', async () => {
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    await headerClock(page).waitFor();
+    const before = await headerClockSeconds(page);
+    await page.waitForTimeout(1100);
+    expect(await headerClockSeconds(page)).toBeGreaterThan(before);
+
+    const beforeReload = await headerClockSeconds(page);
+    await page.reload();
+    await page.getByText('Today', { exact: true }).waitFor();
+    await headerClock(page).waitFor();
+    // Counted from the stored start, not from the reload.
+    expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(beforeReload);
+    await screenshot(page, 'tracker-calendar-header');
+  });
+
+  it('keeps the entry on the service up to date every three minutes', async () => {
+    const { page } = e2e;
+    const saved = page.waitForRequest(isSave);
+    await page.clock.fastForward('03:00');
+    const request = await saved;
+    expect(request.postDataJSON()).toEqual({ minutes: expect.any(Number) });
+    expect((request.postDataJSON() as { minutes: number }).minutes).toBeGreaterThanOrEqual(3);
+    expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(180);
+  });
+});
+
+describe('switching organization while tracking', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+    await e2e.page.clock.install({ time: workingDayNow() });
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('stops the tracker into the entry form, without the header clock, and switches once the form is left', async () => {
+    const { page, url } = e2e;
+    await signIn(page, url, 'Bright Harbor');
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+      .filter({ visible: true })
+      .click();
+    await choose(page, 'Project', ['Fleet Tracking']);
+    await choose(page, 'Tags', ['Support'], true);
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).click();
+    await page.getByRole('button', { name: 'Stop the Time Tracker' }).waitFor();
+
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Organizations' }).click();
+    // The organizations whose data the app asks for from here on.
+    const walls = new Set<string>();
+    page.on('request', (request) => {
+      const wall = /\/walls\/(\d+)\//.exec(request.url())?.[1];
+      if (wall) walls.add(wall);
+    });
+    await page.getByRole('button', { name: 'Cedar Labs' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Your Time Tracker is active' });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+
+    // The calendar's entry form, with the tracked time to book; the organization is still the old one.
+    await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('header-timer-icon').filter({ visible: true }).count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect([...walls]).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByText('Cedar Labs', { exact: true }).filter({ visible: true }).waitFor();
+    expect([...walls]).toHaveLength(2);
+    await page
+      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(await headerClock(page).count()).toBe(0);
+  });
+});
