@@ -32,6 +32,19 @@ async function tabNames(page: Page, presses: number): Promise<string[]> {
 
 const pageHeadings = (page: Page) => page.getByRole('heading', { level: 1 });
 
+/** Icon-font glyphs (private-use characters) that a screen reader would meet: none should be left. */
+const spokenGlyphs = (page: Page) =>
+  page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(text)) continue;
+      if (!node.parentElement?.closest('[aria-hidden="true"]')) found.push(text);
+    }
+    return found;
+  });
+
 describe('the app by keyboard alone: sign in, choose an organization, the drawer, switch, sign out', () => {
   let e2e: E2E;
   beforeAll(async () => {
@@ -116,6 +129,8 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
     expect(await pageHeadings(page).allTextContents()).toEqual(['Calendar']);
+    await page.getByRole('heading', { level: 2 }).first().waitFor();
+    expect(await spokenGlyphs(page)).toEqual([]);
   });
 
   it('opens the drawer as a modal: focus inside, nothing behind it by Tab, Escape closes it', async () => {
@@ -123,7 +138,7 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
     const menu = page.getByRole('button', { name: 'Open menu' });
     await tabTo(page, menu);
     await page.keyboard.press('Enter');
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const drawer = page.getByRole('dialog', { name: 'Main menu' });
     await drawer.waitFor();
     expect(await drawer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     // Every stop of a full round is in the drawer or its backdrop's close button.
@@ -141,7 +156,7 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
   it('switches the organization through the drawer', async () => {
     const { page } = e2e;
     await page.keyboard.press('Enter');
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const drawer = page.getByRole('dialog', { name: 'Main menu' });
     await drawer.waitFor();
     await tabTo(page, drawer.getByRole('button', { name: 'Organizations' }));
     await page.keyboard.press('Enter');
@@ -161,7 +176,7 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
     const { page } = e2e;
     await tabTo(page, page.getByRole('button', { name: 'Open menu' }));
     await page.keyboard.press('Enter');
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const drawer = page.getByRole('dialog', { name: 'Main menu' });
     await tabTo(page, drawer.getByRole('button', { name: 'Log Out' }));
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Welcome to Quorvane Mobile app' }).waitFor();

@@ -133,7 +133,7 @@ export const en = {
   },
   // Spoken names of controls that show only an icon.
   accessibility: {
-    menu: 'Menu',
+    mainMenu: 'Main menu',
     openMenu: 'Open menu',
     closeMenu: 'Close menu',
     back: 'Back',

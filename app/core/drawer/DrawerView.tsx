@@ -106,7 +106,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
             testID="drawer"
             role="dialog"
             aria-modal
-            aria-label={translate('accessibility.menu')}
+            aria-label={translate('accessibility.mainMenu')}
             style={[
               styles.drawer,
               {
