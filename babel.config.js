@@ -48,8 +48,9 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
-  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
-  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  // Tests read the settings at run time. Asked of the caller and of NODE_ENV, not JEST_WORKER_ID:
+  // Metro's own transform workers run under jest-worker too. jest-expo names its caller "metro", so
+  // its tests are told by NODE_ENV, which jest sets to "test" and a bundle build never does.
+  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest')) || api.env('test');
   return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
 };
