@@ -91,7 +91,7 @@ describe('getInitials', () => {
       delete (Intl as { Segmenter?: unknown }).Segmenter;
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const fresh = require('./initials') as typeof import('./initials');
+        const fresh = require('./initials') as { getInitials: typeof getInitials };
         expect(['😀 Anna', '👩‍💻 Dev', '🇵🇱 Team', '👍🏽 ok', 'e\u0301mile zola'].map(fresh.getInitials)).toEqual([
           '😀A',
           '👩‍💻D',
