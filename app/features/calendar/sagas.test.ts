@@ -282,15 +282,11 @@ describe('the calendar workflows', () => {
         expect(organization().startDate).toBe(today());
         const reloaded = app.actions.length;
         app.dispatch(reload(day));
-        await app.waitFor(() =>
-          app
-            .types(reloaded)
-            .some((type) =>
-              [OrganizationTypes.SET_CALENDAR_DAY, OrganizationTypes.FETCH_CALENDAR_RANGE_SUCCESS].includes(
-                type,
-              ),
-            ),
-        );
+        const written: string[] = [
+          OrganizationTypes.SET_CALENDAR_DAY,
+          OrganizationTypes.FETCH_CALENDAR_RANGE_SUCCESS,
+        ];
+        await app.waitFor(() => app.types(reloaded).some((type) => written.includes(type)));
         release();
         await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
         expect(organization().startDate <= day).toBe(true);
