@@ -4,7 +4,9 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import {
   createTestApp,
   openOrganization as openDemoOrganization,
+  countRequestsInFlight,
   recordRequests,
+  settleRequests,
   signIn,
   startTestService,
   type SentRequest,
@@ -316,6 +318,12 @@ describe('time tracker with an entry on the service', () => {
     const countEntries = async () =>
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
     const before = await countEntries();
+    const inFlight = countRequestsInFlight();
+    const sentBy = async (method: string) => {
+      for (let turn = 0; turn < 20_000 && !sent.some((request) => request.method === method); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
     await axios.post(`${service.url}/dev/faults`, { latencyMs: 200 });
     const from = app.actions.length;
     app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
@@ -323,16 +331,16 @@ describe('time tracker with an entry on the service', () => {
     // The creation goes out once the day's entries have been looked at.
     if (posts) {
       await elapse(200);
-      for (let turn = 0; turn < 500 && !sent.some((request) => request.method === 'post'); turn += 1) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
+      await sentBy('post');
     }
     app.dispatch(TimeTrackerActions.forceStop());
-    for (let step = 0; step < 4; step += 1) {
+    await elapse(200);
+    if (posts) {
+      await sentBy('delete');
       await elapse(200);
-      await settle();
     }
+    await settleRequests(inFlight.count, 20_000);
+    inFlight.stop();
 
     expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
     expect(sent.filter((request) => request.method === 'delete')).toHaveLength(posts);
