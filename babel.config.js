@@ -47,9 +47,14 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
-  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
-  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
-  return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
+  api.cache.using(() => [process.env.NODE_ENV, ...INLINED.map((name) => process.env[name] || '')].join('|'));
+  // Tests read the settings at run time. Told by NODE_ENV, which jest sets to "test" and an export
+  // sets to its own mode: not by JEST_WORKER_ID, which Metro's transform workers have too, nor by the
+  // caller, which jest-expo names "metro".
+  const inTests = process.env.NODE_ENV === 'test';
+  // Named, so that jest's transform cache, which sees plugins only by name, tells the two apart.
+  const plugins = inTests
+    ? [[dynamicImportToRequire, {}, 'dynamic-import-to-require']]
+    : [[inlineSettings, {}, 'inline-settings']];
+  return { presets: ['babel-preset-expo'], plugins };
 };

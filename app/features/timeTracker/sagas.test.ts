@@ -319,9 +319,11 @@ describe('time tracker with an entry on the service', () => {
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
     const before = await countEntries();
     const inFlight = countRequestsInFlight();
-    const sentBy = async (method: string) => {
-      for (let turn = 0; turn < 20_000 && !sent.some((request) => request.method === method); turn += 1) {
-        await new Promise((resolve) => setImmediate(resolve));
+    // Small steps of the fake clock, each letting real sockets answer, until `done`.
+    const stepUntil = async (done: () => boolean) => {
+      for (let step = 0; step < 100 && !done(); step += 1) {
+        await elapse(50);
+        await settleRequests(inFlight.count, 200);
       }
     };
     await axios.post(`${service.url}/dev/faults`, { latencyMs: 200 });
@@ -329,17 +331,9 @@ describe('time tracker with an entry on the service', () => {
     app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
     app.dispatch(TimeTrackerActions.start());
     // The creation goes out once the day's entries have been looked at.
-    if (posts) {
-      await elapse(200);
-      await sentBy('post');
-    }
+    if (posts) await stepUntil(() => sent.some((request) => request.method === 'post'));
     app.dispatch(TimeTrackerActions.forceStop());
-    await elapse(200);
-    if (posts) {
-      await sentBy('delete');
-      await elapse(200);
-    }
-    await settleRequests(inFlight.count, 20_000);
+    await stepUntil(() => inFlight.count() === 0);
     inFlight.stop();
 
     expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
