@@ -47,14 +47,13 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache.using(() => [process.env.NODE_ENV, ...INLINED.map((name) => process.env[name] || '')].join('|'));
-  // Tests read the settings at run time. Told by NODE_ENV, which jest sets to "test" and an export
-  // sets to its own mode: not by JEST_WORKER_ID, which Metro's transform workers have too, nor by the
-  // caller, which jest-expo names "metro".
-  const inTests = process.env.NODE_ENV === 'test';
-  // Named, so that jest's transform cache, which sees plugins only by name, tells the two apart.
-  const plugins = inTests
-    ? [[dynamicImportToRequire, {}, 'dynamic-import-to-require']]
-    : [[inlineSettings, {}, 'inline-settings']];
+  api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
+  // Tests read the settings at run time. Not told by JEST_WORKER_ID: Metro's own transform workers run
+  // under jest-worker too. jest-expo hands babel-jest a caller named "metro", so the caller's name does
+  // not tell either; jest's NODE_ENV of "test" does, which no bundle build uses.
+  const inTests =
+    api.env('test') || api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  // The named option reaches babel-jest's cache key, which sees no difference between two plugin functions.
+  const plugins = inTests ? [[dynamicImportToRequire, { for: 'jest' }]] : [[inlineSettings, { for: 'bundle' }]];
   return { presets: ['babel-preset-expo'], plugins };
 };
