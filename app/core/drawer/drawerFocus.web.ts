@@ -10,7 +10,11 @@ export const drawerOpenerProps = { dataSet: { drawerOpener: 'true' } };
 const FOCUSABLE = '[tabindex="0"], button:not([disabled]), a[href], input, textarea, select';
 
 const asElement = (node: unknown): HTMLElement | null => (node instanceof HTMLElement ? node : null);
-const isShown = (element: HTMLElement): boolean => element.isConnected && element.getClientRects().length > 0;
+// Sections out of view are kept mounted, hidden by visibility (which keeps their boxes) or display.
+const isShown = (element: HTMLElement): boolean =>
+  element.isConnected &&
+  element.getClientRects().length > 0 &&
+  getComputedStyle(element).visibility !== 'hidden';
 
 function setInert(element: HTMLElement | null, inert: boolean): void {
   if (element) element.inert = inert;
