@@ -48,8 +48,8 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
-  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
-  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  // Tests read the settings at run time. Jest sets NODE_ENV to "test"; JEST_WORKER_ID tells nothing,
+  // as Metro's own transform workers run under jest-worker too.
+  const inTests = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
 };
