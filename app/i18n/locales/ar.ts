@@ -9,7 +9,7 @@ export const arabic: MessageTable = {
     refresh: 'تحديث',
     placeholder: {
       title: 'لا يوجد ما يُعرض.',
-      text: 'انقر على + أدناه لإضافة إدخال وقت جديد.',
+      text: 'اضغط على + أدناه لإضافة إدخال وقت جديد.',
     },
     subSection: {
       bookings: 'الحجوزات',

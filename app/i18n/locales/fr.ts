@@ -57,7 +57,7 @@ export const french: MessageTable = {
   },
   timeTracker: {
     title: 'Suivi du temps',
-    trackerValueTitle: 'Temps suivi\u00a0:',
+    trackerValueTitle: 'Temps enregistré\u00a0:',
     notificationTitle: 'Quorvane - Suivi du temps',
     notificationMessage: 'Votre suivi du temps est actif',
     startButton: 'Démarrer le suivi du temps',

@@ -5,7 +5,7 @@ export const russian: MessageTable = {
   calendar: {
     title: 'Календарь',
     today: 'Сегодня',
-    backToToday: 'Вернуться к сегодня',
+    backToToday: 'К сегодняшнему дню',
     refresh: 'Обновить',
     placeholder: {
       title: 'Нечего показать.',

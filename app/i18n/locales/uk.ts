@@ -5,7 +5,7 @@ export const ukrainian: MessageTable = {
   calendar: {
     title: 'Календар',
     today: 'Сьогодні',
-    backToToday: 'Повернутися до сьогодні',
+    backToToday: 'До сьогоднішнього дня',
     refresh: 'Оновити',
     placeholder: {
       title: 'Нічого показати.',
