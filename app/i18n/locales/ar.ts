@@ -133,4 +133,11 @@ export const arabic: MessageTable = {
     title: 'مرحبًا يا كابتن!',
     text: 'لا توجد نتائج',
   },
+  accessibility: {
+    mainMenu: 'القائمة الرئيسية',
+    openMenu: 'فتح القائمة',
+    closeMenu: 'إغلاق القائمة',
+    back: 'رجوع',
+    clearSearch: 'مسح البحث',
+  },
 };

@@ -134,4 +134,11 @@ export const french: MessageTable = {
     title: 'Salut, capitaine\u00a0!',
     text: 'Aucun résultat',
   },
+  accessibility: {
+    mainMenu: 'Menu principal',
+    openMenu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
+    back: 'Retour',
+    clearSearch: 'Effacer la recherche',
+  },
 };

@@ -133,4 +133,11 @@ export const russian: MessageTable = {
     title: 'Привет, капитан!',
     text: 'Нет результатов',
   },
+  accessibility: {
+    mainMenu: 'Главное меню',
+    openMenu: 'Открыть меню',
+    closeMenu: 'Закрыть меню',
+    back: 'Назад',
+    clearSearch: 'Очистить поиск',
+  },
 };

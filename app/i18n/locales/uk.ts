@@ -133,4 +133,11 @@ export const ukrainian: MessageTable = {
     title: 'Привіт, капітане!',
     text: 'Немає результатів',
   },
+  accessibility: {
+    mainMenu: 'Головне меню',
+    openMenu: 'Відкрити меню',
+    closeMenu: 'Закрити меню',
+    back: 'Назад',
+    clearSearch: 'Очистити пошук',
+  },
 };
