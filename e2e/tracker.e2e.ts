@@ -2,13 +2,16 @@ import { type Page, type Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Now, or the last Friday at this time on a weekend: the service books time only on working days. */
-function workingDayNow(): Date {
-  const now = new Date();
-  const back = now.getDay() === 6 ? 1 : now.getDay() === 0 ? 2 : 0;
-  return new Date(now.getTime() - back * DAY_MS);
+/**
+ * 10:00 today, or on the last Friday on a weekend: the service books time only on working days, and
+ * jumping the clock ahead from there never crosses midnight into another day.
+ */
+function workingDayMorning(): Date {
+  const day = new Date();
+  const back = day.getDay() === 6 ? 1 : day.getDay() === 0 ? 2 : 0;
+  day.setDate(day.getDate() - back);
+  day.setHours(10, 0, 0, 0);
+  return day;
 }
 
 const seconds = (clock: string) => {
@@ -51,7 +54,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
   beforeAll(async () => {
     e2e = await startE2E();
     // Time flows as usual; the test only jumps it ahead to reach the periodic save.
-    await e2e.page.clock.install({ time: workingDayNow() });
+    await e2e.page.clock.install({ time: workingDayMorning() });
   });
   afterAll(async () => {
     await e2e.close();
@@ -161,7 +164,7 @@ describe('switching organization while tracking', () => {
   let e2e: E2E;
   beforeAll(async () => {
     e2e = await startE2E();
-    await e2e.page.clock.install({ time: workingDayNow() });
+    await e2e.page.clock.install({ time: workingDayMorning() });
   });
   afterAll(async () => {
     await e2e.close();
