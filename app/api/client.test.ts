@@ -17,7 +17,9 @@ describe('key conversion', () => {
   });
 
   it('converts every depth, keeps numeric keys and never changes values', () => {
-    const body = { organizations: { 12: { avatar_url: 'a_b' }, 7: { time_entries: [{ start_date: 'x_y' }] } } };
+    const body = {
+      organizations: { 12: { avatar_url: 'a_b' }, 7: { time_entries: [{ start_date: 'x_y' }] } },
+    };
     expect(camelizeKeys(body)).toEqual({
       organizations: { 12: { avatarUrl: 'a_b' }, 7: { timeEntries: [{ startDate: 'x_y' }] } },
     });
@@ -53,7 +55,9 @@ describe('HTTP client', () => {
   });
 
   it('camel-cases answers and error answers', async () => {
-    await expect(api.get('/ok')).resolves.toMatchObject({ data: { accessToken: 't', nestedList: [{ isOk: true }] } });
+    await expect(api.get('/ok')).resolves.toMatchObject({
+      data: { accessToken: 't', nestedList: [{ isOk: true }] },
+    });
     await expect(api.post('/refuse', {})).rejects.toMatchObject({
       response: { status: 422, data: [{ fieldName: 'start_date' }] },
     });

@@ -3,7 +3,14 @@ import axios from 'axios';
 import { bindPromiseCreator } from '../../core/routines';
 import { TOKEN_KEY } from '../../core/store/persistence';
 import { createMemoryPlatform } from '../../platform/memory';
-import { createTestApp, DEMO_PASSWORD, signIn, startTestService, type TestApp, type TestService } from '../../../test/harness';
+import {
+  createTestApp,
+  DEMO_PASSWORD,
+  signIn,
+  startTestService,
+  type TestApp,
+  type TestService,
+} from '../../../test/harness';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { AuthActions, loginRoutine } from './actions';
@@ -29,10 +36,14 @@ async function storedSignIn(email: string, activeOrganization: number | null) {
   // Sign in once, then restart on the same device storage.
   const first = await createTestApp({ service });
   await signIn(first, email);
-  if (activeOrganization !== null) first.dispatch(UserActions.setActiveOrganizationSuccess(activeOrganization));
+  if (activeOrganization !== null)
+    first.dispatch(UserActions.setActiveOrganizationSuccess(activeOrganization));
   await first.close();
   // A new process on the same device: the storage survives, nothing else does.
-  return createMemoryPlatform({ keyValueStore: first.platform.keyValueStore, secureStore: first.platform.secureStore });
+  return createMemoryPlatform({
+    keyValueStore: first.platform.keyValueStore,
+    secureStore: first.platform.secureStore,
+  });
 }
 
 describe('password sign-in', () => {
@@ -58,7 +69,9 @@ describe('password sign-in', () => {
   it('without a connection fails with no field message', async () => {
     app = await createTestApp();
     const login = bindPromiseCreator(loginRoutine, app.dispatch);
-    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({ errors: {} });
+    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({
+      errors: {},
+    });
   });
 
   it('signs in, fetches the profile and asks for an organization; records "login" once', async () => {
@@ -71,7 +84,11 @@ describe('password sign-in', () => {
     await app.waitFor(() => app.platform.analytics.events().length > 0);
     expect(app.platform.analytics.events().map((event) => event.name)).toEqual(['login']);
     expect(app.actions).toContainEqual(
-      expect.objectContaining({ type: 'ANALYTICS_SET_USER_DATA', id: expect.stringMatching(/^\d+$/), properties: { username: expect.any(String) } }),
+      expect.objectContaining({
+        type: 'ANALYTICS_SET_USER_DATA',
+        id: expect.stringMatching(/^\d+$/),
+        properties: { username: expect.any(String) },
+      }),
     );
   });
 });
@@ -94,7 +111,11 @@ describe('start-up', () => {
     await app.waitFor(() => !app.platform.splashScreen.visible);
     expect(navigations()).toEqual(['calendar']);
     expect(app.types()).toContain('ORGANIZATION_FETCH_ORGANIZATION_DATA');
-    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
+    expect(app.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      isPending: false,
+      isOverlayVisible: false,
+    });
   });
 
   it('clears a stored organization that the user no longer belongs to', async () => {
@@ -139,9 +160,17 @@ describe('sign-out', () => {
       ]),
     );
     expect(navigations(from)).toEqual(['login']);
-    expect(app.getState().auth).toEqual({ isAuthenticated: false, isPending: false, isOverlayVisible: false, token: '' });
+    expect(app.getState().auth).toEqual({
+      isAuthenticated: false,
+      isPending: false,
+      isOverlayVisible: false,
+      token: '',
+    });
     expect(app.getState().user.organizations).toEqual([]);
-    const me = await axios.get(`${service.url}/auth/me`, { headers: { 'X-Api-Key': token }, validateStatus: () => true });
+    const me = await axios.get(`${service.url}/auth/me`, {
+      headers: { 'X-Api-Key': token },
+      validateStatus: () => true,
+    });
     expect(me.status).toBe(401);
     await app.persistence?.flush();
     expect(await app.platform.secureStore.getItem(TOKEN_KEY)).toBeNull();
@@ -179,7 +208,11 @@ describe('organization switch', () => {
     await app.waitForAction('ORGANIZATION_FETCH_ORGANIZATION_DATA', from);
     expect(app.getState().user.activeOrganization).toBe(12);
     expect(app.types(from)).toEqual(
-      expect.arrayContaining(['USER_SET_ACTIVE_ORGANIZATION_SUCCESS', 'TIME_TRACKER_RESET', 'ORGANIZATION_RESET']),
+      expect.arrayContaining([
+        'USER_SET_ACTIVE_ORGANIZATION_SUCCESS',
+        'TIME_TRACKER_RESET',
+        'ORGANIZATION_RESET',
+      ]),
     );
     expect(navigations(from)).toEqual(['calendar']);
   });
@@ -192,7 +225,9 @@ describe('organization switch', () => {
     const from = app.actions.length;
     app.dispatch(UserActions.setActiveOrganization(12));
     await app.waitForAction('TIME_TRACKER_STOP', from);
-    expect(app.actions.find((a) => a.type === 'TIME_TRACKER_STOP' && app.actions.indexOf(a) >= from)).toMatchObject({
+    expect(
+      app.actions.find((a) => a.type === 'TIME_TRACKER_STOP' && app.actions.indexOf(a) >= from),
+    ).toMatchObject({
       screenParams: { shouldHideTimeTrackerIcon: true },
     });
     expect(app.getState().user.activeOrganization).toBe(7);
@@ -217,7 +252,11 @@ describe('Google sign-in', () => {
     app.dispatch(AuthActions.loginWithGoogle());
     expect(app.getState().auth).toMatchObject({ isPending: true, isOverlayVisible: true });
     await app.waitForAction('Navigation/NAVIGATE', from);
-    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
+    expect(app.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      isPending: false,
+      isOverlayVisible: false,
+    });
     expect(navigations(from)).toEqual(['organizations']);
     expect(app.platform.analytics.events()).toEqual([]);
   });
@@ -240,7 +279,9 @@ describe('Google sign-in', () => {
     const from = app.actions.length;
     app.dispatch(AuthActions.loginWithGoogle());
     await app.waitForAction('AUTH_LOGOUT_GOOGLE', from);
-    expect(app.actions.slice(from)).toContainEqual(expect.objectContaining({ type: 'SNACKBAR_SHOW', snackType: 'UNHANDLED_ERROR' }));
+    expect(app.actions.slice(from)).toContainEqual(
+      expect.objectContaining({ type: 'SNACKBAR_SHOW', snackType: 'UNHANDLED_ERROR' }),
+    );
     expect(app.getState().auth.isAuthenticated).toBe(false);
   });
 });
