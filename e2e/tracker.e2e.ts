@@ -114,3 +114,55 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(180);
   });
 });
+
+describe('switching organization while tracking', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+    await e2e.page.clock.install({ time: workingDayNow() });
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('stops the tracker into the entry form, without the header clock, and switches once the form is left', async () => {
+    const { page, url } = e2e;
+    await signIn(page, url, 'Bright Harbor');
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+      .filter({ visible: true })
+      .click();
+    await choose(page, 'Project', ['Fleet Tracking']);
+    await choose(page, 'Tags', ['Support'], true);
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).click();
+    await page.getByRole('button', { name: 'Stop the Time Tracker' }).waitFor();
+
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Organizations' }).click();
+    // The organizations whose data the app asks for from here on.
+    const walls = new Set<string>();
+    page.on('request', (request) => {
+      const wall = /\/walls\/(\d+)\//.exec(request.url())?.[1];
+      if (wall) walls.add(wall);
+    });
+    await page.getByRole('button', { name: 'Cedar Labs' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Your Time Tracker is active' });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+
+    // The calendar's entry form, with the tracked time to book; the organization is still the old one.
+    await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('header-timer-icon').filter({ visible: true }).count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect([...walls]).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByText('Cedar Labs', { exact: true }).filter({ visible: true }).waitFor();
+    expect([...walls]).toHaveLength(2);
+    await page
+      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(await headerClock(page).count()).toBe(0);
+  });
+});

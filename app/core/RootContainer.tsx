@@ -4,16 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** The whole screen: status bar, the navigation, and over it the messages and (in a browser) dialogs. */
+/**
+ * The whole screen: status bar, the navigation, and over it the messages and (in a browser) dialogs; a
+ * failure to draw them shows a recoverable screen instead.
+ */
 export function RootContainer() {
   return (
     <SafeAreaProvider>
       <View style={styles.container}>
         <StatusBar barStyle="dark-content" backgroundColor="white" />
-        <NavigationRoot />
-        <SnackbarHost />
-        <DialogHost />
+        <RootErrorBoundary>
+          <NavigationRoot />
+          <SnackbarHost />
+          <DialogHost />
+        </RootErrorBoundary>
       </View>
     </SafeAreaProvider>
   );

@@ -122,6 +122,10 @@ export const en = {
     unhandledError: 'Oops! Something went wrong...',
     noAccess: 'You do not have access to view this',
   },
+  errorScreen: {
+    text: 'This screen could not be shown. Try again, or log out and sign in once more.',
+    tryAgain: 'Try again',
+  },
   emptyListPlaceholder: {
     title: 'Hey Captain!',
     text: 'No results',

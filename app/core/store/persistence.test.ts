@@ -1,9 +1,10 @@
 import { createTestApp } from '../../../test/harness';
 import { createMemoryPlatform } from '../../platform/memory';
+import { onErrorReported, type ReportedError } from '../errorReporter';
 import { AuthActions, loginRoutine } from '../../features/auth/actions';
 import { TimeTrackerActions } from '../../features/timeTracker/actions';
 import { UserActions } from '../../features/user/actions';
-import { NOT_PERSISTED, persistConfig, TOKEN_KEY, VERSION_KEY } from './persistence';
+import { NOT_PERSISTED, persistConfig, REHYDRATE, TOKEN_KEY, VERSION_KEY } from './persistence';
 import { sliceReducers } from './rootReducer';
 
 type Devices = ReturnType<typeof createMemoryPlatform>;
@@ -112,4 +113,89 @@ describe('persistence', () => {
     expect(await devices.secureStore.getItem(TOKEN_KEY)).toBeNull();
     await app.close();
   });
+
+  it('a write asked for while restoring (the app sent to the background at start) keeps the stored sign-in', async () => {
+    const devices = createMemoryPlatform();
+    await seed(devices, '1.0', signedInRecord, 'tok-1');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reads = devices.keyValueStore;
+    const slowDevices = createMemoryPlatform({
+      ...devices,
+      keyValueStore: { ...reads, getItem: async (key: string) => gate.then(() => reads.getItem(key)) },
+    });
+    const app = await createTestApp({ platform: slowDevices, waitForStartup: false });
+    await app.persistence?.flush();
+    expect(JSON.parse((await reads.getItem('primary')) ?? '{}').auth.isAuthenticated).toBe(true);
+    expect(await devices.secureStore.getItem(TOKEN_KEY)).toBe('tok-1');
+    release();
+    await app.waitForAction('STARTUP_STARTUP');
+    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
+    expect(app.getState().timeTracker).toMatchObject({ entryId: 5, isActive: true });
+    await app.close();
+  });
+
+  it('writes the token and the record apart, and tries a failed one again at the next flush', async () => {
+    const devices = createMemoryPlatform();
+    const app = await restartedApp(devices);
+    const stored = async () => JSON.parse((await devices.keyValueStore.getItem('primary')) ?? '{}');
+
+    devices.secureStore.failWrites(new Error('keychain locked'));
+    app.dispatch(loginRoutine.success({ token: 'tok-2' }));
+    await app.persistence?.flush();
+    expect((await stored()).auth.isAuthenticated).toBe(true);
+    expect(await devices.secureStore.getItem(TOKEN_KEY)).toBeNull();
+    devices.secureStore.failWrites(null);
+    await app.persistence?.flush();
+    expect(await devices.secureStore.getItem(TOKEN_KEY)).toBe('tok-2');
+
+    devices.keyValueStore.failWrites(new Error('disk full'));
+    app.dispatch(UserActions.setCalendarResource(4));
+    await app.persistence?.flush();
+    expect((await stored()).user.selectedCalendarResource).toBeNull();
+    devices.keyValueStore.failWrites(null);
+    await app.persistence?.flush();
+    expect((await stored()).user.selectedCalendarResource).toBe(4);
+    await app.close();
+  });
+
+  const withSlice = (name: keyof typeof signedInRecord, change: object) => ({
+    ...signedInRecord,
+    [name]: { ...signedInRecord[name], ...change },
+  });
+
+  it.each([
+    ['an organization that is null', 'user', withSlice('user', { organizations: [null] })],
+    ['an organization named by a number', 'user', withSlice('user', { organizations: [{ id: 7, name: 7 }] })],
+    ['an active organization given as text', 'user', withSlice('user', { activeOrganization: '7' })],
+    ['a sign-in flag that is not true or false', 'auth', withSlice('auth', { isAuthenticated: 'yes' })],
+    ['a tracker entry given as a record', 'timeTracker', withSlice('timeTracker', { entryId: { id: 5 } })],
+    [
+      'tracker tags that are not ids',
+      'timeTracker',
+      withSlice('timeTracker', { timeEntryData: { tags: [null] } }),
+    ],
+  ] as const)(
+    'a stored slice with %s starts from its initial value and is written again',
+    async (_what, slice, stored) => {
+      const devices = createMemoryPlatform();
+      await seed(devices, '1.0', stored, 'tok-1');
+      const reports: ReportedError[] = [];
+      const stop = onErrorReported((report) => reports.push(report));
+      const app = await restartedApp(devices);
+      stop();
+      const rehydrate = app.actions.find((action) => action.type === REHYDRATE) as unknown as {
+        payload: Record<string, unknown>;
+      };
+      const kept = persistConfig.storeConfig.whitelist.filter((name) => name !== slice);
+      expect(Object.keys(rehydrate.payload).sort()).toEqual([...kept].sort());
+      expect(reports.map((report) => report.message).join()).toMatch(/Malformed/);
+      // The record is written again from what the app holds now.
+      await app.persistence?.flush();
+      const rewritten = JSON.parse((await devices.keyValueStore.getItem('primary')) ?? '{}');
+      const { token: _token, ...current } = app.getState()[slice] as { token?: string };
+      expect(rewritten[slice]).toEqual(JSON.parse(JSON.stringify(current)));
+      await app.close();
+    },
+  );
 });

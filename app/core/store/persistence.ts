@@ -1,6 +1,17 @@
 import { freeze } from 'immer';
 import { type Reducer, type Store, type UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  flag,
+  list,
+  nullable,
+  optional,
+  organizationAnswer,
+  record,
+  text,
+  wholeNumber,
+  type Decoder,
+} from '../../api/decode';
 import { type KeyValueStore, type SecureStore } from '../../platform/types';
 import { errorReporter } from '../errorReporter';
 import { type PersistStatus } from './typed';
@@ -66,6 +77,28 @@ export const sliceTransform = {
   out: (value: unknown): unknown => freeze(value, true),
 };
 
+/**
+ * What a restored slice must look like for the app to use it. A record written by an older build, or
+ * damaged on the device, would otherwise crash every start; such a slice starts from its initial value.
+ */
+const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
+  auth: record({ isAuthenticated: flag, isPending: flag, isOverlayVisible: flag }),
+  user: record({
+    userProfile: record({ id: optional(wholeNumber), username: optional(text) }),
+    organizations: list(organizationAnswer),
+    activeOrganization: nullable(wholeNumber),
+    selectedCalendarResource: nullable(wholeNumber),
+    isFetching: flag,
+  }),
+  timeTracker: record({
+    entryId: nullable(wholeNumber),
+    isActive: flag,
+    isCreatingTimeEntry: flag,
+    startedAt: nullable(text),
+    timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
+  }),
+};
+
 export interface PersistenceDeps {
   storage: KeyValueStore;
   secureStore: SecureStore;
@@ -76,6 +109,9 @@ type PersistedSlices = Record<PersistedSliceName, unknown> & { auth: { token?: s
 /**
  * Reads the version, restores or purges, then calls `onRestored` exactly once. Afterwards writes the
  * whitelisted slices after each change (coalesced into one write per tick); `flush` writes at once.
+ * Nothing is written before restoring has ended: the initial values would overwrite the stored sign-in.
+ * The token and the record are written apart, and each is written again at the next flush until it
+ * has been saved.
  */
 export function startPersistence(
   store: Store<PersistedSlices & { _persist: PersistStatus }>,
@@ -85,6 +121,7 @@ export function startPersistence(
   const { key, whitelist } = persistConfig.storeConfig;
   let lastSaved: Partial<Record<PersistedSliceName, unknown>> = {};
   let lastToken: string | undefined;
+  let restored = false;
   let scheduled = false;
   let writing: Promise<void> = Promise.resolve();
   let unsubscribe: () => void = () => {};
@@ -94,27 +131,39 @@ export function startPersistence(
     return Object.fromEntries(whitelist.map((name) => [name, state[name]])) as PersistedSlices;
   };
 
-  const write = async () => {
-    scheduled = false;
-    const slices = current();
+  const writeToken = async (token: string) => {
+    if (token === lastToken) return;
+    try {
+      if (token) await secureStore.setItem(TOKEN_KEY, token);
+      else await secureStore.deleteItem(TOKEN_KEY);
+      lastToken = token;
+    } catch (error) {
+      errorReporter(error);
+    }
+  };
+
+  const writeRecord = async (slices: PersistedSlices) => {
     if (whitelist.every((name) => slices[name] === lastSaved[name])) return;
-    lastSaved = slices;
-    const { token = '', ...authWithoutToken } = slices.auth ?? {};
-    const record = {
+    const { token: _token, ...authWithoutToken } = slices.auth ?? {};
+    const saved = {
       timeTracker: sliceTransform.in(slices.timeTracker),
       auth: sliceTransform.in(authWithoutToken),
       user: sliceTransform.in(slices.user),
     };
     try {
-      if (token !== lastToken) {
-        if (token) await secureStore.setItem(TOKEN_KEY, token);
-        else await secureStore.deleteItem(TOKEN_KEY);
-        lastToken = token;
-      }
-      await storage.setItem(key, JSON.stringify(record));
+      await storage.setItem(key, JSON.stringify(saved));
+      lastSaved = slices;
     } catch (error) {
       errorReporter(error);
     }
+  };
+
+  const write = async () => {
+    scheduled = false;
+    if (!restored) return;
+    const slices = current();
+    await writeToken(slices.auth?.token ?? '');
+    await writeRecord(slices);
   };
 
   const flush = () => {
@@ -128,13 +177,23 @@ export function startPersistence(
     setTimeout(flush, 0);
   };
 
+  /** Whether a stored slice was left out, so that the record is written again without it. */
+  let droppedSlice = false;
+
   const restore = async (): Promise<RehydrateAction['payload']> => {
     const raw = await storage.getItem(key);
     if (!raw) return {};
-    const parsed = JSON.parse(raw) as Partial<Record<PersistedSliceName, unknown>>;
+    const parsed: unknown = JSON.parse(raw);
+    const stored = (parsed !== null && typeof parsed === 'object' ? parsed : {}) as Record<string, unknown>;
     const payload: RehydrateAction['payload'] = {};
     for (const name of whitelist) {
-      if (parsed[name] !== undefined && parsed[name] !== null) payload[name] = parsed[name];
+      if (stored[name] === undefined || stored[name] === null) continue;
+      try {
+        payload[name] = restoredSlices[name](stored[name], name);
+      } catch (error) {
+        droppedSlice = true;
+        errorReporter(error);
+      }
     }
     if (payload.auth) {
       const token = (await secureStore.getItem(TOKEN_KEY)) ?? '';
@@ -172,6 +231,7 @@ export function startPersistence(
       // A record that cannot be read leaves the initial values; the app still starts.
       errorReporter(error);
       payload = {};
+      droppedSlice = matches;
     }
     if (!matches || versionReadFailed) {
       try {
@@ -181,10 +241,12 @@ export function startPersistence(
       }
     }
     store.dispatch({ type: REHYDRATE, payload } satisfies RehydrateAction);
-    // After a purge the record is written again from the current values.
-    lastSaved = matches ? current() : {};
+    restored = true;
+    // After a purge, or without a damaged slice, the record is written again from the current values.
+    const rewrite = !matches || droppedSlice;
+    lastSaved = rewrite ? {} : current();
     unsubscribe = store.subscribe(schedule);
-    if (!matches) schedule();
+    if (rewrite) schedule();
     onRestored();
   };
 

@@ -1,6 +1,7 @@
 import { all, call, delay, put, take, takeLatest } from 'redux-saga/effects';
 
 import { api, setAuthToken } from '../../api/client';
+import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../core/errorReporter';
 import { select } from '../../core/store/typed';
@@ -29,12 +30,14 @@ export function* loginRoutineTrigger(action: LoginTrigger) {
 export function* loginRoutineRequest(action: LoginTrigger) {
   try {
     const { email, password } = action.payload ?? { email: '', password: '' };
-    const { data } = yield call([api, api.post], '/auth/login', { email, password });
-    yield put(loginRoutine.success({ token: data?.accessToken }));
+    const answer: Answer = yield call([api, api.post], '/auth/login', { email, password });
+    const { accessToken } = decodeAnswer(answer, tokenAnswer);
+    yield put(loginRoutine.success({ token: accessToken }));
     yield put(AnalyticsActions.logEvent(EVENTS.LOGIN));
   } catch (error) {
     const body = (error as { response?: { data?: unknown } })?.response?.data;
     yield put(loginRoutine.failure({ errors: mapLoginFieldErrors(body) }));
+    errorReporter(error);
   } finally {
     yield put(loginRoutine.fulfill());
   }
@@ -102,10 +105,11 @@ export function* loginWithGoogle() {
     const google = platform().googleSignIn;
     yield call([google, google.hasPlayServices], { showPlayServicesUpdateDialog: true });
     const result: { serverAuthCode: string | null } = yield call([google, google.signIn]);
-    const { data } = yield call([api, api.get], '/auth/google-login', {
+    const answer: Answer = yield call([api, api.get], '/auth/google-login', {
       params: { code: result.serverAuthCode },
     });
-    yield put(AuthActions.loginWithGoogleSuccess({ token: data?.accessToken }));
+    const { accessToken } = decodeAnswer(answer, tokenAnswer);
+    yield put(AuthActions.loginWithGoogleSuccess({ token: accessToken }));
   } catch (error) {
     yield put(AuthActions.loginWithGoogleFailure(error));
     errorReporter(error);

@@ -17,6 +17,8 @@ export interface OrganizationState {
   tags: Tag[];
   fetchingCalendar: false | CalendarDirection;
   isFetchingResources: boolean;
+  /** The people could not be loaded, so the calendar cannot start; a refresh tries again. */
+  hasResourcesFailed: boolean;
   isFetchingProjects: boolean;
   isFetchingTags: boolean;
   isFetchingHolidays: boolean;
@@ -36,6 +38,7 @@ export function createInitialState(today: string = todayApiDate()): Organization
     tags: [],
     fetchingCalendar: false,
     isFetchingResources: false,
+    hasResourcesFailed: false,
     isFetchingProjects: false,
     isFetchingTags: false,
     isFetchingHolidays: false,
@@ -90,6 +93,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         break;
       case OrganizationTypes.FETCH_RESOURCES:
         draft.isFetchingResources = true;
+        draft.hasResourcesFailed = false;
         break;
       case OrganizationTypes.FETCH_RESOURCES_SUCCESS:
         draft.resources = action.data;
@@ -97,6 +101,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         break;
       case OrganizationTypes.FETCH_RESOURCES_FAILURE:
         draft.isFetchingResources = false;
+        draft.hasResourcesFailed = true;
         break;
       case OrganizationTypes.FETCH_INITIAL_CALENDAR: {
         if (hasKeys(draft.calendar)) draft.calendar = {};

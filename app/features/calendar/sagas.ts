@@ -1,12 +1,21 @@
 import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../api/client';
+import {
+  calendarAnswer,
+  decodeAnswer,
+  holidaysAnswer,
+  projectsAnswer,
+  resourcesAnswer,
+  tagsAnswer,
+  type Answer,
+} from '../../api/decode';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { NO_ACCESS } from '../snackbar/messages';
+import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/messages';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
@@ -29,16 +38,8 @@ const INITIALIZED_PAUSE_MS = 300;
 
 type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
 
-interface Answer<T> {
-  data: T;
-}
-
-interface CalendarAnswer {
-  items?: unknown;
-}
-
-interface Restartable<T> {
-  answer?: Answer<T>;
+interface Restartable {
+  answer?: Answer;
   restarted?: unknown;
 }
 
@@ -46,12 +47,12 @@ interface Restartable<T> {
  * A GET whose answer is dropped when the calendar starts over (another person, organization or a refresh)
  * before it arrives: merging it would mix the old calendar into the new one.
  */
-function* getUnlessRestarted<T>(
+function* getUnlessRestarted(
   path: string,
   params: Record<string, unknown> | undefined,
   restartTypes: string[],
 ) {
-  const outcome: Restartable<T> = yield race({
+  const outcome: Restartable = yield race({
     answer: call([api, api.get], path, params ? { params } : undefined),
     restarted: take(restartTypes),
   });
@@ -82,6 +83,8 @@ function claimDays(writes: DayWrites, ticket: number, dates: readonly string[]):
   return claimed;
 }
 
+type CalendarAnswer = ReturnType<typeof calendarAnswer>;
+
 const CALENDAR_RESTARTS = [OrganizationTypes.FETCH_INITIAL_CALENDAR, OrganizationTypes.RESET];
 const ORGANIZATION_RESTARTS = [OrganizationTypes.RESET];
 
@@ -101,13 +104,13 @@ function* readCalendarContext() {
 }
 
 function* requestCalendar(organizationId: number | null, resourceId: number | null, range: DateRange) {
-  const answer: Answer<CalendarAnswer> | undefined = yield call(
-    getUnlessRestarted<CalendarAnswer>,
+  const answer: Answer | undefined = yield call(
+    getUnlessRestarted,
     wallPath(String(organizationId), 'calendar'),
     { resourceId, startDate: range.startDate, endDate: range.endDate },
     CALENDAR_RESTARTS,
   );
-  return answer;
+  return answer && decodeAnswer(answer, calendarAnswer);
 }
 
 export function* fetchOrganizationData() {
@@ -123,17 +126,17 @@ export function* fetchOrganizationData() {
 export function* fetchResources() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const { data }: Answer<Resource[]> = yield call(
-      [api, api.get],
-      wallPath(String(organizationId), 'resources'),
-    );
+    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'resources'));
+    const data: Resource[] = decodeAnswer(answer, resourcesAnswer);
     yield put(OrganizationActions.fetchResourcesSuccess(data));
   } catch (error) {
     if (isForbidden(error)) {
       yield put(OrganizationActions.noAccess());
       return;
     }
+    // Without its people the calendar cannot load: say so instead of showing the loader for good.
     yield put(OrganizationActions.fetchResourcesFailure());
+    yield put(SnackbarActions.show(UNHANDLED_ERROR));
     errorReporter(error);
   }
 }
@@ -161,10 +164,8 @@ const byCharacterCodes = (a: Project, b: Project) => {
 export function* fetchProjects() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const { data }: Answer<Project[]> = yield call(
-      [api, api.get],
-      wallPath(String(organizationId), 'projects'),
-    );
+    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'projects'));
+    const data: Project[] = decodeAnswer(answer, projectsAnswer);
     yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
   } catch (error) {
     yield put(OrganizationActions.fetchProjectsFailure());
@@ -175,10 +176,8 @@ export function* fetchProjects() {
 export function* fetchTags() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const { data }: Answer<Tag[]> = yield call(
-      [api, api.get],
-      wallPath(String(organizationId), 'time-entry-tags'),
-    );
+    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'time-entry-tags'));
+    const data: Tag[] = decodeAnswer(answer, tagsAnswer);
     yield put(OrganizationActions.fetchTagsSuccess(data));
   } catch (error) {
     yield put(OrganizationActions.fetchTagsFailure());
@@ -206,14 +205,9 @@ export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalenda
     const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
     const range = getCalendarRangeForDirection(action.direction, loaded);
     yield put(OrganizationActions.fetchHolidays(range.startDate, range.endDate));
-    const answer: Answer<CalendarAnswer> | undefined = yield call(
-      requestCalendar,
-      organizationId,
-      resourceId,
-      range,
-    );
+    const answer: CalendarAnswer | undefined = yield call(requestCalendar, organizationId, resourceId, range);
     if (!answer) return;
-    const mapped = mapItems(answer.data?.items, range.startDate, range.endDate);
+    const mapped = mapItems(answer.items, range.startDate, range.endDate);
     const data: typeof mapped = {};
     for (const date of claimDays(writes, ticket, Object.keys(mapped))) data[date] = mapped[date];
     const dataToMerge =
@@ -230,14 +224,15 @@ export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalenda
 export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer<HolidayRecord[]> | undefined = yield call(
-      getUnlessRestarted<HolidayRecord[]>,
+    const answer: Answer | undefined = yield call(
+      getUnlessRestarted,
       wallPath(String(organizationId), 'holidays'),
       { startDate: action.startDate, endDate: action.endDate },
       ORGANIZATION_RESTARTS,
     );
     if (!answer) return;
-    yield put(OrganizationActions.fetchHolidaysSuccess(mapHolidays(answer.data)));
+    const holidays: HolidayRecord[] = decodeAnswer(answer, holidaysAnswer);
+    yield put(OrganizationActions.fetchHolidaysSuccess(mapHolidays(holidays)));
   } catch (error) {
     yield put(OrganizationActions.fetchHolidaysFailure());
     errorReporter(error);
@@ -250,14 +245,9 @@ export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
  */
 function* fetchMappedRange(range: { startDate: string; endDate: string }) {
   const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
-  const answer: Answer<CalendarAnswer> | undefined = yield call(
-    requestCalendar,
-    organizationId,
-    resourceId,
-    range,
-  );
+  const answer: CalendarAnswer | undefined = yield call(requestCalendar, organizationId, resourceId, range);
   if (!answer) return undefined;
-  return mapItems(answer.data?.items, loaded.startDate, loaded.endDate);
+  return mapItems(answer.items, loaded.startDate, loaded.endDate);
 }
 
 export function* fetchCalendarDay(writes: DayWrites, action: ActionOf<'fetchCalendarDay'>) {

@@ -26,6 +26,7 @@ export const selectCalendarEndDate = (state: RootState) => selectOrganization(st
 export const selectInitializedCalendarId = (state: RootState) =>
   selectOrganization(state).initializedCalendarId;
 export const selectIsFetchingResources = (state: RootState) => selectOrganization(state).isFetchingResources;
+export const selectHasResourcesFailed = (state: RootState) => selectOrganization(state).hasResourcesFailed;
 export const selectProjects = (state: RootState) => selectOrganization(state).projects ?? EMPTY_PROJECTS;
 export const selectIsFetchingProjects = (state: RootState) => selectOrganization(state).isFetchingProjects;
 export const selectTags = (state: RootState) => selectOrganization(state).tags ?? EMPTY_TAGS;

@@ -4,6 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { api, failureData, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
+import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
@@ -33,14 +34,7 @@ const TIME_ENTRIES = 'time-entries';
 
 const toApiDate = (value: DateValue) => dayjs(value).format(API_DATE_FORMAT);
 
-interface TimeEntryAnswer {
-  projectId?: number;
-  description?: string | null;
-  tags?: { id: number }[] | null;
-  minutes?: number;
-  startDate?: string;
-  endDate?: string;
-}
+type TimeEntryAnswer = ReturnType<typeof timeEntryAnswer>;
 
 /** Form values of one entry of the service. */
 export function mapTimeEntryToDetails(entry: TimeEntryAnswer): TimeEntryDetails {
@@ -48,7 +42,7 @@ export function mapTimeEntryToDetails(entry: TimeEntryAnswer): TimeEntryDetails 
     project: entry.projectId,
     description: entry.description,
     tags: (entry.tags ?? []).map((tag) => tag.id),
-    time: mapMinutesToDurationString(entry.minutes ?? 0),
+    time: mapMinutesToDurationString(entry.minutes),
     startDate: entry.startDate,
     endDate: entry.endDate,
     date: entry.startDate,
@@ -60,8 +54,10 @@ export function* fetchDetails({
 }: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
   try {
     const organizationId: number = yield select(selectActiveOrganization);
-    const { data } = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
-    yield put(TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(data)));
+    const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
+    yield put(
+      TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer))),
+    );
   } catch (error) {
     yield put(TimeEntryActions.fetchDetailsFailure());
     yield call(errorReporter, error);
@@ -97,8 +93,12 @@ export function* addTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const { data } = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
-    yield put(addTimeEntryRoutine.success(data as SavedTimeEntry));
+    const answer: Answer = yield call(
+      [api, api.post],
+      wallPath(organizationId, TIME_ENTRIES),
+      snakeizeKeys(body),
+    );
+    yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -130,17 +130,31 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const { data } = yield call(
+    const answer: Answer = yield call(
       [api, api.put],
       wallPath(organizationId, TIME_ENTRIES, id),
       snakeizeKeys(body),
     );
-    yield put(editTimeEntryRoutine.success({ ...(data as SavedTimeEntry), initialValues }));
+    yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
   } finally {
     yield put(editTimeEntryRoutine.fulfill());
+  }
+}
+
+/**
+ * The service's record of a saved entry. The entry is saved whatever the answer looks like, so an odd
+ * answer is reported but never turned into a failure (the user would save it a second time); the
+ * calendar then reloads the day that was sent.
+ */
+function savedEntry(answer: Answer, sentDay: string): SavedTimeEntry {
+  try {
+    return decodeAnswer(answer, savedTimeEntryAnswer);
+  } catch (error) {
+    errorReporter(error);
+    return { startDate: sentDay };
   }
 }
 

@@ -45,7 +45,7 @@ export interface EditTimeEntryValues extends TimeEntryFormValues {
 
 /** The service's record of a saved entry (camel-cased). */
 export interface SavedTimeEntry {
-  id: number;
+  id?: number;
   startDate: string;
   endDate?: string;
   minutes?: number;

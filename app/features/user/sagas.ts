@@ -1,6 +1,7 @@
 import { all, call, put, take, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/client';
+import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
@@ -13,11 +14,12 @@ import { UserActions, UserTypes, type UserProfileData } from './actions';
 
 export function* fetchUserProfile() {
   try {
-    const { data }: { data: UserProfileData } = yield call([api, api.get], '/auth/me');
+    const answer: Answer = yield call([api, api.get], '/auth/me');
+    const data: UserProfileData = decodeAnswer(answer, profileAnswer);
     yield put(UserActions.fetchUserProfileSuccess(data));
     const properties: Record<string, string> =
-      typeof data?.username === 'string' ? { username: data.username } : {};
-    yield put(AnalyticsActions.setUserData(String(data?.id), properties));
+      typeof data.username === 'string' ? { username: data.username } : {};
+    yield put(AnalyticsActions.setUserData(String(data.id), properties));
   } catch (error) {
     yield put(UserActions.fetchUserProfileFailure());
     errorReporter(error);

@@ -41,7 +41,7 @@ function TimerRow({ onPress, time }: { onPress?: () => void; time: string | null
   const label = spokenLabel(onPress !== undefined, time);
   if (!onPress) {
     return (
-      <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={label}>
+      <View style={styles.row} accessible accessibilityRole="timer" accessibilityLabel={label}>
         {content}
       </View>
     );
