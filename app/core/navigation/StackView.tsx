@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
 import { DrawerActions, NavigationActions, type NavigationAction } from './actions';
@@ -108,5 +108,7 @@ const StackScreen = memo(function StackScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  hidden: { display: 'none' },
+  // In a browser a list under `display: none` loses its scroll position and, shown again, draws the rows
+  // of its top while the page shows its middle; hidden there keeps the layout and the position.
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' },
 });
