@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 
@@ -80,3 +80,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
+
+/** Signs Anna in from the login screen and opens the organization's calendar. */
+export async function signInToCalendar(page: Page, url: string, organization: string): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('Your email address').fill('anna@quorvane.test');
+  await page.getByLabel('Your password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: organization }).click();
+  await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+}
+
+/** The text of the day header above an element of the calendar's list, by position on the page. */
+export async function dayHeaderAbove(page: Page, element: Locator): Promise<string | null> {
+  const box = await element.boundingBox();
+  if (!box) return null;
+  const headers = page.getByRole('heading', { name: DAY_HEADER });
+  let found: { y: number; text: string } | null = null;
+  for (const header of await headers.all()) {
+    const headerBox = await header.boundingBox();
+    if (!headerBox || headerBox.y > box.y) continue;
+    if (!found || headerBox.y > found.y) found = { y: headerBox.y, text: (await header.textContent()) ?? '' };
+  }
+  return found?.text ?? null;
+}
+
+// "Tuesday, 14 May 2019"
+const DAY_HEADER = /^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/;
