@@ -46,7 +46,7 @@ export function CalendarItem(props: CalendarItemProps) {
   const content = (
     <>
       <View style={styles.topLine}>
-        <View style={[styles.dot, { backgroundColor: tint }]} />
+        <View style={[styles.dot, { backgroundColor: tint }]} testID="calendar-item-dot" />
         <Text style={[styles.name, lightTitle && styles.lightName]} numberOfLines={1}>
           {name}
         </Text>
@@ -65,7 +65,7 @@ export function CalendarItem(props: CalendarItemProps) {
 
   if (!onPress) {
     return (
-      <View style={[cardStyle, style]} pointerEvents="none">
+      <View style={[cardStyle, style]} pointerEvents="none" testID="calendar-item">
         {content}
       </View>
     );
@@ -77,6 +77,7 @@ export function CalendarItem(props: CalendarItemProps) {
       accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       style={({ pressed }) => [cardStyle, style, pressed && { opacity: pressedOpacity }]}
+      testID="calendar-item"
     >
       {content}
     </Pressable>

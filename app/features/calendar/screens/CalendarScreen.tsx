@@ -269,6 +269,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         />
         <SectionList<CalendarListRow, CalendarDay>
           ref={list}
+          testID="calendar-list"
           style={styles.list}
           sections={days}
           keyExtractor={keyOfRow}

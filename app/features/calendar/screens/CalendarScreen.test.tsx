@@ -1,0 +1,362 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, SectionList, StyleSheet, type ViewStyle } from 'react-native';
+
+import { calendarBlock } from '../../../../test/calendarFixtures';
+import { createCalendarDataBuilder } from '../calendarData';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../constants';
+import { addDays, todayApiDate } from '../days';
+import { buildCalendarLayout } from '../layout';
+import { mapHolidays, mapItems } from '../mapping';
+import { CalendarScreen, type CalendarScreenProps } from './CalendarScreen';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const TODAY = todayApiDate();
+const START = addDays(TODAY, -2);
+const END = addDays(TODAY, 1);
+
+// Two days before today with a booking, a time entry and a bank holiday; today empty; a vacation after.
+function fixtureDays() {
+  const items = [
+    {
+      subrows: [
+        {
+          type: BOOKINGS_TYPE,
+          blocks: [
+            calendarBlock(1, START, START, { name: 'Harbor Portal', projectId: 11, color: '#3949ab' }),
+          ],
+        },
+        {
+          type: TIMESHEETS_TYPE,
+          blocks: [calendarBlock(2, START, START, { name: 'Website', projectId: 12, canEdit: false })],
+        },
+        { type: VACATIONS_TYPE, blocks: [calendarBlock(3, END, END, { name: 'Vacation', minutes: 480 })] },
+      ],
+    },
+  ];
+  const holidays = mapHolidays([{ date: addDays(START, 1), name: 'Founders Day' }]);
+  return createCalendarDataBuilder()({
+    startDate: START,
+    endDate: END,
+    calendar: mapItems(items, START, END),
+    holidays,
+    opened: {},
+    today: TODAY,
+  });
+}
+
+const DAYS = fixtureDays();
+const LAYOUT = buildCalendarLayout(DAYS);
+const TODAY_INDEX = DAYS.findIndex((day) => day.isToday);
+const TODAY_POSITION = LAYOUT.sectionOffset(TODAY_INDEX);
+
+function props(overrides: Partial<CalendarScreenProps> = {}): CalendarScreenProps {
+  return {
+    days: DAYS,
+    layout: LAYOUT,
+    todayIndex: TODAY_INDEX,
+    todayPosition: TODAY_POSITION,
+    fetchingCalendar: false,
+    isCalendarInitialized: true,
+    initializedCalendarId: 'first',
+    hasAnyResource: true,
+    isFetchingResources: false,
+    resource: { id: 701, name: 'Anna Kowalczyk', displayName: 'You' },
+    canAddTimeEntry: true,
+    fetchCalendar: jest.fn(),
+    refreshCalendar: jest.fn(),
+    toggleCalendarItemOpen: jest.fn(),
+    navigate: jest.fn(),
+    ...overrides,
+  };
+}
+
+const list = () => screen.UNSAFE_getByType(SectionList);
+
+/** A scroll report of the list: the view `visible` high at offset `y` over content `content` high. */
+function scrollList(y: number, visible = 800, content = LAYOUT.totalHeight + 170) {
+  fireEvent.scroll(screen.getByTestId('calendar-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: visible },
+      contentSize: { width: 390, height: content },
+    },
+  });
+}
+
+/** Tells the list its size as a phone would: 390 × 800 over content of `height`. */
+function layOut(height: number) {
+  const node = screen.getByTestId('calendar-list');
+  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(node, 'contentSizeChange', 390, height + 170);
+}
+
+async function show(overrides: Partial<CalendarScreenProps> = {}) {
+  const current = props(overrides);
+  const view = render(<CalendarScreen {...current} />);
+  // A phone-sized view lets the list draw every day of the fixture.
+  layOut(LAYOUT.totalHeight);
+  // The list draws the rest in timed batches; the icon font loads meanwhile.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByText('Vacation')).toBeTruthy();
+  return { props: current, ...view };
+}
+
+let scrollTo: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The test renderer's scroll view has no scroll responder of its own: it stands in for itself.
+  jest.spyOn(ScrollView.prototype, 'getScrollResponder').mockImplementation(function (this: ScrollView) {
+    return this as unknown as ReturnType<ScrollView['getScrollResponder']>;
+  });
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  scrollTo.mockClear();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('calendar screen layout', () => {
+  it('heads each day with its date, marks today with its refresh button, and shows a placeholder for empty days', async () => {
+    const { props: shown } = await show();
+    const [y, m, d] = START.split('-').map(Number);
+    const weekday = WEEKDAYS[new Date(y, m - 1, d).getDay()];
+    const first = `${weekday}, ${String(d).padStart(2, '0')} ${MONTHS[m - 1]} ${y}`;
+    expect(screen.getByRole('header', { name: first })).toBeTruthy();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Nothing to show.')).toBeTruthy();
+    expect(screen.getByText('Click + below to add a new Time Entry.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(shown.refreshCalendar).toHaveBeenCalledTimes(1);
+    expect(list().props.getItemLayout).toBe(LAYOUT.getItemLayout);
+  });
+
+  it.each([
+    { initialized: true, allowed: true, shown: true },
+    { initialized: false, allowed: true, shown: false },
+    { initialized: true, allowed: false, shown: false },
+  ])(
+    'the add button, initialized $initialized and allowed $allowed: shown $shown',
+    async ({ initialized, allowed, shown }) => {
+      const { props: current } = await show({ isCalendarInitialized: initialized, canAddTimeEntry: allowed });
+      expect(screen.queryByTestId('overlay-loader') === null).toBe(initialized);
+      const button = screen.queryByRole('button', { name: 'Add Time Entry' });
+      expect(button !== null).toBe(shown);
+      if (button) {
+        fireEvent.press(button);
+        expect(current.navigate).toHaveBeenCalledWith('addTimeEntry');
+      }
+    },
+  );
+
+  it.each([
+    { hasAnyResource: false, isFetchingResources: false, shown: false },
+    { hasAnyResource: false, isFetchingResources: true, shown: true },
+    { hasAnyResource: true, isFetchingResources: false, shown: true },
+  ])(
+    'the person row, others $hasAnyResource and loading $isFetchingResources: shown $shown',
+    async ({ hasAnyResource, isFetchingResources, shown }) => {
+      const { props: current } = await show({ hasAnyResource, isFetchingResources });
+      const row = screen.queryByRole('button', { name: 'You' });
+      expect(row !== null).toBe(shown);
+      expect(screen.queryByTestId('list-search-row-loading') !== null).toBe(isFetchingResources);
+      if (row) {
+        fireEvent.press(row);
+        expect(current.navigate).toHaveBeenCalledWith('userSearch');
+      }
+    },
+  );
+});
+
+describe('calendar screen presses', () => {
+  it('a booking opens its details with the fields of the row, a time entry its editor', async () => {
+    const { props: current } = await show();
+    const [booking, entry] = DAYS[0].items.filter((row) => 'id' in row) as unknown as Record<
+      string,
+      unknown
+    >[];
+    fireEvent.press(screen.getByRole('button', { name: 'Harbor Portal, 1h 0m' }));
+    expect(current.navigate).toHaveBeenLastCalledWith('calendarResource', {
+      id: 1,
+      title: 'calendar.subSection.bookings',
+      type: BOOKINGS_TYPE,
+      color: '#3949ab',
+      duration: '1h 0m',
+      name: 'Harbor Portal',
+    });
+    expect(booking.id).toBe(1);
+    // Another row right away still falls within the guard.
+    fireEvent.press(screen.getByRole('button', { name: 'Website, 1h 0m' }));
+    expect(current.navigate).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(301);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Website, 1h 0m' }));
+    expect(current.navigate).toHaveBeenLastCalledWith('editTimeEntry', {
+      entryId: 2,
+      date: entry.formattedDate,
+      canEdit: false,
+    });
+  });
+
+  it('a bank holiday row is no button and leads nowhere', async () => {
+    await show();
+    expect(screen.getByText('Founders Day')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Founders Day/ })).toBeNull();
+    expect(DAYS[1].items.some((row) => 'type' in row && row.type === BANK_HOLIDAYS_TYPE)).toBe(true);
+  });
+});
+
+describe('calendar screen scrolling', () => {
+  it.each([
+    { where: 'near the end', initialized: true, fetching: false as const, y: 1200, times: 1 },
+    {
+      where: 'near the end before initialization',
+      initialized: false,
+      fetching: false as const,
+      y: 1200,
+      times: 0,
+    },
+    {
+      where: 'near the end while a stretch is on its way',
+      initialized: true,
+      fetching: 'bottom' as const,
+      y: 1200,
+      times: 0,
+    },
+    {
+      where: 'further than two view heights from the end',
+      initialized: true,
+      fetching: false as const,
+      y: 0,
+      times: 0,
+    },
+  ])(
+    'a scroll report $where asks for more days $times times',
+    async ({ initialized, fetching, y, times }) => {
+      const { props: current } = await show({
+        isCalendarInitialized: initialized,
+        fetchingCalendar: fetching,
+      });
+      // Content 3000 high seen through 800: the bottom is within 1600 of the end from offset 600 on.
+      scrollList(y, 800, 3000);
+      expect(current.fetchCalendar).toHaveBeenCalledTimes(times);
+      if (times) expect(current.fetchCalendar).toHaveBeenCalledWith('bottom');
+    },
+  );
+});
+
+describe('calendar screen and today', () => {
+  const jumps = () => scrollTo.mock.calls.map(([target]) => target);
+  const settle = () =>
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+
+  it('jumps to today without animation at each new initialization, and once more when that scroll ends', async () => {
+    const { rerender, props: current } = await show();
+    expect(jumps()).toEqual([
+      { x: 0, y: TODAY_POSITION, animated: false },
+      { x: 0, y: TODAY_POSITION, animated: false },
+    ]);
+    scrollTo.mockClear();
+    rerender(<CalendarScreen {...current} isCalendarInitialized={false} />);
+    rerender(<CalendarScreen {...current} />);
+    settle();
+    expect(jumps()).toEqual([]);
+    rerender(
+      <CalendarScreen {...current} initializedCalendarId="second" todayPosition={TODAY_POSITION + 50} />,
+    );
+    settle();
+    expect(jumps()).toEqual([
+      { x: 0, y: TODAY_POSITION + 50, animated: false },
+      { x: 0, y: TODAY_POSITION + 50, animated: false },
+    ]);
+  });
+
+  it("after another person is chosen, jumps at the first move of today's position only", async () => {
+    const { rerender, props: current } = await show();
+    scrollTo.mockClear();
+    const other = { id: 702, name: 'Ben Osei' };
+    rerender(<CalendarScreen {...current} resource={other} />);
+    settle();
+    expect(jumps()).toEqual([]);
+    rerender(<CalendarScreen {...current} resource={other} todayPosition={TODAY_POSITION + 100} />);
+    settle();
+    expect(jumps()).toEqual([
+      { x: 0, y: TODAY_POSITION + 100, animated: false },
+      { x: 0, y: TODAY_POSITION + 100, animated: false },
+    ]);
+    scrollTo.mockClear();
+    rerender(<CalendarScreen {...current} resource={other} todayPosition={TODAY_POSITION + 150} />);
+    settle();
+    expect(jumps()).toEqual([]);
+  });
+
+  const TODAY_HEIGHT = DAYS[TODAY_INDEX].itemsHeight ?? 0;
+  const label = () => screen.getByTestId('back-to-today', { includeHiddenElements: true });
+  const labelPose = () => {
+    const style = StyleSheet.flatten(label().props.style) as ViewStyle & {
+      transform: { translateY: number }[];
+    };
+    return { opacity: style.opacity, shift: style.transform[0].translateY };
+  };
+
+  it.each([
+    { at: 'a header above today', y: TODAY_POSITION - 54, opacity: 1, shift: 0 },
+    { at: 'a unit above today', y: TODAY_POSITION - 1, opacity: 0, shift: -10 },
+    { at: "today's header", y: TODAY_POSITION, opacity: 0, shift: -100 },
+    { at: "the end of today's rows", y: TODAY_POSITION + TODAY_HEIGHT, opacity: 0, shift: -10 },
+    { at: 'a header below today', y: TODAY_POSITION + TODAY_HEIGHT + 54, opacity: 1, shift: 0 },
+    { at: 'far above today', y: TODAY_POSITION - 54 - 106, opacity: 3, shift: 0 },
+  ])('the "Back to Today" label at $at: opacity $opacity, shifted $shift', async ({ y, opacity, shift }) => {
+    await show();
+    scrollList(y);
+    const pose = labelPose();
+    expect(pose.opacity).toBeCloseTo(opacity);
+    expect(pose.shift).toBeCloseTo(shift);
+  });
+
+  it('the label is no button while the view is inside today; a day away it scrolls back with animation', async () => {
+    await show();
+    scrollList(TODAY_POSITION + 10);
+    expect(screen.queryByRole('button', { name: 'Back to Today' })).toBeNull();
+    scrollList(TODAY_POSITION + TODAY_HEIGHT + 200);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Today' }));
+    expect(jumps()).toEqual([{ x: 0, y: TODAY_POSITION, animated: true }]);
+    // The animated scroll is still reporting: the second scroll waits for it to end.
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    scrollList(TODAY_POSITION + 300);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(jumps()).toHaveLength(1);
+    settle();
+    expect(jumps()).toEqual([
+      { x: 0, y: TODAY_POSITION, animated: true },
+      { x: 0, y: TODAY_POSITION, animated: true },
+    ]);
+  });
+});
