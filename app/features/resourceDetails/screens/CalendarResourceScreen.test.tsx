@@ -1,19 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
   createTestApp,
-  openOrganization,
+  openCalendar,
   startTestService,
   type TestApp,
   type TestService,
 } from '../../../../test/harness';
+import { loadIconFonts } from '../../../../test/iconFonts';
+import { renderScreen } from '../../../../test/screens';
 import { localDayNumber } from '../../../../server/dates';
 import { createSeed } from '../../../../server/seed';
 import { activeScreen } from '../../../core/navigation/router';
-import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
 import { Icon } from '../../../theme';
@@ -58,8 +56,7 @@ function show(overrides: Partial<CalendarResourceScreenProps> = {}) {
   return props;
 }
 
-// Fonts loaded up front, so no icon redraws itself once its font arrives.
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(loadIconFonts);
 
 describe('the details card', () => {
   beforeEach(() => installPlatform(createMemoryPlatform()));
@@ -143,9 +140,7 @@ describe('the details screen', () => {
   afterAll(() => service.close());
   beforeEach(async () => {
     app = await createTestApp({ service });
-    const from = app.actions.length;
-    await openOrganization(app, 'anna@quorvane.test', 7);
-    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    await openCalendar(app, 'anna@quorvane.test', 7);
   }, 15000);
   afterEach(() => app.close());
 
@@ -162,16 +157,7 @@ describe('the details screen', () => {
       duration: '2h 0m',
       color: '#123456',
     };
-    const navigation = createScreenNavigation(
-      { key: 'calendar/calendarResource', routeName: 'calendarResource', params },
-      true,
-      app.dispatch,
-    );
-    render(
-      <Provider store={app.store}>
-        <CalendarResourceComponent navigation={navigation} screenProps={{ logout: () => undefined }} />
-      </Provider>,
-    );
+    renderScreen(app, CalendarResourceComponent, { routeName: 'calendarResource', params });
     expect(await screen.findByText(`Created by ${booking?.creatorName}`, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Booked')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();

@@ -1,19 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createTestApp,
-  openOrganization,
+  openCalendar,
   startTestService,
   type TestApp,
   type TestService,
 } from '../../../../test/harness';
+import { loadIconFonts } from '../../../../test/iconFonts';
+import { renderScreen } from '../../../../test/screens';
 import { NavigationActions } from '../../../core/navigation/actions';
 import { activeScreen, type DrawerState, type StackState } from '../../../core/navigation/router';
-import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
 import { type Resource } from '../../calendar/actions';
@@ -47,8 +45,7 @@ const rows = () =>
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search People'), text);
 
-// Fonts loaded up front, so no icon redraws itself once its font arrives.
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(loadIconFonts);
 
 describe('people search', () => {
   beforeEach(() => installPlatform(createMemoryPlatform()));
@@ -108,9 +105,7 @@ describe('choosing a person', () => {
   afterAll(() => service.close());
   beforeEach(async () => {
     app = await createTestApp({ service });
-    const from = app.actions.length;
-    await openOrganization(app, 'anna@quorvane.test', 7);
-    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    await openCalendar(app, 'anna@quorvane.test', 7);
   }, 15000);
   afterEach(() => app.close());
 
@@ -119,16 +114,7 @@ describe('choosing a person', () => {
     (drawer().routes[index] as StackState).routes.map((route) => route.routeName);
 
   function showSearch(leavesStack: boolean) {
-    const route = activeScreen(app.getState().nav);
-    render(
-      <Provider store={app.store}>
-        <UserSearchComponent
-          navigation={createScreenNavigation(route, true, app.dispatch)}
-          screenProps={{ logout: () => undefined }}
-          leavesStack={leavesStack}
-        />
-      </Provider>,
-    );
+    renderScreen(app, UserSearchComponent, activeScreen(app.getState().nav), { leavesStack });
   }
 
   async function choose(name: string) {
