@@ -114,6 +114,8 @@ export async function createTestApp(options: TestAppOptions = {}) {
     waitForAction,
     nextAction,
     persistence,
+    /** False once the root saga has ended: an exception escaped every worker. */
+    isRunning: () => sagaTask.isRunning(),
     async close() {
       sagaTask.cancel();
       persistence?.stop();

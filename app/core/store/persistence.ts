@@ -81,7 +81,7 @@ export const sliceTransform = {
  * What a restored slice must look like for the app to use it. A record written by an older build, or
  * damaged on the device, would otherwise crash every start; such a slice starts from its initial value.
  */
-const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
+export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
   auth: record({ isAuthenticated: flag, isPending: flag, isOverlayVisible: flag }),
   user: record({
     userProfile: record({ id: optional(wholeNumber), username: optional(text) }),
