@@ -200,9 +200,9 @@ export function countRequestsInFlight() {
 
 /**
  * Lets real sockets answer while a fake clock holds the app's timers: yields to the event loop until no
- * request is in flight (or a few hundred turns have passed, for requests that are held on purpose).
+ * request is in flight (or a couple of thousand turns have passed, for requests held on purpose).
  */
-export async function settleRequests(inFlight: () => number, turns = 300) {
+export async function settleRequests(inFlight: () => number, turns = 2000) {
   for (let i = 0; i < turns && (i < 5 || inFlight() > 0); i += 1) {
     await new Promise((resolve) => setImmediate(resolve));
   }
