@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { type Locator, type Page } from 'playwright-core';
 
 import { formatDateRange } from '../app/features/calendar/dateRange';
 import { mapMinutesToDurationString } from '../app/features/calendar/mapping';
 import { fromDayNumber, localDayNumber } from '../server/dates';
 import { createSeed } from '../server/seed';
-import { screenshot, signInToCalendar, startE2E, type E2E } from './harness';
+import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
 
 // The service seeds its demo data from today, so the journey can look up what it will find.
 const today = localDayNumber(new Date());
@@ -27,14 +28,22 @@ const vacation = [...seed.vacations.values()]
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
-/** Scrolls the calendar down until the row is on the page. */
-async function scrollTo(page: Page, row: Locator) {
+/**
+ * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
+ * the same project and hours may stand on other days.
+ */
+async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
   await page.mouse.move(200, 500);
-  for (let step = 0; step < 60 && !(await row.first().isVisible()); step += 1) {
+  for (let step = 0; step < 60; step += 1) {
+    for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
+      const header = await dayHeaderAbove(row);
+      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
+      if (day >= start && day <= end) return row;
+    }
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
-  await row.first().scrollIntoViewIfNeeded();
+  throw new Error(`No row "${name}" between ${start} and ${end}`);
 }
 
 describe("looking at bookings, vacations and a colleague's calendar", () => {
@@ -49,12 +58,8 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
   it("opens a booking's details: who changed it, its days, description and tags", async () => {
     const { page, url } = e2e;
     await signInToCalendar(page, url, 'Northwind Studio');
-    const row = page.getByRole('button', {
-      name: `${bookingProject?.name}, ${mapMinutesToDurationString(booking.minutes)}`,
-      exact: true,
-    });
-    await scrollTo(page, row);
-    await row.first().click();
+    const name = `${bookingProject?.name}, ${mapMinutesToDurationString(booking.minutes)}`;
+    await (await rowWithin(page, name, fromDayNumber(today), booking.endDate)).click();
 
     await page.getByRole('heading', { name: 'Bookings' }).filter({ visible: true }).waitFor();
     await visibleText(page, 'Modified by Anna Kowalczyk');
@@ -68,9 +73,7 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
 
   it("opens a vacation's details with its whole stretch", async () => {
     const { page } = e2e;
-    const row = page.getByRole('button', { name: 'Vacation, 8h 0m', exact: true }).filter({ visible: true });
-    await scrollTo(page, row);
-    await row.first().click();
+    await (await rowWithin(page, 'Vacation, 8h 0m', vacation.startDate, vacation.endDate)).click();
     await page.getByRole('heading', { name: 'Vacations' }).filter({ visible: true }).waitFor();
     await visibleText(page, 'Vacation Time');
     await visibleText(page, formatDateRange(vacation.startDate, vacation.endDate));

@@ -97,18 +97,17 @@ export async function signInToCalendar(page: Page, url: string, organization: st
   await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
 }
 
-/** The text of the day header above an element of the calendar's list, by position on the page. */
-export async function dayHeaderAbove(page: Page, element: Locator): Promise<string | null> {
-  const box = await element.boundingBox();
-  if (!box) return null;
-  const headers = page.getByRole('heading', { name: DAY_HEADER });
-  let found: { y: number; text: string } | null = null;
-  for (const header of await headers.all()) {
-    const headerBox = await header.boundingBox();
-    if (!headerBox || headerBox.y > box.y) continue;
-    if (!found || headerBox.y > found.y) found = { y: headerBox.y, text: (await header.textContent()) ?? '' };
-  }
-  return found?.text ?? null;
+/** The text of the calendar's day header that the element stands under (the list draws in day order). */
+export function dayHeaderAbove(element: Locator): Promise<string | null> {
+  return element.evaluate((node, pattern) => {
+    const dayHeader = new RegExp(pattern);
+    let found: string | null = null;
+    for (const header of document.querySelectorAll('[role="heading"]')) {
+      if (!(header.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING)) break;
+      if (dayHeader.test(header.textContent ?? '')) found = header.textContent;
+    }
+    return found;
+  }, DAY_HEADER.source);
 }
 
 // "Tuesday, 14 May 2019"

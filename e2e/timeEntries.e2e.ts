@@ -41,7 +41,7 @@ async function expectEntryOn(page: Page, day: Dayjs) {
   let seen: string | null = null;
   for (let attempt = 0; attempt < 100 && seen !== wanted; attempt += 1) {
     if (attempt > 0) await page.waitForTimeout(100);
-    seen = (await row.count()) === 1 ? await dayHeaderAbove(page, row) : null;
+    seen = (await row.count()) === 1 ? await dayHeaderAbove(row) : null;
   }
   expect(seen).toBe(wanted);
 }
