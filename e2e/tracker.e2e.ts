@@ -91,6 +91,8 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     await headerClock(page).waitFor();
+    // The days loaded while the calendar was out of view are drawn without a scroll.
+    await page.getByText('Today', { exact: true }).waitFor();
     const before = await headerClockSeconds(page);
     await page.waitForTimeout(1100);
     expect(await headerClockSeconds(page)).toBeGreaterThan(before);

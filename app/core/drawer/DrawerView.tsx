@@ -8,6 +8,7 @@ import { DRAWER_ROUTES, type DrawerRouteName } from '../navigation/appRouter';
 import { type DrawerState } from '../navigation/router';
 import { StackView } from '../navigation/StackView';
 import { type ScreenProps, type StackScreens } from '../navigation/types';
+import { hiddenScreenStyle } from '../navigation/hiddenStyle';
 import { DrawerContent, type DrawerItem } from './DrawerContent';
 
 export const DRAWER_WIDTH = 300;
@@ -61,7 +62,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
     <View style={styles.fill}>
       {state.routes.map((section, index) =>
         visited.has(section.key) ? (
-          <View key={section.key} style={[styles.fill, index !== state.index && styles.hidden]}>
+          <View key={section.key} style={[styles.fill, index !== state.index && hiddenScreenStyle]}>
             <StackView
               state={section}
               screens={sections[section.routeName as DrawerRouteName]}
@@ -109,7 +110,6 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   drawer: {
     position: 'absolute',

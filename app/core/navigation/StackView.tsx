@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
 import { DrawerActions, NavigationActions, type NavigationAction } from './actions';
 import { NavigationContext } from './context';
 import { Header } from './Header';
+import { hiddenScreenStyle } from './hiddenStyle';
 import { type ScreenRoute, type StackState } from './router';
 import {
   type HeaderOptions,
@@ -91,7 +92,7 @@ const StackScreen = memo(function StackScreen({
   const Screen = config.screen;
   return (
     <View
-      style={[styles.fill, styles.screen, !isTop && styles.hidden]}
+      style={[styles.fill, styles.screen, !isTop && hiddenScreenStyle]}
       accessibilityElementsHidden={!isTop}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
@@ -108,7 +109,4 @@ const StackScreen = memo(function StackScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  // In a browser a list under `display: none` loses its scroll position and, shown again, draws the rows
-  // of its top while the page shows its middle; hidden there keeps the layout and the position.
-  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' },
 });
