@@ -19,6 +19,9 @@ const seconds = (clock: string) => {
 const headerClock = (page: Page) =>
   page.getByRole('button', { name: /^Open the Time Tracker, running for / }).filter({ visible: true });
 
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
 async function headerClockSeconds(page: Page): Promise<number> {
   const label = (await headerClock(page).getAttribute('aria-label')) ?? '';
   return seconds(label.slice(-8));
@@ -115,6 +118,43 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     expect((request.postDataJSON() as { minutes: number }).minutes).toBeGreaterThanOrEqual(3);
     expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(180);
   });
+
+  it('stops into the entry form with the tracked time, saves it, and today in the calendar shows it', async () => {
+    const { page } = e2e;
+    await headerClock(page).click();
+    await page.getByRole('button', { name: 'Stop the Time Tracker' }).click();
+
+    // The tracker's own form: no person row, the tracked whole minutes, the chosen project and tags.
+    await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).waitFor();
+    const time = page.getByLabel('Time', { exact: true }).filter({ visible: true });
+    await page.waitForFunction(() =>
+      /^0h [3-9]m$/.test(document.querySelector<HTMLInputElement>('input[aria-label="Time"]')?.value ?? ''),
+    );
+    const tracked = await time.inputValue();
+    await visible(page, 'Harbor Portal');
+    await visible(page, 'Development');
+    await visible(page, 'Meeting');
+    expect(
+      await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
+    // Stopped: the header's clock no longer counts.
+    expect(await headerClock(page).count()).toBe(0);
+    await screenshot(page, 'tracker-stop-form');
+
+    await page.getByRole('button', { name: 'Save Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
+    await page.getByText('Time tracked:').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).waitFor();
+
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
+    await page
+      .getByRole('button', { name: `Harbor Portal, ${tracked}`, exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    // The one-minute entry made at the start is the one now saved at the tracked length.
+    expect(await page.getByRole('button', { name: 'Harbor Portal, 0h 1m', exact: true }).count()).toBe(0);
+  });
 });
 
 describe('switching organization while tracking', () => {
@@ -155,6 +195,10 @@ describe('switching organization while tracking', () => {
     // The calendar's entry form, with the tracked time to book; the organization is still the old one.
     await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).first().waitFor();
     expect(await page.getByTestId('header-timer-icon').filter({ visible: true }).count()).toBe(0);
+    await visible(page, 'Fleet Tracking');
+    expect(await page.getByLabel('Time', { exact: true }).filter({ visible: true }).inputValue()).toBe(
+      '0h 1m',
+    );
     await page.waitForTimeout(500);
     expect([...walls]).toHaveLength(1);
 

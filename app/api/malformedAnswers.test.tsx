@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
 
+import { collectDrawingErrors } from '../../test/drawingErrors';
 import { createTestApp, DEMO_PASSWORD, type TestApp } from '../../test/harness';
 import { onErrorReported, type ReportedError } from '../core/errorReporter';
 import { RootContainer } from '../core/RootContainer';
@@ -228,7 +229,10 @@ function paths(value: Json, prefix: (string | number)[] = []): (string | number)
 function replaceAt(value: Json, path: (string | number)[], replacement: Json | undefined): Json {
   if (path.length === 0) return replacement === undefined ? null : replacement;
   const [head, ...rest] = path;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, Json>;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    Json
+  >;
   const inner = replaceAt(copy[head] as Json, rest, replacement);
   if (replacement === undefined && rest.length === 0) delete copy[head];
   else copy[head] = inner;
@@ -348,22 +352,11 @@ async function runWith(url: string, endpoint: Endpoint) {
 
 describe('malformed answers', () => {
   let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  const originalConsoleError = console.error;
-  let drawingErrors: unknown[];
+  const drawingErrors = collectDrawingErrors();
   beforeAll(async () => {
     standIn = await startStandIn();
   });
   afterAll(() => standIn.close());
-  beforeEach(() => {
-    drawingErrors = [];
-    // A boundary's caught error is logged by React; collect it as a failure instead of printing it.
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      const [first] = args;
-      if (typeof first === 'object' && first !== null && 'stack' in first) drawingErrors.push(first);
-      else originalConsoleError(...args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each(Object.keys(ENDPOINTS) as Endpoint[])(
     'the valid %s answer is taken (the fixture the properties start from)',

@@ -16,10 +16,19 @@ import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from
 
 // Header pieces shared by the stacks.
 const menuButton = ({ navigation }: ScreenComponentProps) => (
-  <IconButton icon="menu" onPress={navigation.openDrawer} accessibilityLabel="menu" />
+  <IconButton
+    icon="menu"
+    onPress={navigation.openDrawer}
+    accessibilityLabel={translate('accessibility.openMenu')}
+    opensDrawer
+  />
 );
 const backButton = ({ navigation }: ScreenComponentProps) => (
-  <IconButton icon="arrow-left" onPress={navigation.goBack} accessibilityLabel="back" />
+  <IconButton
+    icon="arrow-left"
+    onPress={navigation.goBack}
+    accessibilityLabel={translate('accessibility.back')}
+  />
 );
 const timerToTracker = ({ navigation }: ScreenComponentProps) => (
   <HeaderTimerButton onPress={() => navigation.navigate('timeTracker')} />
@@ -54,7 +63,11 @@ export const LoginNavigator: StackScreens = {
       headerTitle: () => <HeaderTitle title="organizations.title" />,
       // Leaving the choice of organization signs out.
       headerLeft: ({ screenProps }) => (
-        <IconButton icon="arrow-left" onPress={screenProps.logout} accessibilityLabel="back" />
+        <IconButton
+          icon="arrow-left"
+          onPress={screenProps.logout}
+          accessibilityLabel={translate('accessibility.back')}
+        />
       ),
     },
   },
