@@ -68,7 +68,7 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
     await visibleText(page, 'Kick-off and discovery');
     for (const tag of ['Development', 'Meeting', 'Bugfix']) await visibleText(page, tag);
     await screenshot(page, 'booking-details');
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   });
 
   it("opens a vacation's details with its whole stretch", async () => {
@@ -77,7 +77,7 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
     await page.getByRole('heading', { name: 'Vacations' }).filter({ visible: true }).waitFor();
     await visibleText(page, 'Vacation Time');
     await visibleText(page, formatDateRange(vacation.startDate, vacation.endDate));
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   });
 
   it("searches people by name, shows a colleague's calendar and then the user's own again", async () => {

@@ -8,7 +8,7 @@ import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTim
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
 import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
-import { type MessageKey } from '../../i18n';
+import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
