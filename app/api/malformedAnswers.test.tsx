@@ -429,7 +429,20 @@ describe('malformed answers', () => {
           await app?.close();
         }
       }),
-      { numRuns: Number(process.env.MALFORMED_RUNS ?? 1000) },
+      {
+        numRuns: Number(process.env.MALFORMED_RUNS ?? 1000),
+        // The profiles that once blanked the app, and kept blanking it at every start.
+        examples: [
+          { organizations: [null] },
+          { organizations: { 7: null } },
+          { organizations: [{ id: 7, name: 7 }] },
+          { organizations: [{ id: 7, name: { text: 'Northwind' } }] },
+        ]
+          .map((change) => [
+            { endpoint: 'profile' as Endpoint, reply: json({ ...VALID.profile, ...change }) },
+          ])
+          .concat([[{ endpoint: 'profile', reply: CAPTIVE_PORTAL }]]),
+      },
     );
   }, 600_000);
 });
