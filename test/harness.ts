@@ -207,3 +207,11 @@ export async function settleRequests(inFlight: () => number, turns = 2000) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+/** As `openOrganization`, and waits for the first calendar too, so nothing is loading when a test starts. */
+export async function openCalendar(app: TestApp, email: string, organizationId: number) {
+  const from = app.actions.length;
+  const organization = await openOrganization(app, email, organizationId);
+  await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+  return organization;
+}

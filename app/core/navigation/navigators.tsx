@@ -2,18 +2,16 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
+import { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
 import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
 import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
+import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
-import {
-  CalendarResourceComponent,
-  UserSearchComponent,
-} from './placeholders/screens';
 import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from './types';
 
 // Header pieces shared by the stacks.
@@ -53,12 +51,6 @@ const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
   ...options,
 });
 
-const withTitle = (title: () => string, options: HeaderOptions) => () => ({
-  headerStyle,
-  title: title(),
-  ...options,
-});
-
 export const LoginNavigator: StackScreens = {
   login: {
     screen: LoginComponent,
@@ -93,7 +85,7 @@ export const CalendarNavigator: StackScreens = {
   },
   userSearch: {
     screen: UserSearchComponent,
-    navigationOptions: withTitle(() => translate('userSearch.title'), {
+    navigationOptions: titled('userSearch.title', {
       headerLeft: backButton,
       headerRight: timerToTracker,
     }),
@@ -114,9 +106,20 @@ export const CalendarNavigator: StackScreens = {
   },
   calendarResource: {
     screen: CalendarResourceComponent,
-    navigationOptions: withTitle(() => '', { headerLeft: backButton, headerRight: timerToTracker }),
+    // Titled by the kind of item it shows.
+    navigationOptions: ({ navigation }) => ({
+      headerStyle,
+      headerTitle: () => (
+        <HeaderTitle title={navigation.getParam<MessageKey | undefined>('title', undefined)} />
+      ),
+      headerLeft: backButton,
+      headerRight: timerToTracker,
+    }),
   },
 };
+
+// Choosing a person leaves the tracker's stack for the calendar; the search must not stay on top of it.
+const UserSearchFromTracker = (props: ScreenComponentProps) => <UserSearchComponent {...props} leavesStack />;
 
 export const TimeTrackerNavigator: StackScreens = {
   timeTracker: {
@@ -129,8 +132,8 @@ export const TimeTrackerNavigator: StackScreens = {
     },
   },
   userSearch: {
-    screen: UserSearchComponent,
-    navigationOptions: withTitle(() => translate('userSearch.title'), {
+    screen: UserSearchFromTracker,
+    navigationOptions: titled('userSearch.title', {
       headerLeft: backButton,
       headerRight: timerBack,
     }),

@@ -27,7 +27,14 @@ export const persistConfig = {
 } as const;
 
 /** Slices that start from their initial value at every start. */
-export const NOT_PERSISTED = ['nav', 'organization', 'timeEntry', 'snackbar', 'analytics'] as const;
+export const NOT_PERSISTED = [
+  'nav',
+  'organization',
+  'timeEntry',
+  'resourceDetails',
+  'snackbar',
+  'analytics',
+] as const;
 
 export const VERSION_KEY = 'reducerVersion';
 /** The token's entry in the secure store; it belongs to the record and is purged with it. */
