@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { errorReporter } from '../core/errorReporter';
-import { MessageCatalogue } from './catalogue';
 import { platform } from '../platform/registry';
+import { MessageCatalogue } from './catalogue';
 import { en } from './en';
 import { languageFor, type LanguageTable } from './languages';
 import { type MessageKey, type MessageParams } from './types';
