@@ -76,6 +76,7 @@ export function CalendarItem(props: CalendarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       style={({ pressed }) => [cardStyle, style, pressed && { opacity: pressedOpacity }]}
       testID="calendar-item"
     >
