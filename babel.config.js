@@ -1,5 +1,10 @@
 // Build-time settings inlined into the bundle (Metro bundles for phones have no process.env).
-const INLINED = ['RN_API_URL', 'RN_GOOGLE_OAUTH_IOS_CLIENT_ID', 'RN_GOOGLE_OAUTH_WEB_CLIENT_ID'];
+const INLINED = [
+  'RN_API_URL',
+  'RN_GOOGLE_OAUTH_IOS_CLIENT_ID',
+  'RN_GOOGLE_OAUTH_WEB_CLIENT_ID',
+  'RN_REQUEST_TIME_LIMIT_MS',
+];
 
 function inlineSettings({ types: t }) {
   return {
@@ -21,9 +26,30 @@ function inlineSettings({ types: t }) {
   };
 }
 
+// Jest runs CommonJS modules, so a dynamic import becomes a deferred require there.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time.
-  const inTests = process.env.NODE_ENV === 'test' || process.env.JEST_WORKER_ID !== undefined;
-  return { presets: ['babel-preset-expo'], plugins: inTests ? [] : [inlineSettings] };
+  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
+  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
+  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
 };

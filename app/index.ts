@@ -1,3 +1,6 @@
+// Expo's runtime setup first: among other things it installs the loader of split bundles (web).
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './core/App';

@@ -40,8 +40,13 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+export interface E2EOptions {
+  /** The browser's language, such as de-DE; Chromium's default otherwise. */
+  locale?: string;
+}
+
 /** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
-export async function startE2E(): Promise<E2E> {
+export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
   const webRoot = resolve(__dirname, '../dist/web');
   if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('No web build in dist/web: run npm run build:web');
@@ -58,6 +63,7 @@ export async function startE2E(): Promise<E2E> {
     args: CHROMIUM_ARGS,
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
+    locale,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];

@@ -1,10 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the end-to-end journeys need besides npm packages: Debian's Chromium.
+# Installs what the end-to-end journeys need besides npm packages: Debian's Chromium, and a fallback
+# font with Chinese, Japanese and Korean glyphs, so screenshots in those languages show text, not boxes.
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
-if command -v chromium >/dev/null 2>&1; then exit 0; fi
+missing=()
+if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } && ! command -v chromium >/dev/null 2>&1; then
+  missing+=(chromium)
+fi
+if ! fc-list :lang=ja 2>/dev/null | grep -q .; then missing+=(fonts-droid-fallback); fi
+if [ ${#missing[@]} -eq 0 ]; then exit 0; fi
 SUDO=""
 if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
 $SUDO apt-get update -qq
-DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
-command -v chromium
+DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${missing[@]}" >/dev/null

@@ -36,6 +36,32 @@ describe('fault controls', () => {
     expect(await status('/walls/7/projects')).toBe(200);
   });
 
+  it('limits a failure to one method', async () => {
+    await faults({ failPath: '/walls/7/projects', failMethod: 'PUT', failStatus: 503 });
+    expect(await status('/walls/7/projects')).toBe(200);
+    const put = await service.inject({ method: 'PUT', url: '/walls/7/projects', headers: anna, payload: {} });
+    expect(put.statusCode).toBe(503);
+  });
+
+  it('holds matching requests without an answer until the faults are cleared or the service closes', async () => {
+    await faults({ failPath: '/auth/me', neverAnswer: true });
+    let settled = false;
+    const held = service.inject({ url: '/auth/me', headers: anna }).finally(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+    expect(await status('/walls/7/projects')).toBe(200);
+    await clear();
+    await expect(held).rejects.toThrow();
+
+    await faults({ neverAnswer: true });
+    const again = service.inject({ url: '/walls/7/projects', headers: anna });
+    const failed = expect(again).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await service.close();
+    await failed;
+    service = await freshServer();
+  });
+
   it('delays answers by the chosen latency', async () => {
     await faults({ latencyMs: 150 });
     const started = Date.now();

@@ -5,7 +5,11 @@ export interface Faults {
   latencyMs: number;
   failPath: string | null;
   failStatus: number;
+  /** Limits the failure to one HTTP method ("PUT"); null for every method. */
+  failMethod: string | null;
   dropConnection: boolean;
+  /** Matching requests are taken and never answered, as behind a captive network. */
+  neverAnswer: boolean;
   /** Memberships taken away until the faults are cleared, as "email|organizationId". */
   revoked: Set<string>;
 }
@@ -14,7 +18,9 @@ export const noFaults = (): Faults => ({
   latencyMs: 0,
   failPath: null,
   failStatus: 500,
+  failMethod: null,
   dropConnection: false,
+  neverAnswer: false,
   revoked: new Set(),
 });
 

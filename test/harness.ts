@@ -169,3 +169,39 @@ export function recordRequests(pathPart: string) {
   });
   return { sent, stop: () => api.interceptors.request.eject(interceptor) };
 }
+
+/** Counts the app's requests still waiting for their answer or failure, until `stop`. */
+export function countRequestsInFlight() {
+  let inFlight = 0;
+  const request = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    inFlight += 1;
+    return config;
+  });
+  const response = api.interceptors.response.use(
+    (answer) => {
+      inFlight -= 1;
+      return answer;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    count: () => inFlight,
+    stop: () => {
+      api.interceptors.request.eject(request);
+      api.interceptors.response.eject(response);
+    },
+  };
+}
+
+/**
+ * Lets real sockets answer while a fake clock holds the app's timers: yields to the event loop until no
+ * request is in flight (or a few hundred turns have passed, for requests that are held on purpose).
+ */
+export async function settleRequests(inFlight: () => number, turns = 300) {
+  for (let i = 0; i < turns && (i < 5 || inFlight() > 0); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -1,12 +1,55 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type GenericAbortSignal } from 'axios';
 
-import { RN_API_URL } from '../config';
+import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
 import { camelizeKeys } from './keys';
 
 export const TOKEN_HEADER = 'X-Api-Key';
 
-/** The one HTTP client of the app: no retries, no time limit, answers camel-cased at every depth. */
-export const api = axios.create({ baseURL: RN_API_URL, timeout: 0 });
+/** The failure of a request that got no answer within the time limit; it carries no `response`. */
+export class TimeLimitError extends Error {
+  readonly code = AxiosError.ETIMEDOUT;
+  constructor(limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+/**
+ * Runs `send` with a signal that aborts it after `limitMs` (or when `outer` aborts), and rejects with a
+ * TimeLimitError when the limit is reached. Timed with setTimeout, so fake clocks in tests drive it.
+ */
+export function withinTimeLimit<T>(
+  limitMs: number,
+  send: (signal: AbortSignal) => Promise<T>,
+  outer?: GenericAbortSignal,
+): Promise<T> {
+  const controller = new AbortController();
+  const abortWithOuter = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener?.('abort', abortWithOuter);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  return send(controller.signal)
+    .catch((error: unknown) => {
+      throw timedOut ? new TimeLimitError(limitMs) : error;
+    })
+    .finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', abortWithOuter);
+    });
+}
+
+/** The one HTTP client of the app: no retries, answers camel-cased at every depth. */
+export const api = axios.create({ baseURL: RN_API_URL });
+
+// Every request ends within the limit: its own timer, not axios's socket timeout, so that it also covers
+// a connection that is taken and then never answered.
+const transport: AxiosAdapter = axios.getAdapter(api.defaults.adapter);
+api.defaults.adapter = (config) =>
+  withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
 
 api.interceptors.response.use(
   (response: AxiosResponse) => {

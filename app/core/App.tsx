@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 
+import { useMessagesLoaded } from '../i18n';
 import { createDevicePlatform } from '../platform/native';
 import { installPlatform, platform } from '../platform/registry';
 import { useAppFonts } from '../theme/fonts';
@@ -15,8 +16,10 @@ export const { store } = createAppStore();
 
 export function App() {
   const fontsLoaded = useAppFonts();
-  // The splash still covers the app while fonts load; drawing without them would flash fallback text.
-  if (!fontsLoaded) return null;
+  const messagesLoaded = useMessagesLoaded();
+  // The splash still covers the app while fonts and the device's language load; drawing without
+  // them would flash fallback text.
+  if (!fontsLoaded || !messagesLoaded) return null;
   return (
     <Provider store={store}>
       <RootContainer />

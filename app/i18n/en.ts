@@ -93,6 +93,7 @@ export const en = {
     passwordPlaceholder: 'Your password',
     fieldRequired: 'This field is required',
     emailInvalid: 'Invalid email address',
+    submit: 'Log in',
   },
   auth: {
     emailInvalid: 'Invalid email address',

@@ -1,28 +1,41 @@
 import { I18n } from 'i18n-js';
+import { useEffect, useState } from 'react';
+
+import { errorReporter } from '../core/errorReporter';
 import { platform } from '../platform/registry';
 import { en } from './en';
-import { languageTableFor } from './languages';
+import { languageFor, type LanguageTable } from './languages';
 import { type MessageKey, type MessageParams } from './types';
 
 export { type MessageKey, type MessageParams, type MessageTable, type PartialMessageTable } from './types';
 export { en } from './en';
-export { languageTableFor, type LanguageTable } from './languages';
+export { languageFor, LANGUAGE_CODES, type LanguageChoice, type LanguageTable } from './languages';
 
 const ENGLISH = 'en';
 
-/** Message catalogue for one device locale: English plus at most the device's own language. */
-export function createMessages(locale: string): I18n {
+/**
+ * Message catalogue for one device locale: English plus at most the device's own table. A key is
+ * looked up under the full locale, then its language, then English.
+ */
+export function createMessages(locale: string, own: LanguageTable | null = null): I18n {
   const i18n = new I18n(undefined, { defaultLocale: ENGLISH });
   i18n.enableFallback = true;
   i18n.locale = locale.replace(/_/g, '-');
   i18n.store({ [ENGLISH]: en });
-  const own = languageTableFor(locale);
   if (own) i18n.store({ [own.code]: own.table });
   return i18n;
 }
 
+/** The table of this locale's language, or null when it has none or it cannot be loaded. */
+export async function loadLanguageTable(locale: string): Promise<LanguageTable | null> {
+  const choice = languageFor(locale);
+  if (!choice) return null;
+  return { code: choice.code, table: await choice.load() };
+}
+
 let messages: I18n | null = null;
 let englishOnly: I18n | null = null;
+let loading: Promise<void> | null = null;
 
 function deviceLocale(): string | null {
   try {
@@ -32,18 +45,47 @@ function deviceLocale(): string | null {
   }
 }
 
-// The language is fixed by the first lookup once the device services are installed, and then kept
-// for the life of the process. A lookup made before that (a module evaluated very early) gets the
-// English text instead of failing, without fixing the language.
+/**
+ * Fixes the language for the life of the process: reads the device's locale and fetches that
+ * language's table. Until it settles, lookups get the English texts without fixing anything; the
+ * root screen waits for it, so the first screen is drawn in the device's language. A table that
+ * fails to load leaves the app in English rather than not starting.
+ */
+export function loadMessages(): Promise<void> {
+  if (loading) return loading;
+  const locale = deviceLocale();
+  if (locale === null) return Promise.resolve();
+  loading = loadLanguageTable(locale)
+    .catch((error: unknown) => {
+      errorReporter(error);
+      return null;
+    })
+    .then((own) => {
+      messages = createMessages(locale, own);
+    });
+  return loading;
+}
+
+/** True once `loadMessages` has settled; starts it on first use. */
+export function useMessagesLoaded(): boolean {
+  const [loaded, setLoaded] = useState(messages !== null);
+  useEffect(() => {
+    if (loaded) return;
+    let active = true;
+    void loadMessages().then(() => {
+      if (active) setLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 function current(): I18n {
   if (messages) return messages;
-  const locale = deviceLocale();
-  if (locale === null) {
-    englishOnly ??= createMessages(ENGLISH);
-    return englishOnly;
-  }
-  messages = createMessages(locale);
-  return messages;
+  englishOnly ??= createMessages(ENGLISH);
+  return englishOnly;
 }
 
 /** The text of `key` in the device's language (English when that language lacks it). */
@@ -61,7 +103,8 @@ export function registeredLanguages(): string[] {
   return Object.keys(current().translations);
 }
 
-/** Forgets the resolved language, so the next lookup reads the device's locale again. For tests. */
+/** Forgets the resolved language, so the next `loadMessages` reads the device's locale again. For tests. */
 export function resetMessages(): void {
   messages = null;
+  loading = null;
 }

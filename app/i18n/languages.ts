@@ -1,107 +1,82 @@
-import { type PartialMessageTable } from './types';
-import { afrikaans } from './locales/af';
-import { amharic } from './locales/am';
-import { arabic } from './locales/ar';
-import { bulgarian } from './locales/bg';
-import { catalan } from './locales/ca';
-import { czech } from './locales/cs';
-import { danish } from './locales/da';
-import { german } from './locales/de';
-import { greek } from './locales/el';
-import { spanish } from './locales/es';
-import { estonian } from './locales/et';
-import { finnish } from './locales/fi';
-import { filipino } from './locales/fil';
-import { hebrew } from './locales/he';
-import { hindi } from './locales/hi';
-import { croatian } from './locales/hr';
-import { hungarian } from './locales/hu';
-import { indonesian } from './locales/id';
-import { italian } from './locales/it';
-import { japanese } from './locales/ja';
-import { korean } from './locales/ko';
-import { lithuanian } from './locales/lt';
-import { latvian } from './locales/lv';
-import { malay } from './locales/ms';
-import { norwegianBokmal } from './locales/nb';
-import { dutch } from './locales/nl';
-import { norwegian } from './locales/no';
-import { polish } from './locales/pl';
-import { portuguese } from './locales/pt';
-import { romanian } from './locales/ro';
-import { russian } from './locales/ru';
-import { slovenian } from './locales/sl';
-import { slovak } from './locales/sk';
-import { serbian } from './locales/sr';
-import { swedish } from './locales/sv';
-import { swahili } from './locales/sw';
-import { thai } from './locales/th';
-import { turkish } from './locales/tr';
-import { ukrainian } from './locales/uk';
-import { vietnamese } from './locales/vi';
-import { chinese } from './locales/zh';
-import { zulu } from './locales/zu';
-import { french } from './locales/fr';
+import { type MessageTable, type PartialMessageTable } from './types';
 
-// Languages chosen by the first two letters of the device's locale. Finnish and Filipino share "fi",
-// so they are told apart in `languageTableFor`.
-const TABLES_BY_LANGUAGE: ReadonlyMap<string, PartialMessageTable> = new Map<string, PartialMessageTable>([
-  ['af', afrikaans],
-  ['am', amharic],
-  ['ar', arabic],
-  ['bg', bulgarian],
-  ['ca', catalan],
-  ['cs', czech],
-  ['da', danish],
-  ['de', german],
-  ['el', greek],
-  ['es', spanish],
-  ['et', estonian],
-  ['he', hebrew],
-  ['hi', hindi],
-  ['hr', croatian],
-  ['hu', hungarian],
-  ['id', indonesian],
-  ['in', indonesian],
-  ['it', italian],
-  ['ja', japanese],
-  ['ko', korean],
-  ['lt', lithuanian],
-  ['lv', latvian],
-  ['ms', malay],
-  ['nb', norwegianBokmal],
-  ['nl', dutch],
-  ['no', norwegian],
-  ['pl', polish],
-  ['pt', portuguese],
-  ['ro', romanian],
-  ['ru', russian],
-  ['sl', slovenian],
-  ['sk', slovak],
-  ['sr', serbian],
-  ['sv', swedish],
-  ['sw', swahili],
-  ['th', thai],
-  ['tr', turkish],
-  ['uk', ukrainian],
-  ['vi', vietnamese],
-  ['zh', chinese],
-  ['zu', zulu],
-  ['fr', french],
-]);
+type Loader = () => Promise<MessageTable>;
+
+// One loader per language, so each table is its own chunk and a device fetches only its own.
+// Indonesian answers to "in" and "id", Norwegian to "no" and "nb": one table each.
+const LOADERS = {
+  af: () => import('./locales/af').then((module) => module.afrikaans),
+  am: () => import('./locales/am').then((module) => module.amharic),
+  ar: () => import('./locales/ar').then((module) => module.arabic),
+  bg: () => import('./locales/bg').then((module) => module.bulgarian),
+  ca: () => import('./locales/ca').then((module) => module.catalan),
+  cs: () => import('./locales/cs').then((module) => module.czech),
+  da: () => import('./locales/da').then((module) => module.danish),
+  de: () => import('./locales/de').then((module) => module.german),
+  el: () => import('./locales/el').then((module) => module.greek),
+  es: () => import('./locales/es').then((module) => module.spanish),
+  et: () => import('./locales/et').then((module) => module.estonian),
+  fi: () => import('./locales/fi').then((module) => module.finnish),
+  fil: () => import('./locales/fil').then((module) => module.filipino),
+  fr: () => import('./locales/fr').then((module) => module.french),
+  he: () => import('./locales/he').then((module) => module.hebrew),
+  hi: () => import('./locales/hi').then((module) => module.hindi),
+  hr: () => import('./locales/hr').then((module) => module.croatian),
+  hu: () => import('./locales/hu').then((module) => module.hungarian),
+  id: () => import('./locales/id').then((module) => module.indonesian),
+  it: () => import('./locales/it').then((module) => module.italian),
+  ja: () => import('./locales/ja').then((module) => module.japanese),
+  ko: () => import('./locales/ko').then((module) => module.korean),
+  lt: () => import('./locales/lt').then((module) => module.lithuanian),
+  lv: () => import('./locales/lv').then((module) => module.latvian),
+  ms: () => import('./locales/ms').then((module) => module.malay),
+  nb: () => import('./locales/nb').then((module) => module.norwegianBokmal),
+  nl: () => import('./locales/nl').then((module) => module.dutch),
+  pl: () => import('./locales/pl').then((module) => module.polish),
+  pt: () => import('./locales/pt').then((module) => module.portuguese),
+  ro: () => import('./locales/ro').then((module) => module.romanian),
+  ru: () => import('./locales/ru').then((module) => module.russian),
+  sk: () => import('./locales/sk').then((module) => module.slovak),
+  sl: () => import('./locales/sl').then((module) => module.slovenian),
+  sr: () => import('./locales/sr').then((module) => module.serbian),
+  sv: () => import('./locales/sv').then((module) => module.swedish),
+  sw: () => import('./locales/sw').then((module) => module.swahili),
+  th: () => import('./locales/th').then((module) => module.thai),
+  tr: () => import('./locales/tr').then((module) => module.turkish),
+  uk: () => import('./locales/uk').then((module) => module.ukrainian),
+  vi: () => import('./locales/vi').then((module) => module.vietnamese),
+  zh: () => import('./locales/zh').then((module) => module.chinese),
+  zu: () => import('./locales/zu').then((module) => module.zulu),
+} satisfies Record<string, Loader>;
+
+const ALIASES: Readonly<Record<string, keyof typeof LOADERS>> = { in: 'id', no: 'nb' };
+
+export interface LanguageChoice {
+  /** The code the table is registered under: the device's own code, also for an alias. */
+  code: string;
+  load: Loader;
+}
 
 export interface LanguageTable {
   code: string;
   table: PartialMessageTable;
 }
 
-/** The one table besides English that a device with this locale gets, if any. */
-export function languageTableFor(locale: string): LanguageTable | null {
-  const tag = locale.toLowerCase();
-  const language = tag.slice(0, 2);
-  if (language === 'fi') {
-    return tag.slice(0, 3) === 'fil' ? { code: 'fil', table: filipino } : { code: 'fi', table: finnish };
-  }
-  const table = TABLES_BY_LANGUAGE.get(language);
-  return table ? { code: language, table } : null;
+function loaderFor(code: string): Loader | null {
+  const target = Object.prototype.hasOwnProperty.call(ALIASES, code) ? ALIASES[code] : code;
+  return Object.prototype.hasOwnProperty.call(LOADERS, target)
+    ? LOADERS[target as keyof typeof LOADERS]
+    : null;
 }
+
+/** The one language besides English that a device with this locale gets, if any. */
+export function languageFor(locale: string): LanguageChoice | null {
+  const tag = locale.toLowerCase().replace(/_/g, '-');
+  // Finnish and Filipino share their first two letters.
+  const code = tag.startsWith('fil') ? 'fil' : tag.slice(0, 2);
+  const load = loaderFor(code);
+  return load ? { code, load } : null;
+}
+
+/** Every code a table is registered under, aliases included. */
+export const LANGUAGE_CODES: readonly string[] = [...Object.keys(LOADERS), ...Object.keys(ALIASES)].sort();

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import type * as registryModule from '../platform/registry';
 import { installPlatform } from '../platform/registry';
@@ -5,11 +7,15 @@ import { en } from './en';
 import type * as messagesModule from './index';
 import {
   createMessages,
-  languageTableFor,
+  LANGUAGE_CODES,
+  languageFor,
+  loadLanguageTable,
+  loadMessages,
   messagesLocale,
   registeredLanguages,
   resetMessages,
   translate,
+  useMessagesLoaded,
   type MessageKey,
 } from './index';
 
@@ -19,10 +25,12 @@ function flatten(table: object, prefix = ''): [string, string][] {
   );
 }
 
-const ENGLISH_TEXTS = flatten(en);
-
 function installDevice(locale: string): void {
   installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale }) }));
+}
+
+async function messagesFor(locale: string) {
+  return createMessages(locale, await loadLanguageTable(locale));
 }
 
 describe('language registration', () => {
@@ -33,92 +41,133 @@ describe('language registration', () => {
     ['id-ID', ['en', 'id']],
     ['fr-FR', ['en', 'fr']],
     ['de-AT', ['en', 'de']],
-    ['nb-NO', ['en', 'nb']],
+    ['no-NO', ['en', 'no']],
+    ['nb_NO', ['en', 'nb']],
     ['zh-Hans-CN', ['en', 'zh']],
     ['eo', ['en']],
     ['en-GB', ['en']],
-  ])('%s registers %j', (locale, codes) => {
-    expect(Object.keys(createMessages(locale).translations)).toEqual(codes);
+  ])('%s registers %j', async (locale, codes) => {
+    expect(Object.keys((await messagesFor(locale)).translations)).toEqual(codes);
   });
 
-  it('serves Indonesian from one table under both of its codes', () => {
-    expect(languageTableFor('in-ID')?.table).toBe(languageTableFor('id-ID')?.table);
-    expect(languageTableFor('fil-PH')?.table).not.toBe(languageTableFor('fi-FI')?.table);
+  it('serves Indonesian and Norwegian from one table under both of their codes', async () => {
+    const [indonesian, oldIndonesian, bokmal, norwegian, filipino, finnish] = await Promise.all(
+      ['id-ID', 'in-ID', 'nb-NO', 'no-NO', 'fil-PH', 'fi-FI'].map(loadLanguageTable),
+    );
+    expect(oldIndonesian?.table).toBe(indonesian?.table);
+    expect(norwegian?.table).toBe(bokmal?.table);
+    expect(filipino?.table).not.toBe(finnish?.table);
   });
 
   const LISTED =
     'af am ar bg ca cs da de el es et fi fil fr he hi hr hu id in it ja ko lt lv ms nb nl no pl pt ro ru sl sk sr sv sw th tr uk vi zh zu';
-  it.each(LISTED.split(' '))('has a table for %s', (code) => {
-    expect(languageTableFor(`${code}-XX`)?.code).toBe(code);
+  it('has a table for exactly the listed languages', () => {
+    expect(LANGUAGE_CODES).toEqual(LISTED.split(' ').sort());
+    expect(LISTED.split(' ').filter((code) => languageFor(`${code}-XX`)?.code !== code)).toEqual([]);
   });
 });
 
 describe('lookup', () => {
-  it('puts named parameters into the text', () => {
-    const messages = createMessages('en-US');
-    expect(messages.t('calendarResource.createdBy', { name: 'Ann Lee' })).toBe('Created by Ann Lee');
-    expect(messages.t('stackedCalendarItem.timeEntryDescription', { count: 3 })).toBe(
+  it('puts named parameters into the text', async () => {
+    const english = createMessages('en-US');
+    expect(english.t('calendarResource.createdBy', { name: 'Ann Lee' })).toBe('Created by Ann Lee');
+    expect(english.t('stackedCalendarItem.timeEntryDescription', { count: 3 })).toBe(
       '3 Time Entries in this Project',
     );
     // A parameter that looks like a placeholder or a replacement pattern stays as typed.
-    expect(messages.t('calendarResource.modifiedBy', { name: '$& %{count}' })).toBe(
-      'Modified by $& %{count}',
-    );
+    expect(english.t('calendarResource.modifiedBy', { name: '$& %{count}' })).toBe('Modified by $& %{count}');
+    const german = await messagesFor('de-DE');
+    expect(german.t('calendarResource.createdBy', { name: 'Ann Lee' })).toBe('Erstellt von Ann Lee');
   });
 
-  it('takes what the device language holds and English for the rest', () => {
-    const messages = createMessages('de-DE');
-    expect(messages.t('calendar.today')).toBe('Heute');
-    expect(messages.t('logout')).toBe('Abmelden');
+  it('tries the full locale, then its language, then English', () => {
+    const messages = createMessages('pt-BR', { code: 'pt', table: { calendar: { title: 'Calendário' } } });
+    messages.store({ 'pt-BR': { calendar: { today: 'Hoje mesmo' } } });
+    expect(messages.t('calendar.today')).toBe('Hoje mesmo');
+    expect(messages.t('calendar.title')).toBe('Calendário');
     expect(messages.t('calendar.backToToday')).toBe('Back to Today');
-    expect(messages.t('calendarResource.requestedBy', { name: 'Jan' })).toBe('Requested by Jan');
   });
 
-  it('shows every English text on a French device', () => {
-    const messages = createMessages('fr-FR');
+  it('shows every English text on a device whose language has no table', async () => {
+    const messages = await messagesFor('eo');
     const params = { count: 2, name: 'Ann Lee', time: '01:02:03' };
     const filled = (text: string) =>
       text.replace('%{count}', '2').replace('%{name}', 'Ann Lee').replace('%{time}', '01:02:03');
-    const wrong = ENGLISH_TEXTS.filter(([key, text]) => messages.t(key, params) !== filled(text));
-    expect(wrong).toEqual([]);
-    expect(ENGLISH_TEXTS.length).toBeGreaterThan(70);
+    const texts = flatten(en);
+    expect(texts.filter(([key, text]) => messages.t(key, params) !== filled(text))).toEqual([]);
+    expect(texts.length).toBeGreaterThan(70);
   });
 });
 
-describe('translate', () => {
+describe('the device language', () => {
   afterEach(() => resetMessages());
 
-  it('fixes the language from the device on first use and keeps it', () => {
+  it('is English until its table has loaded, then fixed for the run', async () => {
     installDevice('pl-PL');
+    expect(translate('calendar.title')).toBe('Calendar');
     expect(messagesLocale()).toBeNull();
+
+    await loadMessages();
     expect(translate('calendar.title')).toBe('Kalendarz');
     expect(messagesLocale()).toBe('pl-PL');
 
     installDevice('ja-JP');
+    await loadMessages();
     expect(translate('calendar.title')).toBe('Kalendarz');
     expect(registeredLanguages()).toEqual(['en', 'pl']);
 
     resetMessages();
+    await loadMessages();
     expect(translate('calendar.title')).toBe('カレンダー');
   });
 
-  it('accepts an underscore-separated device locale', () => {
+  it('accepts an underscore-separated device locale', async () => {
     installDevice('pt_BR');
+    await loadMessages();
     expect(translate('calendar.today')).toBe('Hoje');
     expect(messagesLocale()).toBe('pt-BR');
   });
 
-  it('gives English before the device services exist, without fixing the language', () => {
+  it('waits for the device services without fixing English', async () => {
+    let fresh!: typeof messagesModule;
+    let registry!: typeof registryModule;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./index') as typeof messagesModule;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const registry = require('../platform/registry') as typeof registryModule;
-      const key: MessageKey = 'select.close';
-      expect(fresh.translate(key)).toBe('Close');
-      expect(fresh.messagesLocale()).toBeNull();
-      registry.installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'es-ES' }) }));
-      expect(fresh.translate(key)).toBe('Cerrar');
+      fresh = jest.requireActual<typeof messagesModule>('./index');
+      registry = jest.requireActual<typeof registryModule>('../platform/registry');
     });
+    const key: MessageKey = 'select.close';
+    await fresh.loadMessages();
+    expect(fresh.translate(key)).toBe('Close');
+    expect(fresh.messagesLocale()).toBeNull();
+
+    registry.installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'es-ES' }) }));
+    await fresh.loadMessages();
+    expect(fresh.translate(key)).toBe('Cerrar');
+  });
+
+  it('stays English when the table cannot be loaded', async () => {
+    let fresh!: typeof messagesModule;
+    let registry!: typeof registryModule;
+    jest.isolateModules(() => {
+      jest.doMock('./locales/de', () => {
+        throw new Error('chunk not reachable');
+      });
+      fresh = jest.requireActual<typeof messagesModule>('./index');
+      registry = jest.requireActual<typeof registryModule>('../platform/registry');
+    });
+    registry.installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'de-DE' }) }));
+    await fresh.loadMessages();
+    expect(fresh.translate('calendar.today')).toBe('Today');
+    expect(fresh.messagesLocale()).toBe('de-DE');
+    jest.dontMock('./locales/de');
+  });
+
+  it('is ready for the root screen once loaded', async () => {
+    installDevice('de-DE');
+    const { result } = renderHook(() => useMessagesLoaded());
+    expect(result.current).toBe(false);
+    await act(() => loadMessages());
+    expect(result.current).toBe(true);
+    expect(translate('calendar.today')).toBe('Heute');
   });
 });

@@ -1,3 +1,5 @@
+import { type Socket } from 'node:net';
+
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { fail, refuse } from '../http';
@@ -20,6 +22,22 @@ function matchesPath(pattern: string, path: string): boolean {
 
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
+// Connections held open by `neverAnswer`, per service, so that clearing the faults or closing the
+// service can end them.
+const heldSockets = new WeakMap<ServiceState, Set<Socket>>();
+
+function hold(state: ServiceState, socket: Socket): void {
+  const held = heldSockets.get(state) ?? new Set<Socket>();
+  heldSockets.set(state, held);
+  held.add(socket);
+  socket.once('close', () => held.delete(socket));
+}
+
+function releaseHeld(state: ServiceState): void {
+  heldSockets.get(state)?.forEach((socket) => socket.destroy());
+  heldSockets.delete(state);
+}
+
 /** Injected latency, failures and dropped connections for the service's API paths (never for /dev). */
 export function applyFaults(state: ServiceState, isApiPath: (path: string) => boolean) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
@@ -27,8 +45,15 @@ export function applyFaults(state: ServiceState, isApiPath: (path: string) => bo
     if (!isApiPath(path) || path.startsWith('/dev')) return undefined;
     const faults = state.faults;
     if (faults.latencyMs > 0) await delay(faults.latencyMs);
-    const targeted = faults.failPath === null || matchesPath(faults.failPath, path);
+    const targeted =
+      (faults.failPath === null || matchesPath(faults.failPath, path)) &&
+      (faults.failMethod === null || faults.failMethod === request.method);
     if (!targeted) return undefined;
+    if (faults.neverAnswer) {
+      hold(state, request.raw.socket);
+      reply.hijack();
+      return reply;
+    }
     if (faults.dropConnection) {
       request.raw.socket.destroy();
       reply.hijack();
@@ -44,7 +69,9 @@ interface FaultsBody {
   latencyMs?: number;
   failPath?: string;
   failStatus?: number;
+  failMethod?: string;
   dropConnection?: boolean;
+  neverAnswer?: boolean;
   revokeOrganization?: { email: string; organizationId: number };
 }
 
@@ -55,7 +82,9 @@ const FAULTS_BODY = {
     latencyMs: { type: 'integer', minimum: 0, maximum: 60_000 },
     failPath: { type: 'string', minLength: 1, maxLength: 200 },
     failStatus: { type: 'integer', minimum: 400, maximum: 599 },
+    failMethod: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
     dropConnection: { type: 'boolean' },
+    neverAnswer: { type: 'boolean' },
     revokeOrganization: {
       type: 'object',
       additionalProperties: false,
@@ -113,7 +142,9 @@ export function devRoutes(state: ServiceState) {
         // A status without a path fails every API request.
         if (body.failPath === undefined && faults.failPath === null) faults.failPath = '/';
       }
+      if (body.failMethod !== undefined) faults.failMethod = body.failMethod;
       if (body.dropConnection !== undefined) faults.dropConnection = body.dropConnection;
+      if (body.neverAnswer !== undefined) faults.neverAnswer = body.neverAnswer;
       if (body.revokeOrganization) {
         const { email, organizationId } = body.revokeOrganization;
         faults.revoked.add(`${email.trim().toLowerCase()}|${organizationId}`);
@@ -123,8 +154,12 @@ export function devRoutes(state: ServiceState) {
 
     app.delete('/dev/faults', async () => {
       state.faults = noFaults();
+      releaseHeld(state);
       return {};
     });
+
+    // A held request would keep the service from closing.
+    app.addHook('preClose', async () => releaseHeld(state));
 
     app.get('/dev/analytics', async () => ({ events: state.analytics }));
 

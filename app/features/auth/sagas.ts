@@ -1,6 +1,6 @@
-import { all, call, delay, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { api, setAuthToken } from '../../api/client';
+import { api, failureData, setAuthToken, TOKEN_HEADER } from '../../api/client';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../core/errorReporter';
@@ -11,12 +11,14 @@ import { OrganizationActions } from '../calendar/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';
+import { UNHANDLED_ERROR } from '../snackbar/messages';
 import { TimeEntryActions } from '../timeEntry/actions';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions, UserTypes } from '../user/actions';
 import { isEmptyOrganization, selectActiveOrganizationData } from '../user/selectors';
 import { AuthActions, AuthTypes, loginRoutine, type LoginValues, type TokenPayload } from './actions';
 import { mapLoginFieldErrors } from './errors';
+import { selectAccessToken } from './selectors';
 
 export const LOGOUT_RESET_DELAY_MS = 300;
 
@@ -35,8 +37,10 @@ export function* loginRoutineRequest(action: LoginTrigger) {
     yield put(loginRoutine.success({ token: accessToken }));
     yield put(AnalyticsActions.logEvent(EVENTS.LOGIN));
   } catch (error) {
-    const body = (error as { response?: { data?: unknown } })?.response?.data;
-    yield put(loginRoutine.failure({ errors: mapLoginFieldErrors(body) }));
+    const errors = mapLoginFieldErrors(failureData(error));
+    yield put(loginRoutine.failure({ errors }));
+    // With no field to show it under (no answer, a server error), the user would see nothing at all.
+    if (Object.keys(errors).length === 0) yield put(SnackbarActions.show(UNHANDLED_ERROR));
     errorReporter(error);
   } finally {
     yield put(loginRoutine.fulfill());
@@ -47,7 +51,12 @@ export function* loginSuccess(action: TokenAction) {
   try {
     setAuthToken(action.payload?.token ?? '');
     yield put(UserActions.fetchUserProfile());
-    yield take(UserTypes.FETCH_USER_PROFILE_SUCCESS);
+    // A failed profile signs the user out; this sign-in ends there and never goes on later.
+    const profile: { success?: unknown } = yield race({
+      success: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
+      failure: take(UserTypes.FETCH_USER_PROFILE_FAILURE),
+    });
+    if (!profile.success) return;
     yield put(AuthActions.setIsOverlayVisible(false));
     const organization: ReturnType<typeof selectActiveOrganizationData> = yield select(
       selectActiveOrganizationData,
@@ -64,20 +73,26 @@ export function* loginSuccess(action: TokenAction) {
   }
 }
 
+function* tellServiceOfLogout(token: string) {
+  try {
+    const headers = token ? { [TOKEN_HEADER]: token } : {};
+    yield call([api, api.post], '/auth/logout', {}, { headers });
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
 /**
- * Sign-out completes on the device even when the service cannot be told (offline, server error): a user
- * must always be able to sign out, and no token may stay behind.
+ * Sign-out completes on the device at once, whatever the network does: the service is told alongside,
+ * with the token it is to end, and the token leaves the client before anything else can be sent.
  */
 export function* logout() {
   try {
     yield put(TimeTrackerActions.forceStop());
     yield put(AuthActions.logoutGoogle());
     yield put(NotificationsActions.cancelAllNotifications());
-    try {
-      yield call([api, api.post], '/auth/logout', {});
-    } catch (error) {
-      errorReporter(error);
-    }
+    const token: string = yield select(selectAccessToken);
+    yield spawn(tellServiceOfLogout, token);
     setAuthToken('');
     yield put(NavigationActions.navigate('login'));
     yield delay(LOGOUT_RESET_DELAY_MS);
@@ -144,11 +159,11 @@ export function* watchAuthSaga() {
     yield all([
       takeLatest(loginRoutine.TRIGGER, loginRoutineTrigger),
       takeLatest(loginRoutine.REQUEST, loginRoutineRequest),
-      takeLatest(loginRoutine.SUCCESS, loginSuccess),
+      // One registration for both ways in, so a newer sign-in always replaces an older one's success steps.
+      takeLatest([loginRoutine.SUCCESS, AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS], loginSuccess),
       takeLatest(AuthTypes.LOGOUT, logout),
       takeLatest(AuthTypes.LOGOUT_SUCCESS, logoutSuccess),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE, loginWithGoogle),
-      takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS, loginSuccess),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
       takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
     ]);

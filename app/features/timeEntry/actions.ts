@@ -12,7 +12,8 @@ import {
 export const { Actions: TimeEntryActions, Types: TimeEntryTypes } = createActionGroup('TIME_ENTRY_', {
   fetchDetails: (timeEntryId: number) => ({ timeEntryId }),
   fetchDetailsSuccess: (details: TimeEntryDetails) => ({ details }),
-  fetchDetailsFailure: noPayload,
+  // The status of the refusal, when the service answered: only 404 means the entry is gone.
+  fetchDetailsFailure: (status?: number) => ({ status }),
   deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => ({
     timeEntryId,
     initialValues,

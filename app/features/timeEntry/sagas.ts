@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, isForbidden, wallPath } from '../../api/client';
+import { api, failureData, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
@@ -59,7 +59,7 @@ export function* fetchDetails({
       TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer))),
     );
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure());
+    yield put(TimeEntryActions.fetchDetailsFailure(failureStatus(error)));
     yield call(errorReporter, error);
   }
 }

@@ -7,6 +7,18 @@ export interface TimeTrackerEntryData {
 
 export type TimeTrackerScreenParams = Record<string, unknown>;
 
+/**
+ * A creation of the tracker's entry whose answer has not been handled yet, with the ids of the entries
+ * that could be taken for it and already existed before it was sent.
+ */
+export interface PendingCreation {
+  organizationId: number;
+  resourceId: number;
+  projectId: number;
+  day: string;
+  knownIds: number[];
+}
+
 export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createActionGroup('TIME_TRACKER_', {
   start: noPayload,
   startSuccess: (entryId?: number | null) => ({ entryId }),
@@ -21,6 +33,7 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   save: noPayload,
   startSaving: noPayload,
   stopSaving: noPayload,
+  setPendingCreation: (pending: PendingCreation | null) => ({ pending }),
 });
 
 export type TimeTrackerAction = ActionsOf<typeof TimeTrackerActions>;

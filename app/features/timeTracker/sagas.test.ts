@@ -1,19 +1,24 @@
 import axios from 'axios';
 
+import { type InternalAxiosRequestConfig } from 'axios';
 import {
   createTestApp,
   openOrganization as openDemoOrganization,
   recordRequests,
+  signIn,
   startTestService,
   type SentRequest,
   type TestApp,
   type TestService,
 } from '../../../test/harness';
-import { api, wallPath } from '../../api/client';
+
+import { api, TOKEN_HEADER, wallPath } from '../../api/client';
+import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { OrganizationTypes } from '../calendar/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { TimeEntryTypes } from '../timeEntry/actions';
+import { UserActions } from '../user/actions';
 import { TimeValidator } from '../timeEntry/validation';
 import { TimeTrackerActions, TimeTrackerTypes } from './actions';
 import { INITIAL_STATE } from './reducer';
@@ -21,6 +26,7 @@ import { SAVE_INTERVAL_MS } from './sagas';
 
 const ORGANIZATION = 7;
 const ANNA = 'anna@quorvane.test';
+const BEN = 'ben@quorvane.test';
 // A Monday, so the service takes an entry dated today.
 const START = new Date(2019, 4, 6, 9, 0, 0);
 const SECOND = 1000;
@@ -302,7 +308,10 @@ describe('time tracker with an entry on the service', () => {
     expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
   });
 
-  it('drops a creation reply that comes after a stop; the one-minute entry stays on the service', async () => {
+  it.each([
+    ['before the creation is sent: nothing is created', 0],
+    ['while the creation is on its way: its late reply is dropped and its entry removed', 1],
+  ])('a force stop %s', async (_case, posts) => {
     const today = { params: { startDate: '2019-05-06', endDate: '2019-05-06' } };
     const countEntries = async () =>
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
@@ -311,20 +320,34 @@ describe('time tracker with an entry on the service', () => {
     const from = app.actions.length;
     app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
     app.dispatch(TimeTrackerActions.start());
+    // The creation goes out once the day's entries have been looked at.
+    if (posts) {
+      await elapse(200);
+      for (let turn = 0; turn < 500 && !sent.some((request) => request.method === 'post'); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
+    }
     app.dispatch(TimeTrackerActions.forceStop());
-    await elapse(200);
-    expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
-    await settle();
-    await elapse(1);
-    await settle();
+    for (let step = 0; step < 4; step += 1) {
+      await elapse(200);
+      await settle();
+    }
 
+    expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
+    expect(sent.filter((request) => request.method === 'delete')).toHaveLength(posts);
     const types = app.types(from);
     expect(types).not.toContain(TimeTrackerTypes.CREATE_SUCCESS);
     expect(types).not.toContain(TimeTrackerTypes.START_SUCCESS);
-    expect(tracker()).toMatchObject({ isActive: false, isCreatingTimeEntry: false, entryId: null });
+    expect(tracker()).toMatchObject({
+      isActive: false,
+      isCreatingTimeEntry: false,
+      entryId: null,
+      pendingCreation: null,
+    });
     expect(app.platform.notifications.pending()).toEqual([]);
     await axios.delete(`${service.url}/dev/faults`);
-    expect(await countEntries()).toBe(before + 1);
+    expect(await countEntries()).toBe(before);
   });
 
   it('runs on the device only with a message when the entry cannot be created', async () => {
@@ -353,6 +376,49 @@ describe('time tracker with an entry on the service', () => {
     expect(types).not.toContain(TimeTrackerTypes.CREATE_FAILURE);
     expect(types).not.toContain(TimeTrackerTypes.START_SUCCESS);
     expect(tracker()).toMatchObject({ isActive: false, isCreatingTimeEntry: false, entryId: null });
+  });
+
+  it.each([0, -4, 2.5, '12', null, undefined])(
+    'takes the id %p of a created entry for no entry: runs on the device only with a message',
+    async (id) => {
+      const swap = api.interceptors.response.use((answer) => {
+        if (answer.config.method === 'post') answer.data = { ...answer.data, id };
+        return answer;
+      });
+      const from = app.actions.length;
+      app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
+      app.dispatch(TimeTrackerActions.start());
+      await app.waitForAction(TimeTrackerTypes.START_SUCCESS, from);
+      api.interceptors.response.eject(swap);
+      expect(tracker()).toMatchObject({ isActive: true, entryId: null });
+      expect(selectSnackbarQueue(app.getState()).map((snack) => snack.message)).toEqual([
+        'Cannot save Time Entry',
+      ]);
+      await elapse(SAVE_INTERVAL_MS);
+      expect(puts()).toEqual([]);
+    },
+  );
+
+  it('a stop against a service that never answers opens the edit form once the time limit has passed', async () => {
+    await startWithEntry();
+    await elapse(10 * MINUTE);
+    await settle();
+    await axios.post(`${service.url}/dev/faults`, { neverAnswer: true });
+    const from = app.actions.length;
+    app.dispatch(TimeTrackerActions.stop());
+    await settle();
+    await elapse(RN_REQUEST_TIME_LIMIT_MS - 1);
+    await settle();
+    expect(app.types(from)).not.toContain('Navigation/NAVIGATE');
+    await elapse(1);
+    const form = (await app.waitForAction('Navigation/NAVIGATE', from)) as unknown as NavigateAction;
+    // No answer is not a 404: the entry is kept and edited, never booked a second time.
+    expect(form).toMatchObject({ routeName: 'editTimeEntry', params: { initialValues: { time: '0h 10m' } } });
+    expect(selectSnackbarQueue(app.getState()).map((snack) => snack.message)).toEqual([
+      'Cannot save Time Entry',
+    ]);
+    await app.waitForAction(TimeTrackerTypes.CLEAR_ENTRY, from);
+    expect(tracker()).toMatchObject({ isActive: false, entryId: null, startedAt: null, stoppedAt: null });
   });
 
   it('keeps running with a message when a save fails, and goes to no access on 403', async () => {
@@ -419,5 +485,72 @@ describe('time tracker across a restart', () => {
     app = await createTestApp({ service, platform: devices });
     await app.waitForAction(TimeTrackerTypes.RESET);
     expect(tracker()).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('time tracker when a failed profile signs the user out', () => {
+  let tokens: (string | undefined)[];
+  let stopWatching: () => void;
+
+  beforeEach(async () => {
+    app = await createTestApp({ service });
+    await openOrganization();
+    tokens = [];
+    const watch = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      tokens.push(config.headers.get(TOKEN_HEADER) as string | undefined);
+      return config;
+    });
+    stopWatching = () => api.interceptors.request.eject(watch);
+  });
+  afterEach(() => stopWatching());
+
+  /** Runs the tracker for ten minutes, then fails the profile (as a pull to refresh would) and waits. */
+  async function failProfileWhileTracking() {
+    const entryId = await startWithEntry();
+    await elapse(10 * MINUTE);
+    await settle();
+    const oldToken = app.getState().auth.token;
+    await axios.post(`${service.url}/dev/faults`, { failPath: '/auth/me', failStatus: 503 });
+    const from = app.actions.length;
+    app.dispatch(UserActions.fetchUserProfile());
+    await app.waitForAction('AUTH_RESET', from);
+    await axios.delete(`${service.url}/dev/faults`);
+    tokens.length = 0;
+    sent.length = 0;
+    await elapse(2 * SAVE_INTERVAL_MS);
+    await settle();
+    return { entryId, oldToken };
+  }
+
+  it('sends nothing more with the old token and cancels the reminders; the same account resumes from the start', async () => {
+    const { entryId, oldToken } = await failProfileWhileTracking();
+    expect(sent).toEqual([]);
+    expect(tokens).not.toContain(oldToken);
+    expect(api.defaults.headers.common[TOKEN_HEADER]).toBeUndefined();
+    expect(app.platform.notifications.pending()).toEqual([]);
+    expect(tracker()).toMatchObject({ isActive: true, entryId, startedAt: START.toISOString() });
+
+    const from = app.actions.length;
+    await signIn(app, ANNA);
+    await app.waitForAction(TimeTrackerTypes.SAVE, from);
+    await settle();
+    // Sixteen minutes since the start, not since the new sign-in.
+    expect(puts()).toEqual([{ minutes: 16 }]);
+    expect(pendingAt()).toEqual([1 * HOUR, 8 * HOUR, 24 * HOUR]);
+    await elapse(SAVE_INTERVAL_MS);
+    await settle();
+    expect(puts()).toEqual([{ minutes: 16 }, { minutes: 19 }]);
+  });
+
+  it('another account signing in does not inherit the tracker', async () => {
+    await failProfileWhileTracking();
+    const from = app.actions.length;
+    await signIn(app, BEN);
+    await app.waitForAction(TimeTrackerTypes.RESET, from);
+    await elapse(SAVE_INTERVAL_MS);
+    await settle();
+    expect(puts()).toEqual([]);
+    expect(tracker()).toEqual(INITIAL_STATE);
+    expect(app.platform.notifications.pending()).toEqual([]);
   });
 });

@@ -11,8 +11,7 @@ import { StartupTypes } from '../../core/sagas/startupActions';
 import { select } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
-import { loginRoutine } from '../auth/actions';
-import { selectIsAuthenticated } from '../auth/selectors';
+import { AuthTypes, loginRoutine } from '../auth/actions';
 import { OrganizationActions } from '../calendar/actions';
 import { mapMinutesToDurationString, mapTagsIdsToObjects } from '../calendar/mapping';
 import { selectFirstResource } from '../calendar/selectors';
@@ -21,14 +20,24 @@ import { SnackbarActions } from '../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../snackbar/messages';
 import { TimeEntryActions, TimeEntryTypes } from '../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../timeEntry/types';
-import { selectActiveOrganization } from '../user/selectors';
-import { TimeTrackerActions, TimeTrackerTypes, type TimeTrackerEntryData } from './actions';
+import { UserTypes } from '../user/actions';
+import { selectActiveOrganization, selectUserId } from '../user/selectors';
+import {
+  TimeTrackerActions,
+  TimeTrackerTypes,
+  type PendingCreation,
+  type TimeTrackerEntryData,
+} from './actions';
+import { isEntryId, leftBehindEntryId, oneMinuteEntryIds } from './pendingCreation';
 import {
   selectEntryId,
   selectIsActive,
   selectIsCreatingTimeEntry,
+  selectPendingCreation,
   selectStartedAt,
+  selectStoppedAt,
   selectTimeEntryData,
+  selectTimeTracker,
 } from './selectors';
 
 export const SAVE_INTERVAL_MS = 180000;
@@ -38,6 +47,26 @@ const HOUR_MS = 60 * MINUTE_MS;
 export const REMINDER_OFFSETS_MS = [1 * HOUR_MS, 8 * HOUR_MS, 24 * HOUR_MS] as const;
 
 const TIME_ENTRIES = 'time-entries';
+const NOT_FOUND = 404;
+
+/**
+ * Sends the tracker's saves one after another. Cancelling a saga does not stop its request, so without
+ * this a slow periodic save could reach the service after the stop's final one and overwrite it.
+ */
+export function createSaveQueue() {
+  let last: Promise<unknown> = Promise.resolve();
+  return {
+    send<T>(request: () => Promise<T>): Promise<T> {
+      const next = last.then(request, request);
+      last = next.catch(() => undefined);
+      return next;
+    },
+    /** Resolves once every save sent so far has been answered or has failed. */
+    idle: (): Promise<unknown> => last,
+  };
+}
+
+export type SaveQueue = ReturnType<typeof createSaveQueue>;
 
 /** Exact minutes since `startedAt` (a fraction); 0 when the tracker has no start time yet. */
 export function elapsedMinutes(startedAt: string | null, now: number = Date.now()): number {
@@ -65,6 +94,53 @@ export function* start(): SagaIterator {
   }
 }
 
+function* dayCalendar(organizationId: number, resourceId: number, day: string): SagaIterator<unknown> {
+  const { data } = yield call([api, api.get], wallPath(organizationId, 'calendar'), {
+    params: { resourceId, startDate: day, endDate: day },
+  });
+  return data;
+}
+
+/**
+ * Notes on the device which entries could be taken for the one about to be created, so that a restart
+ * can tell the one it creates from the user's own. Without the answer a restart removes nothing.
+ */
+function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator {
+  try {
+    const answer: unknown = yield call(
+      dayCalendar,
+      creation.organizationId,
+      creation.resourceId,
+      creation.day,
+    );
+    yield put(
+      TimeTrackerActions.setPendingCreation({ ...creation, knownIds: oneMinuteEntryIds(answer, creation) }),
+    );
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* removeEntry(organizationId: number, entryId: number, day: string): SagaIterator {
+  try {
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, entryId), { params: { date: day } });
+    yield put(OrganizationActions.fetchCalendarDay(day));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+/** Removes the one-minute entry of a creation the app ended during, when it can be told apart. */
+function* removeLeftBehindEntry(pending: PendingCreation): SagaIterator {
+  try {
+    const answer: unknown = yield call(dayCalendar, pending.organizationId, pending.resourceId, pending.day);
+    const entryId = leftBehindEntryId(answer, pending);
+    if (entryId !== undefined) yield call(removeEntry, pending.organizationId, entryId, pending.day);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
 export function* create(): SagaIterator {
   try {
     const organizationId: number = yield select(selectActiveOrganization);
@@ -80,25 +156,42 @@ export function* create(): SagaIterator {
       minutes: 1,
       tags: mapTagsIdsToObjects(tags ?? []),
     };
+    if (typeof resourceId === 'number' && typeof project === 'number') {
+      yield call(notePendingCreation, { organizationId, resourceId, projectId: project, day: today });
+      // Stopped meanwhile: nothing to create.
+      const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
+      if (!stillStarting) {
+        yield put(TimeTrackerActions.setPendingCreation(null));
+        return;
+      }
+    }
     let entryId: number | undefined;
+    let forbidden = false;
     try {
       const { data } = yield call(
         [api, api.post],
         wallPath(organizationId, TIME_ENTRIES),
         snakeizeKeys(body),
       );
-      entryId = (data as { id: number }).id;
+      const id = (data as { id?: unknown } | null)?.id;
+      if (isEntryId(id)) entryId = id;
+      else yield call(errorReporter, new Error('The created time entry has no valid id'));
     } catch (error) {
-      if (isForbidden(error)) {
-        yield put(OrganizationActions.noAccess());
-        return;
-      }
-      yield call(errorReporter, error);
+      forbidden = isForbidden(error);
+      if (!forbidden) yield call(errorReporter, error);
+    }
+    yield put(TimeTrackerActions.setPendingCreation(null));
+    if (forbidden) {
+      yield put(OrganizationActions.noAccess());
+      return;
     }
     // A stop or force stop while the entry was being created ends the start: a late reply must not run
-    // the tracker again. The one-minute entry stays on the service.
+    // the tracker again, and the one-minute entry it made is removed.
     const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
-    if (!stillStarting) return;
+    if (!stillStarting) {
+      if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
+      return;
+    }
     yield put(
       entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId),
     );
@@ -126,22 +219,27 @@ export function* createFailure(): SagaIterator {
   }
 }
 
+/** Schedules the reminders of a tracker started at `startedAt` that are still ahead. */
+function* scheduleReminders(startedAt: number): SagaIterator {
+  const now = Date.now();
+  const title = translate('timeTracker.notificationTitle');
+  const message = translate('timeTracker.notificationMessage');
+  yield all(
+    REMINDER_OFFSETS_MS.filter((offset) => startedAt + offset > now).map((offset) =>
+      put(
+        NotificationsActions.localNotificationSchedule({
+          title,
+          message,
+          date: new Date(startedAt + offset).toISOString(),
+        }),
+      ),
+    ),
+  );
+}
+
 export function* startSuccess({ entryId }: ReturnType<typeof TimeTrackerActions.startSuccess>): SagaIterator {
   try {
-    const now = Date.now();
-    const title = translate('timeTracker.notificationTitle');
-    const message = translate('timeTracker.notificationMessage');
-    yield all(
-      REMINDER_OFFSETS_MS.map((offset) =>
-        put(
-          NotificationsActions.localNotificationSchedule({
-            title,
-            message,
-            date: new Date(now + offset).toISOString(),
-          }),
-        ),
-      ),
-    );
+    yield call(scheduleReminders, Date.now());
     if (entryId === undefined || entryId === null) return;
     yield put(TimeTrackerActions.startSaving());
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_TRACKER_STARTED));
@@ -178,15 +276,24 @@ export function* startSaving(): SagaIterator {
   }
 }
 
-export function* save(): SagaIterator {
+/**
+ * Saves the elapsed minutes of the tracker's entry: up to the stop when it has been stopped, else up to
+ * now. The values are read when SAVE is sent; the request waits for the saves before it. Resolves with
+ * whether the service took it.
+ */
+export function* save(queue: SaveQueue): SagaIterator<boolean> {
   try {
     const entryId: number | null = yield select(selectEntryId);
     const organizationId: number = yield select(selectActiveOrganization);
     const startedAt: string | null = yield select(selectStartedAt);
-    if (entryId === null || !startedAt) return;
-    const minutes = savedMinutes(elapsedMinutes(startedAt));
+    const stoppedAt: string | null = yield select(selectStoppedAt);
+    if (entryId === null || !startedAt) return false;
+    const until = stoppedAt ? Date.parse(stoppedAt) : Date.now();
+    const minutes = savedMinutes(elapsedMinutes(startedAt, until));
+    const path = wallPath(organizationId, TIME_ENTRIES, entryId);
     try {
-      yield call([api, api.put], wallPath(organizationId, TIME_ENTRIES, entryId), snakeizeKeys({ minutes }));
+      yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
+      return true;
     } catch (error) {
       if (isForbidden(error)) {
         yield put(OrganizationActions.noAccess());
@@ -198,21 +305,26 @@ export function* save(): SagaIterator {
   } catch (error) {
     yield call(errorReporter, error);
   }
+  return false;
 }
 
-export function* stop({ screenParams }: ReturnType<typeof TimeTrackerActions.stop>): SagaIterator {
+export function* stop(
+  queue: SaveQueue,
+  { screenParams }: ReturnType<typeof TimeTrackerActions.stop>,
+): SagaIterator {
   try {
     yield put(NotificationsActions.cancelAllNotifications());
     const data: TimeTrackerEntryData = yield select(selectTimeEntryData);
     const startedAt: string | null = yield select(selectStartedAt);
+    const stoppedAt: string | null = yield select(selectStoppedAt);
     const entryId: number | null = yield select(selectEntryId);
-    const exactMinutes = elapsedMinutes(startedAt);
+    const exactMinutes = elapsedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now());
     const initialValues: TimeEntryInitialValues = {
       ...data,
       date: new Date().toISOString(),
       time: mapMinutesToDurationString(savedMinutes(exactMinutes)),
     };
-    // The final save reads the start time as soon as it is sent, before clearEntry below.
+    // The final save reads the start and stop times as soon as it is sent, before clearEntry below.
     if (entryId !== null) yield put(TimeTrackerActions.save());
     yield put(TimeTrackerActions.stopSaving());
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_TRACKER_STOPPED, { minutes: exactMinutes }));
@@ -220,15 +332,25 @@ export function* stop({ screenParams }: ReturnType<typeof TimeTrackerActions.sto
     let entryExists = false;
     if (entryId !== null) {
       yield put(TimeEntryActions.fetchDetails(entryId));
-      // A force stop meanwhile (sign-out, refused access) ends the stop here: no form may open over the
-      // screen it leads to.
-      const outcome: { success?: unknown; forced?: unknown } = yield race({
-        success: take(TimeEntryTypes.FETCH_DETAILS_SUCCESS),
-        failure: take(TimeEntryTypes.FETCH_DETAILS_FAILURE),
+      // The form opens once the final save has landed too, so that what the user saves there comes after
+      // it. A force stop meanwhile (sign-out, refused access) ends the stop here: no form may open over
+      // the screen it leads to.
+      const outcome: {
+        done?: [unknown, { failure?: ReturnType<typeof TimeEntryActions.fetchDetailsFailure> }];
+      } = yield race({
+        done: all([
+          call(queue.idle),
+          race({
+            success: take(TimeEntryTypes.FETCH_DETAILS_SUCCESS),
+            failure: take(TimeEntryTypes.FETCH_DETAILS_FAILURE),
+          }),
+        ]),
         forced: take(TimeTrackerTypes.FORCE_STOP),
       });
-      if (outcome.forced) return;
-      entryExists = Boolean(outcome.success);
+      if (!outcome.done) return;
+      // Only the service saying so means the entry is gone: after a blip the add form would book the
+      // same time twice.
+      entryExists = outcome.done[1].failure?.status !== NOT_FOUND;
     }
 
     const resourceId: number | undefined = yield select(selectFirstResource);
@@ -264,18 +386,56 @@ export function* startup(): SagaIterator {
   try {
     const isActive: boolean = yield select(selectIsActive);
     const isCreating: boolean = yield select(selectIsCreatingTimeEntry);
-    const entryId: number | null = yield select(selectEntryId);
-    if (!isActive && isCreating) {
-      // The app ended while the entry was being created.
+    const pending: PendingCreation | null = yield select(selectPendingCreation);
+    // The app ended while the entry was being created. When the creation may have gone out, the next
+    // sign-in first removes what it left behind.
+    if (!isActive && isCreating && !pending) yield put(TimeTrackerActions.reset());
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+/**
+ * After every sign-in (fresh, restored at start-up or after a failed profile): a tracker carries on only
+ * for the account it was started by; another account gets an idle tracker. Requests need the token,
+ * which the sign-in has just put on the client.
+ */
+export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
+  try {
+    const tracker: ReturnType<typeof selectTimeTracker> = yield select(selectTimeTracker);
+    const pending: PendingCreation | null = yield select(selectPendingCreation);
+    const stopUnsaved = !tracker.isActive && tracker.entryId !== null && Boolean(tracker.stoppedAt);
+    if (!tracker.isActive && !stopUnsaved && !pending) return;
+    // Still the profile the tracker ran under: it is replaced only when the new one arrives.
+    const ownerId: number | undefined = yield select(selectUserId);
+    const profile: { success?: unknown } = yield race({
+      success: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
+      failure: take(UserTypes.FETCH_USER_PROFILE_FAILURE),
+    });
+    if (!profile.success) return;
+    const userId: number | undefined = yield select(selectUserId);
+    if (ownerId === undefined || userId !== ownerId) {
+      yield put(NotificationsActions.cancelAllNotifications());
       yield put(TimeTrackerActions.reset());
-    } else if (isActive && entryId !== null) {
-      // Requests need the restored token on the HTTP client, which the resumed sign-in puts there.
-      const isAuthenticated: boolean = yield select(selectIsAuthenticated);
-      if (!isAuthenticated) return;
-      yield take(loginRoutine.SUCCESS);
-      yield put(TimeTrackerActions.startSaving());
-      yield put(TimeTrackerActions.save());
+      return;
     }
+    if (pending) {
+      yield call(removeLeftBehindEntry, pending);
+      yield put(TimeTrackerActions.reset());
+      return;
+    }
+    if (stopUnsaved) {
+      // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
+      const saved: boolean = yield call(save, queue);
+      if (saved) yield put(TimeTrackerActions.clearEntry());
+      return;
+    }
+    // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
+    yield put(NotificationsActions.cancelAllNotifications());
+    yield call(scheduleReminders, Date.parse(tracker.startedAt ?? '') || Date.now());
+    if (tracker.entryId === null) return;
+    yield put(TimeTrackerActions.startSaving());
+    yield put(TimeTrackerActions.save());
   } catch (error) {
     yield call(errorReporter, error);
   }
@@ -283,13 +443,15 @@ export function* startup(): SagaIterator {
 
 export function* watchTimeTrackerSaga(): SagaIterator {
   try {
+    const queue = createSaveQueue();
     yield takeLatest(StartupTypes.STARTUP, startup);
+    yield takeLatest([loginRoutine.SUCCESS, AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS], resumeAfterSignIn, queue);
     yield takeLatest(TimeTrackerTypes.START, start);
-    yield takeLatest(TimeTrackerTypes.STOP, stop);
+    yield takeLatest(TimeTrackerTypes.STOP, stop, queue);
     yield takeLatest(TimeTrackerTypes.FORCE_STOP, forceStop);
     yield takeLatest(TimeTrackerTypes.START_SUCCESS, startSuccess);
     yield takeLatest(TimeTrackerTypes.START_SAVING, startSaving);
-    yield takeLatest(TimeTrackerTypes.SAVE, save);
+    yield takeLatest(TimeTrackerTypes.SAVE, save, queue);
     yield takeLatest(TimeTrackerTypes.CREATE, create);
     yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);
     yield takeLatest(TimeTrackerTypes.CREATE_FAILURE, createFailure);

@@ -6,3 +6,6 @@ export const selectStartedAt = (state: RootState) => state.timeTracker.startedAt
 export const selectTimeEntryData = (state: RootState) => state.timeTracker.timeEntryData;
 export const selectIsCreatingTimeEntry = (state: RootState) => state.timeTracker.isCreatingTimeEntry;
 export const selectEntryId = (state: RootState) => state.timeTracker.entryId;
+// A slice stored before the stop time was kept has none.
+export const selectStoppedAt = (state: RootState) => state.timeTracker.stoppedAt ?? null;
+export const selectPendingCreation = (state: RootState) => state.timeTracker.pendingCreation ?? null;

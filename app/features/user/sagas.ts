@@ -1,14 +1,15 @@
-import { all, call, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/client';
+import { api, setAuthToken } from '../../api/client';
 import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
-import { AuthActions } from '../auth/actions';
+import { AuthActions, AuthTypes } from '../auth/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { TimeTrackerActions } from '../timeTracker/actions';
+import { NotificationsActions } from '../notifications/actions';
+import { TimeTrackerActions, TimeTrackerTypes } from '../timeTracker/actions';
 import { selectIsActive } from '../timeTracker/selectors';
 import { UserActions, UserTypes, type UserProfileData } from './actions';
 
@@ -28,6 +29,11 @@ export function* fetchUserProfile() {
 
 export function* fetchUserProfileFailure() {
   try {
+    // Signed out on the device: nothing may go out with the old token. The tracker keeps its state, so
+    // the same account signing in again carries on from its start.
+    setAuthToken('');
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(NotificationsActions.cancelAllNotifications());
     yield put(NavigationActions.navigate('login'));
     yield put(AuthActions.reset());
   } catch (error) {
@@ -35,13 +41,31 @@ export function* fetchUserProfileFailure() {
   }
 }
 
-export function* setActiveOrganization(action: ReturnType<typeof UserActions.setActiveOrganization>) {
+/** Whether a switch is waiting for the user to leave the form its stop of the tracker opened. */
+export interface SwitchWait {
+  pending: boolean;
+}
+
+export function* setActiveOrganization(
+  wait: SwitchWait,
+  action: ReturnType<typeof UserActions.setActiveOrganization>,
+) {
   try {
     const isTrackerActive: boolean = yield select(selectIsActive);
     if (isTrackerActive) {
       // The stop opens the time entry form; the switch waits until the user leaves it.
       yield put(TimeTrackerActions.stop({ shouldHideTimeTrackerIcon: true }));
-      yield take(NavigationTypes.BACK);
+      wait.pending = true;
+    }
+    // A newer choice made while the form is still open waits for it too.
+    if (wait.pending) {
+      // Given up when there is no form to leave any more, or no user to switch for.
+      const outcome: { back?: unknown } = yield race({
+        back: take(NavigationTypes.BACK),
+        gone: take([TimeTrackerTypes.FORCE_STOP, AuthTypes.LOGOUT, AuthTypes.RESET, UserTypes.RESET]),
+      });
+      wait.pending = false;
+      if (!outcome.back) return;
     }
     yield put(UserActions.setActiveOrganizationSuccess(action.organizationId));
   } catch (error) {
@@ -70,10 +94,11 @@ export function* setCalendarResource() {
 
 export function* watchUserSaga() {
   try {
+    const switchWait: SwitchWait = { pending: false };
     yield all([
       takeLatest(UserTypes.FETCH_USER_PROFILE, fetchUserProfile),
       takeLatest(UserTypes.FETCH_USER_PROFILE_FAILURE, fetchUserProfileFailure),
-      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization),
+      takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization, switchWait),
       takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION_SUCCESS, setActiveOrganizationSuccess),
       takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
     ]);

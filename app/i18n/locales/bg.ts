@@ -1,8 +1,137 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Bulgarian: the most visible labels; every other key shows its English text.
-export const bulgarian: PartialMessageTable = {
-  calendar: { title: 'Календар', today: 'Днес' },
+// A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const bulgarian: MessageTable = {
+  calendar: {
+    title: 'Календар',
+    today: 'Днес',
+    backToToday: 'Обратно към днес',
+    refresh: 'Опресняване',
+    placeholder: {
+      title: 'Няма нищо за показване.',
+      text: 'Докоснете + по-долу, за да добавите нов запис на време.',
+    },
+    subSection: {
+      bookings: 'Резервации',
+      timesheets: 'Отчет на часовете',
+      bankHolidays: 'Официални празници',
+      vacations: 'Отпуски',
+    },
+  },
+  addTimeEntry: {
+    title: 'Добавяне на запис на време',
+  },
+  editTimeEntry: {
+    title: 'Запазване на запис на време',
+  },
+  timeEntryForm: {
+    addLabel: 'Добавяне на запис на време',
+    editLabel: 'Запазване на запис на време',
+    deleteLabel: 'Изтриване',
+    projectPlaceholder: 'Проект',
+    datePlaceholder: 'Дата',
+    timePlaceholder: 'Продължителност',
+    tagsPlaceholder: 'Етикети',
+    descriptionPlaceholder: 'Описание',
+    fieldRequired: 'Това поле е задължително',
+    deleteDialog: {
+      title: 'Потвърждение',
+      content: 'Наистина ли искате да изтриете този запис на време?',
+      confirm: 'Изтриване',
+      cancel: 'Отказ',
+    },
+    emptyIntervalBlock: 'Невалидна дата на записа на време',
+  },
+  timeInput: {
+    invalidFormat: 'Невалиден формат. Опитайте: 12h 30m',
+    outOfRange: 'Записът на време не може да е по-дълъг от 24 часа',
+    noZero: 'Записът на време не може да е 0 часа',
+    minutesOutOfRange: 'Невалиден формат. Опитайте: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Записи на време в този проект: %{count}',
+  },
+  userSearch: {
+    title: 'Търсене на хора',
+    placeholder: 'Търсете хора',
+  },
+  timeTracker: {
+    title: 'Хронометър',
+    trackerValueTitle: 'Отчетено време:',
+    notificationTitle: 'Quorvane - Хронометър',
+    notificationMessage: 'Хронометърът ви е включен',
+    startButton: 'Стартиране на хронометъра',
+    stopButton: 'Спиране на хронометъра',
+    headerButton: {
+      open: 'Отваряне на хронометъра',
+      openRunning: 'Отваряне на хронометъра, работи от %{time}',
+      idle: 'Хронометърът не работи',
+      running: 'Хронометърът работи от %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Вие',
+  },
+  organizations: {
+    title: 'Организации',
+    placeholder: 'Търсене на организации',
+    alert: {
+      title: 'Хронометърът ви е включен',
+      subTitle:
+        'Трябва да запазите записа на време, преди да смените организацията. Искате ли да продължите?',
+      cancel: 'Отказ',
+      confirm: 'Да',
+    },
+  },
+  login: {
+    title: 'Добре дошли в приложението Quorvane Mobile',
+    subTitle: 'Влезте със съществуващия си профил',
+  },
+  loginWithApps: {
+    title: 'Вход с приложения',
+    googleAppsLink: 'Вход с Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Вашият имейл адрес',
+    passwordPlaceholder: 'Вашата парола',
+    fieldRequired: 'Това поле е задължително',
+    emailInvalid: 'Невалиден имейл адрес',
+    submit: 'Вход',
+  },
+  auth: {
+    emailInvalid: 'Невалиден имейл адрес',
+    passwordIncorrect: 'Грешна парола',
+    userInactive: 'Свързаният потребител не е активен',
+  },
+  select: {
+    noOptions: 'Няма налични опции',
+    close: 'Затвори',
+  },
   logout: 'Изход',
-  select: { close: 'Затвори' },
+  calendarResource: {
+    hoursLabel: 'Часове на ден',
+    descriptionLabel: 'Описание',
+    tagsLabel: 'Етикети',
+    bookingTimeLabel: 'Резервирано време',
+    vacationsTimeLabel: 'Време за отпуск',
+    defaultTimeLabel: 'Време на ресурса',
+    modifiedBy: 'Променено от %{name}',
+    createdBy: 'Създадено от %{name}',
+    requestedBy: 'Заявено от %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Записът на време е запазен',
+    cannotSaveTimeEntry: 'Записът на време не може да бъде запазен',
+    timesheetRemoved: 'Записът на време е премахнат',
+    unhandledError: 'Опа! Нещо се обърка...',
+    noAccess: 'Нямате достъп да видите това',
+  },
+  errorScreen: {
+    text: 'Този екран не можа да се покаже. Опитайте отново или излезте и влезте пак.',
+    tryAgain: 'Опитайте отново',
+  },
+  emptyListPlaceholder: {
+    title: 'Здравей, капитане!',
+    text: 'Няма резултати',
+  },
 };

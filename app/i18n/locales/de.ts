@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// German: the most visible labels; every other key shows its English text.
-export const german: PartialMessageTable = {
-  calendar: { title: 'Kalender', today: 'Heute' },
+export const german: MessageTable = {
+  calendar: {
+    title: 'Kalender',
+    today: 'Heute',
+    backToToday: 'Zurück zu heute',
+    refresh: 'Aktualisieren',
+    placeholder: {
+      title: 'Nichts anzuzeigen.',
+      text: 'Tippen Sie unten auf +, um einen neuen Zeiteintrag hinzuzufügen.',
+    },
+    subSection: {
+      bookings: 'Buchungen',
+      timesheets: 'Stundenzettel',
+      bankHolidays: 'Feiertage',
+      vacations: 'Urlaub',
+    },
+  },
+  addTimeEntry: {
+    title: 'Zeiteintrag hinzufügen',
+  },
+  editTimeEntry: {
+    title: 'Zeiteintrag speichern',
+  },
+  timeEntryForm: {
+    addLabel: 'Zeiteintrag hinzufügen',
+    editLabel: 'Zeiteintrag speichern',
+    deleteLabel: 'Löschen',
+    projectPlaceholder: 'Projekt',
+    datePlaceholder: 'Datum',
+    timePlaceholder: 'Dauer',
+    tagsPlaceholder: 'Schlagwörter',
+    descriptionPlaceholder: 'Beschreibung',
+    fieldRequired: 'Dieses Feld ist erforderlich',
+    deleteDialog: {
+      title: 'Bestätigung',
+      content: 'Möchten Sie diesen Zeiteintrag wirklich löschen?',
+      confirm: 'Löschen',
+      cancel: 'Abbrechen',
+    },
+    emptyIntervalBlock: 'Ungültiges Datum des Zeiteintrags',
+  },
+  timeInput: {
+    invalidFormat: 'Ungültiges Format. Beispiel: 12h 30m',
+    outOfRange: 'Ein Zeiteintrag darf nicht länger als 24 Stunden sein',
+    noZero: 'Ein Zeiteintrag darf nicht 0 Stunden betragen',
+    minutesOutOfRange: 'Ungültiges Format. Beispiel: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt',
+  },
+  userSearch: {
+    title: 'Personensuche',
+    placeholder: 'Personen suchen',
+  },
+  timeTracker: {
+    title: 'Zeiterfassung',
+    trackerValueTitle: 'Erfasste Zeit:',
+    notificationTitle: 'Quorvane - Zeiterfassung',
+    notificationMessage: 'Ihre Zeiterfassung läuft',
+    startButton: 'Zeiterfassung starten',
+    stopButton: 'Zeiterfassung stoppen',
+    headerButton: {
+      open: 'Zeiterfassung öffnen',
+      openRunning: 'Zeiterfassung öffnen, läuft seit %{time}',
+      idle: 'Die Zeiterfassung läuft nicht',
+      running: 'Die Zeiterfassung läuft seit %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Ich',
+  },
+  organizations: {
+    title: 'Organisationen',
+    placeholder: 'Organisationen suchen',
+    alert: {
+      title: 'Ihre Zeiterfassung läuft',
+      subTitle:
+        'Sie müssen Ihren Zeiteintrag speichern, bevor Sie die Organisation wechseln. Möchten Sie fortfahren?',
+      cancel: 'Abbrechen',
+      confirm: 'Ja',
+    },
+  },
+  login: {
+    title: 'Willkommen bei der Quorvane Mobile App',
+    subTitle: 'Melden Sie sich mit Ihrem bestehenden Konto an',
+  },
+  loginWithApps: {
+    title: 'Mit Apps anmelden',
+    googleAppsLink: 'Mit Google Apps anmelden',
+  },
+  loginForm: {
+    emailPlaceholder: 'Ihre E-Mail-Adresse',
+    passwordPlaceholder: 'Ihr Passwort',
+    fieldRequired: 'Dieses Feld ist erforderlich',
+    emailInvalid: 'Ungültige E-Mail-Adresse',
+    submit: 'Anmelden',
+  },
+  auth: {
+    emailInvalid: 'Ungültige E-Mail-Adresse',
+    passwordIncorrect: 'Falsches Passwort',
+    userInactive: 'Der zugehörige Benutzer ist nicht aktiv',
+  },
+  select: {
+    noOptions: 'Keine Optionen verfügbar',
+    close: 'Schließen',
+  },
   logout: 'Abmelden',
-  select: { close: 'Schließen' },
+  calendarResource: {
+    hoursLabel: 'Stunden pro Tag',
+    descriptionLabel: 'Beschreibung',
+    tagsLabel: 'Schlagwörter',
+    bookingTimeLabel: 'Buchungszeit',
+    vacationsTimeLabel: 'Urlaubszeit',
+    defaultTimeLabel: 'Ressourcenzeit',
+    modifiedBy: 'Geändert von %{name}',
+    createdBy: 'Erstellt von %{name}',
+    requestedBy: 'Beantragt von %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Der Zeiteintrag wurde gespeichert',
+    cannotSaveTimeEntry: 'Der Zeiteintrag kann nicht gespeichert werden',
+    timesheetRemoved: 'Der Zeiteintrag wurde entfernt',
+    unhandledError: 'Hoppla! Etwas ist schiefgelaufen …',
+    noAccess: 'Sie haben keine Berechtigung, dies anzuzeigen',
+  },
+  errorScreen: {
+    text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',
+    tryAgain: 'Erneut versuchen',
+  },
+  emptyListPlaceholder: {
+    title: 'Hallo Kapitän!',
+    text: 'Keine Ergebnisse',
+  },
 };

@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Greek: the most visible labels; every other key shows its English text.
-export const greek: PartialMessageTable = {
-  calendar: { title: 'Ημερολόγιο', today: 'Σήμερα' },
+// Greek asks with a semicolon (;).
+export const greek: MessageTable = {
+  calendar: {
+    title: 'Ημερολόγιο',
+    today: 'Σήμερα',
+    backToToday: 'Επιστροφή στο σήμερα',
+    refresh: 'Ανανέωση',
+    placeholder: {
+      title: 'Δεν υπάρχει τίποτα για εμφάνιση.',
+      text: 'Πατήστε + παρακάτω για να προσθέσετε μια νέα καταχώριση χρόνου.',
+    },
+    subSection: {
+      bookings: 'Κρατήσεις',
+      timesheets: 'Φύλλο ωρών',
+      bankHolidays: 'Αργίες',
+      vacations: 'Άδειες',
+    },
+  },
+  addTimeEntry: {
+    title: 'Προσθήκη καταχώρισης χρόνου',
+  },
+  editTimeEntry: {
+    title: 'Αποθήκευση καταχώρισης χρόνου',
+  },
+  timeEntryForm: {
+    addLabel: 'Προσθήκη καταχώρισης χρόνου',
+    editLabel: 'Αποθήκευση καταχώρισης χρόνου',
+    deleteLabel: 'Διαγραφή',
+    projectPlaceholder: 'Έργο',
+    datePlaceholder: 'Ημερομηνία',
+    timePlaceholder: 'Διάρκεια',
+    tagsPlaceholder: 'Ετικέτες',
+    descriptionPlaceholder: 'Περιγραφή',
+    fieldRequired: 'Αυτό το πεδίο είναι υποχρεωτικό',
+    deleteDialog: {
+      title: 'Επιβεβαίωση',
+      content: 'Θέλετε σίγουρα να διαγράψετε αυτή την καταχώριση χρόνου;',
+      confirm: 'Διαγραφή',
+      cancel: 'Ακύρωση',
+    },
+    emptyIntervalBlock: 'Μη έγκυρη ημερομηνία καταχώρισης χρόνου',
+  },
+  timeInput: {
+    invalidFormat: 'Μη έγκυρη μορφή. Δοκιμάστε: 12h 30m',
+    outOfRange: 'Μια καταχώριση χρόνου δεν μπορεί να υπερβαίνει τις 24 ώρες',
+    noZero: 'Μια καταχώριση χρόνου δεν μπορεί να είναι 0 ώρες',
+    minutesOutOfRange: 'Μη έγκυρη μορφή. Δοκιμάστε: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
+  },
+  userSearch: {
+    title: 'Αναζήτηση χρηστών',
+    placeholder: 'Αναζήτηση ατόμων',
+  },
+  timeTracker: {
+    title: 'Χρονόμετρο',
+    trackerValueTitle: 'Χρόνος που μετρήθηκε:',
+    notificationTitle: 'Quorvane - Χρονόμετρο',
+    notificationMessage: 'Το χρονόμετρό σας είναι ενεργό',
+    startButton: 'Έναρξη χρονομέτρου',
+    stopButton: 'Διακοπή χρονομέτρου',
+    headerButton: {
+      open: 'Άνοιγμα χρονομέτρου',
+      openRunning: 'Άνοιγμα χρονομέτρου, σε λειτουργία για %{time}',
+      idle: 'Το χρονόμετρο δεν λειτουργεί',
+      running: 'Το χρονόμετρο λειτουργεί για %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Εσείς',
+  },
+  organizations: {
+    title: 'Οργανισμοί',
+    placeholder: 'Αναζήτηση οργανισμών',
+    alert: {
+      title: 'Το χρονόμετρό σας είναι ενεργό',
+      subTitle: 'Πρέπει να αποθηκεύσετε την καταχώριση χρόνου πριν αλλάξετε οργανισμό. Θέλετε να συνεχίσετε;',
+      cancel: 'Ακύρωση',
+      confirm: 'Ναι',
+    },
+  },
+  login: {
+    title: 'Καλώς ήρθατε στην εφαρμογή Quorvane Mobile',
+    subTitle: 'Συνδεθείτε με τον υπάρχοντα λογαριασμό σας',
+  },
+  loginWithApps: {
+    title: 'Σύνδεση με εφαρμογές',
+    googleAppsLink: 'Σύνδεση με Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Η διεύθυνση email σας',
+    passwordPlaceholder: 'Ο κωδικός πρόσβασής σας',
+    fieldRequired: 'Αυτό το πεδίο είναι υποχρεωτικό',
+    emailInvalid: 'Μη έγκυρη διεύθυνση email',
+    submit: 'Σύνδεση',
+  },
+  auth: {
+    emailInvalid: 'Μη έγκυρη διεύθυνση email',
+    passwordIncorrect: 'Λανθασμένος κωδικός πρόσβασης',
+    userInactive: 'Ο συσχετισμένος χρήστης δεν είναι ενεργός',
+  },
+  select: {
+    noOptions: 'Δεν υπάρχουν διαθέσιμες επιλογές',
+    close: 'Κλείσιμο',
+  },
   logout: 'Αποσύνδεση',
-  select: { close: 'Κλείσιμο' },
+  calendarResource: {
+    hoursLabel: 'Ώρες ανά ημέρα',
+    descriptionLabel: 'Περιγραφή',
+    tagsLabel: 'Ετικέτες',
+    bookingTimeLabel: 'Χρόνος κράτησης',
+    vacationsTimeLabel: 'Χρόνος άδειας',
+    defaultTimeLabel: 'Χρόνος πόρου',
+    modifiedBy: 'Τροποποιήθηκε από %{name}',
+    createdBy: 'Δημιουργήθηκε από %{name}',
+    requestedBy: 'Ζητήθηκε από %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Η καταχώριση χρόνου αποθηκεύτηκε',
+    cannotSaveTimeEntry: 'Δεν είναι δυνατή η αποθήκευση της καταχώρισης χρόνου',
+    timesheetRemoved: 'Η καταχώριση χρόνου καταργήθηκε',
+    unhandledError: 'Ωχ! Κάτι πήγε στραβά...',
+    noAccess: 'Δεν έχετε πρόσβαση για να το δείτε αυτό',
+  },
+  errorScreen: {
+    text: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης. Δοκιμάστε ξανά ή αποσυνδεθείτε και συνδεθείτε πάλι.',
+    tryAgain: 'Δοκιμάστε ξανά',
+  },
+  emptyListPlaceholder: {
+    title: 'Γεια σου, καπετάνιε!',
+    text: 'Κανένα αποτέλεσμα',
+  },
 };

@@ -1,4 +1,137 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// French: no texts of its own yet, so a French device reads the English ones.
-export const french: PartialMessageTable = {};
+// French sets a non-breaking space before ? ! and :.
+export const french: MessageTable = {
+  calendar: {
+    title: 'Calendrier',
+    today: "Aujourd'hui",
+    backToToday: "Revenir à aujourd'hui",
+    refresh: 'Actualiser',
+    placeholder: {
+      title: 'Rien à afficher.',
+      text: 'Appuyez sur + ci-dessous pour ajouter une saisie de temps.',
+    },
+    subSection: {
+      bookings: 'Réservations',
+      timesheets: 'Feuille de temps',
+      bankHolidays: 'Jours fériés',
+      vacations: 'Congés',
+    },
+  },
+  addTimeEntry: {
+    title: 'Ajouter une saisie de temps',
+  },
+  editTimeEntry: {
+    title: 'Enregistrer la saisie de temps',
+  },
+  timeEntryForm: {
+    addLabel: 'Ajouter une saisie de temps',
+    editLabel: 'Enregistrer la saisie de temps',
+    deleteLabel: 'Supprimer',
+    projectPlaceholder: 'Projet',
+    datePlaceholder: 'Date',
+    timePlaceholder: 'Durée',
+    tagsPlaceholder: 'Étiquettes',
+    descriptionPlaceholder: 'Description',
+    fieldRequired: 'Ce champ est obligatoire',
+    deleteDialog: {
+      title: 'Confirmation',
+      content: 'Voulez-vous vraiment supprimer cette saisie de temps\u00a0?',
+      confirm: 'Supprimer',
+      cancel: 'Annuler',
+    },
+    emptyIntervalBlock: 'Date de saisie de temps non valide',
+  },
+  timeInput: {
+    invalidFormat: 'Format non valide. Exemple\u00a0: 12h 30m',
+    outOfRange: 'Une saisie de temps ne peut pas dépasser 24 heures',
+    noZero: 'Une saisie de temps ne peut pas être égale à 0 heure',
+    minutesOutOfRange: 'Format non valide. Exemple\u00a0: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} saisies de temps dans ce projet',
+  },
+  userSearch: {
+    title: 'Recherche de personnes',
+    placeholder: 'Rechercher des personnes',
+  },
+  timeTracker: {
+    title: 'Suivi du temps',
+    trackerValueTitle: 'Temps suivi\u00a0:',
+    notificationTitle: 'Quorvane - Suivi du temps',
+    notificationMessage: 'Votre suivi du temps est actif',
+    startButton: 'Démarrer le suivi du temps',
+    stopButton: 'Arrêter le suivi du temps',
+    headerButton: {
+      open: 'Ouvrir le suivi du temps',
+      openRunning: 'Ouvrir le suivi du temps, en cours depuis %{time}',
+      idle: "Le suivi du temps n'est pas en cours",
+      running: 'Le suivi du temps est en cours depuis %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Vous',
+  },
+  organizations: {
+    title: 'Organisations',
+    placeholder: 'Rechercher des organisations',
+    alert: {
+      title: 'Votre suivi du temps est actif',
+      subTitle:
+        "Vous devez enregistrer votre saisie de temps avant de changer d'organisation. Voulez-vous continuer\u00a0?",
+      cancel: 'Annuler',
+      confirm: 'Oui',
+    },
+  },
+  login: {
+    title: "Bienvenue dans l'application Quorvane Mobile",
+    subTitle: 'Connectez-vous avec votre compte existant',
+  },
+  loginWithApps: {
+    title: 'Se connecter avec des applications',
+    googleAppsLink: 'Se connecter avec Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Votre adresse e-mail',
+    passwordPlaceholder: 'Votre mot de passe',
+    fieldRequired: 'Ce champ est obligatoire',
+    emailInvalid: 'Adresse e-mail non valide',
+    submit: 'Se connecter',
+  },
+  auth: {
+    emailInvalid: 'Adresse e-mail non valide',
+    passwordIncorrect: 'Mot de passe incorrect',
+    userInactive: "L'utilisateur associé n'est pas actif",
+  },
+  select: {
+    noOptions: 'Aucune option disponible',
+    close: 'Fermer',
+  },
+  logout: 'Se déconnecter',
+  calendarResource: {
+    hoursLabel: 'Heures par jour',
+    descriptionLabel: 'Description',
+    tagsLabel: 'Étiquettes',
+    bookingTimeLabel: 'Temps réservé',
+    vacationsTimeLabel: 'Temps de congé',
+    defaultTimeLabel: 'Temps de la ressource',
+    modifiedBy: 'Modifié par %{name}',
+    createdBy: 'Créé par %{name}',
+    requestedBy: 'Demandé par %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'La saisie de temps a été enregistrée',
+    cannotSaveTimeEntry: "Impossible d'enregistrer la saisie de temps",
+    timesheetRemoved: 'La saisie de temps a été supprimée',
+    unhandledError: "Oups\u00a0! Une erreur s'est produite…",
+    noAccess: "Vous n'avez pas l'autorisation d'afficher ce contenu",
+  },
+  errorScreen: {
+    text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",
+    tryAgain: 'Réessayer',
+  },
+  emptyListPlaceholder: {
+    title: 'Salut, capitaine\u00a0!',
+    text: 'Aucun résultat',
+  },
+};

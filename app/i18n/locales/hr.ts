@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Croatian: the most visible labels; every other key shows its English text.
-export const croatian: PartialMessageTable = {
-  calendar: { title: 'Kalendar', today: 'Danas' },
+// A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const croatian: MessageTable = {
+  calendar: {
+    title: 'Kalendar',
+    today: 'Danas',
+    backToToday: 'Natrag na danas',
+    refresh: 'Osvježi',
+    placeholder: {
+      title: 'Nema ništa za prikaz.',
+      text: 'Dodirnite + u nastavku da biste dodali novi unos vremena.',
+    },
+    subSection: {
+      bookings: 'Rezervacije',
+      timesheets: 'Evidencija sati',
+      bankHolidays: 'Praznici',
+      vacations: 'Godišnji odmori',
+    },
+  },
+  addTimeEntry: {
+    title: 'Dodaj unos vremena',
+  },
+  editTimeEntry: {
+    title: 'Spremi unos vremena',
+  },
+  timeEntryForm: {
+    addLabel: 'Dodaj unos vremena',
+    editLabel: 'Spremi unos vremena',
+    deleteLabel: 'Izbriši',
+    projectPlaceholder: 'Projekt',
+    datePlaceholder: 'Datum',
+    timePlaceholder: 'Trajanje',
+    tagsPlaceholder: 'Oznake',
+    descriptionPlaceholder: 'Opis',
+    fieldRequired: 'Ovo je polje obavezno',
+    deleteDialog: {
+      title: 'Potvrda',
+      content: 'Jeste li sigurni da želite izbrisati ovaj unos vremena?',
+      confirm: 'Izbriši',
+      cancel: 'Odustani',
+    },
+    emptyIntervalBlock: 'Nevažeći datum unosa vremena',
+  },
+  timeInput: {
+    invalidFormat: 'Nevažeći format. Pokušajte: 12h 30m',
+    outOfRange: 'Unos vremena ne može biti dulji od 24 sata',
+    noZero: 'Unos vremena ne može iznositi 0 sati',
+    minutesOutOfRange: 'Nevažeći format. Pokušajte: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Unosi vremena u ovom projektu: %{count}',
+  },
+  userSearch: {
+    title: 'Pretraživanje osoba',
+    placeholder: 'Pretraži osobe',
+  },
+  timeTracker: {
+    title: 'Štoperica',
+    trackerValueTitle: 'Izmjereno vrijeme:',
+    notificationTitle: 'Quorvane - Štoperica',
+    notificationMessage: 'Vaša štoperica je pokrenuta',
+    startButton: 'Pokreni štopericu',
+    stopButton: 'Zaustavi štopericu',
+    headerButton: {
+      open: 'Otvori štopericu',
+      openRunning: 'Otvori štopericu, radi već %{time}',
+      idle: 'Štoperica nije pokrenuta',
+      running: 'Štoperica radi već %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Vi',
+  },
+  organizations: {
+    title: 'Organizacije',
+    placeholder: 'Pretraži organizacije',
+    alert: {
+      title: 'Vaša štoperica je pokrenuta',
+      subTitle: 'Prije promjene organizacije morate spremiti unos vremena. Želite li nastaviti?',
+      cancel: 'Odustani',
+      confirm: 'Da',
+    },
+  },
+  login: {
+    title: 'Dobro došli u aplikaciju Quorvane Mobile',
+    subTitle: 'Prijavite se postojećim računom',
+  },
+  loginWithApps: {
+    title: 'Prijava putem aplikacija',
+    googleAppsLink: 'Prijava putem Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Vaša adresa e-pošte',
+    passwordPlaceholder: 'Vaša lozinka',
+    fieldRequired: 'Ovo je polje obavezno',
+    emailInvalid: 'Nevažeća adresa e-pošte',
+    submit: 'Prijava',
+  },
+  auth: {
+    emailInvalid: 'Nevažeća adresa e-pošte',
+    passwordIncorrect: 'Netočna lozinka',
+    userInactive: 'Povezani korisnik nije aktivan',
+  },
+  select: {
+    noOptions: 'Nema dostupnih opcija',
+    close: 'Zatvori',
+  },
   logout: 'Odjava',
-  select: { close: 'Zatvori' },
+  calendarResource: {
+    hoursLabel: 'Sati dnevno',
+    descriptionLabel: 'Opis',
+    tagsLabel: 'Oznake',
+    bookingTimeLabel: 'Rezervirano vrijeme',
+    vacationsTimeLabel: 'Vrijeme godišnjeg odmora',
+    defaultTimeLabel: 'Vrijeme resursa',
+    modifiedBy: 'Izmijenio/la: %{name}',
+    createdBy: 'Izradio/la: %{name}',
+    requestedBy: 'Zatražio/la: %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Unos vremena je spremljen',
+    cannotSaveTimeEntry: 'Unos vremena nije moguće spremiti',
+    timesheetRemoved: 'Unos vremena je uklonjen',
+    unhandledError: 'Ups! Nešto nije u redu...',
+    noAccess: 'Nemate dopuštenje za pregled ovog sadržaja',
+  },
+  errorScreen: {
+    text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',
+    tryAgain: 'Pokušaj ponovno',
+  },
+  emptyListPlaceholder: {
+    title: 'Bok, kapetane!',
+    text: 'Nema rezultata',
+  },
 };

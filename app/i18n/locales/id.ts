@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Indonesian: the most visible labels; every other key shows its English text.
-export const indonesian: PartialMessageTable = {
-  calendar: { title: 'Kalender', today: 'Hari ini' },
+// Indonesian, served for both "id" and the older code "in".
+export const indonesian: MessageTable = {
+  calendar: {
+    title: 'Kalender',
+    today: 'Hari ini',
+    backToToday: 'Kembali ke Hari Ini',
+    refresh: 'Muat ulang',
+    placeholder: {
+      title: 'Tidak ada yang ditampilkan.',
+      text: 'Ketuk + di bawah untuk menambahkan entri waktu baru.',
+    },
+    subSection: {
+      bookings: 'Pemesanan',
+      timesheets: 'Lembar Waktu',
+      bankHolidays: 'Hari Libur Nasional',
+      vacations: 'Cuti',
+    },
+  },
+  addTimeEntry: {
+    title: 'Tambah Entri Waktu',
+  },
+  editTimeEntry: {
+    title: 'Simpan Entri Waktu',
+  },
+  timeEntryForm: {
+    addLabel: 'Tambah Entri Waktu',
+    editLabel: 'Simpan Entri Waktu',
+    deleteLabel: 'Hapus',
+    projectPlaceholder: 'Proyek',
+    datePlaceholder: 'Tanggal',
+    timePlaceholder: 'Durasi',
+    tagsPlaceholder: 'Tag',
+    descriptionPlaceholder: 'Deskripsi',
+    fieldRequired: 'Kolom ini wajib diisi',
+    deleteDialog: {
+      title: 'Konfirmasi',
+      content: 'Yakin ingin menghapus entri waktu ini?',
+      confirm: 'Hapus',
+      cancel: 'Batal',
+    },
+    emptyIntervalBlock: 'Tanggal entri waktu tidak valid',
+  },
+  timeInput: {
+    invalidFormat: 'Format tidak valid. Coba: 12h 30m',
+    outOfRange: 'Entri waktu tidak boleh lebih dari 24 jam',
+    noZero: 'Entri waktu tidak boleh 0 jam',
+    minutesOutOfRange: 'Format tidak valid. Coba: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} entri waktu dalam proyek ini',
+  },
+  userSearch: {
+    title: 'Pencarian Orang',
+    placeholder: 'Cari orang',
+  },
+  timeTracker: {
+    title: 'Pelacak Waktu',
+    trackerValueTitle: 'Waktu terlacak:',
+    notificationTitle: 'Quorvane - Pelacak Waktu',
+    notificationMessage: 'Pelacak Waktu Anda aktif',
+    startButton: 'Mulai Pelacak Waktu',
+    stopButton: 'Hentikan Pelacak Waktu',
+    headerButton: {
+      open: 'Buka Pelacak Waktu',
+      openRunning: 'Buka Pelacak Waktu, berjalan selama %{time}',
+      idle: 'Pelacak Waktu tidak berjalan',
+      running: 'Pelacak Waktu berjalan selama %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Anda',
+  },
+  organizations: {
+    title: 'Organisasi',
+    placeholder: 'Cari organisasi',
+    alert: {
+      title: 'Pelacak Waktu Anda aktif',
+      subTitle: 'Anda harus menyimpan entri waktu sebelum berganti organisasi. Lanjutkan?',
+      cancel: 'Batal',
+      confirm: 'Ya',
+    },
+  },
+  login: {
+    title: 'Selamat datang di aplikasi Quorvane Mobile',
+    subTitle: 'Gunakan akun Anda yang sudah ada untuk masuk',
+  },
+  loginWithApps: {
+    title: 'Masuk dengan Aplikasi',
+    googleAppsLink: 'Masuk dengan Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Alamat email Anda',
+    passwordPlaceholder: 'Kata sandi Anda',
+    fieldRequired: 'Kolom ini wajib diisi',
+    emailInvalid: 'Alamat email tidak valid',
+    submit: 'Masuk',
+  },
+  auth: {
+    emailInvalid: 'Alamat email tidak valid',
+    passwordIncorrect: 'Kata sandi salah',
+    userInactive: 'Pengguna terkait tidak aktif',
+  },
+  select: {
+    noOptions: 'Tidak ada opsi yang tersedia',
+    close: 'Tutup',
+  },
   logout: 'Keluar',
-  select: { close: 'Tutup' },
+  calendarResource: {
+    hoursLabel: 'Jam per hari',
+    descriptionLabel: 'Deskripsi',
+    tagsLabel: 'Tag',
+    bookingTimeLabel: 'Waktu Pemesanan',
+    vacationsTimeLabel: 'Waktu Cuti',
+    defaultTimeLabel: 'Waktu Sumber Daya',
+    modifiedBy: 'Diubah oleh %{name}',
+    createdBy: 'Dibuat oleh %{name}',
+    requestedBy: 'Diminta oleh %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Entri waktu telah disimpan',
+    cannotSaveTimeEntry: 'Tidak dapat menyimpan entri waktu',
+    timesheetRemoved: 'Entri waktu telah dihapus',
+    unhandledError: 'Ups! Terjadi kesalahan...',
+    noAccess: 'Anda tidak memiliki akses untuk melihat ini',
+  },
+  errorScreen: {
+    text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',
+    tryAgain: 'Coba lagi',
+  },
+  emptyListPlaceholder: {
+    title: 'Halo, Kapten!',
+    text: 'Tidak ada hasil',
+  },
 };

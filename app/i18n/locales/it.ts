@@ -1,8 +1,135 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Italian: the most visible labels; every other key shows its English text.
-export const italian: PartialMessageTable = {
-  calendar: { title: 'Calendario', today: 'Oggi' },
+export const italian: MessageTable = {
+  calendar: {
+    title: 'Calendario',
+    today: 'Oggi',
+    backToToday: 'Torna a oggi',
+    refresh: 'Aggiorna',
+    placeholder: {
+      title: 'Niente da mostrare.',
+      text: 'Tocca + qui sotto per aggiungere una nuova registrazione ore.',
+    },
+    subSection: {
+      bookings: 'Prenotazioni',
+      timesheets: 'Foglio ore',
+      bankHolidays: 'Festività',
+      vacations: 'Ferie',
+    },
+  },
+  addTimeEntry: {
+    title: 'Aggiungi registrazione ore',
+  },
+  editTimeEntry: {
+    title: 'Salva registrazione ore',
+  },
+  timeEntryForm: {
+    addLabel: 'Aggiungi registrazione ore',
+    editLabel: 'Salva registrazione ore',
+    deleteLabel: 'Elimina',
+    projectPlaceholder: 'Progetto',
+    datePlaceholder: 'Data',
+    timePlaceholder: 'Durata',
+    tagsPlaceholder: 'Tag',
+    descriptionPlaceholder: 'Descrizione',
+    fieldRequired: 'Questo campo è obbligatorio',
+    deleteDialog: {
+      title: 'Conferma',
+      content: 'Vuoi davvero eliminare questa registrazione ore?',
+      confirm: 'Elimina',
+      cancel: 'Annulla',
+    },
+    emptyIntervalBlock: 'Data della registrazione ore non valida',
+  },
+  timeInput: {
+    invalidFormat: 'Formato non valido. Prova: 12h 30m',
+    outOfRange: 'Una registrazione ore non può superare le 24 ore',
+    noZero: 'Una registrazione ore non può essere di 0 ore',
+    minutesOutOfRange: 'Formato non valido. Prova: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} registrazioni ore in questo progetto',
+  },
+  userSearch: {
+    title: 'Ricerca persone',
+    placeholder: 'Cerca persone',
+  },
+  timeTracker: {
+    title: 'Rilevazione tempo',
+    trackerValueTitle: 'Tempo rilevato:',
+    notificationTitle: 'Quorvane - Rilevazione tempo',
+    notificationMessage: 'La rilevazione del tempo è attiva',
+    startButton: 'Avvia la rilevazione tempo',
+    stopButton: 'Ferma la rilevazione tempo',
+    headerButton: {
+      open: 'Apri la rilevazione tempo',
+      openRunning: 'Apri la rilevazione tempo, attiva da %{time}',
+      idle: 'La rilevazione tempo non è attiva',
+      running: 'La rilevazione tempo è attiva da %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Tu',
+  },
+  organizations: {
+    title: 'Organizzazioni',
+    placeholder: 'Cerca organizzazioni',
+    alert: {
+      title: 'La rilevazione del tempo è attiva',
+      subTitle: 'Devi salvare la registrazione ore prima di cambiare organizzazione. Vuoi continuare?',
+      cancel: 'Annulla',
+      confirm: 'Sì',
+    },
+  },
+  login: {
+    title: "Benvenuto nell'app Quorvane Mobile",
+    subTitle: 'Usa il tuo account esistente per accedere',
+  },
+  loginWithApps: {
+    title: 'Accedi con le app',
+    googleAppsLink: 'Accedi con Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Il tuo indirizzo email',
+    passwordPlaceholder: 'La tua password',
+    fieldRequired: 'Questo campo è obbligatorio',
+    emailInvalid: 'Indirizzo email non valido',
+    submit: 'Accedi',
+  },
+  auth: {
+    emailInvalid: 'Indirizzo email non valido',
+    passwordIncorrect: 'Password errata',
+    userInactive: "L'utente associato non è attivo",
+  },
+  select: {
+    noOptions: 'Nessuna opzione disponibile',
+    close: 'Chiudi',
+  },
   logout: 'Esci',
-  select: { close: 'Chiudi' },
+  calendarResource: {
+    hoursLabel: 'Ore al giorno',
+    descriptionLabel: 'Descrizione',
+    tagsLabel: 'Tag',
+    bookingTimeLabel: 'Tempo prenotato',
+    vacationsTimeLabel: 'Tempo di ferie',
+    defaultTimeLabel: 'Tempo della risorsa',
+    modifiedBy: 'Modificato da %{name}',
+    createdBy: 'Creato da %{name}',
+    requestedBy: 'Richiesto da %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Registrazione ore salvata',
+    cannotSaveTimeEntry: 'Impossibile salvare la registrazione ore',
+    timesheetRemoved: 'Registrazione ore eliminata',
+    unhandledError: 'Ops! Qualcosa è andato storto...',
+    noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
+  },
+  errorScreen: {
+    text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',
+    tryAgain: 'Riprova',
+  },
+  emptyListPlaceholder: {
+    title: 'Ciao, capitano!',
+    text: 'Nessun risultato',
+  },
 };

@@ -1,8 +1,135 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Malay: the most visible labels; every other key shows its English text.
-export const malay: PartialMessageTable = {
-  calendar: { title: 'Kalendar', today: 'Hari ini' },
+export const malay: MessageTable = {
+  calendar: {
+    title: 'Kalendar',
+    today: 'Hari ini',
+    backToToday: 'Kembali ke Hari Ini',
+    refresh: 'Muat semula',
+    placeholder: {
+      title: 'Tiada apa-apa untuk dipaparkan.',
+      text: 'Ketik + di bawah untuk menambah entri masa baharu.',
+    },
+    subSection: {
+      bookings: 'Tempahan',
+      timesheets: 'Helaian Masa',
+      bankHolidays: 'Cuti Umum',
+      vacations: 'Percutian',
+    },
+  },
+  addTimeEntry: {
+    title: 'Tambah Entri Masa',
+  },
+  editTimeEntry: {
+    title: 'Simpan Entri Masa',
+  },
+  timeEntryForm: {
+    addLabel: 'Tambah Entri Masa',
+    editLabel: 'Simpan Entri Masa',
+    deleteLabel: 'Padam',
+    projectPlaceholder: 'Projek',
+    datePlaceholder: 'Tarikh',
+    timePlaceholder: 'Tempoh',
+    tagsPlaceholder: 'Tag',
+    descriptionPlaceholder: 'Penerangan',
+    fieldRequired: 'Medan ini diperlukan',
+    deleteDialog: {
+      title: 'Pengesahan',
+      content: 'Adakah anda pasti mahu memadam entri masa ini?',
+      confirm: 'Padam',
+      cancel: 'Batal',
+    },
+    emptyIntervalBlock: 'Tarikh entri masa tidak sah',
+  },
+  timeInput: {
+    invalidFormat: 'Format tidak sah. Cuba: 12h 30m',
+    outOfRange: 'Entri masa tidak boleh melebihi 24 jam',
+    noZero: 'Entri masa tidak boleh bersamaan 0 jam',
+    minutesOutOfRange: 'Format tidak sah. Cuba: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '%{count} entri masa dalam projek ini',
+  },
+  userSearch: {
+    title: 'Carian Orang',
+    placeholder: 'Cari orang',
+  },
+  timeTracker: {
+    title: 'Penjejak Masa',
+    trackerValueTitle: 'Masa dijejak:',
+    notificationTitle: 'Quorvane - Penjejak Masa',
+    notificationMessage: 'Penjejak Masa anda aktif',
+    startButton: 'Mulakan Penjejak Masa',
+    stopButton: 'Hentikan Penjejak Masa',
+    headerButton: {
+      open: 'Buka Penjejak Masa',
+      openRunning: 'Buka Penjejak Masa, berjalan selama %{time}',
+      idle: 'Penjejak Masa tidak berjalan',
+      running: 'Penjejak Masa berjalan selama %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Anda',
+  },
+  organizations: {
+    title: 'Organisasi',
+    placeholder: 'Cari organisasi',
+    alert: {
+      title: 'Penjejak Masa anda aktif',
+      subTitle: 'Anda mesti menyimpan entri masa sebelum menukar organisasi. Adakah anda mahu teruskan?',
+      cancel: 'Batal',
+      confirm: 'Ya',
+    },
+  },
+  login: {
+    title: 'Selamat datang ke aplikasi Quorvane Mobile',
+    subTitle: 'Gunakan akaun sedia ada anda untuk log masuk',
+  },
+  loginWithApps: {
+    title: 'Log Masuk dengan Aplikasi',
+    googleAppsLink: 'Log masuk dengan Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Alamat e-mel anda',
+    passwordPlaceholder: 'Kata laluan anda',
+    fieldRequired: 'Medan ini diperlukan',
+    emailInvalid: 'Alamat e-mel tidak sah',
+    submit: 'Log masuk',
+  },
+  auth: {
+    emailInvalid: 'Alamat e-mel tidak sah',
+    passwordIncorrect: 'Kata laluan salah',
+    userInactive: 'Pengguna berkaitan tidak aktif',
+  },
+  select: {
+    noOptions: 'Tiada pilihan tersedia',
+    close: 'Tutup',
+  },
   logout: 'Log Keluar',
-  select: { close: 'Tutup' },
+  calendarResource: {
+    hoursLabel: 'Jam sehari',
+    descriptionLabel: 'Penerangan',
+    tagsLabel: 'Tag',
+    bookingTimeLabel: 'Masa Tempahan',
+    vacationsTimeLabel: 'Masa Percutian',
+    defaultTimeLabel: 'Masa Sumber',
+    modifiedBy: 'Diubah suai oleh %{name}',
+    createdBy: 'Dicipta oleh %{name}',
+    requestedBy: 'Dimohon oleh %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Entri masa telah disimpan',
+    cannotSaveTimeEntry: 'Tidak dapat menyimpan entri masa',
+    timesheetRemoved: 'Entri masa telah dialih keluar',
+    unhandledError: 'Alamak! Ada yang tidak kena...',
+    noAccess: 'Anda tiada akses untuk melihat ini',
+  },
+  errorScreen: {
+    text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',
+    tryAgain: 'Cuba lagi',
+  },
+  emptyListPlaceholder: {
+    title: 'Hai, Kapten!',
+    text: 'Tiada hasil',
+  },
 };

@@ -1,8 +1,137 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Romanian: the most visible labels; every other key shows its English text.
-export const romanian: PartialMessageTable = {
-  calendar: { title: 'Calendar', today: 'Astăzi' },
+// A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const romanian: MessageTable = {
+  calendar: {
+    title: 'Calendar',
+    today: 'Astăzi',
+    backToToday: 'Înapoi la astăzi',
+    refresh: 'Reîmprospătează',
+    placeholder: {
+      title: 'Nimic de afișat.',
+      text: 'Atinge + mai jos pentru a adăuga o înregistrare de timp nouă.',
+    },
+    subSection: {
+      bookings: 'Rezervări',
+      timesheets: 'Foaie de pontaj',
+      bankHolidays: 'Sărbători legale',
+      vacations: 'Concedii',
+    },
+  },
+  addTimeEntry: {
+    title: 'Adaugă înregistrare de timp',
+  },
+  editTimeEntry: {
+    title: 'Salvează înregistrarea de timp',
+  },
+  timeEntryForm: {
+    addLabel: 'Adaugă înregistrare de timp',
+    editLabel: 'Salvează înregistrarea de timp',
+    deleteLabel: 'Șterge',
+    projectPlaceholder: 'Proiect',
+    datePlaceholder: 'Dată',
+    timePlaceholder: 'Durată',
+    tagsPlaceholder: 'Etichete',
+    descriptionPlaceholder: 'Descriere',
+    fieldRequired: 'Acest câmp este obligatoriu',
+    deleteDialog: {
+      title: 'Confirmare',
+      content: 'Sigur vrei să ștergi această înregistrare de timp?',
+      confirm: 'Șterge',
+      cancel: 'Anulează',
+    },
+    emptyIntervalBlock: 'Data înregistrării de timp nu este validă',
+  },
+  timeInput: {
+    invalidFormat: 'Format nevalid. Încearcă: 12h 30m',
+    outOfRange: 'O înregistrare de timp nu poate depăși 24 de ore',
+    noZero: 'O înregistrare de timp nu poate fi de 0 ore',
+    minutesOutOfRange: 'Format nevalid. Încearcă: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Înregistrări de timp în acest proiect: %{count}',
+  },
+  userSearch: {
+    title: 'Căutare persoane',
+    placeholder: 'Caută persoane',
+  },
+  timeTracker: {
+    title: 'Cronometru',
+    trackerValueTitle: 'Timp cronometrat:',
+    notificationTitle: 'Quorvane - Cronometru',
+    notificationMessage: 'Cronometrul tău este pornit',
+    startButton: 'Pornește cronometrul',
+    stopButton: 'Oprește cronometrul',
+    headerButton: {
+      open: 'Deschide cronometrul',
+      openRunning: 'Deschide cronometrul, pornit de %{time}',
+      idle: 'Cronometrul nu este pornit',
+      running: 'Cronometrul este pornit de %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Tu',
+  },
+  organizations: {
+    title: 'Organizații',
+    placeholder: 'Caută organizații',
+    alert: {
+      title: 'Cronometrul tău este pornit',
+      subTitle:
+        'Trebuie să salvezi înregistrarea de timp înainte de a schimba organizația. Vrei să continui?',
+      cancel: 'Anulează',
+      confirm: 'Da',
+    },
+  },
+  login: {
+    title: 'Bun venit în aplicația Quorvane Mobile',
+    subTitle: 'Folosește contul existent pentru a te conecta',
+  },
+  loginWithApps: {
+    title: 'Conectare cu aplicații',
+    googleAppsLink: 'Conectează-te cu Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Adresa ta de e-mail',
+    passwordPlaceholder: 'Parola ta',
+    fieldRequired: 'Acest câmp este obligatoriu',
+    emailInvalid: 'Adresă de e-mail nevalidă',
+    submit: 'Conectare',
+  },
+  auth: {
+    emailInvalid: 'Adresă de e-mail nevalidă',
+    passwordIncorrect: 'Parolă incorectă',
+    userInactive: 'Utilizatorul asociat nu este activ',
+  },
+  select: {
+    noOptions: 'Nu există opțiuni disponibile',
+    close: 'Închide',
+  },
   logout: 'Deconectare',
-  select: { close: 'Închide' },
+  calendarResource: {
+    hoursLabel: 'Ore pe zi',
+    descriptionLabel: 'Descriere',
+    tagsLabel: 'Etichete',
+    bookingTimeLabel: 'Timp rezervat',
+    vacationsTimeLabel: 'Timp de concediu',
+    defaultTimeLabel: 'Timpul resursei',
+    modifiedBy: 'Modificat de %{name}',
+    createdBy: 'Creat de %{name}',
+    requestedBy: 'Solicitat de %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Înregistrarea de timp a fost salvată',
+    cannotSaveTimeEntry: 'Înregistrarea de timp nu poate fi salvată',
+    timesheetRemoved: 'Înregistrarea de timp a fost eliminată',
+    unhandledError: 'Hopa! Ceva nu a mers bine...',
+    noAccess: 'Nu ai acces pentru a vedea acest conținut',
+  },
+  errorScreen: {
+    text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',
+    tryAgain: 'Încearcă din nou',
+  },
+  emptyListPlaceholder: {
+    title: 'Salut, căpitane!',
+    text: 'Niciun rezultat',
+  },
 };

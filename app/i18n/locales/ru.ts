@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Russian: the most visible labels; every other key shows its English text.
-export const russian: PartialMessageTable = {
-  calendar: { title: 'Календарь', today: 'Сегодня' },
+// A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const russian: MessageTable = {
+  calendar: {
+    title: 'Календарь',
+    today: 'Сегодня',
+    backToToday: 'Вернуться к сегодня',
+    refresh: 'Обновить',
+    placeholder: {
+      title: 'Нечего показать.',
+      text: 'Нажмите + внизу, чтобы добавить новую запись времени.',
+    },
+    subSection: {
+      bookings: 'Бронирования',
+      timesheets: 'Табель',
+      bankHolidays: 'Праздники',
+      vacations: 'Отпуска',
+    },
+  },
+  addTimeEntry: {
+    title: 'Добавить запись времени',
+  },
+  editTimeEntry: {
+    title: 'Сохранить запись времени',
+  },
+  timeEntryForm: {
+    addLabel: 'Добавить запись времени',
+    editLabel: 'Сохранить запись времени',
+    deleteLabel: 'Удалить',
+    projectPlaceholder: 'Проект',
+    datePlaceholder: 'Дата',
+    timePlaceholder: 'Длительность',
+    tagsPlaceholder: 'Теги',
+    descriptionPlaceholder: 'Описание',
+    fieldRequired: 'Это поле обязательно',
+    deleteDialog: {
+      title: 'Подтверждение',
+      content: 'Вы действительно хотите удалить эту запись времени?',
+      confirm: 'Удалить',
+      cancel: 'Отмена',
+    },
+    emptyIntervalBlock: 'Недопустимая дата записи времени',
+  },
+  timeInput: {
+    invalidFormat: 'Неверный формат. Пример: 12h 30m',
+    outOfRange: 'Запись времени не может быть длиннее 24 часов',
+    noZero: 'Запись времени не может быть равна 0 часов',
+    minutesOutOfRange: 'Неверный формат. Пример: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Записи времени в этом проекте: %{count}',
+  },
+  userSearch: {
+    title: 'Поиск людей',
+    placeholder: 'Искать людей',
+  },
+  timeTracker: {
+    title: 'Таймер',
+    trackerValueTitle: 'Учтённое время:',
+    notificationTitle: 'Quorvane - Таймер',
+    notificationMessage: 'Ваш таймер запущен',
+    startButton: 'Запустить таймер',
+    stopButton: 'Остановить таймер',
+    headerButton: {
+      open: 'Открыть таймер',
+      openRunning: 'Открыть таймер, работает %{time}',
+      idle: 'Таймер не запущен',
+      running: 'Таймер работает %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Вы',
+  },
+  organizations: {
+    title: 'Организации',
+    placeholder: 'Поиск организаций',
+    alert: {
+      title: 'Ваш таймер запущен',
+      subTitle: 'Перед сменой организации нужно сохранить запись времени. Продолжить?',
+      cancel: 'Отмена',
+      confirm: 'Да',
+    },
+  },
+  login: {
+    title: 'Добро пожаловать в приложение Quorvane Mobile',
+    subTitle: 'Войдите с помощью существующей учётной записи',
+  },
+  loginWithApps: {
+    title: 'Вход через приложения',
+    googleAppsLink: 'Войти через Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Ваш адрес эл. почты',
+    passwordPlaceholder: 'Ваш пароль',
+    fieldRequired: 'Это поле обязательно',
+    emailInvalid: 'Недопустимый адрес эл. почты',
+    submit: 'Войти',
+  },
+  auth: {
+    emailInvalid: 'Недопустимый адрес эл. почты',
+    passwordIncorrect: 'Неверный пароль',
+    userInactive: 'Связанный пользователь неактивен',
+  },
+  select: {
+    noOptions: 'Нет доступных вариантов',
+    close: 'Закрыть',
+  },
   logout: 'Выйти',
-  select: { close: 'Закрыть' },
+  calendarResource: {
+    hoursLabel: 'Часов в день',
+    descriptionLabel: 'Описание',
+    tagsLabel: 'Теги',
+    bookingTimeLabel: 'Время бронирования',
+    vacationsTimeLabel: 'Время отпуска',
+    defaultTimeLabel: 'Время ресурса',
+    modifiedBy: 'Изменено: %{name}',
+    createdBy: 'Создано: %{name}',
+    requestedBy: 'Запрошено: %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Запись времени сохранена',
+    cannotSaveTimeEntry: 'Не удалось сохранить запись времени',
+    timesheetRemoved: 'Запись времени удалена',
+    unhandledError: 'Упс! Что-то пошло не так...',
+    noAccess: 'У вас нет доступа к просмотру',
+  },
+  errorScreen: {
+    text: 'Не удалось показать этот экран. Повторите попытку или выйдите и войдите снова.',
+    tryAgain: 'Повторить',
+  },
+  emptyListPlaceholder: {
+    title: 'Привет, капитан!',
+    text: 'Нет результатов',
+  },
 };

@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Slovak: the most visible labels; every other key shows its English text.
-export const slovak: PartialMessageTable = {
-  calendar: { title: 'Kalendár', today: 'Dnes' },
+// A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const slovak: MessageTable = {
+  calendar: {
+    title: 'Kalendár',
+    today: 'Dnes',
+    backToToday: 'Späť na dnešok',
+    refresh: 'Obnoviť',
+    placeholder: {
+      title: 'Nie je čo zobraziť.',
+      text: 'Klepnutím na + nižšie pridáte nový záznam času.',
+    },
+    subSection: {
+      bookings: 'Rezervácie',
+      timesheets: 'Výkaz práce',
+      bankHolidays: 'Štátne sviatky',
+      vacations: 'Dovolenky',
+    },
+  },
+  addTimeEntry: {
+    title: 'Pridať záznam času',
+  },
+  editTimeEntry: {
+    title: 'Uložiť záznam času',
+  },
+  timeEntryForm: {
+    addLabel: 'Pridať záznam času',
+    editLabel: 'Uložiť záznam času',
+    deleteLabel: 'Odstrániť',
+    projectPlaceholder: 'Projekt',
+    datePlaceholder: 'Dátum',
+    timePlaceholder: 'Trvanie',
+    tagsPlaceholder: 'Štítky',
+    descriptionPlaceholder: 'Popis',
+    fieldRequired: 'Toto pole je povinné',
+    deleteDialog: {
+      title: 'Potvrdenie',
+      content: 'Naozaj chcete odstrániť tento záznam času?',
+      confirm: 'Odstrániť',
+      cancel: 'Zrušiť',
+    },
+    emptyIntervalBlock: 'Neplatný dátum záznamu času',
+  },
+  timeInput: {
+    invalidFormat: 'Neplatný formát. Skúste: 12h 30m',
+    outOfRange: 'Záznam času nemôže byť dlhší ako 24 hodín',
+    noZero: 'Záznam času nemôže mať 0 hodín',
+    minutesOutOfRange: 'Neplatný formát. Skúste: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Záznamy času v tomto projekte: %{count}',
+  },
+  userSearch: {
+    title: 'Vyhľadávanie osôb',
+    placeholder: 'Hľadať osoby',
+  },
+  timeTracker: {
+    title: 'Stopky',
+    trackerValueTitle: 'Nameraný čas:',
+    notificationTitle: 'Quorvane - Stopky',
+    notificationMessage: 'Vaše stopky bežia',
+    startButton: 'Spustiť stopky',
+    stopButton: 'Zastaviť stopky',
+    headerButton: {
+      open: 'Otvoriť stopky',
+      openRunning: 'Otvoriť stopky, bežia %{time}',
+      idle: 'Stopky nebežia',
+      running: 'Stopky bežia %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Vy',
+  },
+  organizations: {
+    title: 'Organizácie',
+    placeholder: 'Hľadať organizácie',
+    alert: {
+      title: 'Vaše stopky bežia',
+      subTitle: 'Pred zmenou organizácie musíte uložiť záznam času. Chcete pokračovať?',
+      cancel: 'Zrušiť',
+      confirm: 'Áno',
+    },
+  },
+  login: {
+    title: 'Vitajte v aplikácii Quorvane Mobile',
+    subTitle: 'Prihláste sa svojím existujúcim účtom',
+  },
+  loginWithApps: {
+    title: 'Prihlásiť sa cez aplikácie',
+    googleAppsLink: 'Prihlásiť sa cez Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Vaša e-mailová adresa',
+    passwordPlaceholder: 'Vaše heslo',
+    fieldRequired: 'Toto pole je povinné',
+    emailInvalid: 'Neplatná e-mailová adresa',
+    submit: 'Prihlásiť sa',
+  },
+  auth: {
+    emailInvalid: 'Neplatná e-mailová adresa',
+    passwordIncorrect: 'Nesprávne heslo',
+    userInactive: 'Priradený používateľ nie je aktívny',
+  },
+  select: {
+    noOptions: 'Nie sú k dispozícii žiadne možnosti',
+    close: 'Zavrieť',
+  },
   logout: 'Odhlásiť sa',
-  select: { close: 'Zavrieť' },
+  calendarResource: {
+    hoursLabel: 'Hodín denne',
+    descriptionLabel: 'Popis',
+    tagsLabel: 'Štítky',
+    bookingTimeLabel: 'Rezervovaný čas',
+    vacationsTimeLabel: 'Čas dovolenky',
+    defaultTimeLabel: 'Čas zdroja',
+    modifiedBy: 'Upravil(a): %{name}',
+    createdBy: 'Vytvoril(a): %{name}',
+    requestedBy: 'Požiadal(a): %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Záznam času bol uložený',
+    cannotSaveTimeEntry: 'Záznam času nie je možné uložiť',
+    timesheetRemoved: 'Záznam času bol odstránený',
+    unhandledError: 'Ups! Niečo sa pokazilo...',
+    noAccess: 'Nemáte oprávnenie na zobrazenie tohto obsahu',
+  },
+  errorScreen: {
+    text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',
+    tryAgain: 'Skúsiť znova',
+  },
+  emptyListPlaceholder: {
+    title: 'Ahoj, kapitán!',
+    text: 'Žiadne výsledky',
+  },
 };

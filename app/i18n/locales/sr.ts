@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Serbian: the most visible labels; every other key shows its English text.
-export const serbian: PartialMessageTable = {
-  calendar: { title: 'Календар', today: 'Данас' },
+// Serbian in Cyrillic. A count stands after a colon, so the noun needs no plural form that depends on the number.
+export const serbian: MessageTable = {
+  calendar: {
+    title: 'Календар',
+    today: 'Данас',
+    backToToday: 'Назад на данас',
+    refresh: 'Освежи',
+    placeholder: {
+      title: 'Нема ничега за приказ.',
+      text: 'Додирните + испод да бисте додали нови унос времена.',
+    },
+    subSection: {
+      bookings: 'Резервације',
+      timesheets: 'Евиденција сати',
+      bankHolidays: 'Празници',
+      vacations: 'Одмори',
+    },
+  },
+  addTimeEntry: {
+    title: 'Додај унос времена',
+  },
+  editTimeEntry: {
+    title: 'Сачувај унос времена',
+  },
+  timeEntryForm: {
+    addLabel: 'Додај унос времена',
+    editLabel: 'Сачувај унос времена',
+    deleteLabel: 'Избриши',
+    projectPlaceholder: 'Пројекат',
+    datePlaceholder: 'Датум',
+    timePlaceholder: 'Трајање',
+    tagsPlaceholder: 'Ознаке',
+    descriptionPlaceholder: 'Опис',
+    fieldRequired: 'Ово поље је обавезно',
+    deleteDialog: {
+      title: 'Потврда',
+      content: 'Да ли сте сигурни да желите да избришете овај унос времена?',
+      confirm: 'Избриши',
+      cancel: 'Откажи',
+    },
+    emptyIntervalBlock: 'Неважећи датум уноса времена',
+  },
+  timeInput: {
+    invalidFormat: 'Неважећи формат. Пробајте: 12h 30m',
+    outOfRange: 'Унос времена не може бити дужи од 24 сата',
+    noZero: 'Унос времена не може износити 0 сати',
+    minutesOutOfRange: 'Неважећи формат. Пробајте: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Уноси времена у овом пројекту: %{count}',
+  },
+  userSearch: {
+    title: 'Претрага особа',
+    placeholder: 'Претражи особе',
+  },
+  timeTracker: {
+    title: 'Штоперица',
+    trackerValueTitle: 'Измерено време:',
+    notificationTitle: 'Quorvane - Штоперица',
+    notificationMessage: 'Ваша штоперица је покренута',
+    startButton: 'Покрени штоперицу',
+    stopButton: 'Заустави штоперицу',
+    headerButton: {
+      open: 'Отвори штоперицу',
+      openRunning: 'Отвори штоперицу, ради већ %{time}',
+      idle: 'Штоперица није покренута',
+      running: 'Штоперица ради већ %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Ви',
+  },
+  organizations: {
+    title: 'Организације',
+    placeholder: 'Претражи организације',
+    alert: {
+      title: 'Ваша штоперица је покренута',
+      subTitle: 'Пре промене организације морате да сачувате унос времена. Желите ли да наставите?',
+      cancel: 'Откажи',
+      confirm: 'Да',
+    },
+  },
+  login: {
+    title: 'Добро дошли у апликацију Quorvane Mobile',
+    subTitle: 'Пријавите се постојећим налогом',
+  },
+  loginWithApps: {
+    title: 'Пријава помоћу апликација',
+    googleAppsLink: 'Пријава помоћу Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Ваша адреса е-поште',
+    passwordPlaceholder: 'Ваша лозинка',
+    fieldRequired: 'Ово поље је обавезно',
+    emailInvalid: 'Неважећа адреса е-поште',
+    submit: 'Пријава',
+  },
+  auth: {
+    emailInvalid: 'Неважећа адреса е-поште',
+    passwordIncorrect: 'Нетачна лозинка',
+    userInactive: 'Повезани корисник није активан',
+  },
+  select: {
+    noOptions: 'Нема доступних опција',
+    close: 'Затвори',
+  },
   logout: 'Одјава',
-  select: { close: 'Затвори' },
+  calendarResource: {
+    hoursLabel: 'Сати дневно',
+    descriptionLabel: 'Опис',
+    tagsLabel: 'Ознаке',
+    bookingTimeLabel: 'Резервисано време',
+    vacationsTimeLabel: 'Време одмора',
+    defaultTimeLabel: 'Време ресурса',
+    modifiedBy: 'Изменио/ла: %{name}',
+    createdBy: 'Креирао/ла: %{name}',
+    requestedBy: 'Затражио/ла: %{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Унос времена је сачуван',
+    cannotSaveTimeEntry: 'Унос времена није могуће сачувати',
+    timesheetRemoved: 'Унос времена је уклоњен',
+    unhandledError: 'Упс! Нешто није у реду...',
+    noAccess: 'Немате дозволу да прегледате овај садржај',
+  },
+  errorScreen: {
+    text: 'Овај екран није могуће приказати. Покушајте поново или се одјавите и поново пријавите.',
+    tryAgain: 'Покушај поново',
+  },
+  emptyListPlaceholder: {
+    title: 'Здраво, капетане!',
+    text: 'Нема резултата',
+  },
 };

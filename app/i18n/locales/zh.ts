@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Chinese: the most visible labels; every other key shows its English text.
-export const chinese: PartialMessageTable = {
-  calendar: { title: '日历', today: '今天' },
+// Simplified Chinese.
+export const chinese: MessageTable = {
+  calendar: {
+    title: '日历',
+    today: '今天',
+    backToToday: '回到今天',
+    refresh: '刷新',
+    placeholder: {
+      title: '暂无内容。',
+      text: '点按下方的 + 添加新的工时记录。',
+    },
+    subSection: {
+      bookings: '排期',
+      timesheets: '工时表',
+      bankHolidays: '法定节假日',
+      vacations: '休假',
+    },
+  },
+  addTimeEntry: {
+    title: '添加工时记录',
+  },
+  editTimeEntry: {
+    title: '保存工时记录',
+  },
+  timeEntryForm: {
+    addLabel: '添加工时记录',
+    editLabel: '保存工时记录',
+    deleteLabel: '删除',
+    projectPlaceholder: '项目',
+    datePlaceholder: '日期',
+    timePlaceholder: '时长',
+    tagsPlaceholder: '标签',
+    descriptionPlaceholder: '描述',
+    fieldRequired: '此字段为必填项',
+    deleteDialog: {
+      title: '确认',
+      content: '确定要删除此工时记录吗？',
+      confirm: '删除',
+      cancel: '取消',
+    },
+    emptyIntervalBlock: '工时记录日期无效',
+  },
+  timeInput: {
+    invalidFormat: '格式无效。示例：12h 30m',
+    outOfRange: '工时记录不能超过 24 小时',
+    noZero: '工时记录不能为 0 小时',
+    minutesOutOfRange: '格式无效。示例：12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: '此项目中有 %{count} 条工时记录',
+  },
+  userSearch: {
+    title: '人员搜索',
+    placeholder: '搜索人员',
+  },
+  timeTracker: {
+    title: '计时器',
+    trackerValueTitle: '已计时：',
+    notificationTitle: 'Quorvane - 计时器',
+    notificationMessage: '你的计时器正在运行',
+    startButton: '启动计时器',
+    stopButton: '停止计时器',
+    headerButton: {
+      open: '打开计时器',
+      openRunning: '打开计时器，已运行 %{time}',
+      idle: '计时器未在运行',
+      running: '计时器已运行 %{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: '我',
+  },
+  organizations: {
+    title: '组织',
+    placeholder: '搜索组织',
+    alert: {
+      title: '你的计时器正在运行',
+      subTitle: '切换组织前必须保存你的工时记录。要继续吗？',
+      cancel: '取消',
+      confirm: '是',
+    },
+  },
+  login: {
+    title: '欢迎使用 Quorvane Mobile 应用',
+    subTitle: '使用你的现有账号登录',
+  },
+  loginWithApps: {
+    title: '使用应用登录',
+    googleAppsLink: '使用 Google Apps 登录',
+  },
+  loginForm: {
+    emailPlaceholder: '你的电子邮件地址',
+    passwordPlaceholder: '你的密码',
+    fieldRequired: '此字段为必填项',
+    emailInvalid: '电子邮件地址无效',
+    submit: '登录',
+  },
+  auth: {
+    emailInvalid: '电子邮件地址无效',
+    passwordIncorrect: '密码错误',
+    userInactive: '关联的用户未激活',
+  },
+  select: {
+    noOptions: '没有可用选项',
+    close: '关闭',
+  },
   logout: '退出登录',
-  select: { close: '关闭' },
+  calendarResource: {
+    hoursLabel: '每天小时数',
+    descriptionLabel: '描述',
+    tagsLabel: '标签',
+    bookingTimeLabel: '排期时间',
+    vacationsTimeLabel: '休假时间',
+    defaultTimeLabel: '资源时间',
+    modifiedBy: '修改者：%{name}',
+    createdBy: '创建者：%{name}',
+    requestedBy: '申请者：%{name}',
+  },
+  snackbar: {
+    timesheetSaved: '工时记录已保存',
+    cannotSaveTimeEntry: '无法保存工时记录',
+    timesheetRemoved: '工时记录已删除',
+    unhandledError: '糟糕！出了点问题…',
+    noAccess: '你无权查看此内容',
+  },
+  errorScreen: {
+    text: '无法显示此屏幕。请重试，或退出登录后重新登录。',
+    tryAgain: '重试',
+  },
+  emptyListPlaceholder: {
+    title: '你好，船长！',
+    text: '无结果',
+  },
 };

@@ -1,8 +1,136 @@
-import { type PartialMessageTable } from '../types';
+import { type MessageTable } from '../types';
 
-// Zulu: the most visible labels; every other key shows its English text.
-export const zulu: PartialMessageTable = {
-  calendar: { title: 'Ikhalenda', today: 'Namuhla' },
+export const zulu: MessageTable = {
+  calendar: {
+    title: 'Ikhalenda',
+    today: 'Namuhla',
+    backToToday: 'Buyela kunamuhla',
+    refresh: 'Vuselela',
+    placeholder: {
+      title: 'Akukho okokubonisa.',
+      text: 'Thepha + ngezansi ukuze wengeze irekhodi lesikhathi elisha.',
+    },
+    subSection: {
+      bookings: 'Okubhukiwe',
+      timesheets: 'Ishidi lesikhathi',
+      bankHolidays: 'Amaholidi omphakathi',
+      vacations: 'Amaholide',
+    },
+  },
+  addTimeEntry: {
+    title: 'Engeza irekhodi lesikhathi',
+  },
+  editTimeEntry: {
+    title: 'Londoloza irekhodi lesikhathi',
+  },
+  timeEntryForm: {
+    addLabel: 'Engeza irekhodi lesikhathi',
+    editLabel: 'Londoloza irekhodi lesikhathi',
+    deleteLabel: 'Susa',
+    projectPlaceholder: 'Iphrojekthi',
+    datePlaceholder: 'Usuku',
+    timePlaceholder: 'Ubude besikhathi',
+    tagsPlaceholder: 'Omaka',
+    descriptionPlaceholder: 'Incazelo',
+    fieldRequired: 'Le nkambu iyadingeka',
+    deleteDialog: {
+      title: 'Ukuqinisekisa',
+      content: 'Uqinisekile ukuthi ufuna ukususa leli rekhodi lesikhathi?',
+      confirm: 'Susa',
+      cancel: 'Khansela',
+    },
+    emptyIntervalBlock: 'Usuku lwerekhodi lesikhathi alusebenzi',
+  },
+  timeInput: {
+    invalidFormat: 'Ifomethi engavumelekile. Zama: 12h 30m',
+    outOfRange: 'Irekhodi lesikhathi alikwazi ukudlula amahora angu-24',
+    noZero: 'Irekhodi lesikhathi alikwazi ukuba amahora angu-0',
+    minutesOutOfRange: 'Ifomethi engavumelekile. Zama: 12h 30m',
+  },
+  stackedCalendarItem: {
+    timeEntryDescription: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
+  },
+  userSearch: {
+    title: 'Ukusesha abantu',
+    placeholder: 'Sesha abantu',
+  },
+  timeTracker: {
+    title: 'Isilandeli sesikhathi',
+    trackerValueTitle: 'Isikhathi esilandelwe:',
+    notificationTitle: 'Quorvane - Isilandeli sesikhathi',
+    notificationMessage: 'Isilandeli sakho sesikhathi siyasebenza',
+    startButton: 'Qala isilandeli sesikhathi',
+    stopButton: 'Misa isilandeli sesikhathi',
+    headerButton: {
+      open: 'Vula isilandeli sesikhathi',
+      openRunning: 'Vula isilandeli sesikhathi, sisebenza isikhathi esingu-%{time}',
+      idle: 'Isilandeli sesikhathi asisebenzi',
+      running: 'Isilandeli sesikhathi sisebenza isikhathi esingu-%{time}',
+    },
+  },
+  organization: {
+    currentUserLabel: 'Wena',
+  },
+  organizations: {
+    title: 'Izinhlangano',
+    placeholder: 'Sesha izinhlangano',
+    alert: {
+      title: 'Isilandeli sakho sesikhathi siyasebenza',
+      subTitle:
+        'Kufanele ulondoloze irekhodi lakho lesikhathi ngaphambi kokushintsha inhlangano. Ingabe ufuna ukuqhubeka?',
+      cancel: 'Khansela',
+      confirm: 'Yebo',
+    },
+  },
+  login: {
+    title: 'Siyakwamukela ku-app ye-Quorvane Mobile',
+    subTitle: 'Sebenzisa i-akhawunti yakho ekhona ukuze ungene',
+  },
+  loginWithApps: {
+    title: 'Ngena ngama-app',
+    googleAppsLink: 'Ngena nge-Google Apps',
+  },
+  loginForm: {
+    emailPlaceholder: 'Ikheli lakho le-imeyili',
+    passwordPlaceholder: 'Iphasiwedi yakho',
+    fieldRequired: 'Le nkambu iyadingeka',
+    emailInvalid: 'Ikheli le-imeyili elingavumelekile',
+    submit: 'Ngena',
+  },
+  auth: {
+    emailInvalid: 'Ikheli le-imeyili elingavumelekile',
+    passwordIncorrect: 'Iphasiwedi engalungile',
+    userInactive: 'Umsebenzisi ohlobene akasebenzi',
+  },
+  select: {
+    noOptions: 'Azikho izinketho ezitholakalayo',
+    close: 'Vala',
+  },
   logout: 'Phuma',
-  select: { close: 'Vala' },
+  calendarResource: {
+    hoursLabel: 'Amahora ngosuku',
+    descriptionLabel: 'Incazelo',
+    tagsLabel: 'Omaka',
+    bookingTimeLabel: 'Isikhathi sokubhuka',
+    vacationsTimeLabel: 'Isikhathi seholide',
+    defaultTimeLabel: 'Isikhathi sensiza',
+    modifiedBy: 'Kushintshwe ngu-%{name}',
+    createdBy: 'Kwakhiwe ngu-%{name}',
+    requestedBy: 'Kucelwe ngu-%{name}',
+  },
+  snackbar: {
+    timesheetSaved: 'Irekhodi lesikhathi lilondoloziwe',
+    cannotSaveTimeEntry: 'Ayikwazi ukulondoloza irekhodi lesikhathi',
+    timesheetRemoved: 'Irekhodi lesikhathi lisusiwe',
+    unhandledError: 'Hhayi bo! Kukhona okungahambanga kahle...',
+    noAccess: 'Awunayo imvume yokubuka lokhu',
+  },
+  errorScreen: {
+    text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',
+    tryAgain: 'Zama futhi',
+  },
+  emptyListPlaceholder: {
+    title: 'Sawubona, Kaputeni!',
+    text: 'Ayikho imiphumela',
+  },
 };

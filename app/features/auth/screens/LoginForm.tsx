@@ -104,7 +104,7 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
         )}
       />
       <Button
-        label="Log in"
+        label={translate('loginForm.submit')}
         onPress={submit}
         loading={isSubmitting}
         disabled={isPending}

@@ -1,0 +1,46 @@
+import { TIMESHEETS_TYPE } from '../calendar/constants';
+import { type PendingCreation } from './actions';
+import { leftBehindEntryId } from './pendingCreation';
+
+const DAY = '2019-05-06';
+const entry = (id: unknown, fields: Record<string, unknown> = {}) => ({
+  id,
+  projectId: 42,
+  minutes: 1,
+  startDate: DAY,
+  endDate: DAY,
+  ...fields,
+});
+const answer = (...blocks: unknown[]) => ({
+  items: [
+    {
+      subrows: [
+        { type: 1, blocks: [entry(90)] },
+        { type: TIMESHEETS_TYPE, blocks },
+      ],
+    },
+  ],
+});
+const pending = (knownIds: number[]): PendingCreation => ({
+  organizationId: 7,
+  resourceId: 3,
+  projectId: 42,
+  day: DAY,
+  knownIds,
+});
+
+describe('the entry a cut-short creation left behind', () => {
+  it.each([
+    ['the only new one-minute entry of the project', answer(entry(5), entry(8)), [5], 8],
+    ['none when nothing new is there', answer(entry(5)), [5], undefined],
+    ['none when two new ones could be it', answer(entry(8), entry(9)), [], undefined],
+    ['none of another project', answer(entry(8, { projectId: 43 })), [], undefined],
+    ['none that is longer than a minute', answer(entry(8, { minutes: 2 })), [], undefined],
+    ['none on another day', answer(entry(8, { endDate: '2019-05-07' })), [], undefined],
+    ['none without a valid id', answer(entry('8'), entry(0)), [], undefined],
+    ['none among bookings', { items: [{ subrows: [{ type: 1, blocks: [entry(8)] }] }] }, [], undefined],
+    ['none from a malformed answer', { items: [null, { subrows: 'x' }] }, [], undefined],
+  ])('%s', (_case, calendar, known, expected) => {
+    expect(leftBehindEntryId(calendar, pending(known))).toBe(expected);
+  });
+});
