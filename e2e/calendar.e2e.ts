@@ -53,6 +53,10 @@ describe('the calendar', () => {
     await page.waitForTimeout(300);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
     expect(await labelOpacity(page)).toBe(0);
+    // Invisible, the label is out of the keyboard's way too.
+    expect(await page.getByTestId('back-to-today').locator('[role="button"]').getAttribute('tabindex')).toBe(
+      '-1',
+    );
     await page.getByRole('button', { name: 'Add Time Entry' }).waitFor();
     await screenshot(page, 'calendar-today');
   });
@@ -111,6 +115,11 @@ describe('the calendar', () => {
     );
     const expected = Array.from({ length: count }, (_, i) => [31, 45, 38][Math.min(count - i, 3) % 3]);
     expect(closedShifts.map(Math.round)).toEqual(expected);
+    // Hidden under the main card, the entries are out of the keyboard's way.
+    const focusable = await stack(false).evaluate(
+      (node) => node.parentElement!.querySelectorAll('[data-testid^="stacked-entry-"] [tabindex="0"]').length,
+    );
+    expect(focusable).toBe(0);
   });
 
   it('loads another month when the end of the list comes near', async () => {
@@ -122,10 +131,11 @@ describe('the calendar', () => {
       if (response.url().includes('/calendar?'))
         answers.push(new URL(response.url()).searchParams.get('startDate')!);
     });
-    for (let step = 0; step < 80; step += 1) {
+    // A steady scroll, a screen at a time, until a day of the next month is drawn.
+    for (let step = 0; step < 200; step += 1) {
       if (await page.getByRole('heading', { name: nextMonthDay, exact: true }).isVisible()) break;
-      await scrollBy(page, 1500);
-      await page.waitForTimeout(50);
+      await scrollBy(page, 700);
+      await page.waitForTimeout(60);
     }
     await page.getByRole('heading', { name: nextMonthDay, exact: true }).waitFor();
     expect(answers).toContain(lastLoaded.format('YYYY-MM-DD'));

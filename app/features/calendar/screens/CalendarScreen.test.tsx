@@ -114,10 +114,12 @@ async function show(overrides: Partial<CalendarScreenProps> = {}) {
   const view = render(<CalendarScreen {...current} />);
   // A phone-sized view lets the list draw every day of the fixture.
   layOut(LAYOUT.totalHeight);
-  // The list draws the rest in timed batches; the icon font loads meanwhile.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  // The list draws the rest in timed batches, each after the last was drawn; the icon font loads meanwhile.
+  for (let batch = 0; batch < 10; batch += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
   expect(screen.getByText('Vacation')).toBeTruthy();
   return { props: current, ...view };
 }
