@@ -22,7 +22,7 @@ import {
   type Route,
 } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { buildServer } from '../server/app';
 
 const ROOT = resolve(__dirname, '..');
@@ -69,14 +69,7 @@ async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -265,8 +258,14 @@ async function coldStart(browser: Browser, url: string, rttMs: number): Promise<
     );
     const logged = [...requests.values()];
     const chain = sequentialChain(logged, seen).map(stageOf);
-    const lastStretch = Math.max(
-      ...logged.filter((request) => stageOf(request) === 'calendar' && request.end <= seen).map((r) => r.end),
+    // In the page's own clock: when the last stretch's answer had arrived.
+    const lastStretch = await page.evaluate(() =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/calendar?'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
     );
     return {
       toToday: probe.todayVisibleAt,
@@ -485,7 +484,7 @@ async function main() {
 
 From navigation to today's header at the top of the list with the overlay gone, the app resuming a stored
 sign-in. R is the round-trip time that Chromium's network emulation adds to every request. The floor is
-the longest chain of requests that could not overlap (from the request log of the slowest run) times R,
+the longest chain of requests that could not overlap (from the request logs of the runs) times R,
 plus the 300 ms pause before the calendar counts as initialized; it leaves out transfer, parsing and
 drawing. "Drawing after the pause" runs from the last stretch's answer plus that pause to today's header
 on screen: the calendar's own share. Median (min–max).
