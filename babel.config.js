@@ -48,8 +48,12 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => INLINED.map((name) => process.env[name] || '').join('|'));
-  // Tests read the settings at run time. Asked of the caller, not the environment: Metro's own
-  // transform workers run under jest-worker too, so JEST_WORKER_ID is set in a bundle build.
-  const inTests = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
-  return { presets: ['babel-preset-expo'], plugins: inTests ? [dynamicImportToRequire] : [inlineSettings] };
+  // Tests read the settings at run time. Not told by JEST_WORKER_ID: Metro's own transform workers run
+  // under jest-worker too. jest-expo hands babel-jest a caller named "metro", so the caller's name does
+  // not tell either; jest's NODE_ENV of "test" does, which no bundle build uses.
+  const inTests =
+    api.env('test') || api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  // The named option reaches babel-jest's cache key, which sees no difference between two plugin functions.
+  const plugins = inTests ? [[dynamicImportToRequire, { for: 'jest' }]] : [[inlineSettings, { for: 'bundle' }]];
+  return { presets: ['babel-preset-expo'], plugins };
 };

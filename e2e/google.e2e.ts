@@ -24,12 +24,15 @@ describe('signing in with the Google link and the development account chooser', 
 
   it('slides the panel up from its header to show the link', async () => {
     const { page } = e2e;
-    const link = page.getByRole('link', { name: 'Sign in with Google Apps' });
+    // Closed, the link sits below the screen's edge, out of reach of screen readers and the keyboard.
+    expect(await page.getByRole('link', { name: 'Sign in with Google Apps' }).count()).toBe(0);
+    const link = page.getByText('Sign in with Google Apps');
     const before = await link.boundingBox();
     await page.getByRole('button', { name: 'Login with Apps' }).click();
     await page.waitForTimeout(400);
     const after = await link.boundingBox();
     expect(before && after && Math.round(before.y - after.y)).toBe(60);
+    await page.getByRole('link', { name: 'Sign in with Google Apps' }).waitFor();
   });
 
   it('stays on the login screen, without a message, when the chooser is cancelled', async () => {
@@ -49,7 +52,7 @@ describe('signing in with the Google link and the development account chooser', 
     await page.getByLabel('Search Organizations').waitFor();
     expect(await page.getByTestId('overlay-loader').count()).toBe(0);
     await page.getByRole('button', { name: 'Northwind Studio' }).click();
-    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
     await page.getByText('Northwind Studio').first().waitFor();
   });
 });

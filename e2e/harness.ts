@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 
@@ -86,3 +86,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
+
+/** Signs Anna in from the login screen and opens the organization's calendar. */
+export async function signInToCalendar(page: Page, url: string, organization: string): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('Your email address').fill('anna@quorvane.test');
+  await page.getByLabel('Your password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: organization }).click();
+  await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+}
+
+/** The text of the calendar's day header that the element stands under (the list draws in day order). */
+export function dayHeaderAbove(element: Locator): Promise<string | null> {
+  return element.evaluate((node, pattern) => {
+    const dayHeader = new RegExp(pattern);
+    let found: string | null = null;
+    for (const header of document.querySelectorAll('[role="heading"]')) {
+      if (!(header.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING)) break;
+      if (dayHeader.test(header.textContent ?? '')) found = header.textContent;
+    }
+    return found;
+  }, DAY_HEADER.source);
+}
+
+// "Tuesday, 14 May 2019"
+const DAY_HEADER = /^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/;

@@ -53,7 +53,7 @@ describe('signing in with the form, choosing an organization, the drawer and sig
     await page.getByLabel('Search Organizations').waitFor();
     for (const name of ['Northwind Studio', 'Bright Harbor', 'Cedar Labs']) await visible(page, name);
     // Leaving this screen signs out, so its left button is the back arrow, not the menu.
-    expect(await page.getByRole('button', { name: 'menu' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Open menu' }).count()).toBe(0);
     await screenshot(page, 'organizations-login');
   });
 
@@ -68,7 +68,7 @@ describe('signing in with the form, choosing an organization, the drawer and sig
     await page.getByLabel('Search Organizations').fill('harb');
     await page.getByRole('button', { name: 'Bright Harbor' }).click();
     // The calendar's header: its title with the active organization under it.
-    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
     await visible(page, 'Calendar');
     await visible(page, 'Bright Harbor');
   });
@@ -80,14 +80,14 @@ describe('signing in with the form, choosing an organization, the drawer and sig
     expect(stored).toContain('reducerVersion');
     expect(stored).not.toContain(issuedTokens[0]);
     await page.reload();
-    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
     await visible(page, 'Bright Harbor');
     expect(await page.getByLabel('Your email address').count()).toBe(0);
   });
 
   it('opens the drawer and switches to Organizations, where the active one is marked', async () => {
     const { page } = e2e;
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByTestId('drawer');
     await drawer.getByRole('button', { name: 'Time Tracker' }).waitFor();
     await drawer.getByRole('button', { name: 'Log Out' }).waitFor();
@@ -113,11 +113,11 @@ describe('signing in with the form, choosing an organization, the drawer and sig
   it('signs out from the drawer and returns to the login screen', async () => {
     const { page } = e2e;
     // A tap beside the drawer closes it.
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer').waitFor();
-    await page.getByRole('button', { name: 'close drawer' }).click({ position: { x: 360, y: 400 } });
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 360, y: 400 } });
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer').getByRole('button', { name: 'Log Out' }).click();
     await visible(page, 'Welcome to Quorvane Mobile app');
     await page.getByLabel('Your email address').waitFor();

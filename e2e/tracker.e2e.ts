@@ -2,13 +2,16 @@ import { type Page, type Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Now, or the last Friday at this time on a weekend: the service books time only on working days. */
-function workingDayNow(): Date {
-  const now = new Date();
-  const back = now.getDay() === 6 ? 1 : now.getDay() === 0 ? 2 : 0;
-  return new Date(now.getTime() - back * DAY_MS);
+/**
+ * 10:00 today, or on the last Friday on a weekend: the service books time only on working days, and
+ * jumping the clock ahead from there never crosses midnight into another day.
+ */
+function workingDayMorning(): Date {
+  const day = new Date();
+  const back = day.getDay() === 6 ? 1 : day.getDay() === 0 ? 2 : 0;
+  day.setDate(day.getDate() - back);
+  day.setHours(10, 0, 0, 0);
+  return day;
 }
 
 const seconds = (clock: string) => {
@@ -18,6 +21,9 @@ const seconds = (clock: string) => {
 
 const headerClock = (page: Page) =>
   page.getByRole('button', { name: /^Open the Time Tracker, running for / }).filter({ visible: true });
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
 async function headerClockSeconds(page: Page): Promise<number> {
   const label = (await headerClock(page).getAttribute('aria-label')) ?? '';
@@ -41,14 +47,30 @@ async function choose(page: Page, field: string, options: string[], multiple = f
   await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
 }
 
+/** The service and a browser whose clock starts on a working morning; time flows, tests may jump it. */
+async function startJourney(): Promise<E2E> {
+  const e2e = await startE2E();
+  await e2e.page.clock.install({ time: workingDayMorning() });
+  return e2e;
+}
+
+/** Signs in to the organization's calendar, lets it load, and opens the tracker from its header. */
+async function openTrackerFromCalendar(page: Page, url: string, organization: string) {
+  await signIn(page, url, organization);
+  await page.getByText('Today', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Time tracked:').waitFor();
+}
+
 const isSave = (request: Request) => request.method() === 'PUT' && /\/time-entries\/\d+$/.test(request.url());
 
 describe('tracking time: start, watch it in the headers, survive a reload, stop and book it', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
-    // Time flows as usual; the test only jumps it ahead to reach the periodic save.
-    await e2e.page.clock.install({ time: workingDayNow() });
+    e2e = await startJourney();
   });
   afterAll(async () => {
     await e2e.close();
@@ -56,13 +78,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
 
   it('opens the idle tracker from the calendar header', async () => {
     const { page, url } = e2e;
-    await signIn(page, url, 'Bright Harbor');
-    await page.getByText('Today', { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByText('Time tracked:').waitFor();
+    await openTrackerFromCalendar(page, url, 'Bright Harbor');
     await page.getByText('00:00:00', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Start the Time Tracker' }).waitFor();
     await screenshot(page, 'tracker-idle');
@@ -91,6 +107,8 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     await headerClock(page).waitFor();
+    // The days loaded while the calendar was out of view are drawn without a scroll.
+    await page.getByText('Today', { exact: true }).waitFor();
     const before = await headerClockSeconds(page);
     await page.waitForTimeout(1100);
     expect(await headerClockSeconds(page)).toBeGreaterThan(before);
@@ -113,13 +131,49 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     expect((request.postDataJSON() as { minutes: number }).minutes).toBeGreaterThanOrEqual(3);
     expect(await headerClockSeconds(page)).toBeGreaterThanOrEqual(180);
   });
+
+  it('stops into the entry form with the tracked time, saves it, and today in the calendar shows it', async () => {
+    const { page } = e2e;
+    await headerClock(page).click();
+    await page.getByRole('button', { name: 'Stop the Time Tracker' }).click();
+
+    // The tracker's own form: no person row, the tracked whole minutes, the chosen project and tags.
+    await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).waitFor();
+    const time = page.getByLabel('Time', { exact: true }).filter({ visible: true });
+    await page.waitForFunction(() =>
+      /^0h [3-9]m$/.test(document.querySelector<HTMLInputElement>('input[aria-label="Time"]')?.value ?? ''),
+    );
+    const tracked = await time.inputValue();
+    await visible(page, 'Harbor Portal');
+    await visible(page, 'Development');
+    await visible(page, 'Meeting');
+    expect(
+      await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
+    // Stopped: the header's clock no longer counts.
+    expect(await headerClock(page).count()).toBe(0);
+    await screenshot(page, 'tracker-stop-form');
+
+    await page.getByRole('button', { name: 'Save Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
+    await page.getByText('Time tracked:').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Start the Time Tracker' }).waitFor();
+
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
+    await page
+      .getByRole('button', { name: `Harbor Portal, ${tracked}`, exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    // The one-minute entry made at the start is the one now saved at the tracked length.
+    expect(await page.getByRole('button', { name: 'Harbor Portal, 0h 1m', exact: true }).count()).toBe(0);
+  });
 });
 
 describe('switching organization while tracking', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
-    await e2e.page.clock.install({ time: workingDayNow() });
+    e2e = await startJourney();
   });
   afterAll(async () => {
     await e2e.close();
@@ -127,12 +181,7 @@ describe('switching organization while tracking', () => {
 
   it('stops the tracker into the entry form, without the header clock, and switches once the form is left', async () => {
     const { page, url } = e2e;
-    await signIn(page, url, 'Bright Harbor');
-    await page.getByText('Today', { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
-      .filter({ visible: true })
-      .click();
+    await openTrackerFromCalendar(page, url, 'Bright Harbor');
     await choose(page, 'Project', ['Fleet Tracking']);
     await choose(page, 'Tags', ['Support'], true);
     await page.getByRole('button', { name: 'Start the Time Tracker' }).click();
@@ -153,6 +202,10 @@ describe('switching organization while tracking', () => {
     // The calendar's entry form, with the tracked time to book; the organization is still the old one.
     await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).first().waitFor();
     expect(await page.getByTestId('header-timer-icon').filter({ visible: true }).count()).toBe(0);
+    await visible(page, 'Fleet Tracking');
+    expect(await page.getByLabel('Time', { exact: true }).filter({ visible: true }).inputValue()).toBe(
+      '0h 1m',
+    );
     await page.waitForTimeout(500);
     expect([...walls]).toHaveLength(1);
 

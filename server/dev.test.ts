@@ -62,11 +62,17 @@ describe('fault controls', () => {
     service = await freshServer();
   });
 
-  it('delays answers by the chosen latency', async () => {
+  it('delays answers by the chosen latency; clearing the faults ends a delay still running', async () => {
     await faults({ latencyMs: 150 });
     const started = Date.now();
     expect(await status('/walls/7/projects')).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await faults({ latencyMs: 60_000 });
+    const delayed = status('/walls/7/projects');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await clear();
+    expect(await delayed).toBe(200);
   });
 
   it('revokes a membership: 403 on its data, gone from the profile, back after clearing', async () => {

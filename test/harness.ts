@@ -114,6 +114,8 @@ export async function createTestApp(options: TestAppOptions = {}) {
     waitForAction,
     nextAction,
     persistence,
+    /** False once the root saga has ended: an exception escaped every worker. */
+    isRunning: () => sagaTask.isRunning(),
     async close() {
       sagaTask.cancel();
       persistence?.stop();
@@ -198,10 +200,18 @@ export function countRequestsInFlight() {
 
 /**
  * Lets real sockets answer while a fake clock holds the app's timers: yields to the event loop until no
- * request is in flight (or a few hundred turns have passed, for requests that are held on purpose).
+ * request is in flight (or a couple of thousand turns have passed, for requests held on purpose).
  */
-export async function settleRequests(inFlight: () => number, turns = 300) {
+export async function settleRequests(inFlight: () => number, turns = 2000) {
   for (let i = 0; i < turns && (i < 5 || inFlight() > 0); i += 1) {
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** As `openOrganization`, and waits for the first calendar too, so nothing is loading when a test starts. */
+export async function openCalendar(app: TestApp, email: string, organizationId: number) {
+  const from = app.actions.length;
+  const organization = await openOrganization(app, email, organizationId);
+  await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+  return organization;
 }

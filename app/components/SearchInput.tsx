@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { translate } from '../i18n';
 import { Colors, Icon, Typography } from '../theme';
 
 export interface SearchInputProps {
@@ -20,8 +22,9 @@ export function SearchInput({
   onChange,
   onClear,
 }: SearchInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focused && styles.focusedRow]}>
       <Icon name="magnify" />
       <TextInput
         style={styles.input}
@@ -29,6 +32,8 @@ export function SearchInput({
         placeholder={placeholder}
         placeholderTextColor={Colors.brownGrey}
         onChangeText={(text) => onChange?.(text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={placeholder}
         accessibilityRole="search"
         autoCorrect={false}
@@ -38,7 +43,7 @@ export function SearchInput({
           onPress={() => onClear?.()}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={translate('accessibility.clearSearch')}
           testID="search-input-clear"
         >
           <Icon name="close" />
@@ -58,6 +63,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.veryLightPink,
     backgroundColor: Colors.white,
   },
+  // The bar's line thickens and turns green while its field has focus (the field draws no box).
+  focusedRow: { borderBottomWidth: 2, borderBottomColor: Colors.vibrantGreen },
   input: {
     ...Typography.textLight,
     flex: 1,

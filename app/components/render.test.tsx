@@ -33,6 +33,12 @@ describe('conditional render helpers', () => {
     ['renderWhenNotNilOrEmpty draws a list', renderWhenNotNilOrEmpty(draw), [1], 'drawn:[1]'],
     ['renderWhenNotNilOrEmpty draws false', renderWhenNotNilOrEmpty(draw), false, 'drawn:false'],
     [
+      'renderWhenNotNilOrEmpty draws a date',
+      renderWhenNotNilOrEmpty(draw),
+      new Date(Date.UTC(2019, 4, 14)),
+      'drawn:"2019-05-14T00:00:00.000Z"',
+    ],
+    [
       'renderWhenNotNilOtherwise falls back for null',
       renderWhenNotNilOtherwise(draw, otherwise),
       null,
@@ -65,11 +71,37 @@ describe('getInitials', () => {
     ['Anna  Kowalska', 'A'],
     [' Anna Kowalska', 'A'],
     ['łucja żak', 'ŁŻ'],
+    ['😀 Anna', '😀A'],
+    ['👩‍💻 Dev', '👩‍💻D'],
+    ['🇵🇱 Team', '🇵🇱T'],
+    ['👍🏽 ok', '👍🏽O'],
+    ['e\u0301mile zola', 'E\u0301Z'],
   ])('%j gives %j', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
   });
 
   it('gives nothing for a missing name', () => {
     expect(getInitials(undefined)).toBe('');
+  });
+
+  // Phones without Intl.Segmenter take the code-point path.
+  it('keeps emoji whole without Intl.Segmenter too', () => {
+    const segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+    try {
+      delete (Intl as { Segmenter?: unknown }).Segmenter;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('./initials') as { getInitials: typeof getInitials };
+        expect(['😀 Anna', '👩‍💻 Dev', '🇵🇱 Team', '👍🏽 ok', 'e\u0301mile zola'].map(fresh.getInitials)).toEqual([
+          '😀A',
+          '👩‍💻D',
+          '🇵🇱T',
+          '👍🏽O',
+          'E\u0301Z',
+        ]);
+      });
+    } finally {
+      (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+    }
   });
 });

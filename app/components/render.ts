@@ -9,11 +9,14 @@ type Render<T> = (value: T) => ReactNode;
 
 const isNil = (value: unknown): value is null | undefined => value === null || value === undefined;
 
+// Only plain records count as empty records: a date (or any other object with a class) has no own keys
+// yet holds a value.
 function isEmpty(value: unknown): boolean {
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
   if (value instanceof Map || value instanceof Set) return value.size === 0;
-  if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0;
-  return false;
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && Object.keys(value).length === 0;
 }
 
 export const renderWhen =

@@ -100,9 +100,9 @@ describe('list widgets', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Search People'), 'ann');
     expect(onChange).toHaveBeenCalledWith('ann');
-    fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'clear' }).props.hitSlop).toEqual({
+    expect(screen.getByRole('button', { name: 'Clear search' }).props.hitSlop).toEqual({
       top: 10,
       bottom: 10,
       left: 10,
@@ -117,6 +117,6 @@ describe('list widgets', () => {
         onClear={onClear}
       />,
     );
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 });

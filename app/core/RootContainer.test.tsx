@@ -61,7 +61,7 @@ describe('the app from the login screen', () => {
     expect(screen.getByRole('button', { name: 'Cedar Labs' })).toBeTruthy();
 
     // Its back arrow signs out, back to the login screen.
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Your email address', {}, { timeout: 3000 })).toBeTruthy();
   });
 

@@ -2,30 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
+import { collectDrawingErrors } from '../../test/drawingErrors';
 import { createTestApp, signIn, startTestService, type TestApp, type TestService } from '../../test/harness';
 import { UserActions } from '../features/user/actions';
 import { onErrorReported, type ReportedError } from './errorReporter';
 import { RootContainer } from './RootContainer';
 import { ErrorBoundary } from './RootErrorBoundary';
 
-// React logs every error a boundary catches; the tests look at what the app does with it instead. Any
-// other message (an act() warning) still shows.
-const originalConsoleError = console.error;
-let consoleError: jest.SpyInstance;
+const drawingErrors = collectDrawingErrors();
 let reports: ReportedError[];
 let stopReports: () => void;
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [first] = args;
-    if (!(typeof first === 'object' && first !== null && 'stack' in first)) originalConsoleError(...args);
-  });
   reports = [];
   stopReports = onErrorReported((report) => reports.push(report));
 });
-afterEach(() => {
-  stopReports();
-  consoleError.mockRestore();
-});
+afterEach(() => stopReports());
 
 describe('the error boundary', () => {
   let failing = true;
@@ -44,6 +35,7 @@ describe('the error boundary', () => {
     expect(screen.getByText('Oops! Something went wrong...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();
     expect(reports.map((report) => report.message)).toContain('cannot draw');
+    expect(drawingErrors).not.toHaveLength(0);
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

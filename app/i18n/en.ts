@@ -131,4 +131,12 @@ export const en = {
     title: 'Hey Captain!',
     text: 'No results',
   },
+  // Spoken names of controls that show only an icon.
+  accessibility: {
+    mainMenu: 'Main menu',
+    openMenu: 'Open menu',
+    closeMenu: 'Close menu',
+    back: 'Back',
+    clearSearch: 'Clear search',
+  },
 } as const;

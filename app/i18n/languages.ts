@@ -2,8 +2,8 @@ import { type MessageTable, type PartialMessageTable } from './types';
 
 type Loader = () => Promise<MessageTable>;
 
-// One loader per language, so each table is its own chunk and a device fetches only its own.
-// Indonesian answers to "in" and "id", Norwegian to "no" and "nb": one table each.
+// One loader per language, so each table is its own chunk (on the web) and a device fetches only
+// its own. Indonesian answers to "in" and "id", Norwegian to "no" and "nb": one table each.
 const LOADERS = {
   af: () => import('./locales/af').then((module) => module.afrikaans),
   am: () => import('./locales/am').then((module) => module.amharic),

@@ -40,6 +40,12 @@ describe('Icon', () => {
     expect((await styleOf('tag')).fontFamily).toBe('material');
   });
 
+  it('keeps its glyph out of the accessibility tree', async () => {
+    render(<Icon testID="glyph" name="menu" />);
+    const glyph = await screen.findByTestId('glyph');
+    expect([glyph.props.accessible, glyph.props.importantForAccessibility]).toEqual([false, 'no']);
+  });
+
   it.each([
     ['local-offer', true],
     ['chart-gantt', false],

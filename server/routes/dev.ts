@@ -20,11 +20,24 @@ function matchesPath(pattern: string, path: string): boolean {
   }
 }
 
-const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
-
-// Connections held open by `neverAnswer`, per service, so that clearing the faults or closing the
-// service can end them.
+// Connections held open by `neverAnswer` and injected delays still running, per service, so that clearing
+// the faults or closing the service ends them (a test's fake clock may never run a delay out).
 const heldSockets = new WeakMap<ServiceState, Set<Socket>>();
+const runningDelays = new WeakMap<ServiceState, Set<() => void>>();
+
+function delay(state: ServiceState, ms: number): Promise<void> {
+  const running = runningDelays.get(state) ?? new Set<() => void>();
+  runningDelays.set(state, running);
+  return new Promise((done) => {
+    const end = () => {
+      clearTimeout(timer);
+      running.delete(end);
+      done();
+    };
+    const timer = setTimeout(end, ms);
+    running.add(end);
+  });
+}
 
 function hold(state: ServiceState, socket: Socket): void {
   const held = heldSockets.get(state) ?? new Set<Socket>();
@@ -36,6 +49,7 @@ function hold(state: ServiceState, socket: Socket): void {
 function releaseHeld(state: ServiceState): void {
   heldSockets.get(state)?.forEach((socket) => socket.destroy());
   heldSockets.delete(state);
+  runningDelays.get(state)?.forEach((end) => end());
 }
 
 /** Injected latency, failures and dropped connections for the service's API paths (never for /dev). */
@@ -44,7 +58,7 @@ export function applyFaults(state: ServiceState, isApiPath: (path: string) => bo
     const path = request.url.split('?')[0];
     if (!isApiPath(path) || path.startsWith('/dev')) return undefined;
     const faults = state.faults;
-    if (faults.latencyMs > 0) await delay(faults.latencyMs);
+    if (faults.latencyMs > 0) await delay(state, faults.latencyMs);
     const targeted =
       (faults.failPath === null || matchesPath(faults.failPath, path)) &&
       (faults.failMethod === null || faults.failMethod === request.method);

@@ -10,6 +10,7 @@ import {
   type Vacation,
 } from '../model';
 import { DEMO_ACCOUNTS, DESCRIPTIONS, ORGANIZATIONS, VACATION_KINDS } from './catalog';
+import { pinDetailsCases } from './detailsCases';
 import { createRandom, hashSeed, type Random } from './random';
 
 export const DAYS_BACK = 183;
@@ -259,7 +260,11 @@ export function createSeed(today: number): Data {
       const vacations = seedVacations(ctx, today, vacationIds);
       vacations.forEach((v) => data.vacations.set(v.id, v));
       seedTimeEntries(ctx, today, vacations, entryIds).forEach((e) => data.timeEntries.set(e.id, e));
-      seedBookings(ctx, today, bookingIds).forEach((b) => data.bookings.set(b.id, b));
+      const bookings = seedBookings(ctx, today, bookingIds);
+      bookings.forEach((b) => data.bookings.set(b.id, b));
+      if (resource.userId !== null) {
+        pinDetailsCases(bookings, vacations, tags, today, { person: resource.name, manager: managerName });
+      }
       data.availability.push({
         id: 900_000 + resource.id,
         resourceId: resource.id,

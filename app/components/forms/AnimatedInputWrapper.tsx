@@ -13,6 +13,8 @@ export interface AnimatedInputWrapperProps {
   helperText?: string;
   isSelectField?: boolean;
   extraText?: string;
+  /** Id of the error text, which the input names as its description. */
+  helperTextId?: string;
   /** Draws the input with the style the wrapper gives it (bottom border colour, top margin). */
   children: (inputStyle: Animated.WithAnimatedValue<ViewStyle>) => ReactNode;
 }
@@ -24,6 +26,19 @@ const DURATION_MS = 300;
 export function hasValue(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   return !Array.isArray(value) || value.length > 0;
+}
+
+/** The error text shows once the field has been left (or the form sent) with an error. */
+export function isErrorShown({
+  error,
+  touched,
+  helperText,
+}: {
+  error?: boolean;
+  touched?: boolean;
+  helperText?: string;
+}): boolean {
+  return Boolean(error && touched && helperText);
 }
 
 /** The stateful colour of a field: red for a shown error, green while focused, grey otherwise. */
@@ -43,21 +58,30 @@ export function AnimatedInputWrapper({
   helperText,
   isSelectField = false,
   extraText,
+  helperTextId,
   children,
 }: AnimatedInputWrapperProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  // Where the value rests; null while unknown (an animation was cut short).
+  const target = useRef<number | null>(0);
   const present = hasValue(value);
 
   useEffect(() => {
     // Raised while focused; lowered when focus leaves an empty field, or when the value is cleared
     // from outside while the field is not focused.
     if (!focused && present) return undefined;
+    const toValue = focused ? 1 : 0;
+    // Already there (a field drawn empty and unfocused): nothing to animate.
+    if (target.current === toValue) return undefined;
+    target.current = toValue;
     const animation = Animated.timing(progress, {
-      toValue: focused ? 1 : 0,
+      toValue,
       duration: DURATION_MS,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (!finished) target.current = null;
+    });
     return () => animation.stop();
   }, [focused, present, progress]);
 
@@ -78,7 +102,7 @@ export function AnimatedInputWrapper({
   const borderBottomColor = present
     ? color
     : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
-  const showError = error && touched && Boolean(helperText);
+  const showError = isErrorShown({ error, touched, helperText });
 
   return (
     <View style={styles.container}>
@@ -91,10 +115,20 @@ export function AnimatedInputWrapper({
         {placeholder}
         {required ? <Animated.Text style={{ color: markColor }}> * </Animated.Text> : null}
       </Animated.Text>
-      {children({ borderBottomColor, marginTop: inputMarginTop })}
-      <View style={styles.below}>
+      {children({
+        borderBottomColor,
+        marginTop: inputMarginTop,
+        // A heavier line as well as the colour, so focus shows without telling green from grey.
+        borderBottomWidth: focused ? 2 : 1,
+        marginBottom: focused ? -1 : 0,
+      })}
+      {/* A live region, so a message that appears is read out. */}
+      <View style={styles.below} aria-live="polite" accessibilityLiveRegion="polite">
         {showError ? (
-          <Animated.Text style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}>
+          <Animated.Text
+            nativeID={helperTextId}
+            style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}
+          >
             {helperText}
           </Animated.Text>
         ) : (

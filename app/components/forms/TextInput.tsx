@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, isErrorShown } from './AnimatedInputWrapper';
 
 const AnimatedNativeInput = Animated.createAnimatedComponent(NativeTextInput);
 
@@ -30,6 +30,10 @@ export interface TextInputProps {
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<NativeTextInput>;
+  returnKeyType?: NativeTextInputProps['returnKeyType'];
+  /** Enter (the keyboard's return key): moves on or submits, as the form decides. */
+  onSubmitEditing?: () => void;
 }
 
 export function TextInput({
@@ -48,8 +52,13 @@ export function TextInput({
   autoCapitalize,
   disabled = false,
   style,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
+  const helperTextId = `${useId()}-error`;
+  const errorShown = isErrorShown({ error, touched, helperText });
   return (
     <Animated.View style={style}>
       <AnimatedInputWrapper
@@ -60,9 +69,11 @@ export function TextInput({
         touched={touched}
         error={error}
         helperText={helperText}
+        helperTextId={helperTextId}
       >
         {(inputStyle) => (
           <AnimatedNativeInput
+            ref={ref}
             style={[styles.input, styles.noOutline, inputStyle, disabled && styles.disabled]}
             value={value}
             onChangeText={(text: string) => onChange(name, text)}
@@ -76,9 +87,17 @@ export function TextInput({
             multiline={multiline}
             keyboardType={keyboardType}
             autoCapitalize={autoCapitalize}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            // Enter goes to the form's handler and the focus stays (react-native-web reads blurOnSubmit).
+            submitBehavior={onSubmitEditing && !multiline ? 'submit' : undefined}
+            blurOnSubmit={onSubmitEditing && !multiline ? false : undefined}
             accessibilityLabel={placeholder}
             accessibilityState={{ disabled }}
-            aria-invalid={Boolean(error && touched)}
+            aria-invalid={errorShown}
+            // The error text describes the field: read with it in a browser, as a hint on phones.
+            accessibilityHint={errorShown ? helperText : undefined}
+            {...{ 'aria-describedby': errorShown ? helperTextId : undefined }}
             underlineColorAndroid="transparent"
           />
         )}

@@ -134,6 +134,20 @@ describe('TextInput floating placeholder', () => {
     expect(placeholder).toHaveStyle({ fontSize: 14, transform: [{ translateY: 0 }] });
     jest.useRealTimers();
   });
+
+  it('shows focus with a heavier line as well as its colour', () => {
+    jest.useFakeTimers();
+    render(<Form />);
+    const input = screen.getByLabelText('Description');
+    expect(input).toHaveStyle({ borderBottomWidth: 1 });
+    fireEvent(input, 'focus');
+    act(() => jest.advanceTimersByTime(400));
+    expect(input).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: 'rgba(0, 204, 0, 1)' });
+    fireEvent(input, 'blur');
+    act(() => jest.advanceTimersByTime(400));
+    expect(input).toHaveStyle({ borderBottomWidth: 1 });
+    jest.useRealTimers();
+  });
 });
 
 describe('Button', () => {

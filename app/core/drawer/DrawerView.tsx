@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -8,7 +8,9 @@ import { DRAWER_ROUTES, type DrawerRouteName } from '../navigation/appRouter';
 import { type DrawerState } from '../navigation/router';
 import { StackView } from '../navigation/StackView';
 import { type ScreenProps, type StackScreens } from '../navigation/types';
+import { hiddenScreenStyle } from '../navigation/hiddenStyle';
 import { DrawerContent, type DrawerItem } from './DrawerContent';
+import { useDrawerFocus } from './drawerFocus';
 
 export const DRAWER_WIDTH = 300;
 const ANIMATION_MS = 250;
@@ -37,9 +39,15 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
   if (active && !visited.has(active.key)) setVisited(new Set([...visited, active.key]));
 
   const progress = useRef(new Animated.Value(state.isDrawerOpen ? 1 : 0)).current;
-  const [isShown, setIsShown] = useState(state.isDrawerOpen);
+  // Drawn from the moment it opens (so focus can move into it) until its slide out has ended.
+  const [wasOpen, setWasOpen] = useState(state.isDrawerOpen);
+  const [isClosing, setIsClosing] = useState(false);
+  if (wasOpen !== state.isDrawerOpen) {
+    setWasOpen(state.isDrawerOpen);
+    setIsClosing(!state.isDrawerOpen);
+  }
+  const isShown = state.isDrawerOpen || isClosing;
   useEffect(() => {
-    if (state.isDrawerOpen) setIsShown(true);
     const animation = Animated.timing(progress, {
       toValue: state.isDrawerOpen ? 1 : 0,
       duration: ANIMATION_MS,
@@ -47,10 +55,15 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !state.isDrawerOpen) setIsShown(false);
+      if (finished && !state.isDrawerOpen) setIsClosing(false);
     });
     return () => animation.stop();
   }, [state.isDrawerOpen, progress]);
+
+  const drawerRef = useRef<View>(null);
+  const behindRef = useRef<View>(null);
+  const close = useCallback(() => dispatch(DrawerActions.closeDrawer()), [dispatch]);
+  useDrawerFocus({ isOpen: state.isDrawerOpen, drawer: drawerRef, behind: behindRef, onClose: close });
 
   const onItemPress = (key: string) => {
     dispatch(NavigationActions.navigate(key));
@@ -59,31 +72,42 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
 
   return (
     <View style={styles.fill}>
-      {state.routes.map((section, index) =>
-        visited.has(section.key) ? (
-          <View key={section.key} style={[styles.fill, index !== state.index && styles.hidden]}>
-            <StackView
-              state={section}
-              screens={sections[section.routeName as DrawerRouteName]}
-              isFocused={isFocused && index === state.index && !state.isDrawerOpen}
-              dispatch={dispatch}
-              screenProps={screenProps}
-            />
-          </View>
-        ) : null,
-      )}
+      <View
+        ref={behindRef}
+        style={styles.fill}
+        // While the drawer is open, screen readers keep to it.
+        aria-hidden={state.isDrawerOpen}
+      >
+        {state.routes.map((section, index) =>
+          visited.has(section.key) ? (
+            <View key={section.key} style={[styles.fill, index !== state.index && hiddenScreenStyle]}>
+              <StackView
+                state={section}
+                screens={sections[section.routeName as DrawerRouteName]}
+                isFocused={isFocused && index === state.index && !state.isDrawerOpen}
+                dispatch={dispatch}
+                screenProps={screenProps}
+              />
+            </View>
+          ) : null,
+        )}
+      </View>
       {isShown ? (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
             <Pressable
               style={styles.fill}
-              onPress={() => dispatch(DrawerActions.closeDrawer())}
+              onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close drawer"
+              accessibilityLabel={translate('accessibility.closeMenu')}
             />
           </Animated.View>
           <Animated.View
+            ref={drawerRef}
             testID="drawer"
+            role="dialog"
+            aria-modal
+            aria-label={translate('accessibility.mainMenu')}
             style={[
               styles.drawer,
               {
@@ -109,7 +133,6 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   drawer: {
     position: 'absolute',

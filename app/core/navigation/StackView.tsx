@@ -5,6 +5,7 @@ import { Colors } from '../../theme';
 import { DrawerActions, NavigationActions, type NavigationAction } from './actions';
 import { NavigationContext } from './context';
 import { Header } from './Header';
+import { hiddenScreenStyle } from './hiddenStyle';
 import { type ScreenRoute, type StackState } from './router';
 import {
   type HeaderOptions,
@@ -91,7 +92,7 @@ const StackScreen = memo(function StackScreen({
   const Screen = config.screen;
   return (
     <View
-      style={[styles.fill, styles.screen, !isTop && styles.hidden]}
+      style={[styles.fill, styles.screen, !isTop && hiddenScreenStyle]}
       accessibilityElementsHidden={!isTop}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
@@ -108,5 +109,4 @@ const StackScreen = memo(function StackScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  hidden: { display: 'none' },
 });

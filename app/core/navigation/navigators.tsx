@@ -2,26 +2,33 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
+import { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
 import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
 import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
+import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from './appRouter';
 import { headerStyle, headerStyleNoBorder } from './headerStyles';
 import { IconButton } from './IconButton';
-import {
-  CalendarResourceComponent,
-  UserSearchComponent,
-} from './placeholders/screens';
 import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from './types';
 
 // Header pieces shared by the stacks.
 const menuButton = ({ navigation }: ScreenComponentProps) => (
-  <IconButton icon="menu" onPress={navigation.openDrawer} accessibilityLabel="menu" />
+  <IconButton
+    icon="menu"
+    onPress={navigation.openDrawer}
+    accessibilityLabel={translate('accessibility.openMenu')}
+    opensDrawer
+  />
 );
 const backButton = ({ navigation }: ScreenComponentProps) => (
-  <IconButton icon="arrow-left" onPress={navigation.goBack} accessibilityLabel="back" />
+  <IconButton
+    icon="arrow-left"
+    onPress={navigation.goBack}
+    accessibilityLabel={translate('accessibility.back')}
+  />
 );
 const timerToTracker = ({ navigation }: ScreenComponentProps) => (
   <HeaderTimerButton onPress={() => navigation.navigate('timeTracker')} />
@@ -44,12 +51,6 @@ const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
   ...options,
 });
 
-const withTitle = (title: () => string, options: HeaderOptions) => () => ({
-  headerStyle,
-  title: title(),
-  ...options,
-});
-
 export const LoginNavigator: StackScreens = {
   login: {
     screen: LoginComponent,
@@ -62,7 +63,11 @@ export const LoginNavigator: StackScreens = {
       headerTitle: () => <HeaderTitle title="organizations.title" />,
       // Leaving the choice of organization signs out.
       headerLeft: ({ screenProps }) => (
-        <IconButton icon="arrow-left" onPress={screenProps.logout} accessibilityLabel="back" />
+        <IconButton
+          icon="arrow-left"
+          onPress={screenProps.logout}
+          accessibilityLabel={translate('accessibility.back')}
+        />
       ),
     },
   },
@@ -80,7 +85,7 @@ export const CalendarNavigator: StackScreens = {
   },
   userSearch: {
     screen: UserSearchComponent,
-    navigationOptions: withTitle(() => translate('userSearch.title'), {
+    navigationOptions: titled('userSearch.title', {
       headerLeft: backButton,
       headerRight: timerToTracker,
     }),
@@ -101,9 +106,20 @@ export const CalendarNavigator: StackScreens = {
   },
   calendarResource: {
     screen: CalendarResourceComponent,
-    navigationOptions: withTitle(() => '', { headerLeft: backButton, headerRight: timerToTracker }),
+    // Titled by the kind of item it shows.
+    navigationOptions: ({ navigation }) => ({
+      headerStyle,
+      headerTitle: () => (
+        <HeaderTitle title={navigation.getParam<MessageKey | undefined>('title', undefined)} />
+      ),
+      headerLeft: backButton,
+      headerRight: timerToTracker,
+    }),
   },
 };
+
+// Choosing a person leaves the tracker's stack for the calendar; the search must not stay on top of it.
+const UserSearchFromTracker = (props: ScreenComponentProps) => <UserSearchComponent {...props} leavesStack />;
 
 export const TimeTrackerNavigator: StackScreens = {
   timeTracker: {
@@ -116,8 +132,8 @@ export const TimeTrackerNavigator: StackScreens = {
     },
   },
   userSearch: {
-    screen: UserSearchComponent,
-    navigationOptions: withTitle(() => translate('userSearch.title'), {
+    screen: UserSearchFromTracker,
+    navigationOptions: titled('userSearch.title', {
       headerLeft: backButton,
       headerRight: timerBack,
     }),

@@ -4,6 +4,7 @@ import { watchAnalyticsSaga } from '../../features/analytics/sagas';
 import { watchAuthSaga } from '../../features/auth/sagas';
 import { watchOrganizationSaga } from '../../features/calendar/sagas';
 import { watchNotificationsSaga } from '../../features/notifications/sagas';
+import { watchResourceDetailsSaga } from '../../features/resourceDetails/sagas';
 import { watchSnackbarSaga } from '../../features/snackbar/sagas';
 import { watchTimeEntrySaga } from '../../features/timeEntry/sagas';
 import { watchTimeTrackerSaga } from '../../features/timeTracker/sagas';
@@ -23,6 +24,7 @@ export function* rootSaga() {
       fork(watchUserSaga),
       fork(watchOrganizationSaga),
       fork(watchTimeEntrySaga),
+      fork(watchResourceDetailsSaga),
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),

@@ -27,7 +27,14 @@ export const persistConfig = {
 } as const;
 
 /** Slices that start from their initial value at every start. */
-export const NOT_PERSISTED = ['nav', 'organization', 'timeEntry', 'snackbar', 'analytics'] as const;
+export const NOT_PERSISTED = [
+  'nav',
+  'organization',
+  'timeEntry',
+  'resourceDetails',
+  'snackbar',
+  'analytics',
+] as const;
 
 export const VERSION_KEY = 'reducerVersion';
 /** The token's entry in the secure store; it belongs to the record and is purged with it. */
@@ -74,7 +81,7 @@ export const sliceTransform = {
  * What a restored slice must look like for the app to use it. A record written by an older build, or
  * damaged on the device, would otherwise crash every start; such a slice starts from its initial value.
  */
-const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
+export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
   auth: record({ isAuthenticated: flag, isPending: flag, isOverlayVisible: flag }),
   user: record({
     userProfile: record({ id: optional(wholeNumber), username: optional(text) }),

@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { reducer as analytics } from '../../features/analytics/reducer';
 import { reducer as auth } from '../../features/auth/reducer';
 import { reducer as organization } from '../../features/calendar/reducer';
+import { reducer as resourceDetails } from '../../features/resourceDetails/reducer';
 import { reducer as snackbar } from '../../features/snackbar/reducer';
 import { reducer as timeEntry } from '../../features/timeEntry/reducer';
 import { reducer as timeTracker } from '../../features/timeTracker/reducer';
@@ -17,6 +18,7 @@ export const sliceReducers = {
   user,
   organization,
   timeEntry,
+  resourceDetails,
   snackbar,
   analytics,
 };

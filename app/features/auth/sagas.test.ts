@@ -133,23 +133,15 @@ describe('start-up', () => {
   it('without a stored sign-in: Google sign-out checked, login opened, splash hidden, no request', async () => {
     app = await createTestApp({ service });
     await app.waitFor(() => !app.platform.splashScreen.visible);
-    expect(
-      inOrder([
-        'STARTUP_STARTUP',
-        'NOTIFICATIONS_INIT',
-        'AUTH_SET_IS_PENDING',
-        'AUTH_SET_IS_OVERLAY_VISIBLE',
-        'AUTH_LOGOUT_GOOGLE',
-        'Navigation/NAVIGATE',
-      ]),
-    ).toEqual([
+    const steps = [
       'STARTUP_STARTUP',
       'NOTIFICATIONS_INIT',
       'AUTH_SET_IS_PENDING',
       'AUTH_SET_IS_OVERLAY_VISIBLE',
       'AUTH_LOGOUT_GOOGLE',
       'Navigation/NAVIGATE',
-    ]);
+    ];
+    expect(inOrder(steps)).toEqual(steps);
     expect(navigations()).toEqual(['login']);
     expect(app.platform.googleSignIn.config).toMatchObject({ offlineAccess: true });
     expect(app.types()).not.toContain('USER_FETCH_USER_PROFILE');
@@ -177,11 +169,12 @@ describe('start-up', () => {
       'AUTH_LOGIN/SUCCESS',
       'USER_FETCH_USER_PROFILE',
       'USER_FETCH_USER_PROFILE_SUCCESS',
+      // The overlay is cleared at start-up and again once the profile has arrived.
+      'AUTH_SET_IS_OVERLAY_VISIBLE',
       'Navigation/NAVIGATE',
       'ORGANIZATION_FETCH_ORGANIZATION_DATA',
     ];
-    // The overlay is cleared at start-up and again once the profile has arrived.
-    expect(inOrder(steps)).toEqual([...steps.slice(0, 7), 'AUTH_SET_IS_OVERLAY_VISIBLE', ...steps.slice(7)]);
+    expect(inOrder(steps)).toEqual(steps);
     expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
   });
 
@@ -227,10 +220,12 @@ describe('sign-out', () => {
     expect(await toldAtNavigation).toBe(1);
     post.mockRestore();
     expect(logoutRequests.sent).toEqual([{ method: 'post', url: '/auth/logout', data: {}, params: undefined }]);
+    // The force stop cancels the notifications once more on its own.
     const steps = [
       'AUTH_LOGOUT',
       'TIME_TRACKER_FORCE_STOP',
       'AUTH_LOGOUT_GOOGLE',
+      'NOTIFICATIONS_CANCEL_ALL_NOTIFICATIONS',
       'NOTIFICATIONS_CANCEL_ALL_NOTIFICATIONS',
       'Navigation/NAVIGATE',
       'AUTH_LOGOUT_SUCCESS',
@@ -240,21 +235,7 @@ describe('sign-out', () => {
       'RESOURCE_DETAILS_RESET',
       'ORGANIZATION_RESET',
     ];
-    // The force stop cancels the notifications once more on its own.
-    expect(inOrder(steps, from)).toEqual([
-      'AUTH_LOGOUT',
-      'TIME_TRACKER_FORCE_STOP',
-      'AUTH_LOGOUT_GOOGLE',
-      'NOTIFICATIONS_CANCEL_ALL_NOTIFICATIONS',
-      'NOTIFICATIONS_CANCEL_ALL_NOTIFICATIONS',
-      'Navigation/NAVIGATE',
-      'AUTH_LOGOUT_SUCCESS',
-      'TIME_TRACKER_RESET',
-      'USER_RESET',
-      'TIME_ENTRY_RESET',
-      'RESOURCE_DETAILS_RESET',
-      'ORGANIZATION_RESET',
-    ]);
+    expect(inOrder(steps, from)).toEqual(steps);
     expect(navigations(from)).toEqual(['login']);
     expect(app.getState().auth).toEqual({ isAuthenticated: false, isPending: false, isOverlayVisible: false, token: '' });
     expect(app.getState().user.organizations).toEqual([]);

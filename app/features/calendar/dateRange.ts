@@ -2,9 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { parseApiDate } from './days';
 
+const API_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
 function calendarDay(value: string | Date | Dayjs): Dayjs {
-  // Only the written day of a date or date-time counts, whatever offset it carries.
-  if (typeof value === 'string') return parseApiDate(value) ?? dayjs(value);
+  // An API date is that calendar day; a date-time is the instant it names, shown on its local day (its
+  // written day may be the day before or after, by its offset).
+  if (typeof value === 'string' && API_DATE_ONLY.test(value)) return parseApiDate(value) ?? dayjs(value);
   return dayjs(value).startOf('day');
 }
 

@@ -89,10 +89,19 @@ describe('formatDateRange', () => {
     ['2019-05-30', '2019-06-02', '30 May - 02 June 2019'],
     ['2019-05-14', '2019-05-14', '14 May 2019'],
     ['2019-05-14', '2019-05-16', '14 - 16 May 2019'],
-    ['2019-05-14T23:30:00+02:00', '2019-05-14T00:10:00-10:00', '14 May 2019'],
     ['2019-05-01T08:00:00', '2019-05-09', '01 - 09 May 2019'],
   ])('%s to %s reads %p', (start, end, text) => {
     expect(formatDateRange(start, end)).toBe(text);
+  });
+
+  // Instants as UTC text: late on the 14th and just after midnight on the 16th, local time. Their written
+  // days differ from those in the time-zone runs: the first reads the 15th in New York, the second in
+  // Auckland.
+  it('reads date-times with an offset on their local day', () => {
+    const lateOn14th = new Date(2019, 4, 14, 23, 30).toISOString();
+    const early16th = new Date(2019, 4, 16, 0, 10).toISOString();
+    expect(formatDateRange(lateOn14th, early16th)).toBe('14 - 16 May 2019');
+    expect(formatDateRange(lateOn14th, new Date(2019, 4, 14, 0, 5).toISOString())).toBe('14 May 2019');
   });
 
   it('takes other formats and separator', () => {

@@ -13,7 +13,7 @@ import { type NavigateAction } from '../../core/navigation/actions';
 import { UserActions } from '../user/actions';
 import { OrganizationActions, OrganizationTypes } from './actions';
 import { AVAILABILITY_TYPE, DAYS_BACK_TO_FETCH } from './constants';
-import { addDays, addMonth, eachDay } from './days';
+import { addDays, addMonth, eachDay, isWeekend } from './days';
 import { type HolidayRecord, type ProjectTypeGroup, type TypeGroup } from './types';
 
 const ANNA = 'anna@quorvane.test';
@@ -238,6 +238,108 @@ describe('the calendar workflows', () => {
       if (entryId !== undefined) await api.delete(wallPath(NORTHWIND, 'time-entries', String(entryId)));
     }
   });
+
+  it.each([
+    ['day', (date: string) => OrganizationActions.fetchCalendarDay(date)],
+    ['range', (date: string) => OrganizationActions.fetchCalendarRange(date, addDays(date, 1))],
+  ])(
+    'a %s reload of a day the initial stretch is still bringing shows the entry saved there',
+    async (_kind, reload) => {
+      app = await createTestApp({ service });
+      await signIn(app, ANNA);
+      // A weekday before today, which only the "top" stretch brings.
+      let day = addDays(today(), -1);
+      while (isWeekend(day)) day = addDays(day, -1);
+      // The stretches of the initialization are answered before the entry exists and reach the app late.
+      let stretchesAnswered: () => void = () => undefined;
+      const bothAnswered = new Promise<void>((resolve) => (stretchesAnswered = resolve));
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
+      const interceptor = api.interceptors.response.use(async (response) => {
+        const params = response.config.params as { startDate?: string; endDate?: string } | undefined;
+        const isStretch = params?.startDate !== params?.endDate && params?.startDate !== day;
+        if (response.config.url?.endsWith('/calendar') && isStretch) {
+          held += 1;
+          if (held === 2) stretchesAnswered();
+          await released;
+        }
+        return response;
+      });
+      let entryId: number | undefined;
+      try {
+        const from = app.actions.length;
+        app.dispatch(UserActions.setActiveOrganization(NORTHWIND));
+        await bothAnswered;
+        const project = organization().projects[0];
+        const created = await api.post<{ id: number }>(wallPath(NORTHWIND, 'time-entries'), {
+          project_id: project.id,
+          start_date: day,
+          end_date: day,
+          minutes: 7,
+        });
+        entryId = created.data.id;
+        expect(organization().startDate).toBe(today());
+        const reloaded = app.actions.length;
+        app.dispatch(reload(day));
+        const written: string[] = [
+          OrganizationTypes.SET_CALENDAR_DAY,
+          OrganizationTypes.FETCH_CALENDAR_RANGE_SUCCESS,
+        ];
+        await app.waitFor(() => app.types(reloaded).some((type) => written.includes(type)));
+        release();
+        await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+        expect(organization().startDate <= day).toBe(true);
+        const ids = (organization().calendar[day] ?? []).flatMap((group) =>
+          (group as ProjectTypeGroup).items.flatMap((row) => row.items.map((item) => item.id)),
+        );
+        expect(ids).toContain(entryId);
+      } finally {
+        release();
+        api.interceptors.response.eject(interceptor);
+        if (entryId !== undefined)
+          await api.delete(wallPath(NORTHWIND, 'time-entries', String(entryId)), {
+            params: { date: day },
+          });
+      }
+    },
+  );
+
+  it.each([
+    ['an empty', []],
+    ['a malformed', [{ id: 'first' }]],
+  ])(
+    '%s people list ends the loading with a message instead of a calendar that never comes',
+    async (_what, people) => {
+      app = await createTestApp({ service });
+      await signIn(app, ANNA);
+      const interceptor = api.interceptors.response.use((response) => {
+        if (response.config.url?.endsWith('/resources')) response.data = people;
+        return response;
+      });
+      try {
+        const from = app.actions.length;
+        app.dispatch(UserActions.setActiveOrganization(NORTHWIND));
+        await app.waitForAction(OrganizationTypes.FETCH_RESOURCES_FAILURE, from);
+        expect(app.actions.slice(from).find((action) => action.type === 'SNACKBAR_SHOW')).toMatchObject({
+          snackType: 'UNHANDLED_ERROR',
+        });
+        expect(organization()).toMatchObject({
+          resources: [],
+          isFetchingResources: false,
+          hasResourcesFailed: true,
+        });
+        expect(app.types(from)).not.toContain(OrganizationTypes.FETCH_INITIAL_CALENDAR);
+      } finally {
+        api.interceptors.response.eject(interceptor);
+      }
+      // A refresh tries again and clears the failure.
+      const from = app.actions.length;
+      app.dispatch(OrganizationActions.refreshCalendar());
+      await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+      expect(organization().hasResourcesFailed).toBe(false);
+    },
+  );
 
   it('refreshes: organization data and the initial calendar again, the event logged, a new initialization', async () => {
     await openCalendar();

@@ -241,13 +241,17 @@ export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
 
 /**
  * One person's calendar for a range, mapped over the loaded bounds so that row keys match those of the
- * stretch the days came with; nothing when the calendar restarted meanwhile.
+ * stretch the days came with; nothing when the calendar restarted meanwhile. A reloaded day outside the
+ * bounds (an entry saved while the calendar is still loading) widens the mapping, so that it gets its
+ * entries rather than an empty day that the stretch bringing it could no longer replace.
  */
-function* fetchMappedRange(range: { startDate: string; endDate: string }) {
+function* fetchMappedRange(range: DateRange) {
   const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
   const answer: CalendarAnswer | undefined = yield call(requestCalendar, organizationId, resourceId, range);
   if (!answer) return undefined;
-  return mapItems(answer.items, loaded.startDate, loaded.endDate);
+  const startDate = range.startDate < loaded.startDate ? range.startDate : loaded.startDate;
+  const endDate = range.endDate > loaded.endDate ? range.endDate : loaded.endDate;
+  return mapItems(answer.items, startDate, endDate);
 }
 
 export function* fetchCalendarDay(writes: DayWrites, action: ActionOf<'fetchCalendarDay'>) {

@@ -286,8 +286,11 @@ describe('selectors on the store', () => {
     options: { role?: string; shown?: number | null; people?: typeof resources } = {},
   ): RootState {
     const base = rootReducer(undefined, { type: '@@init' });
-    const people = (options.people ?? resources).map((person, i) =>
-      i === 0 && options.role ? { ...person, role: options.role } : person,
+    // A role given as undefined leaves the first person without one.
+    const people = (options.people ?? resources).map(({ role, ...person }, i) =>
+      i === 0 && 'role' in options
+        ? { ...person, ...(options.role ? { role: options.role } : {}) }
+        : { ...person, role },
     );
     return {
       ...base,
@@ -311,6 +314,7 @@ describe('selectors on the store', () => {
     ['a plain member on someone else', 'user', 2, false],
     ['a manager on someone else', 'manager', 2, true],
     ['a plain member with nobody shown', 'user', null, false],
+    ['a person without a role on someone else', undefined, 2, true],
   ])('lets %s add time entries: %p', (_name, role, shown, allowed) => {
     expect(selectCanAddTimeEntryToResource(stateWith({ role, shown }))).toBe(allowed);
   });

@@ -58,12 +58,14 @@ export const selectFirstCalendarResourceData = createSelector(
   (resources, id): Partial<Resource> => resources.find((resource) => resource.id === id) ?? EMPTY_RESOURCE,
 );
 
-/** A plain member may add time entries only to their own calendar; other roles to anyone's. */
+/**
+ * A plain member may add time entries only to their own calendar; any other role, or none given, to
+ * anyone's.
+ */
 export const selectCanAddTimeEntryToResource = createSelector(
   [selectFirstCalendarResourceData, selectSelectedCalendarResourceData],
   (first, shown) =>
-    (first.id !== undefined && shown.id === first.id) ||
-    (first.role !== undefined && first.role !== PLAIN_MEMBER_ROLE),
+    first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
 );
 
 export const selectHasAnyResource = createSelector([selectResources], (resources) => resources.length > 1);

@@ -1,9 +1,14 @@
 import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
+import { type ResourceRecord } from './types';
 
-// The details screen's slice is not built yet; sign-out already clears it by this action.
 export const { Actions: ResourceDetailsActions, Types: ResourceDetailsTypes } = createActionGroup(
   'RESOURCE_DETAILS_',
-  { reset: noPayload },
+  {
+    fetchResource: (resourceType: number, resourceId: number) => ({ resourceType, resourceId }),
+    fetchResourceSuccess: (data: ResourceRecord) => ({ data }),
+    fetchResourceFailure: noPayload,
+    reset: noPayload,
+  },
 );
 
 export type ResourceDetailsAction = ActionsOf<typeof ResourceDetailsActions>;

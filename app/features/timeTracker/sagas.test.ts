@@ -4,7 +4,9 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import {
   createTestApp,
   openOrganization as openDemoOrganization,
+  countRequestsInFlight,
   recordRequests,
+  settleRequests,
   signIn,
   startTestService,
   type SentRequest,
@@ -316,23 +318,23 @@ describe('time tracker with an entry on the service', () => {
     const countEntries = async () =>
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
     const before = await countEntries();
+    const inFlight = countRequestsInFlight();
+    // Small steps of the fake clock, each letting real sockets answer, until `done`.
+    const stepUntil = async (done: () => boolean) => {
+      for (let step = 0; step < 100 && !done(); step += 1) {
+        await elapse(50);
+        await settleRequests(inFlight.count, 200);
+      }
+    };
     await axios.post(`${service.url}/dev/faults`, { latencyMs: 200 });
     const from = app.actions.length;
     app.dispatch(TimeTrackerActions.setTimeEntryData({ project, tags }));
     app.dispatch(TimeTrackerActions.start());
     // The creation goes out once the day's entries have been looked at.
-    if (posts) {
-      await elapse(200);
-      for (let turn = 0; turn < 500 && !sent.some((request) => request.method === 'post'); turn += 1) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      expect(sent.filter((request) => request.method === 'post')).toHaveLength(1);
-    }
+    if (posts) await stepUntil(() => sent.some((request) => request.method === 'post'));
     app.dispatch(TimeTrackerActions.forceStop());
-    for (let step = 0; step < 4; step += 1) {
-      await elapse(200);
-      await settle();
-    }
+    await stepUntil(() => inFlight.count() === 0);
+    inFlight.stop();
 
     expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
     expect(sent.filter((request) => request.method === 'delete')).toHaveLength(posts);

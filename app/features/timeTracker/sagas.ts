@@ -5,6 +5,7 @@ import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 import { api, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { snakeizeKeys } from '../../api/keys';
+import { ensureUnreachable } from '../../core/actionGroup';
 import { errorReporter } from '../../core/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
 import { StartupTypes } from '../../core/sagas/startupActions';
@@ -29,6 +30,7 @@ import {
   type TimeTrackerEntryData,
 } from './actions';
 import { isEntryId, leftBehindEntryId, oneMinuteEntryIds } from './pendingCreation';
+import { type TimeTrackerState } from './reducer';
 import {
   selectEntryId,
   selectIsActive,
@@ -395,6 +397,15 @@ export function* startup(): SagaIterator {
   }
 }
 
+/** What a tracker left by an earlier run or sign-in still needs. */
+type Carryover = 'nothing' | 'creationCutShort' | 'stopUnsaved' | 'running';
+
+export function carryoverOf(tracker: TimeTrackerState): Carryover {
+  if (tracker.pendingCreation) return 'creationCutShort';
+  if (!tracker.isActive) return tracker.entryId !== null && tracker.stoppedAt ? 'stopUnsaved' : 'nothing';
+  return 'running';
+}
+
 /**
  * After every sign-in (fresh, restored at start-up or after a failed profile): a tracker carries on only
  * for the account it was started by; another account gets an idle tracker. Requests need the token,
@@ -402,10 +413,9 @@ export function* startup(): SagaIterator {
  */
 export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
   try {
-    const tracker: ReturnType<typeof selectTimeTracker> = yield select(selectTimeTracker);
-    const pending: PendingCreation | null = yield select(selectPendingCreation);
-    const stopUnsaved = !tracker.isActive && tracker.entryId !== null && Boolean(tracker.stoppedAt);
-    if (!tracker.isActive && !stopUnsaved && !pending) return;
+    const before: TimeTrackerState = yield select(selectTimeTracker);
+    const carryover = carryoverOf(before);
+    if (carryover === 'nothing') return;
     // Still the profile the tracker ran under: it is replaced only when the new one arrives.
     const ownerId: number | undefined = yield select(selectUserId);
     const profile: { success?: unknown } = yield race({
@@ -413,29 +423,37 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
       failure: take(UserTypes.FETCH_USER_PROFILE_FAILURE),
     });
     if (!profile.success) return;
+    const tracker: TimeTrackerState = yield select(selectTimeTracker);
+    // Changed meanwhile by the user: theirs is newer.
+    if (carryoverOf(tracker) !== carryover) return;
     const userId: number | undefined = yield select(selectUserId);
     if (ownerId === undefined || userId !== ownerId) {
       yield put(NotificationsActions.cancelAllNotifications());
       yield put(TimeTrackerActions.reset());
       return;
     }
-    if (pending) {
-      yield call(removeLeftBehindEntry, pending);
-      yield put(TimeTrackerActions.reset());
-      return;
+    switch (carryover) {
+      case 'creationCutShort':
+        yield call(removeLeftBehindEntry, tracker.pendingCreation as PendingCreation);
+        yield put(TimeTrackerActions.reset());
+        return;
+      case 'stopUnsaved': {
+        // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
+        const saved: boolean = yield call(save, queue);
+        if (saved) yield put(TimeTrackerActions.clearEntry());
+        return;
+      }
+      case 'running':
+        // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
+        yield put(NotificationsActions.cancelAllNotifications());
+        yield call(scheduleReminders, Date.parse(tracker.startedAt ?? '') || Date.now());
+        if (tracker.entryId === null) return;
+        yield put(TimeTrackerActions.startSaving());
+        yield put(TimeTrackerActions.save());
+        return;
+      default:
+        ensureUnreachable(carryover);
     }
-    if (stopUnsaved) {
-      // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
-      const saved: boolean = yield call(save, queue);
-      if (saved) yield put(TimeTrackerActions.clearEntry());
-      return;
-    }
-    // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
-    yield put(NotificationsActions.cancelAllNotifications());
-    yield call(scheduleReminders, Date.parse(tracker.startedAt ?? '') || Date.now());
-    if (tracker.entryId === null) return;
-    yield put(TimeTrackerActions.startSaving());
-    yield put(TimeTrackerActions.save());
   } catch (error) {
     yield call(errorReporter, error);
   }

@@ -138,6 +138,9 @@ interface Stop {
   form: () => NavigateAction | undefined;
 }
 
+/** The whole minutes from the start to the stop: what the user tracked. */
+const trackedMinutes = (stop: Stop, startedAt: number) => Math.floor((stop.stoppedAt - startedAt) / MINUTE);
+
 function stopTracker(): Stop {
   const from = app.actions.length;
   const stoppedAt = Date.now();
@@ -191,7 +194,7 @@ async function saveForm(form: NavigateAction) {
 async function stopAndSave(startedAt: number): Promise<number> {
   const stop = stopTracker();
   await saveForm(await until(stop.form));
-  return Math.floor((stop.stoppedAt - startedAt) / MINUTE);
+  return trackedMinutes(stop, startedAt);
 }
 
 /** Delays the sending of the next PUT of the entry by `ms` on the fake clock, as a slow network would. */
@@ -268,7 +271,7 @@ const journeys: [string, Journey][] = [
       await clearFaults();
       await restart(devices, 12 * MINUTE);
       await runTo(13 * MINUTE);
-      return Math.floor((stop.stoppedAt - startedAt) / MINUTE);
+      return trackedMinutes(stop, startedAt);
     },
   ],
   [
@@ -279,7 +282,7 @@ const journeys: [string, Journey][] = [
       const stop = stopTracker();
       await until(stop.form);
       await restart(await kill(), 11 * MINUTE);
-      return Math.floor((stop.stoppedAt - startedAt) / MINUTE);
+      return trackedMinutes(stop, startedAt);
     },
   ],
   [
@@ -314,7 +317,7 @@ const journeys: [string, Journey][] = [
       const form = await until(stop.form);
       await clearFaults();
       await saveForm(form);
-      return Math.floor((stop.stoppedAt - startedAt) / MINUTE);
+      return trackedMinutes(stop, startedAt);
     },
   ],
   ...(

@@ -132,4 +132,11 @@ export const afrikaans: MessageTable = {
     title: 'Haai, Kaptein!',
     text: 'Geen resultate nie',
   },
+  accessibility: {
+    mainMenu: 'Hoofkieslys',
+    openMenu: 'Maak die kieslys oop',
+    closeMenu: 'Maak die kieslys toe',
+    back: 'Terug',
+    clearSearch: 'Vee soektog uit',
+  },
 };

@@ -132,4 +132,11 @@ export const amharic: MessageTable = {
     title: 'ሰላም ካፒቴን!',
     text: 'ምንም ውጤቶች የሉም',
   },
+  accessibility: {
+    mainMenu: 'ዋና ምናሌ',
+    openMenu: 'ምናሌውን ክፈት',
+    closeMenu: 'ምናሌውን ዝጋ',
+    back: 'ተመለስ',
+    clearSearch: 'ፍለጋውን አጽዳ',
+  },
 };

@@ -9,7 +9,7 @@ export const arabic: MessageTable = {
     refresh: 'تحديث',
     placeholder: {
       title: 'لا يوجد ما يُعرض.',
-      text: 'انقر على + أدناه لإضافة إدخال وقت جديد.',
+      text: 'اضغط على + أدناه لإضافة إدخال وقت جديد.',
     },
     subSection: {
       bookings: 'الحجوزات',
@@ -132,5 +132,12 @@ export const arabic: MessageTable = {
   emptyListPlaceholder: {
     title: 'مرحبًا يا كابتن!',
     text: 'لا توجد نتائج',
+  },
+  accessibility: {
+    mainMenu: 'القائمة الرئيسية',
+    openMenu: 'فتح القائمة',
+    closeMenu: 'إغلاق القائمة',
+    back: 'رجوع',
+    clearSearch: 'مسح البحث',
   },
 };

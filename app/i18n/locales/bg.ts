@@ -134,4 +134,11 @@ export const bulgarian: MessageTable = {
     title: 'Здравей, капитане!',
     text: 'Няма резултати',
   },
+  accessibility: {
+    mainMenu: 'Главно меню',
+    openMenu: 'Отваряне на менюто',
+    closeMenu: 'Затваряне на менюто',
+    back: 'Назад',
+    clearSearch: 'Изчистване на търсенето',
+  },
 };

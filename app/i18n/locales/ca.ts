@@ -132,4 +132,11 @@ export const catalan: MessageTable = {
     title: 'Hola, capità!',
     text: 'Cap resultat',
   },
+  accessibility: {
+    mainMenu: 'Menú principal',
+    openMenu: 'Obre el menú',
+    closeMenu: 'Tanca el menú',
+    back: 'Enrere',
+    clearSearch: 'Esborra la cerca',
+  },
 };

@@ -133,4 +133,11 @@ export const czech: MessageTable = {
     title: 'Ahoj, kapitáne!',
     text: 'Žádné výsledky',
   },
+  accessibility: {
+    mainMenu: 'Hlavní nabídka',
+    openMenu: 'Otevřít nabídku',
+    closeMenu: 'Zavřít nabídku',
+    back: 'Zpět',
+    clearSearch: 'Vymazat hledání',
+  },
 };

@@ -132,4 +132,11 @@ export const danish: MessageTable = {
     title: 'Hej, kaptajn!',
     text: 'Ingen resultater',
   },
+  accessibility: {
+    mainMenu: 'Hovedmenu',
+    openMenu: 'Åbn menuen',
+    closeMenu: 'Luk menuen',
+    back: 'Tilbage',
+    clearSearch: 'Ryd søgning',
+  },
 };

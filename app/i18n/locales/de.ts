@@ -133,4 +133,11 @@ export const german: MessageTable = {
     title: 'Hallo Kapitän!',
     text: 'Keine Ergebnisse',
   },
+  accessibility: {
+    mainMenu: 'Hauptmenü',
+    openMenu: 'Menü öffnen',
+    closeMenu: 'Menü schließen',
+    back: 'Zurück',
+    clearSearch: 'Suche löschen',
+  },
 };

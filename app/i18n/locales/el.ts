@@ -133,4 +133,11 @@ export const greek: MessageTable = {
     title: 'Γεια σου, καπετάνιε!',
     text: 'Κανένα αποτέλεσμα',
   },
+  accessibility: {
+    mainMenu: 'Κύριο μενού',
+    openMenu: 'Άνοιγμα μενού',
+    closeMenu: 'Κλείσιμο μενού',
+    back: 'Πίσω',
+    clearSearch: 'Απαλοιφή αναζήτησης',
+  },
 };

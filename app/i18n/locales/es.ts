@@ -132,4 +132,11 @@ export const spanish: MessageTable = {
     title: '¡Hola, capitán!',
     text: 'Sin resultados',
   },
+  accessibility: {
+    mainMenu: 'Menú principal',
+    openMenu: 'Abrir el menú',
+    closeMenu: 'Cerrar el menú',
+    back: 'Atrás',
+    clearSearch: 'Borrar la búsqueda',
+  },
 };

@@ -132,4 +132,11 @@ export const estonian: MessageTable = {
     title: 'Tere, kapten!',
     text: 'Tulemusi pole',
   },
+  accessibility: {
+    mainMenu: 'Peamenüü',
+    openMenu: 'Ava menüü',
+    closeMenu: 'Sulge menüü',
+    back: 'Tagasi',
+    clearSearch: 'Tühjenda otsing',
+  },
 };

@@ -132,4 +132,11 @@ export const finnish: MessageTable = {
     title: 'Hei, kapteeni!',
     text: 'Ei tuloksia',
   },
+  accessibility: {
+    mainMenu: 'Päävalikko',
+    openMenu: 'Avaa valikko',
+    closeMenu: 'Sulje valikko',
+    back: 'Takaisin',
+    clearSearch: 'Tyhjennä haku',
+  },
 };

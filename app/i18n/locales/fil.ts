@@ -133,4 +133,11 @@ export const filipino: MessageTable = {
     title: 'Hoy, Kapitan!',
     text: 'Walang resulta',
   },
+  accessibility: {
+    mainMenu: 'Pangunahing menu',
+    openMenu: 'Buksan ang menu',
+    closeMenu: 'Isara ang menu',
+    back: 'Bumalik',
+    clearSearch: 'I-clear ang paghahanap',
+  },
 };

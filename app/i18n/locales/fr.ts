@@ -57,7 +57,7 @@ export const french: MessageTable = {
   },
   timeTracker: {
     title: 'Suivi du temps',
-    trackerValueTitle: 'Temps suivi\u00a0:',
+    trackerValueTitle: 'Temps enregistré\u00a0:',
     notificationTitle: 'Quorvane - Suivi du temps',
     notificationMessage: 'Votre suivi du temps est actif',
     startButton: 'Démarrer le suivi du temps',
@@ -133,5 +133,12 @@ export const french: MessageTable = {
   emptyListPlaceholder: {
     title: 'Salut, capitaine\u00a0!',
     text: 'Aucun résultat',
+  },
+  accessibility: {
+    mainMenu: 'Menu principal',
+    openMenu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
+    back: 'Retour',
+    clearSearch: 'Effacer la recherche',
   },
 };

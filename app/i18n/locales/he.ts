@@ -132,4 +132,11 @@ export const hebrew: MessageTable = {
     title: 'שלום, קפטן!',
     text: 'אין תוצאות',
   },
+  accessibility: {
+    mainMenu: 'תפריט ראשי',
+    openMenu: 'פתיחת התפריט',
+    closeMenu: 'סגירת התפריט',
+    back: 'חזרה',
+    clearSearch: 'ניקוי החיפוש',
+  },
 };

@@ -132,4 +132,11 @@ export const hindi: MessageTable = {
     title: 'नमस्ते, कप्तान!',
     text: 'कोई परिणाम नहीं',
   },
+  accessibility: {
+    mainMenu: 'मुख्य मेनू',
+    openMenu: 'मेनू खोलें',
+    closeMenu: 'मेनू बंद करें',
+    back: 'वापस',
+    clearSearch: 'खोज साफ़ करें',
+  },
 };

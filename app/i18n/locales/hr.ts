@@ -133,4 +133,11 @@ export const croatian: MessageTable = {
     title: 'Bok, kapetane!',
     text: 'Nema rezultata',
   },
+  accessibility: {
+    mainMenu: 'Glavni izbornik',
+    openMenu: 'Otvori izbornik',
+    closeMenu: 'Zatvori izbornik',
+    back: 'Natrag',
+    clearSearch: 'Očisti pretraživanje',
+  },
 };

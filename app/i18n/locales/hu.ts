@@ -132,4 +132,11 @@ export const hungarian: MessageTable = {
     title: 'Szia, kapitány!',
     text: 'Nincs találat',
   },
+  accessibility: {
+    mainMenu: 'Főmenü',
+    openMenu: 'Menü megnyitása',
+    closeMenu: 'Menü bezárása',
+    back: 'Vissza',
+    clearSearch: 'Keresés törlése',
+  },
 };

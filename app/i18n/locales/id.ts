@@ -133,4 +133,11 @@ export const indonesian: MessageTable = {
     title: 'Halo, Kapten!',
     text: 'Tidak ada hasil',
   },
+  accessibility: {
+    mainMenu: 'Menu utama',
+    openMenu: 'Buka menu',
+    closeMenu: 'Tutup menu',
+    back: 'Kembali',
+    clearSearch: 'Hapus pencarian',
+  },
 };

@@ -132,4 +132,11 @@ export const italian: MessageTable = {
     title: 'Ciao, capitano!',
     text: 'Nessun risultato',
   },
+  accessibility: {
+    mainMenu: 'Menu principale',
+    openMenu: 'Apri il menu',
+    closeMenu: 'Chiudi il menu',
+    back: 'Indietro',
+    clearSearch: 'Cancella la ricerca',
+  },
 };

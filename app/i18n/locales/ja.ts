@@ -132,4 +132,11 @@ export const japanese: MessageTable = {
     title: 'こんにちは、キャプテン！',
     text: '結果がありません',
   },
+  accessibility: {
+    mainMenu: 'メインメニュー',
+    openMenu: 'メニューを開く',
+    closeMenu: 'メニューを閉じる',
+    back: '戻る',
+    clearSearch: '検索をクリア',
+  },
 };

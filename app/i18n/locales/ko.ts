@@ -132,4 +132,11 @@ export const korean: MessageTable = {
     title: '안녕하세요, 캡틴!',
     text: '결과 없음',
   },
+  accessibility: {
+    mainMenu: '기본 메뉴',
+    openMenu: '메뉴 열기',
+    closeMenu: '메뉴 닫기',
+    back: '뒤로',
+    clearSearch: '검색어 지우기',
+  },
 };

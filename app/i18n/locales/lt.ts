@@ -133,4 +133,11 @@ export const lithuanian: MessageTable = {
     title: 'Labas, kapitone!',
     text: 'Rezultatų nėra',
   },
+  accessibility: {
+    mainMenu: 'Pagrindinis meniu',
+    openMenu: 'Atidaryti meniu',
+    closeMenu: 'Uždaryti meniu',
+    back: 'Atgal',
+    clearSearch: 'Išvalyti paiešką',
+  },
 };

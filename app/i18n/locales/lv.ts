@@ -133,4 +133,11 @@ export const latvian: MessageTable = {
     title: 'Sveiks, kapteini!',
     text: 'Nav rezultātu',
   },
+  accessibility: {
+    mainMenu: 'Galvenā izvēlne',
+    openMenu: 'Atvērt izvēlni',
+    closeMenu: 'Aizvērt izvēlni',
+    back: 'Atpakaļ',
+    clearSearch: 'Notīrīt meklēšanu',
+  },
 };

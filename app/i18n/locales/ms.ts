@@ -132,4 +132,11 @@ export const malay: MessageTable = {
     title: 'Hai, Kapten!',
     text: 'Tiada hasil',
   },
+  accessibility: {
+    mainMenu: 'Menu utama',
+    openMenu: 'Buka menu',
+    closeMenu: 'Tutup menu',
+    back: 'Kembali',
+    clearSearch: 'Kosongkan carian',
+  },
 };

@@ -133,4 +133,11 @@ export const norwegianBokmal: MessageTable = {
     title: 'Hei, kaptein!',
     text: 'Ingen resultater',
   },
+  accessibility: {
+    mainMenu: 'Hovedmeny',
+    openMenu: 'Åpne menyen',
+    closeMenu: 'Lukk menyen',
+    back: 'Tilbake',
+    clearSearch: 'Tøm søket',
+  },
 };

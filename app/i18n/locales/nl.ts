@@ -132,4 +132,11 @@ export const dutch: MessageTable = {
     title: 'Hé, kapitein!',
     text: 'Geen resultaten',
   },
+  accessibility: {
+    mainMenu: 'Hoofdmenu',
+    openMenu: 'Menu openen',
+    closeMenu: 'Menu sluiten',
+    back: 'Terug',
+    clearSearch: 'Zoekopdracht wissen',
+  },
 };

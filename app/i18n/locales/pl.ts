@@ -133,4 +133,11 @@ export const polish: MessageTable = {
     title: 'Cześć, kapitanie!',
     text: 'Brak wyników',
   },
+  accessibility: {
+    mainMenu: 'Menu główne',
+    openMenu: 'Otwórz menu',
+    closeMenu: 'Zamknij menu',
+    back: 'Wstecz',
+    clearSearch: 'Wyczyść wyszukiwanie',
+  },
 };

@@ -132,4 +132,11 @@ export const portuguese: MessageTable = {
     title: 'Olá, capitão!',
     text: 'Nenhum resultado',
   },
+  accessibility: {
+    mainMenu: 'Menu principal',
+    openMenu: 'Abrir o menu',
+    closeMenu: 'Fechar o menu',
+    back: 'Voltar',
+    clearSearch: 'Limpar a pesquisa',
+  },
 };

@@ -134,4 +134,11 @@ export const romanian: MessageTable = {
     title: 'Salut, căpitane!',
     text: 'Niciun rezultat',
   },
+  accessibility: {
+    mainMenu: 'Meniu principal',
+    openMenu: 'Deschide meniul',
+    closeMenu: 'Închide meniul',
+    back: 'Înapoi',
+    clearSearch: 'Șterge căutarea',
+  },
 };

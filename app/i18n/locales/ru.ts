@@ -5,7 +5,7 @@ export const russian: MessageTable = {
   calendar: {
     title: 'Календарь',
     today: 'Сегодня',
-    backToToday: 'Вернуться к сегодня',
+    backToToday: 'К сегодняшнему дню',
     refresh: 'Обновить',
     placeholder: {
       title: 'Нечего показать.',
@@ -132,5 +132,12 @@ export const russian: MessageTable = {
   emptyListPlaceholder: {
     title: 'Привет, капитан!',
     text: 'Нет результатов',
+  },
+  accessibility: {
+    mainMenu: 'Главное меню',
+    openMenu: 'Открыть меню',
+    closeMenu: 'Закрыть меню',
+    back: 'Назад',
+    clearSearch: 'Очистить поиск',
   },
 };

@@ -133,4 +133,11 @@ export const slovak: MessageTable = {
     title: 'Ahoj, kapitán!',
     text: 'Žiadne výsledky',
   },
+  accessibility: {
+    mainMenu: 'Hlavná ponuka',
+    openMenu: 'Otvoriť ponuku',
+    closeMenu: 'Zavrieť ponuku',
+    back: 'Späť',
+    clearSearch: 'Vymazať hľadanie',
+  },
 };

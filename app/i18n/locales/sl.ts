@@ -133,4 +133,11 @@ export const slovenian: MessageTable = {
     title: 'Živjo, kapitan!',
     text: 'Ni rezultatov',
   },
+  accessibility: {
+    mainMenu: 'Glavni meni',
+    openMenu: 'Odpri meni',
+    closeMenu: 'Zapri meni',
+    back: 'Nazaj',
+    clearSearch: 'Počisti iskanje',
+  },
 };

@@ -133,4 +133,11 @@ export const serbian: MessageTable = {
     title: 'Здраво, капетане!',
     text: 'Нема резултата',
   },
+  accessibility: {
+    mainMenu: 'Главни мени',
+    openMenu: 'Отвори мени',
+    closeMenu: 'Затвори мени',
+    back: 'Назад',
+    clearSearch: 'Обриши претрагу',
+  },
 };

@@ -132,4 +132,11 @@ export const swedish: MessageTable = {
     title: 'Hej, kapten!',
     text: 'Inga resultat',
   },
+  accessibility: {
+    mainMenu: 'Huvudmeny',
+    openMenu: 'Öppna menyn',
+    closeMenu: 'Stäng menyn',
+    back: 'Tillbaka',
+    clearSearch: 'Rensa sökningen',
+  },
 };

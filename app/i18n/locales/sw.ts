@@ -132,4 +132,11 @@ export const swahili: MessageTable = {
     title: 'Habari, Kapteni!',
     text: 'Hakuna matokeo',
   },
+  accessibility: {
+    mainMenu: 'Menyu kuu',
+    openMenu: 'Fungua menyu',
+    closeMenu: 'Funga menyu',
+    back: 'Rudi',
+    clearSearch: 'Futa utafutaji',
+  },
 };

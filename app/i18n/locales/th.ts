@@ -132,4 +132,11 @@ export const thai: MessageTable = {
     title: 'สวัสดี กัปตัน!',
     text: 'ไม่พบผลลัพธ์',
   },
+  accessibility: {
+    mainMenu: 'เมนูหลัก',
+    openMenu: 'เปิดเมนู',
+    closeMenu: 'ปิดเมนู',
+    back: 'ย้อนกลับ',
+    clearSearch: 'ล้างการค้นหา',
+  },
 };

@@ -133,4 +133,11 @@ export const turkish: MessageTable = {
     title: 'Merhaba Kaptan!',
     text: 'Sonuç yok',
   },
+  accessibility: {
+    mainMenu: 'Ana menü',
+    openMenu: 'Menüyü aç',
+    closeMenu: 'Menüyü kapat',
+    back: 'Geri',
+    clearSearch: 'Aramayı temizle',
+  },
 };

@@ -5,7 +5,7 @@ export const ukrainian: MessageTable = {
   calendar: {
     title: 'Календар',
     today: 'Сьогодні',
-    backToToday: 'Повернутися до сьогодні',
+    backToToday: 'До сьогоднішнього дня',
     refresh: 'Оновити',
     placeholder: {
       title: 'Нічого показати.',
@@ -132,5 +132,12 @@ export const ukrainian: MessageTable = {
   emptyListPlaceholder: {
     title: 'Привіт, капітане!',
     text: 'Немає результатів',
+  },
+  accessibility: {
+    mainMenu: 'Головне меню',
+    openMenu: 'Відкрити меню',
+    closeMenu: 'Закрити меню',
+    back: 'Назад',
+    clearSearch: 'Очистити пошук',
   },
 };

@@ -132,4 +132,11 @@ export const vietnamese: MessageTable = {
     title: 'Chào thuyền trưởng!',
     text: 'Không có kết quả',
   },
+  accessibility: {
+    mainMenu: 'Menu chính',
+    openMenu: 'Mở menu',
+    closeMenu: 'Đóng menu',
+    back: 'Quay lại',
+    clearSearch: 'Xóa tìm kiếm',
+  },
 };

@@ -133,4 +133,11 @@ export const chinese: MessageTable = {
     title: '你好，船长！',
     text: '无结果',
   },
+  accessibility: {
+    mainMenu: '主菜单',
+    openMenu: '打开菜单',
+    closeMenu: '关闭菜单',
+    back: '返回',
+    clearSearch: '清除搜索',
+  },
 };

@@ -133,4 +133,11 @@ export const zulu: MessageTable = {
     title: 'Sawubona, Kaputeni!',
     text: 'Ayikho imiphumela',
   },
+  accessibility: {
+    mainMenu: 'Imenyu eyinhloko',
+    openMenu: 'Vula imenyu',
+    closeMenu: 'Vala imenyu',
+    back: 'Buyela emuva',
+    clearSearch: 'Sula ukusesha',
+  },
 };

@@ -34,7 +34,9 @@ export function LoginScreen({
           contentContainerStyle={styles.formContent}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.title}>{translate('login.title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('login.title')}
+          </Text>
           <Text style={styles.subTitle}>{translate('login.subTitle')}</Text>
           <LoginForm isPending={isPending} onSubmit={loginPromiseCreator} />
         </ScrollView>

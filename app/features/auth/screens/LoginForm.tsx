@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Button } from '../../../components/forms/Button';
@@ -61,6 +62,11 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
     }
   });
 
+  const passwordRef = useRef<NativeTextInput>(null);
+  const submitUnlessPending = () => {
+    if (!isPending) void submit();
+  };
+
   const fieldProps = (name: keyof LoginValues) => ({
     touched: Boolean(touchedFields[name]) || submitCount > 0,
     error: Boolean(errors[name]),
@@ -82,6 +88,8 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
             required
             keyboardType="email-address"
             autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
             {...fieldProps('email')}
           />
         )}
@@ -99,13 +107,16 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
             required
             secured
             autoCapitalize="none"
+            ref={passwordRef}
+            returnKeyType="go"
+            onSubmitEditing={submitUnlessPending}
             {...fieldProps('password')}
           />
         )}
       />
       <Button
         label={translate('loginForm.submit')}
-        onPress={submit}
+        onPress={submitUnlessPending}
         loading={isSubmitting}
         disabled={isPending}
         style={styles.button}

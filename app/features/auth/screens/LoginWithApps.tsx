@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyActivation } from '../../../components/keyActivation';
 import { translate } from '../../../i18n';
 import { Colors, Images, Typography } from '../../../theme';
 
@@ -24,6 +25,9 @@ export function LoginWithApps({ isPending, onLoginWithGoogle }: LoginWithAppsPro
     }).start();
     setIsOpen(!isOpen);
   };
+  const onGooglePress = () => {
+    if (!isPending) onLoginWithGoogle();
+  };
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateY: 70 }, { translateY: offset }] }]}>
       <Pressable
@@ -35,10 +39,12 @@ export function LoginWithApps({ isPending, onLoginWithGoogle }: LoginWithAppsPro
       >
         <Text style={styles.title}>{translate('loginWithApps.title')}</Text>
       </Pressable>
+      {/* Below the screen's edge while the panel is closed: out of reach until the header opens it. */}
       <Pressable
-        onPress={() => {
-          if (!isPending) onLoginWithGoogle();
-        }}
+        onPress={onGooglePress}
+        {...keyActivation(onGooglePress)}
+        tabIndex={isOpen ? 0 : -1}
+        aria-hidden={!isOpen}
         style={styles.link}
         accessibilityRole="link"
         accessibilityLabel={translate('loginWithApps.googleAppsLink')}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
+import { headingLevel } from '../../../components/headingLevel';
 
 export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
@@ -21,7 +22,7 @@ export interface DayHeaderProps {
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: DayHeaderProps) {
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {dayjs(date).format(DAY_HEADER_FORMAT)}
       </Text>
       {isToday ? (

@@ -10,6 +10,7 @@ import {
   TYPES_MESSAGES_MAP,
   VACATIONS_TYPE,
 } from '../constants';
+import { headingLevel } from '../../../components/headingLevel';
 
 type ShownType = keyof typeof TYPES_MESSAGES_MAP;
 
@@ -42,7 +43,7 @@ export function SubSection({ type, duration = '' }: SubSectionProps) {
             color={Colors.brownGrey}
             testID={`sub-section-icon-${type}`}
           />
-          <Text style={styles.labelText} accessibilityRole="header">
+          <Text style={styles.labelText} accessibilityRole="header" {...headingLevel(3)}>
             {translate(TYPES_MESSAGES_MAP[type])}
           </Text>
         </View>

@@ -12,6 +12,7 @@ import {
   selectCanAddTimeEntryToResource,
   selectFetchingCalendar,
   selectHasAnyResource,
+  selectHasResourcesFailed,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
   selectIsFetchingResources,
@@ -52,6 +53,7 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
       initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
       hasAnyResource={useAppSelector(selectHasAnyResource)}
       isFetchingResources={useAppSelector(selectIsFetchingResources)}
+      hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
       resource={useAppSelector(selectSelectedCalendarResourceData)}
       canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
       fetchCalendar={fetchCalendar}

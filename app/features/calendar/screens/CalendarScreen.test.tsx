@@ -175,6 +175,14 @@ describe('calendar screen layout', () => {
     },
   );
 
+  it('shows a way to try again instead of the loader when the people could not be loaded', async () => {
+    const { props: current } = await show({ isCalendarInitialized: false, hasResourcesFailed: true });
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong...')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(current.refreshCalendar).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { hasAnyResource: false, isFetchingResources: false, shown: false },
     { hasAnyResource: false, isFetchingResources: true, shown: true },

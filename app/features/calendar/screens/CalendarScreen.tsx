@@ -20,6 +20,7 @@ import { type Resource } from '../actions';
 import { BackToToday, isBackToTodayShown } from '../components/BackToToday';
 import { type CalendarItemProps } from '../components/CalendarItem';
 import { CalendarRow } from '../components/CalendarRow';
+import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants';
@@ -37,6 +38,8 @@ export interface CalendarScreenProps {
   initializedCalendarId: string | null;
   hasAnyResource: boolean;
   isFetchingResources: boolean;
+  /** The people could not be loaded: a way to try again instead of a loader that never goes. */
+  hasResourcesFailed?: boolean;
   resource: Partial<Resource>;
   canAddTimeEntry: boolean;
   fetchCalendar: (direction: CalendarDirection) => void;
@@ -263,7 +266,11 @@ export function CalendarScreen(props: CalendarScreenProps) {
         />
       ) : null}
       <View style={styles.content}>
-        {isCalendarInitialized ? null : <OverlayLoader style={styles.overlay} />}
+        {isCalendarInitialized ? null : props.hasResourcesFailed ? (
+          <CalendarUnavailable onTryAgain={props.refreshCalendar} />
+        ) : (
+          <OverlayLoader style={styles.overlay} />
+        )}
         <BackToToday
           offset={offset}
           todayPosition={todayPosition}

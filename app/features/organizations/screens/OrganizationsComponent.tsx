@@ -11,7 +11,7 @@ import { Colors } from '../../../theme';
 import { selectIsActive } from '../../timeTracker/selectors';
 import { type Organization, UserActions } from '../../user/actions';
 import { selectActiveOrganization, selectIsFetching, selectOrganizations } from '../../user/selectors';
-import { filterOrganizations } from '../filter';
+import { filterByName } from '../../../components/filterByName';
 
 export interface OrganizationsScreenProps {
   organizations: readonly Organization[];
@@ -32,7 +32,7 @@ export function OrganizationsScreen({
   fetchUserProfile,
 }: OrganizationsScreenProps) {
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => filterOrganizations(organizations, search), [organizations, search]);
+  const shown = useMemo(() => filterByName(organizations, search), [organizations, search]);
 
   const onRowPress = (id: number) => {
     if (id === activeOrganization) return;

@@ -43,7 +43,8 @@ export function SnackbarHost() {
   const dispatch = useAppDispatch();
   const onClose = useRef((id: string) => dispatch(SnackbarActions.close(id))).current;
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    // Each bar is an alert, read out as it appears; Android needs the live region on the host.
+    <View style={styles.host} pointerEvents="box-none" accessibilityLiveRegion="polite">
       {queue.map((snack) => (
         <SnackBar key={snack.id} snack={snack} onClose={onClose} />
       ))}

@@ -7,7 +7,7 @@ export function confirmDelete(onConfirm: () => void): void {
     translate('timeEntryForm.deleteDialog.title'),
     translate('timeEntryForm.deleteDialog.content'),
     [
-      { text: translate('timeEntryForm.deleteDialog.confirm'), onPress: onConfirm },
+      { text: translate('timeEntryForm.deleteDialog.confirm'), style: 'destructive', onPress: onConfirm },
       { text: translate('timeEntryForm.deleteDialog.cancel'), style: 'cancel' },
     ],
   );

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createTestApp,
-  openOrganization,
+  openCalendar,
   startTestService,
   type TestApp,
   type TestService,
 } from '../../../../test/harness';
+import { renderScreen } from '../../../../test/screens';
 import { api, wallPath } from '../../../api/client';
 import { snakeizeKeys } from '../../../api/keys';
 import { type NavigationParams } from '../../../core/navigation/actions';
 import { activeScreen } from '../../../core/navigation/router';
-import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { OrganizationActions, OrganizationTypes, type Project, type Tag } from '../../calendar/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, type TimeEntryActions, TimeEntryTypes } from '../actions';
@@ -72,10 +71,7 @@ describe('time entry screens', () => {
 
   beforeEach(async () => {
     app = await createTestApp({ service });
-    const from = app.actions.length;
-    ({ projects, tags } = await openOrganization(app, 'anna@quorvane.test', ORGANIZATION));
-    // Quiet before drawing: the first calendar has arrived.
-    await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    ({ projects, tags } = await openCalendar(app, 'anna@quorvane.test', ORGANIZATION));
     shownValues = new Set([...projects.map((p) => p.name), ...tags.map((t) => t.name ?? '')]);
   }, 15000);
   afterEach(() => app.close());
@@ -85,16 +81,7 @@ describe('time entry screens', () => {
     routeName: string,
     params?: NavigationParams,
   ) {
-    const navigation = createScreenNavigation(
-      { key: `calendar/${routeName}`, routeName, params },
-      true,
-      app.dispatch,
-    );
-    render(
-      <Provider store={app.store}>
-        <Screen navigation={navigation} screenProps={{ logout: () => undefined }} />
-      </Provider>,
-    );
+    renderScreen(app, Screen, { routeName, params });
     await settle();
   }
 

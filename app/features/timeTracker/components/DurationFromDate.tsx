@@ -38,6 +38,8 @@ export function DurationFromDate({ startedAt, isActive, render, style }: Duratio
     return () => clearTimeout(timer);
   }, [startedAt, isActive]);
 
-  if (render) return <>{render({ formattedString })}</>;
-  return <Text style={style}>{formattedString}</Text>;
+  // An emptied start shows zero in this very render, not one frame later.
+  const shown = startedAt ? formattedString : ZERO_DURATION;
+  if (render) return <>{render({ formattedString: shown })}</>;
+  return <Text style={style}>{shown}</Text>;
 }

@@ -1,0 +1,54 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { api, isForbidden, wallPath } from '../../api/client';
+import { errorReporter } from '../../core/errorReporter';
+import { select } from '../../core/store/typed';
+import { AnalyticsActions } from '../analytics/actions';
+import { OrganizationActions } from '../calendar/actions';
+import { selectFirstResource } from '../calendar/selectors';
+import { selectActiveOrganization } from '../user/selectors';
+import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';
+import { detailsKind } from './itemTypes';
+import { type ResourceRecord } from './types';
+
+/** The item record of an answer; what the card may read of it. */
+export function readResourceAnswer(data: unknown): ResourceRecord {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('The item answer is not a record');
+  }
+  return data as ResourceRecord;
+}
+
+export function* fetchResource({
+  resourceType,
+  resourceId,
+}: ReturnType<typeof ResourceDetailsActions.fetchResource>): SagaIterator {
+  try {
+    const kind = detailsKind(resourceType);
+    if (!kind) throw new Error(`No details for items of type ${String(resourceType)}`);
+    const organizationId: number = yield select(selectActiveOrganization);
+    const ownResource: number | undefined = yield select(selectFirstResource);
+    const { data } = yield call([api, api.get], wallPath(organizationId, kind.segment, resourceId));
+    const record = readResourceAnswer(data);
+    yield put(ResourceDetailsActions.fetchResourceSuccess(record));
+    // Whose item it is, not whose calendar is shown.
+    const isOwn = ownResource !== undefined && record.resourceId === ownResource;
+    yield put(AnalyticsActions.logEvent(isOwn ? kind.ownEvent : kind.othersEvent));
+  } catch (error) {
+    if (isForbidden(error)) {
+      yield put(OrganizationActions.noAccess());
+      return;
+    }
+    yield put(ResourceDetailsActions.fetchResourceFailure());
+    yield call(errorReporter, error);
+  }
+}
+
+export function* watchResourceDetailsSaga(): SagaIterator {
+  try {
+    yield takeLatest(ResourceDetailsTypes.FETCH_RESOURCE, fetchResource);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

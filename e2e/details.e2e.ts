@@ -1,0 +1,108 @@
+import dayjs from 'dayjs';
+import { type Locator, type Page } from 'playwright-core';
+
+import { formatDateRange } from '../app/features/calendar/dateRange';
+import { mapMinutesToDurationString } from '../app/features/calendar/mapping';
+import { fromDayNumber, localDayNumber } from '../server/dates';
+import { createSeed } from '../server/seed';
+import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
+
+// The service seeds its demo data from today, so the journey can look up what it will find.
+const today = localDayNumber(new Date());
+const seed = createSeed(today);
+const ANNA = 701;
+const BEN = 702;
+const anna = (item: { resourceId: number; endDate: string }) =>
+  item.resourceId === ANNA && item.endDate >= fromDayNumber(today);
+const byStart = (a: { startDate: string; id: number }, b: { startDate: string; id: number }) =>
+  a.startDate.localeCompare(b.startDate) || a.id - b.id;
+
+// The booking near today that someone changed after it was made, with a description and tags.
+const booking = [...seed.bookings.values()].filter(anna).sort(byStart)[0];
+const bookingProject = seed.projects.find((project) => project.id === booking.projectId);
+// The week of leave ahead.
+const vacation = [...seed.vacations.values()]
+  .filter((item) => anna(item) && item.startDate > fromDayNumber(today) && item.startDate !== item.endDate)
+  .sort(byStart)[0];
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/**
+ * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
+ * the same project and hours may stand on other days.
+ */
+async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 60; step += 1) {
+    for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
+      const header = await dayHeaderAbove(row);
+      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
+      if (day >= start && day <= end) return row;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No row "${name}" between ${start} and ${end}`);
+}
+
+describe("looking at bookings, vacations and a colleague's calendar", () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it("opens a booking's details: who changed it, its days, description and tags", async () => {
+    const { page, url } = e2e;
+    await signInToCalendar(page, url, 'Northwind Studio');
+    const name = `${bookingProject?.name}, ${mapMinutesToDurationString(booking.minutes)}`;
+    await (await rowWithin(page, name, fromDayNumber(today), booking.endDate)).click();
+
+    await page.getByRole('heading', { name: 'Bookings' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Modified by Anna Kowalczyk');
+    await visibleText(page, 'Booking Time');
+    await visibleText(page, formatDateRange(booking.startDate, booking.endDate));
+    await visibleText(page, 'Kick-off and discovery');
+    for (const tag of ['Development', 'Meeting', 'Bugfix']) await visibleText(page, tag);
+    await screenshot(page, 'booking-details');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  });
+
+  it("opens a vacation's details with its whole stretch", async () => {
+    const { page } = e2e;
+    await (await rowWithin(page, 'Vacation, 8h 0m', vacation.startDate, vacation.endDate)).click();
+    await page.getByRole('heading', { name: 'Vacations' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Vacation Time');
+    await visibleText(page, formatDateRange(vacation.startDate, vacation.endDate));
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  });
+
+  it("searches people by name, shows a colleague's calendar and then the user's own again", async () => {
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'User Search' }).filter({ visible: true }).waitFor();
+    for (const name of ['You', 'Ben Osei', 'Maya Okafor', 'Tom Rivera']) await visibleText(page, name);
+    await screenshot(page, 'people-search');
+
+    // The name is searched, never the label "You".
+    await page.getByLabel('Search People').fill('you');
+    await visibleText(page, 'No results');
+    await page.getByLabel('Search People').fill('OSE');
+    const calendar = page.waitForResponse((response) =>
+      response.url().includes(`/calendar?resourceId=${BEN}&`),
+    );
+    await page.getByRole('button', { name: 'Ben Osei', exact: true }).click();
+    expect((await calendar).status()).toBe(200);
+    await page.getByRole('heading', { name: 'Calendar' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Ben Osei', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('overlay-loader').filter({ visible: true }).waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Ben Osei', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calendar' }).filter({ visible: true }).waitFor();
+  });
+});

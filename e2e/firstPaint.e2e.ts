@@ -1,0 +1,72 @@
+import { type Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startE2E, type E2E } from './harness';
+
+interface SplashMoment {
+  fonts: Record<string, string>;
+}
+
+// Records, at the moment the splash starts to fade, the state of every font face of the page.
+const RECORD_SPLASH = `
+  new MutationObserver((_changes, observer) => {
+    const splash = document.getElementById('splash');
+    if (!splash || splash.style.opacity !== '0') return;
+    observer.disconnect();
+    const fonts = {};
+    document.fonts.forEach((face) => { fonts[face.family.replace(/"/g, '')] = face.status; });
+    window.__splashMoment = { fonts };
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['style'] });
+`;
+
+async function splashMoment(page: Page): Promise<SplashMoment> {
+  await page.waitForFunction(() => (window as unknown as { __splashMoment?: unknown }).__splashMoment);
+  return page.evaluate(() => (window as unknown as { __splashMoment: SplashMoment }).__splashMoment);
+}
+
+const isIconFont = (url: string) => /MaterialCommunityIcons|MaterialIcons/.test(url);
+
+describe('first paint: fonts with the page, the splash until the first screen has its fonts', () => {
+  let e2e: E2E;
+  const requested: string[] = [];
+  beforeAll(async () => {
+    e2e = await startE2E();
+    await e2e.context.addInitScript(RECORD_SPLASH);
+    e2e.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('asks for Lato before the script has run, and never for icon fonts on the login screen', async () => {
+    const { page, url } = e2e;
+    await page.goto(url);
+    const moment = await splashMoment(page);
+    await page.getByRole('heading', { name: 'Welcome to Quorvane Mobile app' }).waitFor();
+    await page.waitForTimeout(500);
+    const fonts = requested.filter((path) => path.endsWith('.ttf'));
+    expect(fonts.filter((path) => path.includes('Lato')).length).toBe(3);
+    expect(fonts.filter(isIconFont)).toEqual([]);
+    // The page found the fonts itself: they were asked for before the first request the script makes.
+    const firstApiCall = requested.findIndex((path) => path.startsWith('/dev/') || path.startsWith('/auth/'));
+    const lastLato = Math.max(...fonts.map((path) => requested.indexOf(path)));
+    if (firstApiCall >= 0) expect(lastLato).toBeLessThan(firstApiCall);
+    expect(moment.fonts).toMatchObject({
+      'Lato-Regular': 'loaded',
+      'Lato-Bold': 'loaded',
+      'Lato-Light': 'loaded',
+    });
+  });
+
+  it('keeps the splash over a resumed sign-in until the calendar has its icon font', async () => {
+    const { page } = e2e;
+    await page.getByLabel('Your email address').fill('ben@quorvane.test');
+    await page.getByLabel('Your password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Northwind Studio' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    await page.reload();
+    const moment = await splashMoment(page);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    expect(moment.fonts).toMatchObject({ 'Lato-Regular': 'loaded', 'material-community': 'loaded' });
+  });
+});

@@ -1,0 +1,131 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { type Page } from 'playwright-core';
+
+import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
+
+const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
+
+/** The first working day after `day`: the service takes entries only on those. */
+function nextWorkingDay(day: Dayjs): Dayjs {
+  let next = day.add(1, 'day');
+  while (next.day() === 0 || next.day() === 6) next = next.add(1, 'day');
+  return next;
+}
+
+// Days ahead hold no recorded time in the demo data, so a new entry is alone in its day's timesheet.
+const FIRST_DAY = nextWorkingDay(dayjs());
+const SECOND_DAY = nextWorkingDay(FIRST_DAY);
+const SATURDAY = dayjs().add(((6 - dayjs().day() + 7) % 7) + 7, 'day');
+const ENTRY = 'Analytics Dashboard, 3h 10m';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+const entryRows = (page: Page) => page.getByRole('button', { name: ENTRY, exact: true });
+
+async function choose(page: Page, field: string, options: string[], multiple = false) {
+  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
+  for (const option of options) await page.getByRole('checkbox', { name: option }).click();
+  if (multiple) await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
+}
+
+async function setDate(page: Page, day: Dayjs) {
+  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(day.format('YYYY-MM-DD'));
+}
+
+/** Waits until the entry's one row stands under the day's header (the day reloads after a save). */
+async function expectEntryOn(page: Page, day: Dayjs) {
+  const row = entryRows(page);
+  const wanted = day.format(HEADER_FORMAT);
+  let seen: string | null = null;
+  for (let attempt = 0; attempt < 100 && seen !== wanted; attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(100);
+    seen = (await row.count()) === 1 ? await dayHeaderAbove(row) : null;
+  }
+  expect(seen).toBe(wanted);
+}
+
+describe('recording time: add, move to another day and delete an entry', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('validates the new entry on submit and shows the service refusing a weekend under the date', async () => {
+    const { page, url } = e2e;
+    await signInToCalendar(page, url, 'Northwind Studio');
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+    // The person the entry is made for.
+    await page.getByRole('button', { name: 'You', exact: true }).filter({ visible: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByText('This field is required').nth(2).waitFor();
+    expect(await page.getByText('This field is required').count()).toBe(3);
+    await page.getByLabel('Time', { exact: true }).fill('90m');
+    await page.getByLabel('Description', { exact: true }).click();
+    await visible(page, 'Invalid Time Entry format. Try: 12h 30m');
+    await screenshot(page, 'time-entry-add-errors');
+
+    await choose(page, 'Project', ['Analytics Dashboard']);
+    await choose(page, 'Tags', ['Development', 'Bugfix'], true);
+    await page.getByLabel('Time', { exact: true }).fill('3h 10m');
+    await page.getByLabel('Description', { exact: true }).fill('Charts for the quarterly review');
+    await setDate(page, SATURDAY);
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await visible(page, 'Invalid Time Entry date');
+    expect(await page.getByText('This field is required').count()).toBe(0);
+  });
+
+  it('adds it on a working day, where the calendar shows it with its duration', async () => {
+    const { page } = e2e;
+    await setDate(page, FIRST_DAY);
+    await visible(page, FIRST_DAY.format('DD MMMM YYYY'));
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
+    await expectEntryOn(page, FIRST_DAY);
+  });
+
+  it('opens it, moves it to the next working day, and both days show it right', async () => {
+    const { page } = e2e;
+    await entryRows(page).click();
+    await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Time"]')].some(
+        (input) => input.value === '3h 10m',
+      ),
+    );
+    await visible(page, 'Analytics Dashboard');
+    await visible(page, 'Charts for the quarterly review');
+    await screenshot(page, 'time-entry-edit');
+
+    await setDate(page, SECOND_DAY);
+    await page.getByRole('button', { name: 'Save Time Entry' }).filter({ visible: true }).click();
+    await page
+      .getByRole('heading', { name: 'Save Time Entry' })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
+    await expectEntryOn(page, SECOND_DAY);
+  });
+
+  it('deletes it after the confirmation, and it is gone', async () => {
+    const { page } = e2e;
+    await entryRows(page).click();
+    await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+    await dialog.getByText('Are you sure you want to delete this Time Entry?').waitFor();
+    await screenshot(page, 'time-entry-delete-dialog');
+
+    // A tap beside the dialog does not answer it.
+    await page.mouse.click(10, 10);
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alert', { name: 'Time Entry has been removed' }).waitFor();
+    await entryRows(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+  });
+});
