@@ -11,7 +11,7 @@ export const VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOTS = resolve(__dirname, '../docs/screenshots');
 export const DEMO_PASSWORD = 'quorvane';
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
