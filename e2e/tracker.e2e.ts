@@ -2,13 +2,16 @@ import { type Page, type Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Now, or the last Friday at this time on a weekend: the service books time only on working days. */
-function workingDayNow(): Date {
-  const now = new Date();
-  const back = now.getDay() === 6 ? 1 : now.getDay() === 0 ? 2 : 0;
-  return new Date(now.getTime() - back * DAY_MS);
+/**
+ * 10:00 today, or on the last Friday on a weekend: the service books time only on working days, and
+ * jumping the clock ahead from there never crosses midnight into another day.
+ */
+function workingDayMorning(): Date {
+  const day = new Date();
+  const back = day.getDay() === 6 ? 1 : day.getDay() === 0 ? 2 : 0;
+  day.setDate(day.getDate() - back);
+  day.setHours(10, 0, 0, 0);
+  return day;
 }
 
 const seconds = (clock: string) => {
@@ -44,14 +47,30 @@ async function choose(page: Page, field: string, options: string[], multiple = f
   await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
 }
 
+/** The service and a browser whose clock starts on a working morning; time flows, tests may jump it. */
+async function startJourney(): Promise<E2E> {
+  const e2e = await startE2E();
+  await e2e.page.clock.install({ time: workingDayMorning() });
+  return e2e;
+}
+
+/** Signs in to the organization's calendar, lets it load, and opens the tracker from its header. */
+async function openTrackerFromCalendar(page: Page, url: string, organization: string) {
+  await signIn(page, url, organization);
+  await page.getByText('Today', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Open the Time Tracker', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Time tracked:').waitFor();
+}
+
 const isSave = (request: Request) => request.method() === 'PUT' && /\/time-entries\/\d+$/.test(request.url());
 
 describe('tracking time: start, watch it in the headers, survive a reload, stop and book it', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
-    // Time flows as usual; the test only jumps it ahead to reach the periodic save.
-    await e2e.page.clock.install({ time: workingDayNow() });
+    e2e = await startJourney();
   });
   afterAll(async () => {
     await e2e.close();
@@ -59,13 +78,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
 
   it('opens the idle tracker from the calendar header', async () => {
     const { page, url } = e2e;
-    await signIn(page, url, 'Bright Harbor');
-    await page.getByText('Today', { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByText('Time tracked:').waitFor();
+    await openTrackerFromCalendar(page, url, 'Bright Harbor');
     await page.getByText('00:00:00', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Start the Time Tracker' }).waitFor();
     await screenshot(page, 'tracker-idle');
@@ -160,8 +173,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
 describe('switching organization while tracking', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
-    await e2e.page.clock.install({ time: workingDayNow() });
+    e2e = await startJourney();
   });
   afterAll(async () => {
     await e2e.close();
@@ -169,12 +181,7 @@ describe('switching organization while tracking', () => {
 
   it('stops the tracker into the entry form, without the header clock, and switches once the form is left', async () => {
     const { page, url } = e2e;
-    await signIn(page, url, 'Bright Harbor');
-    await page.getByText('Today', { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Open the Time Tracker', exact: true })
-      .filter({ visible: true })
-      .click();
+    await openTrackerFromCalendar(page, url, 'Bright Harbor');
     await choose(page, 'Project', ['Fleet Tracking']);
     await choose(page, 'Tags', ['Support'], true);
     await page.getByRole('button', { name: 'Start the Time Tracker' }).click();

@@ -5,6 +5,8 @@
  * failure path instead of reaching the store, the screens and the device.
  */
 
+import { AVAILABILITY_TYPE } from '../features/calendar/constants';
+
 export class MalformedAnswer extends Error {
   readonly path: string;
   readonly expected: string;
@@ -208,9 +210,22 @@ export const calendarBlockAnswer = record({
   skipping: optional(skippingAnswer),
 });
 
-const calendarSubrowAnswer = record({ type: wholeNumber, blocks: optional(list(calendarBlockAnswer)) });
+const subrowType = record({ type: wholeNumber });
+const shownSubrow = record({ type: wholeNumber, blocks: optional(list(calendarBlockAnswer)) });
+
+/** Availability is never shown (the mapping drops it), so its blocks are not held to the shown ones' shape. */
+const calendarSubrowAnswer: Decoder<ReturnType<typeof subrowType>> = (value, path) =>
+  subrowType(value, path).type === AVAILABILITY_TYPE ? subrowType(value, path) : shownSubrow(value, path);
+
 const calendarRowAnswer = record({ subrows: optional(list(calendarSubrowAnswer)) });
-export const calendarAnswer = record({ items: optional(list(calendarRowAnswer)) });
+
+/** One row per person asked for; only the first is read. */
+export const calendarAnswer = record({
+  items: optional((value, path) => {
+    const [first, ...others] = list((row) => row)(value, path);
+    return first === undefined ? [] : [calendarRowAnswer(first, `${path}[0]`), ...others];
+  }),
+});
 
 export const holidayAnswer = record({
   date: apiDate,
