@@ -19,6 +19,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Screens and workflows talk to a real local service; on a cold transform cache (a fresh clone in CI)
+  // the first of them in each worker can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -26,9 +29,6 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
       setupFiles: ['<rootDir>/test/setup.ts'],
-      // Screens and workflows talk to a real local service; on a cold transform cache (a fresh clone in CI)
-      // the first of them in each worker can take several seconds.
-      testTimeout: 30000,
       setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       // Node's build of axios, so tests reach the local service over real sockets.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
@@ -37,7 +37,6 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      testTimeout: 30000,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],
