@@ -3,7 +3,8 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
-const TODAY_HEADER = dayjs().format('dddd, DD MMMM YYYY');
+const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
+const TODAY_HEADER = dayjs().format(HEADER_FORMAT);
 
 async function signInToCalendar(page: Page, url: string) {
   await page.goto(url);
@@ -11,6 +12,28 @@ async function signInToCalendar(page: Page, url: string) {
   await page.getByLabel('Your password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Northwind Studio' }).click();
+}
+
+const list = (page: Page) => page.getByTestId('calendar-list');
+const todayHeader = (page: Page) => page.getByRole('heading', { name: TODAY_HEADER, exact: true });
+const overlay = (page: Page) => page.getByTestId('overlay-loader');
+
+/** How far below the top of the list today's header is drawn. */
+async function todayFromTop(page: Page): Promise<number> {
+  // The heading is the date's text; its parent is the whole header.
+  const [header, scroller] = await Promise.all([
+    todayHeader(page).locator('..').boundingBox(),
+    list(page).boundingBox(),
+  ]);
+  if (!header || !scroller) throw new Error("today's header is not drawn");
+  return header.y - scroller.y;
+}
+
+const scrollTop = (page: Page) => list(page).evaluate((node) => node.scrollTop);
+const scrollBy = (page: Page, y: number) => list(page).evaluate((node, by) => node.scrollBy(0, by), y);
+
+async function labelOpacity(page: Page): Promise<number> {
+  return Number(await page.getByTestId('back-to-today').evaluate((node) => getComputedStyle(node).opacity));
 }
 
 describe('the calendar', () => {
@@ -25,9 +48,110 @@ describe('the calendar', () => {
   it("opens at today, with today's header at the top of the list", async () => {
     const { page, url } = e2e;
     await signInToCalendar(page, url);
-    const header = page.getByRole('heading', { name: TODAY_HEADER });
-    await header.waitFor();
-    await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+    await overlay(page).waitFor({ state: 'detached' });
+    await todayHeader(page).waitFor();
+    await page.waitForTimeout(300);
+    expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+    expect(await labelOpacity(page)).toBe(0);
+    // Invisible, the label is out of the keyboard's way too.
+    expect(await page.getByTestId('back-to-today').locator('[role="button"]').getAttribute('tabindex')).toBe(
+      '-1',
+    );
+    await page.getByRole('button', { name: 'Add Time Entry' }).waitFor();
     await screenshot(page, 'calendar-today');
+  });
+
+  it('shows "Back to Today" a day away, and it brings today back', async () => {
+    const { page } = e2e;
+    await scrollBy(page, -600);
+    await page.waitForTimeout(200);
+    expect(await labelOpacity(page)).toBe(1);
+    await screenshot(page, 'calendar-back-to-today');
+    await page.getByRole('button', { name: 'Back to Today' }).click();
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="back-to-today"]')!).opacity) === 0,
+    );
+    await page.waitForTimeout(400);
+    expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+  });
+
+  it('opens a stacked row into its entries and closes it again', async () => {
+    const { page } = e2e;
+    const closedStack = page
+      .getByRole('button', { expanded: false })
+      .filter({ has: page.getByText(/^\d+ Time Entries in this Project$/) })
+      .first();
+    // Stacked rows are among the past days' time entries: walk back until one is drawn.
+    for (let step = 0; step < 60 && !(await closedStack.isVisible()); step += 1) await scrollBy(page, -500);
+    // Room below it for the open entries.
+    await closedStack.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await scrollBy(page, 120);
+    const name = (await closedStack.getAttribute('aria-label')) ?? '';
+    const count = Number((await closedStack.getByText(/Time Entries/).textContent())?.split(' ')[0]);
+    const stack = (expanded: boolean) => page.getByRole('button', { name, exact: true, expanded }).first();
+
+    await stack(false).click();
+    await stack(true).waitFor();
+    await page.waitForTimeout(600);
+    // Open, the entries lie one under another, 45 apart from 81 below the top of the stack.
+    const tops = await stack(true).evaluate((node) => {
+      const container = node.parentElement!;
+      const top = container.getBoundingClientRect().top;
+      return [...container.querySelectorAll('[data-testid^="stacked-entry-"]')].map((entry) =>
+        Math.round(entry.getBoundingClientRect().top - top),
+      );
+    });
+    expect(tops).toEqual(Array.from({ length: count }, (_, i) => 81 + i * 45));
+    await screenshot(page, 'calendar-stacked-open');
+
+    await stack(true).click();
+    await stack(false).waitFor();
+    await page.waitForTimeout(600);
+    // Closed, the last entry peeks out 45 below the top, the one before it 38, the rest lie hidden at 31.
+    const closedShifts = await stack(false).evaluate((node) =>
+      [...node.parentElement!.querySelectorAll('[data-testid^="stacked-entry-"]')].map(
+        (entry) => new DOMMatrix(getComputedStyle(entry).transform).f,
+      ),
+    );
+    const expected = Array.from({ length: count }, (_, i) => [31, 45, 38][Math.min(count - i, 3) % 3]);
+    expect(closedShifts.map(Math.round)).toEqual(expected);
+    // Hidden under the main card, the entries are out of the keyboard's way.
+    const focusable = await stack(false).evaluate(
+      (node) => node.parentElement!.querySelectorAll('[data-testid^="stacked-entry-"] [tabindex="0"]').length,
+    );
+    expect(focusable).toBe(0);
+  });
+
+  it('loads another month when the end of the list comes near', async () => {
+    const { page } = e2e;
+    const lastLoaded = dayjs().add(1, 'month');
+    const nextMonthDay = lastLoaded.add(10, 'day').format(HEADER_FORMAT);
+    const answers: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/calendar?'))
+        answers.push(new URL(response.url()).searchParams.get('startDate')!);
+    });
+    // A steady scroll, a screen at a time, until a day of the next month is drawn.
+    for (let step = 0; step < 200; step += 1) {
+      if (await page.getByRole('heading', { name: nextMonthDay, exact: true }).isVisible()) break;
+      await scrollBy(page, 700);
+      await page.waitForTimeout(60);
+    }
+    await page.getByRole('heading', { name: nextMonthDay, exact: true }).waitFor();
+    expect(answers).toContain(lastLoaded.format('YYYY-MM-DD'));
+  });
+
+  it('a refresh shows the overlay, then today again', async () => {
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'Back to Today' }).click();
+    await todayHeader(page).waitFor();
+    await page.waitForTimeout(500);
+    await scrollBy(page, 30);
+    await list(page).getByRole('button', { name: 'Refresh', exact: true }).click();
+    await overlay(page).waitFor();
+    await overlay(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+    expect(await scrollTop(page)).toBeGreaterThan(1000);
   });
 });

@@ -73,7 +73,13 @@ export const BackToToday = memo(function BackToToday({
       aria-hidden={!shown}
       testID="back-to-today"
     >
-      <Pressable onPress={onPress} accessibilityRole="button" style={styles.label}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        focusable={shown}
+        tabIndex={shown ? undefined : -1}
+        style={styles.label}
+      >
         <Text style={styles.text}>{translate('calendar.backToToday')}</Text>
       </Pressable>
     </Animated.View>

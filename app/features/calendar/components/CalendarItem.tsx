@@ -15,6 +15,8 @@ export interface CalendarItemProps {
   style?: StyleProp<ViewStyle>;
   /** For a card that opens and closes more content: told to screen readers. */
   expanded?: boolean;
+  /** False while the card lies hidden, so the keyboard skips it. */
+  focusable?: boolean;
   id?: number | string;
   type?: number;
   title?: string;
@@ -40,6 +42,7 @@ export function CalendarItem(props: CalendarItemProps) {
     onPress,
     style,
     expanded,
+    focusable,
   } = props;
   const tint = entryColor(color);
   const pressedOpacity = activeOpacity ?? DEFAULT_ACTIVE_OPACITY;
@@ -76,6 +79,9 @@ export function CalendarItem(props: CalendarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
+      focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       style={({ pressed }) => [cardStyle, style, pressed && { opacity: pressedOpacity }]}
       testID="calendar-item"
     >

@@ -113,6 +113,7 @@ export function StackedCalendarItem({
             description={undefined}
             lightTitle
             hasBorder={false}
+            focusable={opened}
             style={styles.entryCard}
             onPress={onResourcePress}
           />

@@ -190,6 +190,13 @@ describe('the calendar screen on the real store', () => {
     scrollTo.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByTestId('overlay-loader')).toBeTruthy();
+    // In the pause between the first stretches' answers and the initialization, nothing is being fetched
+    // and the calendar is not initialized: even the very end asks for nothing.
+    const pausing = () => app.getState().organization.fetchingCalendar === false && !isInitialized();
+    await waitFor(() => expect(pausing()).toBe(true), { timeout: 5000, interval: 20 });
+    const beforeScroll = app.actions.length;
+    await scrollList(selectCalendarLayout(app.getState()).totalHeight);
+    expect(app.types(beforeScroll)).not.toContain(OrganizationTypes.FETCH_CALENDAR);
     // A boolean keeps each failed try cheap: printing the element tree takes seconds.
     const overlayShown = () => screen.queryByTestId('overlay-loader') !== null;
     await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 5000 });

@@ -57,10 +57,14 @@ const FIRST_STRETCH = mapItems(
 let app: TestApp;
 afterEach(() => app.close());
 
-const settle = (ms = 120) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// The list draws in timed batches, each once the last one has been drawn.
+async function settle(ms = 120) {
+  for (let waited = 0; waited < ms; waited += 60) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+}
 
 async function showLoadedCalendar() {
   app = await createTestApp();

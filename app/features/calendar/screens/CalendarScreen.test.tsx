@@ -28,35 +28,40 @@ const TODAY = todayApiDate();
 const START = addDays(TODAY, -2);
 const END = addDays(TODAY, 1);
 
-// Two days before today with a booking, a time entry and a bank holiday; today empty; a vacation after.
-function fixtureDays() {
-  const items = [
-    {
-      subrows: [
-        {
-          type: BOOKINGS_TYPE,
-          blocks: [
-            calendarBlock(1, START, START, { name: 'Harbor Portal', projectId: 11, color: '#3949ab' }),
-          ],
-        },
-        {
-          type: TIMESHEETS_TYPE,
-          blocks: [calendarBlock(2, START, START, { name: 'Website', projectId: 12, canEdit: false })],
-        },
-        { type: VACATIONS_TYPE, blocks: [calendarBlock(3, END, END, { name: 'Vacation', minutes: 480 })] },
-      ],
-    },
-  ];
-  const holidays = mapHolidays([{ date: addDays(START, 1), name: 'Founders Day' }]);
-  return createCalendarDataBuilder()({
+// Two days before today with a booking, a time entry and a bank holiday; today empty; a stack of two
+// time entries and a vacation after.
+const ITEMS = [
+  {
+    subrows: [
+      {
+        type: BOOKINGS_TYPE,
+        blocks: [calendarBlock(1, START, START, { name: 'Harbor Portal', projectId: 11, color: '#3949ab' })],
+      },
+      {
+        type: TIMESHEETS_TYPE,
+        blocks: [
+          calendarBlock(2, START, START, { name: 'Website', projectId: 12, canEdit: false }),
+          calendarBlock(8, END, END, { name: 'Mobile App', projectId: 13 }),
+          calendarBlock(9, END, END, { name: 'Mobile App', projectId: 13, minutes: 30 }),
+        ],
+      },
+      { type: VACATIONS_TYPE, blocks: [calendarBlock(3, END, END, { name: 'Vacation', minutes: 480 })] },
+    ],
+  },
+];
+const CALENDAR = mapItems(ITEMS, START, END);
+const HOLIDAYS = mapHolidays([{ date: addDays(START, 1), name: 'Founders Day' }]);
+const STACK_KEY = (CALENDAR[END][0].items[0] as { key: string }).key;
+
+const fixtureDays = (opened: Record<string, boolean> = {}) =>
+  createCalendarDataBuilder()({
     startDate: START,
     endDate: END,
-    calendar: mapItems(items, START, END),
-    holidays,
-    opened: {},
+    calendar: CALENDAR,
+    holidays: HOLIDAYS,
+    opened,
     today: TODAY,
   });
-}
 
 const DAYS = fixtureDays();
 const LAYOUT = buildCalendarLayout(DAYS);
@@ -109,10 +114,12 @@ async function show(overrides: Partial<CalendarScreenProps> = {}) {
   const view = render(<CalendarScreen {...current} />);
   // A phone-sized view lets the list draw every day of the fixture.
   layOut(LAYOUT.totalHeight);
-  // The list draws the rest in timed batches; the icon font loads meanwhile.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  // The list draws the rest in timed batches, each after the last was drawn; the icon font loads meanwhile.
+  for (let batch = 0; batch < 10; batch += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
   expect(screen.getByText('Vacation')).toBeTruthy();
   return { props: current, ...view };
 }
@@ -224,6 +231,31 @@ describe('calendar screen presses', () => {
       date: entry.formattedDate,
       canEdit: false,
     });
+  });
+
+  it('the stack toggle is guarded as well; the entries of an open stack open on every press', async () => {
+    const { props: current, rerender } = await show();
+    const stack = () => screen.getByRole('button', { name: 'Mobile App, 1h 30m' });
+    fireEvent.press(stack());
+    fireEvent.press(stack());
+    expect(current.toggleCalendarItemOpen).toHaveBeenCalledTimes(1);
+    expect(current.toggleCalendarItemOpen).toHaveBeenCalledWith(STACK_KEY);
+    act(() => {
+      jest.advanceTimersByTime(301);
+    });
+    fireEvent.press(stack());
+    expect(current.toggleCalendarItemOpen).toHaveBeenCalledTimes(2);
+
+    const opened = fixtureDays({ [STACK_KEY]: true });
+    rerender(<CalendarScreen {...current} days={opened} layout={buildCalendarLayout(opened)} />);
+    const entry = screen.getByRole('button', { name: 'Mobile App, 0h 30m' });
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    expect(current.navigate).toHaveBeenCalledTimes(2);
+    expect(current.navigate).toHaveBeenLastCalledWith(
+      'editTimeEntry',
+      expect.objectContaining({ entryId: 9 }),
+    );
   });
 
   it('a bank holiday row is no button and leads nowhere', async () => {

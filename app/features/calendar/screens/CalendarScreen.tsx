@@ -49,6 +49,10 @@ export interface CalendarScreenProps {
 }
 
 export const FOOTER_HEIGHT = 170;
+// Every change of the drawn window draws each drawn cell again (rows themselves are memoised): a window
+// of a few screens keeps those passes short on slow phones, and batches of a few cells keep it filled.
+const WINDOW_SIZE = 7;
+const RENDER_BATCH = 5;
 // Scroll reports closer together than this belong to one scroll still under way.
 const SCROLL_SETTLE_MS = 120;
 
@@ -289,6 +293,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
           onScroll={onScroll}
           onMomentumScrollEnd={today.onScrollEnd}
           scrollEventThrottle={16}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={RENDER_BATCH}
         />
         {isCalendarInitialized && canAddTimeEntry ? (
           <FloatingButton

@@ -1,0 +1,567 @@
+/**
+ * Calendar figures in a browser: the web build against the local service in headless Chromium, at phone size,
+ * each figure over several fresh browser contexts (median and spread), written to docs/performance.md.
+ *
+ *   npm run bench:web                      build, then every figure
+ *   BENCH_SKIP_BUILD=1 npm run bench:web   reuse dist/web
+ *   BENCH_RUNS=7 BENCH_ONLY=start          more runs; only one group (start | scroll | append)
+ *
+ * It gates nothing: the figures are read, not asserted.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import dayjs from 'dayjs';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+  type Route,
+} from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
+import { buildServer } from '../server/app';
+
+const ROOT = resolve(__dirname, '..');
+const WEB_ROOT = resolve(ROOT, 'dist/web');
+const REPORT = resolve(ROOT, 'docs/performance.md');
+const PASSWORD = 'quorvane';
+const VIEWPORT = { width: 390, height: 844 };
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const ONLY = process.env.BENCH_ONLY ?? '';
+const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
+// The pause between the first stretches' arrival and the calendar counting as initialized.
+const INITIALIZATION_PAUSE_MS = 300;
+
+// --- statistics -------------------------------------------------------------------------------------------
+
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  samples: number[];
+}
+
+function spread(samples: number[]): Spread {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], samples };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const show = (s: Spread, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+
+// --- the browser and the service --------------------------------------------------------------------------
+
+async function startService() {
+  const server = await buildServer({ webRoot: WEB_ROOT, demoPassword: PASSWORD, logger: false });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('the service has no port');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+async function freshContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // tsx names the functions it compiles through a helper; the ones sent into the page need it there too.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  return context;
+}
+
+/** Signs Anna in and opens Northwind Studio, so that the next load of the app resumes that sign-in. */
+async function signIn(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByLabel('Your email address').fill('anna@quorvane.test');
+  await page.getByLabel('Your password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Northwind Studio' }).click();
+  await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+  // Give the stored state its coalesced write.
+  await page.waitForTimeout(500);
+  await page.close();
+}
+
+async function throttle(page: Page, options: { rttMs?: number; cpu?: number; noCache?: boolean }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (options.noCache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (options.rttMs !== undefined) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.rttMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  if (options.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  return cdp;
+}
+
+// In the page from its first script on: when today's header is first drawn with the overlay gone, long
+// tasks, and first contentful paint.
+function pageProbe(todayHeader: string) {
+  const probe = {
+    todayVisibleAt: 0,
+    longTasks: [] as number[],
+  };
+  (window as unknown as { __probe: typeof probe }).__probe = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long task timing in this browser.
+  }
+  const check = () => {
+    if (probe.todayVisibleAt) return;
+    const overlay = document.querySelector('[data-testid="overlay-loader"]');
+    const list = document.querySelector('[data-testid="calendar-list"]');
+    const header = [...document.querySelectorAll('[role="heading"]')].find(
+      (node) => node.textContent === todayHeader,
+    );
+    if (!overlay && list && header) {
+      const top = header.parentElement!.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      if (Math.abs(top) < 1) {
+        probe.todayVisibleAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+interface Probe {
+  todayVisibleAt: number;
+  longTasks: number[];
+}
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+
+const log = (line: string) => process.stdout.write(`${line}\n`);
+
+// --- start-up ---------------------------------------------------------------------------------------------
+
+interface LoggedRequest {
+  url: string;
+  type: string;
+  start: number;
+  /** When its answer began to arrive: what a request found in that answer can start from. */
+  answered: number;
+  end: number;
+}
+
+/** What a request is on the way to the calendar. */
+function stageOf(request: LoggedRequest): string {
+  const path = new URL(request.url).pathname;
+  if (request.type === 'document') return 'page';
+  if (request.type === 'script') return 'script';
+  if (request.type === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) return 'font';
+  if (path === '/auth/me') return 'sign-in resume';
+  if (/\/walls\/\d+\/resources$/.test(path)) return 'people';
+  if (/\/walls\/\d+\/calendar$/.test(path)) return 'calendar';
+  if (/\/walls\/\d+\/holidays$/.test(path)) return 'holidays';
+  if (/\/walls\/\d+\/(projects|time-entry-tags)$/.test(path)) return 'projects and tags';
+  return request.type;
+}
+
+const PATH = ['page', 'script', 'font', 'sign-in resume', 'people', 'calendar'];
+const rank = (request: LoggedRequest) => PATH.indexOf(stageOf(request));
+
+/**
+ * The longest chain of requests, ending in the calendar's last stretch, in which each starts only after the
+ * answer of the one before it began to arrive: the round trips that cannot overlap on the way to today.
+ */
+function sequentialChain(requests: LoggedRequest[], until: number): LoggedRequest[] {
+  const considered = requests.filter((request) => request.end <= until).sort((a, b) => a.start - b.start);
+  const best = new Map<LoggedRequest, LoggedRequest[]>();
+  for (const request of considered) {
+    let chain: LoggedRequest[] = [];
+    for (const earlier of considered) {
+      if (earlier === request || earlier.answered > request.start) continue;
+      const before = best.get(earlier);
+      // Of two as long, the one on the app's own path (page, script, sign-in, people) is what it waited for.
+      const longer = before && before.length > chain.length;
+      const asLongButOnPath =
+        before && before.length === chain.length && chain.length > 0 && rank(earlier) > rank(chain.at(-1)!);
+      if (before && (longer || asLongButOnPath)) chain = before;
+    }
+    best.set(request, [...chain, request]);
+  }
+  const calendar = considered.filter((request) => stageOf(request) === 'calendar');
+  const last = calendar.reduce<LoggedRequest | undefined>(
+    (latest, request) => (!latest || request.end > latest.end ? request : latest),
+    undefined,
+  );
+  return last ? (best.get(last) ?? []) : [];
+}
+
+interface StartRun {
+  toToday: number;
+  /** From the last stretch's answer and the pause after it to today's header drawn. */
+  drawing: number;
+  firstContentfulPaint: number;
+  chain: string[];
+}
+
+async function coldStart(browser: Browser, url: string, rttMs: number): Promise<StartRun> {
+  const context = await freshContext(browser);
+  try {
+    await signIn(context, url);
+    const page = await context.newPage();
+    const cdp: CDPSession = await throttle(page, { rttMs, noCache: true });
+    const todayHeader = dayjs().format(HEADER_FORMAT);
+    await page.addInitScript(pageProbe, todayHeader);
+    const requests = new Map<string, LoggedRequest>();
+    const origin = performance.now();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      requests.set(event.requestId, {
+        url: event.request.url,
+        type: (event.type ?? 'other').toLowerCase(),
+        start: performance.now() - origin,
+        answered: Infinity,
+        end: Infinity,
+      });
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      const request = requests.get(event.requestId);
+      if (request) request.answered = performance.now() - origin;
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const request = requests.get(event.requestId);
+      if (request) request.end = performance.now() - origin;
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __probe: Probe }).__probe.todayVisibleAt > 0,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    const seen = performance.now() - origin;
+    const probe = await readProbe(page);
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const logged = [...requests.values()];
+    const chain = sequentialChain(logged, seen).map(stageOf);
+    // In the page's own clock: when the last stretch's answer had arrived.
+    const lastStretch = await page.evaluate(() =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/calendar?'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    );
+    return {
+      toToday: probe.todayVisibleAt,
+      drawing: probe.todayVisibleAt - lastStretch - INITIALIZATION_PAUSE_MS,
+      firstContentfulPaint: paint,
+      chain,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- scrolling ---------------------------------------------------------------------------------------------
+
+const SCROLL_SPEED = 3000; // units per second: a brisk, steady flick-free pace
+const MONTHS_TO_SCROLL = 12;
+
+interface ScrollRun {
+  longTasks: number;
+  longest: number;
+  seconds: number;
+}
+
+async function openCalendar(browser: Browser, url: string, cpu?: number) {
+  const context = await freshContext(browser);
+  await signIn(context, url);
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, dayjs().format(HEADER_FORMAT));
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __probe: Probe }).__probe.todayVisibleAt > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  await page.waitForTimeout(500);
+  if (cpu) await throttle(page, { cpu });
+  return { context, page };
+}
+
+/** Scrolls the list at a steady pace, frame by frame, until the header `target` has been passed. */
+function steadyScroll({ speed, target, limitMs }: { speed: number; target: string; limitMs: number }) {
+  return new Promise<number>((done) => {
+    const list = document.querySelector('[data-testid="calendar-list"]') as HTMLElement;
+    const started = performance.now();
+    let last = started;
+    let position = list.scrollTop;
+    const step = (now: number) => {
+      position += (speed * (now - last)) / 1000;
+      last = now;
+      // At the loaded end the list waits for the next month; the pace resumes from where it stands.
+      position = Math.min(position, list.scrollHeight - list.clientHeight);
+      list.scrollTop = position;
+      const reached = [...document.querySelectorAll('[role="heading"]')].some(
+        (node) => node.textContent === target,
+      );
+      if (reached || now - started > limitMs) done((now - started) / 1000);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function scrollYear(browser: Browser, url: string, cpu?: number): Promise<ScrollRun> {
+  const { context, page } = await openCalendar(browser, url, cpu);
+  try {
+    await page.evaluate(() => {
+      (window as unknown as { __probe: Probe }).__probe.longTasks = [];
+    });
+    const target = dayjs().add(MONTHS_TO_SCROLL, 'month').format(HEADER_FORMAT);
+    const seconds = await page.evaluate(steadyScroll, { speed: SCROLL_SPEED, target, limitMs: 120000 });
+    const { longTasks } = await readProbe(page);
+    return { longTasks: longTasks.length, longest: Math.max(0, ...longTasks), seconds };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- appending a month -------------------------------------------------------------------------------------
+
+const cardCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="calendar-item"]').length);
+
+async function settled(page: Page) {
+  let before = -1;
+  for (let round = 0; round < 40; round += 1) {
+    await page.waitForTimeout(250);
+    const now = await cardCount(page);
+    if (now === before) return;
+    before = now;
+  }
+}
+
+interface AppendRun {
+  newDays: number;
+  boundaryDay: number;
+  earlierDays: number;
+}
+
+/**
+ * Scrolls to where the list asks for the next month, holds that answer until every card drawn so far is
+ * marked, then lets it through and counts the cards mounted for it: for the new days, for the boundary day
+ * (fetched again with the new month, so its rows are new), and for days loaded before.
+ */
+async function appendMonth(browser: Browser, url: string): Promise<AppendRun> {
+  const { context, page } = await openCalendar(browser, url);
+  try {
+    const held: Route[] = [];
+    const isCalendar = (address: URL) => address.pathname.endsWith('/calendar');
+    await page.route(isCalendar, (route) => {
+      held.push(route);
+    });
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="calendar-list"]') as HTMLElement;
+      list.scrollTop = list.scrollHeight - 2.5 * list.clientHeight;
+    });
+    for (let wait = 0; held.length === 0 && wait < 100; wait += 1) await page.waitForTimeout(50);
+    if (held.length === 0) throw new Error('the list asked for no further month');
+    // The list fills the window around the view in batches; wait until it has drawn all it will.
+    await settled(page);
+    await page.evaluate(() =>
+      document.querySelectorAll('[data-testid="calendar-item"]').forEach((card) => {
+        (card as HTMLElement).dataset.before = '1';
+      }),
+    );
+    const answered = page.waitForResponse((response) => isCalendar(new URL(response.url())));
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(isCalendar);
+    await answered;
+    await settled(page);
+    return await page.evaluate((boundaryHeader) => {
+      let place: 'earlier' | 'boundary' | 'new' = 'earlier';
+      const counts = { newDays: 0, boundaryDay: 0, earlierDays: 0 };
+      for (const node of document.querySelectorAll('[role="heading"], [data-testid="calendar-item"]')) {
+        if (node.getAttribute('role') === 'heading') {
+          // Day headers end in a year; type headers do not.
+          if (!/\d{4}$/.test(node.textContent ?? '')) continue;
+          if (node.textContent === boundaryHeader) place = 'boundary';
+          else if (place === 'boundary') place = 'new';
+          continue;
+        }
+        if ((node as HTMLElement).dataset.before) continue;
+        if (place === 'new') counts.newDays += 1;
+        else if (place === 'boundary') counts.boundaryDay += 1;
+        else counts.earlierDays += 1;
+      }
+      return counts;
+    }, dayjs().add(1, 'month').format(HEADER_FORMAT));
+  } finally {
+    await context.close();
+  }
+}
+
+// --- the report ----------------------------------------------------------------------------------------------
+
+function writeSection(name: string, body: string) {
+  const start = `<!-- ${name}:start -->`;
+  const end = `<!-- ${name}:end -->`;
+  const block = `${start}\n${body.trim()}\n${end}`;
+  let text = existsSync(REPORT) ? readFileSync(REPORT, 'utf8') : '# Performance\n';
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  text =
+    from >= 0 && to > from
+      ? text.slice(0, from) + block + text.slice(to + end.length)
+      : `${text.trimEnd()}\n\n${block}\n`;
+  writeFileSync(REPORT, text.endsWith('\n') ? text : `${text}\n`);
+}
+
+function machine() {
+  const version = execFileSync(findChromium(), ['--version'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
+  return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${version}, Node ${process.version}, ${RUNS} fresh contexts per figure`;
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    process.stdout.write('Building the web app…\n');
+    execFileSync('npm', ['run', '--silent', 'build:web'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  if (!existsSync(resolve(WEB_ROOT, 'index.html'))) throw new Error('no web build in dist/web');
+  const service = await startService();
+  const browser = await launch();
+  try {
+    if (!ONLY || ONLY === 'start') {
+      const lines: string[] = [];
+      for (const rttMs of [0, 100]) {
+        const runs: StartRun[] = [];
+        for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, service.url, rttMs));
+        const toToday = spread(runs.map((run) => run.toToday));
+        const paint = spread(runs.map((run) => run.firstContentfulPaint));
+        const drawing = spread(runs.map((run) => run.drawing));
+        const chain = runs.reduce(
+          (longest, run) => (run.chain.length > longest.length ? run.chain : longest),
+          [] as string[],
+        );
+        const floor = chain.length * rttMs + INITIALIZATION_PAUSE_MS;
+        // Without added latency the chain says nothing: every answer is there at once.
+        const trips = rttMs > 0 ? `${chain.length}: ${chain.join(' → ')}` : '—';
+        const row = `| ${rttMs} ms | ${show(toToday)} | ${show(paint)} | ${trips} | ${ms(floor)} | ${ms(toToday.median - floor)} | ${show(drawing)} |`;
+        lines.push(row);
+        log(
+          `start, R = ${rttMs} ms: today's header ${show(toToday)}, first contentful paint ${show(paint)}, floor ${ms(floor)}`,
+        );
+      }
+      writeSection(
+        'calendar-start',
+        `
+## Start-up to the calendar (signed in, cold cache)
+
+From navigation to today's header at the top of the list with the overlay gone, the app resuming a stored
+sign-in. R is the round-trip time that Chromium's network emulation adds to every request. The floor is
+the longest chain of requests that could not overlap (from the request logs of the runs) times R,
+plus the 300 ms pause before the calendar counts as initialized; it leaves out transfer, parsing and
+drawing. "Drawing after the pause" runs from the last stretch's answer plus that pause to today's header
+on screen: the calendar's own share. Median (min–max).
+
+| R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause |
+|---|---|---|---|---|---|---|
+${lines.join('\n')}
+
+Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
+`,
+      );
+    }
+
+    if (!ONLY || ONLY === 'scroll') {
+      const lines: string[] = [];
+      for (const cpu of [undefined, 4]) {
+        const runs: ScrollRun[] = [];
+        for (let i = 0; i < RUNS; i += 1) runs.push(await scrollYear(browser, service.url, cpu));
+        const count = spread(runs.map((run) => run.longTasks));
+        const longest = spread(runs.map((run) => run.longest));
+        const seconds = spread(runs.map((run) => run.seconds));
+        const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
+        lines.push(
+          `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} |`,
+        );
+        log(`scroll, ${label}: long tasks ${show(count, String)}, longest ${show(longest)}`);
+      }
+      writeSection(
+        'calendar-scroll',
+        `
+## Scrolling through ${MONTHS_TO_SCROLL} months
+
+From today, the list scrolled frame by frame at ${SCROLL_SPEED} units a second until the header of the day
+${MONTHS_TO_SCROLL} months ahead is drawn; further months load on the way as the end comes near. Long tasks
+are the main thread's tasks over 50 ms (goal: none). Median (min–max).
+
+| CPU | long tasks | longest task | time taken |
+|---|---|---|---|
+${lines.join('\n')}
+`,
+      );
+    }
+
+    if (!ONLY || ONLY === 'append') {
+      const runs: AppendRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await appendMonth(browser, service.url));
+      const fresh = spread(runs.map((run) => run.newDays));
+      const boundary = spread(runs.map((run) => run.boundaryDay));
+      const old = spread(runs.map((run) => run.earlierDays));
+      log(
+        `append: cards mounted for the new days ${show(fresh, String)}, the boundary day ${show(boundary, String)}, ` +
+          `days loaded before ${show(old, String)}`,
+      );
+      writeSection(
+        'calendar-append',
+        `
+## Appending a month while scrolling
+
+Scrolled to where the list asks for the next month, the answer is held until every card drawn so far is
+marked; then the cards mounted for it are counted by day (goal: only the new days'). The boundary day, the
+last one loaded before, comes again with the new month and its rows are new objects, so they are drawn
+anew. Median (min–max).
+
+| cards mounted for the new days | for the boundary day | for days loaded before |
+|---|---|---|
+| ${show(fresh, String)} | ${show(boundary, String)} | ${show(old, String)} |
+`,
+      );
+    }
+    writeSection('calendar-machine', `Calendar figures last measured ${machine()}.`);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});
