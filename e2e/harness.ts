@@ -97,6 +97,18 @@ export async function signInToCalendar(page: Page, url: string, organization: st
   await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
 }
 
+/** Waits for a shown element with exactly this text. */
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/** Picks options in a select's chooser; a multiple choice stays open until it is closed. */
+export async function choose(page: Page, field: string, options: string[], multiple = false) {
+  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
+  for (const option of options) await page.getByRole('checkbox', { name: option }).click();
+  if (multiple) await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
+}
+
 /** The text of the calendar's day header that the element stands under (the list draws in day order). */
 export function dayHeaderAbove(element: Locator): Promise<string | null> {
   return element.evaluate((node, pattern) => {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { type Page } from 'playwright-core';
 
-import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
+import { choose, dayHeaderAbove, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
 
 const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
@@ -18,17 +18,7 @@ const SECOND_DAY = nextWorkingDay(FIRST_DAY);
 const SATURDAY = dayjs().add(((6 - dayjs().day() + 7) % 7) + 7, 'day');
 const ENTRY = 'Analytics Dashboard, 3h 10m';
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
 const entryRows = (page: Page) => page.getByRole('button', { name: ENTRY, exact: true });
-
-async function choose(page: Page, field: string, options: string[], multiple = false) {
-  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
-  for (const option of options) await page.getByRole('checkbox', { name: option }).click();
-  if (multiple) await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
-}
 
 async function setDate(page: Page, day: Dayjs) {
   await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(day.format('YYYY-MM-DD'));

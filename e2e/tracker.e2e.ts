@@ -1,6 +1,7 @@
+import dayjs from 'dayjs';
 import { type Page, type Request } from 'playwright-core';
 
-import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
+import { choose, dayHeaderAbove, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
 
 /**
  * 10:00 today, or on the last Friday on a weekend: the service books time only on working days, and
@@ -22,29 +23,9 @@ const seconds = (clock: string) => {
 const headerClock = (page: Page) =>
   page.getByRole('button', { name: /^Open the Time Tracker, running for / }).filter({ visible: true });
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
 async function headerClockSeconds(page: Page): Promise<number> {
   const label = (await headerClock(page).getAttribute('aria-label')) ?? '';
   return seconds(label.slice(-8));
-}
-
-async function signIn(page: Page, url: string, organization: string) {
-  await page.goto(url);
-  await page.getByLabel('Your email address').fill('anna@quorvane.test');
-  await page.getByLabel('Your password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('button', { name: organization }).click();
-  await page.getByRole('button', { name: 'menu' }).waitFor();
-}
-
-/** Picks options in a select's chooser; a multiple choice stays open until it is closed. */
-async function choose(page: Page, field: string, options: string[], multiple = false) {
-  await page.getByRole('combobox', { name: field }).click();
-  for (const option of options) await page.getByRole('checkbox', { name: option }).click();
-  if (multiple) await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
 }
 
 /** The service and a browser whose clock starts on a working morning; time flows, tests may jump it. */
@@ -56,7 +37,7 @@ async function startJourney(): Promise<E2E> {
 
 /** Signs in to the organization's calendar, lets it load, and opens the tracker from its header. */
 async function openTrackerFromCalendar(page: Page, url: string, organization: string) {
-  await signIn(page, url, organization);
+  await signInToCalendar(page, url, organization);
   await page.getByText('Today', { exact: true }).waitFor();
   await page
     .getByRole('button', { name: 'Open the Time Tracker', exact: true })
@@ -161,10 +142,9 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
 
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).click();
     await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
-    await page
-      .getByRole('button', { name: `Harbor Portal, ${tracked}`, exact: true })
-      .filter({ visible: true })
-      .waitFor();
+    const saved = page.getByRole('button', { name: `Harbor Portal, ${tracked}`, exact: true });
+    await saved.filter({ visible: true }).waitFor();
+    expect(await dayHeaderAbove(saved)).toBe(dayjs(workingDayMorning()).format('dddd, DD MMMM YYYY'));
     // The one-minute entry made at the start is the one now saved at the tracked length.
     expect(await page.getByRole('button', { name: 'Harbor Portal, 0h 1m', exact: true }).count()).toBe(0);
   });
