@@ -258,5 +258,7 @@ export const itemDetailsAnswer = record({
   description: optionalText,
   creatorName: optionalText,
   editorName: optionalText,
-  tags: optional(list(tagAnswer)),
+  tags: optional(
+    list(record({ id: wholeNumber, name: optionalText, icon: optionalText, color: optionalText })),
+  ),
 });

@@ -15,6 +15,8 @@ import { REHYDRATE, restoredSlices, TOKEN_KEY, VERSION_KEY } from '../core/store
 import { type RootState } from '../core/store/typed';
 import { loginRoutine } from '../features/auth/actions';
 import { OrganizationTypes } from '../features/calendar/actions';
+import { BOOKINGS_TYPE } from '../features/calendar/constants';
+import { ResourceDetailsActions, ResourceDetailsTypes } from '../features/resourceDetails/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../features/timeEntry/actions';
 import { UserTypes } from '../features/user/actions';
 import { createMemoryPlatform } from '../platform/memory';
@@ -24,6 +26,7 @@ import {
   decodeAnswer,
   flag,
   holidaysAnswer,
+  itemDetailsAnswer,
   list,
   optional,
   profileAnswer,
@@ -48,6 +51,7 @@ import { camelizeKeys } from './keys';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const ORGANIZATION = 7;
 const ENTRY = 11;
+const BOOKING = 5;
 
 /** What the service answers when nothing is broken (snake_case, as it sends it). */
 const VALID = {
@@ -100,6 +104,18 @@ const VALID = {
     end_date: TODAY,
     description: 'Review',
     tags: [{ id: 1 }],
+  },
+  itemDetails: {
+    id: BOOKING,
+    resource_id: 701,
+    start_date: TODAY,
+    end_date: TODAY,
+    minutes: 240,
+    name: 'Apollo',
+    description: 'Planning',
+    tags: [{ id: 1, name: 'Development', icon: 'code_tags', color: '#00aa00' }],
+    creator_name: 'Ben Ode',
+    editor_name: null,
   },
 } as const;
 
@@ -160,6 +176,12 @@ const ENDPOINTS: Record<Endpoint, EndpointCase> = {
     matches: (_m, path) => path === `/walls/${ORGANIZATION}/time-entries/${ENTRY}`,
     decoder: timeEntryAnswer,
     outcomes: [TimeEntryTypes.FETCH_DETAILS_SUCCESS, TimeEntryTypes.FETCH_DETAILS_FAILURE],
+    requests: 1,
+  },
+  itemDetails: {
+    matches: (_m, path) => path === `/walls/${ORGANIZATION}/bookings/${BOOKING}`,
+    decoder: itemDetailsAnswer,
+    outcomes: [ResourceDetailsTypes.FETCH_RESOURCE_SUCCESS, ResourceDetailsTypes.FETCH_RESOURCE_FAILURE],
     requests: 1,
   },
 };
@@ -304,6 +326,8 @@ function expectWellTyped(state: RootState) {
     dayGroups([group], `holidays.${date}`);
   }
   wellTypedDetails(state.timeEntry.details, 'timeEntry.details');
+  if (state.resourceDetails.data !== undefined)
+    itemDetailsAnswer(state.resourceDetails.data, 'resourceDetails.data');
 }
 
 const SIGNED_IN_RECORD = {
@@ -346,6 +370,7 @@ async function runWith(url: string, endpoint: Endpoint) {
     )({ email: 'anna@quorvane.test', password: DEMO_PASSWORD }).catch(() => undefined);
   }
   if (endpoint === 'entryDetails') app.dispatch(TimeEntryActions.fetchDetails(ENTRY));
+  if (endpoint === 'itemDetails') app.dispatch(ResourceDetailsActions.fetchResource(BOOKINGS_TYPE, BOOKING));
   await handled;
   return { app, devices };
 }

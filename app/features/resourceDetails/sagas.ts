@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../api/client';
+import { decodeAnswer, itemDetailsAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../core/errorReporter';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
@@ -12,14 +13,6 @@ import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';
 import { detailsKind } from './itemTypes';
 import { type ResourceRecord } from './types';
 
-/** The item record of an answer; what the card may read of it. */
-export function readResourceAnswer(data: unknown): ResourceRecord {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error('The item answer is not a record');
-  }
-  return data as ResourceRecord;
-}
-
 export function* fetchResource({
   resourceType,
   resourceId,
@@ -29,8 +22,8 @@ export function* fetchResource({
     if (!kind) throw new Error(`No details for items of type ${String(resourceType)}`);
     const organizationId: number = yield select(selectActiveOrganization);
     const ownResource: number | undefined = yield select(selectFirstResource);
-    const { data } = yield call([api, api.get], wallPath(organizationId, kind.segment, resourceId));
-    const record = readResourceAnswer(data);
+    const answer: Answer = yield call([api, api.get], wallPath(organizationId, kind.segment, resourceId));
+    const record: ResourceRecord = decodeAnswer(answer, itemDetailsAnswer);
     yield put(ResourceDetailsActions.fetchResourceSuccess(record));
     // Whose item it is, not whose calendar is shown.
     const isOwn = ownResource !== undefined && record.resourceId === ownResource;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { bindPromiseCreator } from '../../../core/routines';
@@ -6,15 +6,39 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { useShownResource } from '../../userSearch/components/ShownResourceRow';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
 import { TimeEntryForm } from '../components/TimeEntryForm';
-import { selectDetails } from '../selectors';
-import { type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
+import { selectDetails, selectIsFetchingDetails } from '../selectors';
+import { type TimeEntryDetails, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
 import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
+
+const NO_DETAILS: TimeEntryDetails = Object.freeze({});
+
+type OwnDetails =
+  | { phase: 'waiting' | 'fetching'; before: TimeEntryDetails }
+  | { phase: 'done'; details: TimeEntryDetails };
+
+/**
+ * The details of this screen's own request, taken once when it ends. The slice holds whatever entry was
+ * fetched last: a later fetch for another entry (the tracker's, when it stops) must not put that entry's
+ * values into this form, and a failed fetch must not leave the previous entry's there to be saved over
+ * this one.
+ */
+function useOwnDetails(): TimeEntryDetails {
+  const details = useAppSelector(selectDetails);
+  const isFetching = useAppSelector(selectIsFetchingDetails);
+  const [own, setOwn] = useState<OwnDetails>({ phase: 'waiting', before: details });
+  if (own.phase === 'waiting' && isFetching) setOwn({ phase: 'fetching', before: own.before });
+  if (own.phase === 'fetching' && !isFetching) {
+    // A success always stores a new record; the same one means the request failed.
+    setOwn({ phase: 'done', details: details === own.before ? NO_DETAILS : details });
+  }
+  return own.phase === 'done' ? own.details : NO_DETAILS;
+}
 
 /** One time entry to look at, change or delete. */
 export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
   const { resource, hasAnyResource, isFetchingResources } = useShownResource();
-  const details = useAppSelector(selectDetails);
+  const details = useOwnDetails();
   const entryId = navigation.getParam<number | undefined>('entryId', undefined);
   const date = navigation.getParam<unknown>('date', undefined);
   const canEdit = navigation.getParam<unknown>('canEdit', true) !== false;

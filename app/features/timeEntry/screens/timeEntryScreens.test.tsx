@@ -16,7 +16,7 @@ import { type NavigationParams } from '../../../core/navigation/actions';
 import { activeScreen } from '../../../core/navigation/router';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { OrganizationActions, OrganizationTypes, type Project, type Tag } from '../../calendar/actions';
-import { addTimeEntryRoutine, editTimeEntryRoutine, type TimeEntryActions, TimeEntryTypes } from '../actions';
+import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from '../actions';
 import { type SavedTimeEntry } from '../types';
 import { TimeEntryFormView, type TimeEntryFormViewProps } from '../components/TimeEntryForm';
 import { AddTimeEntryComponent } from './AddTimeEntryComponent';
@@ -108,12 +108,12 @@ describe('time entry screens', () => {
     await settle();
   }
 
-  async function createEntry(startDate: string): Promise<SavedTimeEntry> {
+  async function createEntry(startDate: string, minutes = 90): Promise<SavedTimeEntry> {
     const body = {
       projectId: projects[1].id,
       startDate,
       endDate: startDate,
-      minutes: 90,
+      minutes,
       tags: [{ id: tags[0].id }],
     };
     const { data } = await api.post(wallPath(ORGANIZATION, 'time-entries'), snakeizeKeys(body));
@@ -237,6 +237,34 @@ describe('time entry screens', () => {
         resourceId: 702,
       });
       expect((request.payload?.date as Date).getDate()).toBe(13);
+    });
+
+    it("keeps its own entry's values when another entry's details arrive later", async () => {
+      const entry = await createEntry('2019-05-14');
+      const other = await createEntry('2019-05-15', 300);
+      await show(EditTimeEntryComponent, 'editTimeEntry', { entryId: entry.id, date: '2019-05-14' });
+      await loaded();
+      // The tracker fetches its own entry when it stops.
+      const from = app.actions.length;
+      act(() => {
+        app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
+      });
+      await awaitAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
+      expect(app.getState().timeEntry.details.time).toBe('5h 0m');
+      expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+    });
+
+    it("opens an entry that cannot be loaded empty, not with the previous entry's values", async () => {
+      const entry = await createEntry('2019-05-14');
+      act(() => {
+        app.dispatch(TimeEntryActions.fetchDetails(entry.id as number));
+      });
+      await awaitAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, 0);
+      const from = app.actions.length;
+      await show(EditTimeEntryComponent, 'editTimeEntry', { entryId: 999_999_999, date: '2019-05-14' });
+      await awaitAction(TimeEntryTypes.FETCH_DETAILS_FAILURE, from);
+      expect(screen.getByLabelText('Time').props.value).toBe('');
+      expect(screen.queryByText(projects[1].name)).toBeNull();
     });
 
     it("edits the fetched entry with the route's day as the day it was opened on", async () => {
