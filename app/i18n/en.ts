@@ -99,6 +99,7 @@ export const en = {
     emailInvalid: 'Invalid email address',
     passwordIncorrect: 'Incorrect password',
     userInactive: 'Associated user is not active',
+    tooManyAttempts: 'Too many attempts. Try again in a few minutes.',
   },
   select: {
     noOptions: 'No options available',

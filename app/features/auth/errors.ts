@@ -4,6 +4,8 @@ import { type FieldErrors } from './actions';
 export const INCORRECT_PASSWORD_CODE = 'INCORRECT_PASSWORD';
 export const INVALID_EMAIL_CODE = 'INVALID_EMAIL';
 export const INACTIVE_USER_CODE = 'INACTIVE_USER';
+// The service refuses a burst of wrong passwords for a while (429).
+export const TOO_MANY_ATTEMPTS_CODE = 'TOO_MANY_ATTEMPTS';
 
 let messages: Record<string, string> | null = null;
 
@@ -13,6 +15,7 @@ function codeMessages(): Record<string, string> {
     [INCORRECT_PASSWORD_CODE]: translate('auth.passwordIncorrect'),
     [INVALID_EMAIL_CODE]: translate('auth.emailInvalid'),
     [INACTIVE_USER_CODE]: translate('auth.userInactive'),
+    [TOO_MANY_ATTEMPTS_CODE]: translate('auth.tooManyAttempts'),
   };
   return messages;
 }

@@ -66,6 +66,18 @@ describe('password sign-in', () => {
     expect(snackbar()).toEqual([]);
   });
 
+  it('tells the user to wait once the service refuses a burst of wrong passwords', async () => {
+    app = await createTestApp({ service });
+    const login = bindPromiseCreator(loginRoutine, app.dispatch);
+    let refusal: unknown;
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      refusal = await login({ email: 'anna@quorvane.test', password: 'wrong' }).catch((error: unknown) => error);
+      if ((refusal as { errors: { password?: string } }).errors.password !== 'Incorrect password') break;
+    }
+    expect(refusal).toEqual({ errors: { password: 'Too many attempts. Try again in a few minutes.' } });
+    expect(snackbar()).toEqual([]);
+  });
+
   it.each([
     ['no answer', { failPath: '/auth/login', dropConnection: true }],
     ['a server error', { failPath: '/auth/login', failStatus: 503 }],

@@ -100,6 +100,7 @@ export const afrikaans: MessageTable = {
     emailInvalid: 'Ongeldige e-posadres',
     passwordIncorrect: 'Verkeerde wagwoord',
     userInactive: 'Die gekoppelde gebruiker is nie aktief nie',
+    tooManyAttempts: 'Te veel pogings. Probeer oor ’n paar minute weer.',
   },
   select: {
     noOptions: 'Geen opsies beskikbaar nie',

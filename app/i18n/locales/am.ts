@@ -100,6 +100,7 @@ export const amharic: MessageTable = {
     emailInvalid: 'ልክ ያልሆነ የኢሜይል አድራሻ',
     passwordIncorrect: 'የተሳሳተ የይለፍ ቃል',
     userInactive: 'የተጎዳኘው ተጠቃሚ ንቁ አይደለም',
+    tooManyAttempts: 'በጣም ብዙ ሙከራዎች። ከጥቂት ደቂቃዎች በኋላ እንደገና ይሞክሩ።',
   },
   select: {
     noOptions: 'ምንም አማራጮች የሉም',

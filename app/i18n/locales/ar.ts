@@ -101,6 +101,7 @@ export const arabic: MessageTable = {
     emailInvalid: 'عنوان بريد إلكتروني غير صالح',
     passwordIncorrect: 'كلمة المرور غير صحيحة',
     userInactive: 'المستخدم المرتبط غير نشط',
+    tooManyAttempts: 'محاولات كثيرة جدًا. أعد المحاولة بعد بضع دقائق.',
   },
   select: {
     noOptions: 'لا توجد خيارات متاحة',

@@ -102,6 +102,7 @@ export const bulgarian: MessageTable = {
     emailInvalid: 'Невалиден имейл адрес',
     passwordIncorrect: 'Грешна парола',
     userInactive: 'Свързаният потребител не е активен',
+    tooManyAttempts: 'Твърде много опити. Опитайте отново след няколко минути.',
   },
   select: {
     noOptions: 'Няма налични опции',

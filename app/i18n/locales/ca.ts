@@ -100,6 +100,7 @@ export const catalan: MessageTable = {
     emailInvalid: 'Adreça electrònica no vàlida',
     passwordIncorrect: 'Contrasenya incorrecta',
     userInactive: "L'usuari associat no està actiu",
+    tooManyAttempts: 'Massa intents. Torna-ho a provar d’aquí a uns minuts.',
   },
   select: {
     noOptions: 'No hi ha opcions disponibles',

@@ -101,6 +101,7 @@ export const czech: MessageTable = {
     emailInvalid: 'Neplatná e-mailová adresa',
     passwordIncorrect: 'Nesprávné heslo',
     userInactive: 'Přidružený uživatel není aktivní',
+    tooManyAttempts: 'Příliš mnoho pokusů. Zkuste to znovu za několik minut.',
   },
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',

@@ -100,6 +100,7 @@ export const danish: MessageTable = {
     emailInvalid: 'Ugyldig e-mailadresse',
     passwordIncorrect: 'Forkert adgangskode',
     userInactive: 'Den tilknyttede bruger er ikke aktiv',
+    tooManyAttempts: 'For mange forsøg. Prøv igen om et par minutter.',
   },
   select: {
     noOptions: 'Ingen tilgængelige valgmuligheder',

@@ -101,6 +101,7 @@ export const german: MessageTable = {
     emailInvalid: 'Ungültige E-Mail-Adresse',
     passwordIncorrect: 'Falsches Passwort',
     userInactive: 'Der zugehörige Benutzer ist nicht aktiv',
+    tooManyAttempts: 'Zu viele Versuche. Bitte in ein paar Minuten erneut versuchen.',
   },
   select: {
     noOptions: 'Keine Optionen verfügbar',

@@ -101,6 +101,7 @@ export const greek: MessageTable = {
     emailInvalid: 'Μη έγκυρη διεύθυνση email',
     passwordIncorrect: 'Λανθασμένος κωδικός πρόσβασης',
     userInactive: 'Ο συσχετισμένος χρήστης δεν είναι ενεργός',
+    tooManyAttempts: 'Πάρα πολλές προσπάθειες. Δοκιμάστε ξανά σε λίγα λεπτά.',
   },
   select: {
     noOptions: 'Δεν υπάρχουν διαθέσιμες επιλογές',

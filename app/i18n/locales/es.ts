@@ -100,6 +100,7 @@ export const spanish: MessageTable = {
     emailInvalid: 'Correo electrónico no válido',
     passwordIncorrect: 'Contraseña incorrecta',
     userInactive: 'El usuario asociado no está activo',
+    tooManyAttempts: 'Demasiados intentos. Vuelve a intentarlo en unos minutos.',
   },
   select: {
     noOptions: 'No hay opciones disponibles',

@@ -100,6 +100,7 @@ export const estonian: MessageTable = {
     emailInvalid: 'Vigane e-posti aadress',
     passwordIncorrect: 'Vale parool',
     userInactive: 'Seotud kasutaja pole aktiivne',
+    tooManyAttempts: 'Liiga palju katseid. Proovi mõne minuti pärast uuesti.',
   },
   select: {
     noOptions: 'Valikuid pole saadaval',

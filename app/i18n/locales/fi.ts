@@ -100,6 +100,7 @@ export const finnish: MessageTable = {
     emailInvalid: 'Virheellinen sähköpostiosoite',
     passwordIncorrect: 'Väärä salasana',
     userInactive: 'Liitetty käyttäjä ei ole aktiivinen',
+    tooManyAttempts: 'Liian monta yritystä. Yritä uudelleen muutaman minuutin kuluttua.',
   },
   select: {
     noOptions: 'Ei vaihtoehtoja',

@@ -101,6 +101,7 @@ export const filipino: MessageTable = {
     emailInvalid: 'Di-wastong email address',
     passwordIncorrect: 'Mali ang password',
     userInactive: 'Hindi aktibo ang nauugnay na user',
+    tooManyAttempts: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng ilang minuto.',
   },
   select: {
     noOptions: 'Walang available na opsyon',

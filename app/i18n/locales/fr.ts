@@ -102,6 +102,7 @@ export const french: MessageTable = {
     emailInvalid: 'Adresse e-mail non valide',
     passwordIncorrect: 'Mot de passe incorrect',
     userInactive: "L'utilisateur associé n'est pas actif",
+    tooManyAttempts: 'Trop de tentatives. Réessayez dans quelques minutes.',
   },
   select: {
     noOptions: 'Aucune option disponible',

@@ -100,6 +100,7 @@ export const hebrew: MessageTable = {
     emailInvalid: 'כתובת אימייל לא תקינה',
     passwordIncorrect: 'סיסמה שגויה',
     userInactive: 'המשתמש המשויך אינו פעיל',
+    tooManyAttempts: 'יותר מדי ניסיונות. נסו שוב בעוד כמה דקות.',
   },
   select: {
     noOptions: 'אין אפשרויות זמינות',

@@ -100,6 +100,7 @@ export const hindi: MessageTable = {
     emailInvalid: 'अमान्य ईमेल पता',
     passwordIncorrect: 'गलत पासवर्ड',
     userInactive: 'संबंधित उपयोगकर्ता सक्रिय नहीं है',
+    tooManyAttempts: 'बहुत अधिक प्रयास। कुछ मिनट बाद फिर से कोशिश करें।',
   },
   select: {
     noOptions: 'कोई विकल्प उपलब्ध नहीं है',

@@ -101,6 +101,7 @@ export const croatian: MessageTable = {
     emailInvalid: 'Nevažeća adresa e-pošte',
     passwordIncorrect: 'Netočna lozinka',
     userInactive: 'Povezani korisnik nije aktivan',
+    tooManyAttempts: 'Previše pokušaja. Pokušajte ponovno za nekoliko minuta.',
   },
   select: {
     noOptions: 'Nema dostupnih opcija',

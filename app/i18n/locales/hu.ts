@@ -100,6 +100,7 @@ export const hungarian: MessageTable = {
     emailInvalid: 'Érvénytelen e-mail-cím',
     passwordIncorrect: 'Helytelen jelszó',
     userInactive: 'A társított felhasználó nem aktív',
+    tooManyAttempts: 'Túl sok próbálkozás. Próbálja újra néhány perc múlva.',
   },
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',

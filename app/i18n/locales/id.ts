@@ -101,6 +101,7 @@ export const indonesian: MessageTable = {
     emailInvalid: 'Alamat email tidak valid',
     passwordIncorrect: 'Kata sandi salah',
     userInactive: 'Pengguna terkait tidak aktif',
+    tooManyAttempts: 'Terlalu banyak percobaan. Coba lagi dalam beberapa menit.',
   },
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',

@@ -100,6 +100,7 @@ export const italian: MessageTable = {
     emailInvalid: 'Indirizzo email non valido',
     passwordIncorrect: 'Password errata',
     userInactive: "L'utente associato non è attivo",
+    tooManyAttempts: 'Troppi tentativi. Riprova tra qualche minuto.',
   },
   select: {
     noOptions: 'Nessuna opzione disponibile',

@@ -100,6 +100,7 @@ export const japanese: MessageTable = {
     emailInvalid: '無効なメールアドレスです',
     passwordIncorrect: 'パスワードが正しくありません',
     userInactive: '関連付けられたユーザーは有効ではありません',
+    tooManyAttempts: '試行回数が多すぎます。数分後にもう一度お試しください。',
   },
   select: {
     noOptions: '選択肢がありません',

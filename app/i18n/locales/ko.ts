@@ -100,6 +100,7 @@ export const korean: MessageTable = {
     emailInvalid: '이메일 주소가 올바르지 않습니다',
     passwordIncorrect: '비밀번호가 올바르지 않습니다',
     userInactive: '연결된 사용자가 활성 상태가 아닙니다',
+    tooManyAttempts: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하세요.',
   },
   select: {
     noOptions: '사용 가능한 옵션이 없습니다',

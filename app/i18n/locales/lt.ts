@@ -101,6 +101,7 @@ export const lithuanian: MessageTable = {
     emailInvalid: 'Netinkamas el. pašto adresas',
     passwordIncorrect: 'Neteisingas slaptažodis',
     userInactive: 'Susietas naudotojas neaktyvus',
+    tooManyAttempts: 'Per daug bandymų. Bandykite dar kartą po kelių minučių.',
   },
   select: {
     noOptions: 'Nėra galimų parinkčių',

@@ -101,6 +101,7 @@ export const latvian: MessageTable = {
     emailInvalid: 'Nederīga e-pasta adrese',
     passwordIncorrect: 'Nepareiza parole',
     userInactive: 'Saistītais lietotājs nav aktīvs',
+    tooManyAttempts: 'Pārāk daudz mēģinājumu. Mēģiniet vēlreiz pēc dažām minūtēm.',
   },
   select: {
     noOptions: 'Nav pieejamu opciju',

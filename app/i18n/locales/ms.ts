@@ -100,6 +100,7 @@ export const malay: MessageTable = {
     emailInvalid: 'Alamat e-mel tidak sah',
     passwordIncorrect: 'Kata laluan salah',
     userInactive: 'Pengguna berkaitan tidak aktif',
+    tooManyAttempts: 'Terlalu banyak percubaan. Cuba lagi dalam beberapa minit.',
   },
   select: {
     noOptions: 'Tiada pilihan tersedia',

@@ -101,6 +101,7 @@ export const norwegianBokmal: MessageTable = {
     emailInvalid: 'Ugyldig e-postadresse',
     passwordIncorrect: 'Feil passord',
     userInactive: 'Den tilknyttede brukeren er ikke aktiv',
+    tooManyAttempts: 'For mange forsøk. Prøv igjen om noen minutter.',
   },
   select: {
     noOptions: 'Ingen tilgjengelige alternativer',

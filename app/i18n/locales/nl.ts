@@ -100,6 +100,7 @@ export const dutch: MessageTable = {
     emailInvalid: 'Ongeldig e-mailadres',
     passwordIncorrect: 'Onjuist wachtwoord',
     userInactive: 'De gekoppelde gebruiker is niet actief',
+    tooManyAttempts: 'Te veel pogingen. Probeer het over een paar minuten opnieuw.',
   },
   select: {
     noOptions: 'Geen opties beschikbaar',

@@ -101,6 +101,7 @@ export const polish: MessageTable = {
     emailInvalid: 'Nieprawidłowy adres e-mail',
     passwordIncorrect: 'Nieprawidłowe hasło',
     userInactive: 'Powiązany użytkownik jest nieaktywny',
+    tooManyAttempts: 'Zbyt wiele prób. Spróbuj ponownie za kilka minut.',
   },
   select: {
     noOptions: 'Brak dostępnych opcji',

@@ -100,6 +100,7 @@ export const portuguese: MessageTable = {
     emailInvalid: 'Endereço de e-mail inválido',
     passwordIncorrect: 'Senha incorreta',
     userInactive: 'O usuário associado não está ativo',
+    tooManyAttempts: 'Demasiadas tentativas. Tente novamente dentro de alguns minutos.',
   },
   select: {
     noOptions: 'Nenhuma opção disponível',

@@ -102,6 +102,7 @@ export const romanian: MessageTable = {
     emailInvalid: 'Adresă de e-mail nevalidă',
     passwordIncorrect: 'Parolă incorectă',
     userInactive: 'Utilizatorul asociat nu este activ',
+    tooManyAttempts: 'Prea multe încercări. Încercați din nou peste câteva minute.',
   },
   select: {
     noOptions: 'Nu există opțiuni disponibile',

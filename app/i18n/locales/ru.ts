@@ -101,6 +101,7 @@ export const russian: MessageTable = {
     emailInvalid: 'Недопустимый адрес эл. почты',
     passwordIncorrect: 'Неверный пароль',
     userInactive: 'Связанный пользователь неактивен',
+    tooManyAttempts: 'Слишком много попыток. Повторите через несколько минут.',
   },
   select: {
     noOptions: 'Нет доступных вариантов',

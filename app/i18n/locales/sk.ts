@@ -101,6 +101,7 @@ export const slovak: MessageTable = {
     emailInvalid: 'Neplatná e-mailová adresa',
     passwordIncorrect: 'Nesprávne heslo',
     userInactive: 'Priradený používateľ nie je aktívny',
+    tooManyAttempts: 'Príliš veľa pokusov. Skúste to znova o niekoľko minút.',
   },
   select: {
     noOptions: 'Nie sú k dispozícii žiadne možnosti',

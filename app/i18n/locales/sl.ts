@@ -101,6 +101,7 @@ export const slovenian: MessageTable = {
     emailInvalid: 'Neveljaven e-poštni naslov',
     passwordIncorrect: 'Napačno geslo',
     userInactive: 'Povezani uporabnik ni aktiven',
+    tooManyAttempts: 'Preveč poskusov. Poskusite znova čez nekaj minut.',
   },
   select: {
     noOptions: 'Ni razpoložljivih možnosti',

@@ -101,6 +101,7 @@ export const serbian: MessageTable = {
     emailInvalid: 'Неважећа адреса е-поште',
     passwordIncorrect: 'Нетачна лозинка',
     userInactive: 'Повезани корисник није активан',
+    tooManyAttempts: 'Превише покушаја. Покушајте поново за неколико минута.',
   },
   select: {
     noOptions: 'Нема доступних опција',

@@ -100,6 +100,7 @@ export const swedish: MessageTable = {
     emailInvalid: 'Ogiltig e-postadress',
     passwordIncorrect: 'Felaktigt lösenord',
     userInactive: 'Den kopplade användaren är inte aktiv',
+    tooManyAttempts: 'För många försök. Försök igen om några minuter.',
   },
   select: {
     noOptions: 'Inga alternativ tillgängliga',

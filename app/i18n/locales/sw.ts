@@ -100,6 +100,7 @@ export const swahili: MessageTable = {
     emailInvalid: 'Anwani ya barua pepe si sahihi',
     passwordIncorrect: 'Nenosiri si sahihi',
     userInactive: 'Mtumiaji husika si amilifu',
+    tooManyAttempts: 'Majaribio mengi mno. Jaribu tena baada ya dakika chache.',
   },
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',

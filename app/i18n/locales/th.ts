@@ -100,6 +100,7 @@ export const thai: MessageTable = {
     emailInvalid: 'อีเมลไม่ถูกต้อง',
     passwordIncorrect: 'รหัสผ่านไม่ถูกต้อง',
     userInactive: 'ผู้ใช้ที่เชื่อมโยงไม่ได้ใช้งานอยู่',
+    tooManyAttempts: 'พยายามหลายครั้งเกินไป โปรดลองอีกครั้งในอีกไม่กี่นาที',
   },
   select: {
     noOptions: 'ไม่มีตัวเลือก',

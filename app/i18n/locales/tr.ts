@@ -101,6 +101,7 @@ export const turkish: MessageTable = {
     emailInvalid: 'Geçersiz e-posta adresi',
     passwordIncorrect: 'Yanlış şifre',
     userInactive: 'İlişkili kullanıcı etkin değil',
+    tooManyAttempts: 'Çok fazla deneme. Birkaç dakika sonra yeniden deneyin.',
   },
   select: {
     noOptions: 'Kullanılabilir seçenek yok',

@@ -101,6 +101,7 @@ export const ukrainian: MessageTable = {
     emailInvalid: 'Недійсна адреса ел. пошти',
     passwordIncorrect: 'Неправильний пароль',
     userInactive: 'Повʼязаний користувач неактивний',
+    tooManyAttempts: 'Забагато спроб. Спробуйте ще раз за кілька хвилин.',
   },
   select: {
     noOptions: 'Немає доступних варіантів',

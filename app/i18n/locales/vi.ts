@@ -100,6 +100,7 @@ export const vietnamese: MessageTable = {
     emailInvalid: 'Địa chỉ email không hợp lệ',
     passwordIncorrect: 'Mật khẩu không đúng',
     userInactive: 'Người dùng liên kết không hoạt động',
+    tooManyAttempts: 'Quá nhiều lần thử. Vui lòng thử lại sau vài phút.',
   },
   select: {
     noOptions: 'Không có lựa chọn nào',

@@ -101,6 +101,7 @@ export const chinese: MessageTable = {
     emailInvalid: '电子邮件地址无效',
     passwordIncorrect: '密码错误',
     userInactive: '关联的用户未激活',
+    tooManyAttempts: '尝试次数过多。请几分钟后重试。',
   },
   select: {
     noOptions: '没有可用选项',

@@ -101,6 +101,7 @@ export const zulu: MessageTable = {
     emailInvalid: 'Ikheli le-imeyili elingavumelekile',
     passwordIncorrect: 'Iphasiwedi engalungile',
     userInactive: 'Umsebenzisi ohlobene akasebenzi',
+    tooManyAttempts: 'Imizamo eminingi kakhulu. Zama futhi emizuzwini embalwa.',
   },
   select: {
     noOptions: 'Azikho izinketho ezitholakalayo',
