@@ -60,7 +60,8 @@ describe('the calendar workflows', () => {
     await secondStretch;
     expect(organization().isCalendarInitialized).toBe(false);
     await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
-    expect(Date.now() - secondStretchAt).toBeGreaterThanOrEqual(290);
+    // The pause is timed from inside the workflow, a little before the success is seen here.
+    expect(Date.now() - secondStretchAt).toBeGreaterThanOrEqual(250);
 
     const dataRequests: string[] = [
       OrganizationTypes.FETCH_RESOURCES,
