@@ -19,6 +19,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // On a cold cache, modules are transformed the first time a test requires them (the preset's inline
+  // requires), and CI shares the machine: a first render or a hook can take seconds there.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -37,7 +37,8 @@ export interface TestAppOptions {
   waitForStartup?: boolean;
 }
 
-const DEFAULT_TIMEOUT_MS = 5000;
+// Generous for a loaded machine, and below jest's test timeout so that a wait names what it waited for.
+const DEFAULT_TIMEOUT_MS = 20000;
 
 /** A fresh real store with the root saga, talking to the given service through the real HTTP client. */
 export async function createTestApp(options: TestAppOptions = {}) {
