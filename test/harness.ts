@@ -199,6 +199,19 @@ export function countRequestsInFlight() {
   };
 }
 
+/** Counts the requests the service has taken and not yet answered, until `stop`. */
+export function countRequestsTaken(service: TestService) {
+  let taken = 0;
+  const onRequest = (_request: unknown, response: { once: (event: 'close', done: () => void) => void }) => {
+    taken += 1;
+    response.once('close', () => {
+      taken -= 1;
+    });
+  };
+  service.server.server.on('request', onRequest);
+  return { count: () => taken, stop: () => service.server.server.off('request', onRequest) };
+}
+
 /**
  * Lets real sockets answer while a fake clock holds the app's timers: yields to the event loop until no
  * request is in flight (or a couple of thousand turns have passed, for requests held on purpose).
