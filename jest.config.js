@@ -19,8 +19,8 @@ const esModules = [
 ].join('|');
 
 module.exports = {
-  // On a cold cache, modules are transformed the first time a test requires them (the preset's inline
-  // requires), and CI shares the machine: a first render or a hook can take seconds there.
+  // Screens and workflows talk to a real local service; on a cold transform cache (a fresh clone in CI)
+  // the first of them in each worker can take several seconds.
   testTimeout: 30000,
   projects: [
     {

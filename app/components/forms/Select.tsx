@@ -138,7 +138,8 @@ export function Select({
                     name="plus-circle-outline"
                     size={20}
                     color={disabled ? Colors.cloudyBlue : Colors.vibrantGreen}
-                    style={styles.add}
+                    // Alone, it stands at the end, clear of the resting placeholder.
+                    style={[styles.add, chosenIds.length === 0 && styles.addAlone]}
                   />
                 </View>
               ) : (
@@ -209,6 +210,7 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   add: { marginBottom: 4 },
+  addAlone: { marginLeft: 'auto' },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.whiteAlpha50,
