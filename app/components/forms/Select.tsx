@@ -124,21 +124,27 @@ export function Select({
             <Animated.View style={[styles.field, inputStyle]}>
               {multiple ? (
                 <View style={styles.chips}>
-                  {options.filter(isChosen).map((option) => (
-                    <Chip
-                      key={String(option.id)}
-                      option={option}
-                      onPress={() => choose(option.id)}
-                      accessibilityLabel={`${option.name} remove`}
-                    >
-                      <Icon name="close" size={14} color={Colors.black54} />
-                    </Chip>
-                  ))}
+                  {options.filter(isChosen).map((option) =>
+                    // A disabled select shows its chips but offers no removal.
+                    disabled ? (
+                      <Chip key={String(option.id)} option={option} />
+                    ) : (
+                      <Chip
+                        key={String(option.id)}
+                        option={option}
+                        onPress={() => choose(option.id)}
+                        accessibilityLabel={`${option.name} remove`}
+                      >
+                        <Icon name="close" size={14} color={Colors.black54} />
+                      </Chip>
+                    ),
+                  )}
                   <Icon
                     name="plus-circle-outline"
                     size={20}
                     color={disabled ? Colors.cloudyBlue : Colors.vibrantGreen}
-                    style={styles.add}
+                    // With no chips the resting placeholder fills the start of the line.
+                    style={[styles.add, chosenIds.length === 0 && styles.addAtEnd]}
                   />
                 </View>
               ) : (
@@ -209,6 +215,7 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   add: { marginBottom: 4 },
+  addAtEnd: { marginLeft: 'auto' },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.whiteAlpha50,
