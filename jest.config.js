@@ -19,6 +19,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Screens and workflows talk to a real local service; on a cold transform cache (a fresh clone in CI)
+  // the first of them in each worker can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

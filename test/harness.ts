@@ -1,8 +1,7 @@
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { type InternalAxiosRequestConfig } from 'axios';
 
 import { buildServer, type ServerOptions } from '../server/app';
-import { api, setApiBaseUrl, setAuthToken } from '../app/api/client';
+import { api, type RequestConfig, setApiBaseUrl, setAuthToken } from '../app/api/client';
 import { createAppStore } from '../app/core/store/createStore';
 import { type RootState } from '../app/core/store/typed';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
@@ -163,7 +162,7 @@ export interface SentRequest {
 /** Records the requests the app's HTTP client sends to paths containing `pathPart`, until `stop`. */
 export function recordRequests(pathPart: string) {
   const sent: SentRequest[] = [];
-  const interceptor = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const interceptor = api.interceptors.request.use((config: RequestConfig) => {
     if (config.url?.includes(pathPart)) {
       sent.push({ method: config.method, url: config.url, params: config.params, data: config.data });
     }
@@ -175,7 +174,7 @@ export function recordRequests(pathPart: string) {
 /** Counts the app's requests still waiting for their answer or failure, until `stop`. */
 export function countRequestsInFlight() {
   let inFlight = 0;
-  const request = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  const request = api.interceptors.request.use((config: RequestConfig) => {
     inFlight += 1;
     return config;
   });

@@ -12,3 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The react-native preset replaces XMLHttpRequest with a mock; tests talk to a real local service.
 require('axios').default.defaults.adapter = 'http';
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('./nodeFetch').nodeFetch,
+  writable: true,
+  configurable: true,
+});

@@ -1,13 +1,14 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type GenericAbortSignal } from 'axios';
-
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
+import { createHttpClient, HttpError } from './http';
 import { camelizeKeys } from './keys';
+
+export { HttpError, type HttpResponse, type RequestConfig } from './http';
 
 export const TOKEN_HEADER = 'X-Api-Key';
 
 /** The failure of a request that got no answer within the time limit; it carries no `response`. */
 export class TimeLimitError extends Error {
-  readonly code = AxiosError.ETIMEDOUT;
+  readonly code = 'ETIMEDOUT';
   constructor(limitMs: number) {
     super(`No answer within ${limitMs} ms`);
     this.name = 'TimeLimitError';
@@ -21,7 +22,7 @@ export class TimeLimitError extends Error {
 export function withinTimeLimit<T>(
   limitMs: number,
   send: (signal: AbortSignal) => Promise<T>,
-  outer?: GenericAbortSignal,
+  outer?: AbortSignal,
 ): Promise<T> {
   const controller = new AbortController();
   const abortWithOuter = () => controller.abort();
@@ -43,21 +44,21 @@ export function withinTimeLimit<T>(
 }
 
 /** The one HTTP client of the app: no retries, answers camel-cased at every depth. */
-export const api = axios.create({ baseURL: RN_API_URL });
+export const api = createHttpClient(RN_API_URL);
 
-// Every request ends within the limit: its own timer, not axios's socket timeout, so that it also covers
-// a connection that is taken and then never answered.
-const transport: AxiosAdapter = axios.getAdapter(api.defaults.adapter);
-api.defaults.adapter = (config) =>
+// Every request ends within the limit: its own timer, so that it also covers a connection that is
+// taken and then never answered.
+const transport = api.defaults.transport;
+api.defaults.transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
 
 api.interceptors.response.use(
-  (response: AxiosResponse) => {
+  (response) => {
     response.data = camelizeKeys(response.data);
     return response;
   },
-  (error: AxiosError) => {
-    if (error.response) error.response.data = camelizeKeys(error.response.data);
+  (error: unknown) => {
+    if (error instanceof HttpError && error.response) error.response.data = camelizeKeys(error.response.data);
     return Promise.reject(error);
   },
 );

@@ -1,8 +1,8 @@
-import { I18n } from 'i18n-js';
 import { useEffect, useState } from 'react';
 
 import { errorReporter } from '../core/errorReporter';
 import { platform } from '../platform/registry';
+import { MessageCatalogue } from './catalogue';
 import { en } from './en';
 import { languageFor, type LanguageTable } from './languages';
 import { type MessageKey, type MessageParams } from './types';
@@ -17,13 +17,11 @@ const ENGLISH = 'en';
  * Message catalogue for one device locale: English plus at most the device's own table. A key is
  * looked up under the full locale, then its language, then English.
  */
-export function createMessages(locale: string, own: LanguageTable | null = null): I18n {
-  const i18n = new I18n(undefined, { defaultLocale: ENGLISH });
-  i18n.enableFallback = true;
-  i18n.locale = locale.replace(/_/g, '-');
-  i18n.store({ [ENGLISH]: en });
-  if (own) i18n.store({ [own.code]: own.table });
-  return i18n;
+export function createMessages(locale: string, own: LanguageTable | null = null): MessageCatalogue {
+  const messages = new MessageCatalogue(locale.replace(/_/g, '-'), ENGLISH);
+  messages.store({ [ENGLISH]: en });
+  if (own) messages.store({ [own.code]: own.table });
+  return messages;
 }
 
 /** The table of this locale's language, or null when it has none or it cannot be loaded. */
@@ -33,8 +31,8 @@ export async function loadLanguageTable(locale: string): Promise<LanguageTable |
   return { code: choice.code, table: await choice.load() };
 }
 
-let messages: I18n | null = null;
-let englishOnly: I18n | null = null;
+let messages: MessageCatalogue | null = null;
+let englishOnly: MessageCatalogue | null = null;
 let loading: Promise<void> | null = null;
 
 function deviceLocale(): string | null {
@@ -82,7 +80,7 @@ export function useMessagesLoaded(): boolean {
   return loaded;
 }
 
-function current(): I18n {
+function current(): MessageCatalogue {
   if (messages) return messages;
   englishOnly ??= createMessages(ENGLISH);
   return englishOnly;

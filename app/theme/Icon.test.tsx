@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from './colors';
-import { Icon, isMaterialIconName } from './Icon';
+import { Icon, TagIcon } from './Icon';
+import { isMaterialIconName } from './materialIcons';
 
 // The icon sets draw nothing until their font has loaded.
 async function styleOf(testID: string) {
@@ -35,9 +36,15 @@ describe('Icon', () => {
     );
   });
 
-  it('draws from the Material set when asked', async () => {
-    render(<Icon testID="tag" set="material" name="local-offer" />);
+  it('draws a tag icon from the whole Material set, and nothing for a name it does not have', async () => {
+    render(
+      <>
+        <TagIcon testID="tag" name="local-offer" />
+        <TagIcon testID="unknown" name="chart-gantt" />
+      </>,
+    );
     expect((await styleOf('tag')).fontFamily).toBe('material');
+    expect(screen.queryByTestId('unknown')).toBeNull();
   });
 
   it('keeps its glyph out of the accessibility tree', async () => {

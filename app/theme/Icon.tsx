@@ -1,31 +1,29 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Colors } from './colors';
 
-export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Colors } from './colors';
+import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
+import { useMaterialIconSet } from './materialIconSet';
+
+export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
+const CommunityIcons = createIconSet(
+  COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
 type CommonProps = Omit<TextProps, 'children' | 'style'> & {
   size?: number;
-  color?: ComponentProps<typeof MaterialIcons>['color'];
+  color?: ComponentProps<typeof CommunityIcons>['color'];
   style?: StyleProp<TextStyle>;
 };
 
-export type IconProps = CommonProps &
-  ({ set?: 'community'; name: CommunityIconName } | { set: 'material'; name: MaterialIconName });
-
-/** Icon names that arrive as data (tag icons from the service) are checked before they are drawn. */
-export function isMaterialIconName(name: string): name is MaterialIconName {
-  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
-}
-
-export function isCommunityIconName(name: string): name is CommunityIconName {
-  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
-}
+export type IconProps = CommonProps & { name: CommunityIconName };
 
 // A glyph is a private-use character: a screen reader would read it as nonsense. The control around an
 // icon carries the spoken name.
@@ -35,13 +33,30 @@ const HIDDEN =
     ? { 'aria-hidden': true }
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
-/** The app's icon: Material Community by default, 24 with a matching line height, grey. */
-export function Icon({ size = ICON_SIZE, color = Colors.black54, style, ...rest }: IconProps) {
-  const textStyle: StyleProp<TextStyle> = [{ lineHeight: size }, style];
-  if (rest.set === 'material') {
-    const { set: _set, ...props } = rest;
-    return <MaterialIcons {...HIDDEN} {...props} size={size} color={color} style={textStyle} />;
-  }
-  const { set: _set, ...props } = rest;
-  return <MaterialCommunityIcons {...HIDDEN} {...props} size={size} color={color} style={textStyle} />;
+/** The app's icon: Material Community, 24 with a matching line height, grey. */
+export function Icon({ size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
+  return (
+    <CommunityIcons {...HIDDEN} {...props} size={size} color={color} style={[{ lineHeight: size }, style]} />
+  );
+}
+
+export type TagIconProps = CommonProps & { name: string };
+
+/**
+ * An icon of the Material set named by data (a tag's icon from the service, with hyphens): nothing for
+ * a name the set does not have, and nothing until the set has loaded.
+ */
+export function TagIcon({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: TagIconProps) {
+  const set = useMaterialIconSet();
+  if (!set?.isMaterialIconName(name)) return null;
+  return (
+    <set.MaterialIcons
+      {...HIDDEN}
+      {...props}
+      name={name}
+      size={size}
+      color={color}
+      style={[{ lineHeight: size }, style]}
+    />
+  );
 }

@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { errorReporter } from '../core/errorReporter';
@@ -17,8 +16,9 @@ export const APP_FONTS = {
   [FONT_LATO_LIGHT]: Lato_300Light,
   [FONT_LATO_REGULAR]: Lato_400Regular,
   [FONT_LATO_BOLD]: Lato_700Bold,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
+  // The icon fonts by file: the icon packages' own modules would bring their full name tables along.
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 /**

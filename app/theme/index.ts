@@ -22,13 +22,5 @@ export {
   type DensityBucket,
   type ImageName,
 } from './images';
-export {
-  Icon,
-  ICON_SIZE,
-  isMaterialIconName,
-  isCommunityIconName,
-  type IconProps,
-  type CommunityIconName,
-  type MaterialIconName,
-} from './Icon';
+export { Icon, TagIcon, ICON_SIZE, type IconProps, type TagIconProps, type CommunityIconName } from './Icon';
 export { useAppFonts, APP_FONTS, FONT_LATO_LIGHT, FONT_LATO_REGULAR, FONT_LATO_BOLD } from './fonts';

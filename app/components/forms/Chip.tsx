@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { transformIconName } from '../../features/calendar/mapping';
-import { Colors, Icon, isMaterialIconName, Typography } from '../../theme';
+import { Colors, TagIcon, Typography } from '../../theme';
 import { type SelectOption } from './selectLogic';
 
 type ChipOption = Pick<SelectOption, 'name' | 'icon' | 'color'>;
@@ -11,8 +11,8 @@ type ChipOption = Pick<SelectOption, 'name' | 'icon' | 'color'>;
 export function OptionIcon({ option, size }: { option: ChipOption; size: number }) {
   if (!option.icon) return null;
   const name = transformIconName(option.icon);
-  if (!name || !isMaterialIconName(name)) return null;
-  return <Icon set="material" name={name} size={size} color={option.color ?? Colors.black54} />;
+  if (!name) return null;
+  return <TagIcon name={name} size={size} color={option.color ?? Colors.black54} />;
 }
 
 export interface ChipProps {

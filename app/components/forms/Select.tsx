@@ -143,8 +143,8 @@ export function Select({
                     name="plus-circle-outline"
                     size={20}
                     color={disabled ? Colors.cloudyBlue : Colors.vibrantGreen}
-                    // With no chips the resting placeholder fills the start of the line.
-                    style={[styles.add, chosenIds.length === 0 && styles.addAtEnd]}
+                    // Alone, it stands at the end, clear of the resting placeholder.
+                    style={[styles.add, chosenIds.length === 0 && styles.addAlone]}
                   />
                 </View>
               ) : (
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   add: { marginBottom: 4 },
-  addAtEnd: { marginLeft: 'auto' },
+  addAlone: { marginLeft: 'auto' },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.whiteAlpha50,

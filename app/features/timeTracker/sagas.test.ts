@@ -1,6 +1,5 @@
 import axios from 'axios';
 
-import { type InternalAxiosRequestConfig } from 'axios';
 import {
   createTestApp,
   openOrganization as openDemoOrganization,
@@ -14,7 +13,7 @@ import {
   type TestService,
 } from '../../../test/harness';
 
-import { api, TOKEN_HEADER, wallPath } from '../../api/client';
+import { api, type RequestConfig, TOKEN_HEADER, wallPath } from '../../api/client';
 import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { OrganizationTypes } from '../calendar/actions';
@@ -498,8 +497,8 @@ describe('time tracker when a failed profile signs the user out', () => {
     app = await createTestApp({ service });
     await openOrganization();
     tokens = [];
-    const watch = api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      tokens.push(config.headers.get(TOKEN_HEADER) as string | undefined);
+    const watch = api.interceptors.request.use((config: RequestConfig) => {
+      tokens.push(config.headers[TOKEN_HEADER]);
       return config;
     });
     stopWatching = () => api.interceptors.request.eject(watch);

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { type InternalAxiosRequestConfig } from 'axios';
 
 import {
   countRequestsInFlight,
@@ -12,7 +11,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../test/harness';
-import { api, wallPath } from '../../api/client';
+import { api, type RequestConfig, wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { bindPromiseCreator } from '../../core/routines';
 import { type MemoryPlatform } from '../../platform/memory';
@@ -200,7 +199,7 @@ async function stopAndSave(startedAt: number): Promise<number> {
 /** Delays the sending of the next PUT of the entry by `ms` on the fake clock, as a slow network would. */
 function slowNextSave(entryId: number, ms: number) {
   let pending = true;
-  const interceptor = api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const interceptor = api.interceptors.request.use(async (config: RequestConfig) => {
     if (pending && config.method === 'put' && config.url === entryPath(entryId)) {
       pending = false;
       await new Promise((resolve) => setTimeout(resolve, ms));

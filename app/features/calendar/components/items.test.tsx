@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors, Icon } from '../../../theme';
 import { type DayItem } from '../types';
 import { CalendarItem } from './CalendarItem';
 import { STACK_ANIMATION_MS, StackedCalendarItem, stackEasing } from './StackedCalendarItem';
@@ -171,7 +170,7 @@ describe('SubSection', () => {
     // The icon set draws once its font has loaded.
     await screen.findByTestId(`sub-section-icon-${type}`);
     expect(screen.getByRole('header', { name: label })).toBeTruthy();
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(icon);
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe(icon);
     if (duration) expect(screen.getByText(duration)).toBeTruthy();
   });
 });

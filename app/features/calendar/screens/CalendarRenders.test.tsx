@@ -109,6 +109,21 @@ describe('rows are drawn again only when their own data changed', () => {
     expect(mockDrawn.every((card) => card.startsWith('Epsilon@'))).toBe(true);
   });
 
+  it('scroll reports within the drawn window draw no row again', async () => {
+    await showLoadedCalendar();
+    for (const y of [0, 40, 80, 120, 160, 200]) {
+      fireEvent.scroll(screen.getByTestId('calendar-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: 3000 },
+        },
+      });
+    }
+    await settle();
+    expect(mockDrawn).toEqual([]);
+  });
+
   it('toggling a stacked row draws only that row: its card and its entries', async () => {
     await showLoadedCalendar();
     const stacked = selectCalendarData(app.getState())[0].items.find(

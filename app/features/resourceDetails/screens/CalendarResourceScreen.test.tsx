@@ -14,7 +14,7 @@ import { createSeed } from '../../../../server/seed';
 import { activeScreen } from '../../../core/navigation/router';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
-import { Icon } from '../../../theme';
+import { TagIcon } from '../../../theme';
 import { OrganizationActions, OrganizationTypes } from '../../calendar/actions';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../calendar/constants';
 import { type ResourceRecord } from '../types';
@@ -97,7 +97,7 @@ describe('the details card', () => {
       'Meeting',
     ])
       expect(screen.getByText(text)).toBeTruthy();
-    const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => [icon.props.name, icon.props.color]);
+    const icons = screen.UNSAFE_getAllByType(TagIcon).map((icon) => [icon.props.name, icon.props.color]);
     expect(icons).toEqual([
       ['bug-report', '#e53935'],
       ['groups', '#009688'],
