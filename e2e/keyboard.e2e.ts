@@ -78,6 +78,8 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
       // The chooser closes itself on the key's way down, before the key comes up again.
       await chooser.keyboard.press('Enter').catch(() => undefined);
       await closed;
+      // The next press opens a chooser only once the app has taken this cancel.
+      await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
     }
     // A fresh form: the round above left the fields touched.
     await page.reload();
