@@ -75,6 +75,8 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
     const { page } = e2e;
     await (await rowWithin(page, 'Vacation, 8h 0m', vacation.startDate, vacation.endDate)).click();
     await page.getByRole('heading', { name: 'Vacations' }).filter({ visible: true }).waitFor();
+    // The card's title sits under the screen's one level-1 heading.
+    await page.getByRole('heading', { name: 'Vacation', exact: true, level: 2 }).waitFor();
     await visibleText(page, 'Vacation Time');
     await visibleText(page, formatDateRange(vacation.startDate, vacation.endDate));
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

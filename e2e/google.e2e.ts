@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
 
@@ -9,6 +9,33 @@ async function openChooser(e2e: E2E): Promise<Page> {
   const chooser = await popup;
   await chooser.getByRole('heading', { name: 'Choose an account' }).waitFor();
   return chooser;
+}
+
+/** Presses a chooser button that closes the chooser: the click may not hear back from a page now gone. */
+async function pressAndClose(chooser: Page, name: string) {
+  const closed = chooser.waitForEvent('close');
+  await chooser
+    .getByRole('button', { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!chooser.isClosed()) throw error;
+    });
+  await closed;
+}
+
+/** Where an element comes to rest once it has left `from`: the same box in two frames running. */
+async function restingBox(page: Page, element: Locator, from: number) {
+  let last = await element.boundingBox();
+  // Bounded, so that a panel that never moves fails on the distance rather than the test's time limit.
+  for (let frame = 0; frame < 600; frame += 1) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const box = await element.boundingBox();
+    if (box && last && box.y === last.y && box.y !== from) return box;
+    last = box;
+  }
+  return last;
 }
 
 describe('signing in with the Google link and the development account chooser', () => {
@@ -29,26 +56,26 @@ describe('signing in with the Google link and the development account chooser', 
     const link = page.getByText('Sign in with Google Apps');
     const before = await link.boundingBox();
     await page.getByRole('button', { name: 'Login with Apps' }).click();
-    await page.waitForTimeout(400);
-    const after = await link.boundingBox();
-    expect(before && after && Math.round(before.y - after.y)).toBe(60);
     await page.getByRole('link', { name: 'Sign in with Google Apps' }).waitFor();
+    const after = before && (await restingBox(page, link, before.y));
+    expect(before && after && Math.round(before.y - after.y)).toBe(60);
   });
 
   it('stays on the login screen, without a message, when the chooser is cancelled', async () => {
     const { page } = e2e;
     const chooser = await openChooser(e2e);
-    await chooser.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(500);
+    await pressAndClose(chooser, 'Cancel');
+    // The overlay shown while the chooser is open goes once the app has taken the cancel, which may come
+    // from the chooser's message or from the app noticing the closed window.
+    await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
     await page.getByLabel('Your email address').waitFor();
-    expect(await page.getByTestId('overlay-loader').count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
   });
 
   it('signs in with the chosen account, then goes on to the Organizations screen and the calendar', async () => {
     const { page } = e2e;
     const chooser = await openChooser(e2e);
-    await chooser.getByRole('button', { name: 'Continue as ben@quorvane.test' }).click();
+    await pressAndClose(chooser, 'Continue as ben@quorvane.test');
     await page.getByLabel('Search Organizations').waitFor();
     expect(await page.getByTestId('overlay-loader').count()).toBe(0);
     await page.getByRole('button', { name: 'Northwind Studio' }).click();

@@ -36,7 +36,8 @@ export interface TestAppOptions {
   waitForStartup?: boolean;
 }
 
-const DEFAULT_TIMEOUT_MS = 5000;
+// Generous for a loaded machine, and below jest's test timeout so that a wait names what it waited for.
+const DEFAULT_TIMEOUT_MS = 20000;
 
 /** A fresh real store with the root saga, talking to the given service through the real HTTP client. */
 export async function createTestApp(options: TestAppOptions = {}) {
@@ -195,6 +196,19 @@ export function countRequestsInFlight() {
       api.interceptors.response.eject(response);
     },
   };
+}
+
+/** Counts the requests the service has taken and not yet answered, until `stop`. */
+export function countRequestsTaken(service: TestService) {
+  let taken = 0;
+  const onRequest = (_request: unknown, response: { once: (event: 'close', done: () => void) => void }) => {
+    taken += 1;
+    response.once('close', () => {
+      taken -= 1;
+    });
+  };
+  service.server.server.on('request', onRequest);
+  return { count: () => taken, stop: () => service.server.server.off('request', onRequest) };
 }
 
 /**

@@ -124,16 +124,21 @@ export function Select({
             <Animated.View style={[styles.field, inputStyle]}>
               {multiple ? (
                 <View style={styles.chips}>
-                  {options.filter(isChosen).map((option) => (
-                    <Chip
-                      key={String(option.id)}
-                      option={option}
-                      onPress={() => choose(option.id)}
-                      accessibilityLabel={`${option.name} remove`}
-                    >
-                      <Icon name="close" size={14} color={Colors.black54} />
-                    </Chip>
-                  ))}
+                  {options.filter(isChosen).map((option) =>
+                    // A disabled select shows its chips but offers no removal.
+                    disabled ? (
+                      <Chip key={String(option.id)} option={option} />
+                    ) : (
+                      <Chip
+                        key={String(option.id)}
+                        option={option}
+                        onPress={() => choose(option.id)}
+                        accessibilityLabel={`${option.name} remove`}
+                      >
+                        <Icon name="close" size={14} color={Colors.black54} />
+                      </Chip>
+                    ),
+                  )}
                   <Icon
                     name="plus-circle-outline"
                     size={20}

@@ -77,6 +77,29 @@ describe('Select', () => {
     expect(onChange).toHaveBeenCalledWith('tags', []);
   });
 
+  it('shows the chips of a disabled select without a way to remove them or open the chooser', () => {
+    const onChange = jest.fn();
+    render(
+      <Select
+        name="tags"
+        placeholder="Tags"
+        options={OPTIONS}
+        value={[2, 4]}
+        multiple
+        disabled
+        onChange={onChange}
+        onBlur={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Tag 2')).toBeTruthy();
+    expect(screen.getByText('Tag 4')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tag 2 remove' })).toBeNull();
+    fireEvent.press(screen.getByText('Tag 2'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Tags' }));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('clears a single value when its option is tapped again, and closes', () => {
     const { onChange, onBlur } = renderSelect({ value: 2 });
     expect(screen.getByRole('checkbox', { name: 'Tag 2' }).props.accessibilityState).toMatchObject({

@@ -4,8 +4,8 @@ import {
   createTestApp,
   openOrganization as openDemoOrganization,
   countRequestsInFlight,
+  countRequestsTaken,
   recordRequests,
-  settleRequests,
   signIn,
   startTestService,
   type SentRequest,
@@ -318,12 +318,14 @@ describe('time tracker with an entry on the service', () => {
       ((await api.get(wallPath(ORGANIZATION, 'time-entries'), today)).data as unknown[]).length;
     const before = await countEntries();
     const inFlight = countRequestsInFlight();
-    // Small steps of the fake clock, each letting real sockets answer, until `done`.
+    const taken = countRequestsTaken(service);
+    // Small steps of the fake clock until `done`. The clock moves on only once every request still out is
+    // held by the service's latency: on a loaded machine the sockets take what real time they need.
     const stepUntil = async (done: () => boolean) => {
-      for (let step = 0; step < 100 && !done(); step += 1) {
+      do {
         await elapse(50);
-        await settleRequests(inFlight.count, 200);
-      }
+        while (inFlight.count() > taken.count()) await new Promise((resolve) => setImmediate(resolve));
+      } while (!done());
     };
     await axios.post(`${service.url}/dev/faults`, { latencyMs: 200 });
     const from = app.actions.length;
@@ -334,6 +336,7 @@ describe('time tracker with an entry on the service', () => {
     app.dispatch(TimeTrackerActions.forceStop());
     await stepUntil(() => inFlight.count() === 0);
     inFlight.stop();
+    taken.stop();
 
     expect(sent.filter((request) => request.method === 'post')).toHaveLength(posts);
     expect(sent.filter((request) => request.method === 'delete')).toHaveLength(posts);

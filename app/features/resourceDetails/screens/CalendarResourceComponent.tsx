@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '../../../components/forms/Chip';
+import { headingLevel } from '../../../components/headingLevel';
 import { OverlayLoader } from '../../../components/OverlayLoader';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
@@ -73,7 +74,7 @@ export function CalendarResourceScreen({
               <View style={styles.content}>
                 {name ? (
                   <View style={styles.section}>
-                    <Text style={styles.title} accessibilityRole="header">
+                    <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
                       {name}
                     </Text>
                     {action ? (
