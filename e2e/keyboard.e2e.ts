@@ -91,8 +91,15 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
     const email = page.getByLabel('Your email address');
     const password = page.getByLabel('Your password');
     await tabTo(page, email);
-    await page.waitForTimeout(400);
-    // Focus shows in the line itself: heavier and green (once its colour has faded in).
+    // Focus shows in the line itself: heavier and green (once its colour has faded in, which a loaded
+    // machine draws late; a colour that never comes ends the wait with the check below failing).
+    await page
+      .waitForFunction(
+        (element) => getComputedStyle(element).borderBottomColor === 'rgb(0, 204, 0)',
+        await email.elementHandle(),
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     expect(await email.evaluate((element) => getComputedStyle(element).borderBottomWidth)).toBe('2px');
     expect(await email.evaluate((element) => getComputedStyle(element).borderBottomColor)).toBe(
       'rgb(0, 204, 0)',
