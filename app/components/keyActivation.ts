@@ -9,11 +9,11 @@ interface KeyEventLike {
  * Enter and Space press a control that the browser would not press by itself: a `link` role on a
  * plain element gets neither, unlike a real link or button.
  */
-export function keyActivation(onPress: () => void): object {
+export function keyActivation(onPress: () => void, keys: readonly string[] = ['Enter', ' ']): object {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: KeyEventLike) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (!keys.includes(event.key)) return;
       event.preventDefault();
       onPress();
     },

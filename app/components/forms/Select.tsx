@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n';
+import { keyActivation } from '../keyActivation';
 import { Colors, Icon, Typography } from '../../theme';
 import { AnimatedInputWrapper } from './AnimatedInputWrapper';
 import { Button } from './Button';
@@ -190,6 +191,8 @@ export function Select({
                       accessibilityLabel={option.name}
                       accessibilityState={{ checked: chosen, disabled: disabled === true }}
                       aria-checked={chosen}
+                      // The browser presses a checkbox on Enter only; Space is the key a checkbox answers to.
+                      {...keyActivation(() => choose(option.id), [' '])}
                     >
                       <OptionIcon option={option} size={18} />
                       <Text style={styles.optionText}>{option.name}</Text>
