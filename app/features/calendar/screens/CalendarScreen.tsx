@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
-import { ListSearchRow } from '../../../components/ListSearchRow';
 import { OverlayLoader } from '../../../components/OverlayLoader';
 import { type NavigationParams } from '../../../core/navigation/actions';
 import { translate } from '../../../i18n';
 import { Colors, Icon } from '../../../theme';
+import { ShownResourceRow } from '../../userSearch/components/ShownResourceRow';
 import { type Resource } from '../actions';
 import { BackToToday, isBackToTodayShown } from '../components/BackToToday';
 import { type CalendarItemProps } from '../components/CalendarItem';
@@ -257,13 +257,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
   return (
     <View style={styles.screen}>
       {showPerson ? (
-        <ListSearchRow
-          text={resource.displayName ?? resource.name}
-          avatarUrl={resource.avatar}
-          imageFallback={resource.name}
-          isLoading={isFetchingResources}
-          onSearchPress={onSearch}
-        />
+        <ShownResourceRow resource={resource} isLoading={isFetchingResources} onSearchPress={onSearch} />
       ) : null}
       <View style={styles.content}>
         {isCalendarInitialized ? null : props.hasResourcesFailed ? (
