@@ -1,6 +1,40 @@
+import { readdirSync } from 'node:fs';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+
+
+// Layers, top to bottom: shell → features → components → core → theme, i18n → api → platform → config.
+// An import may only run down this list; a feature reads another only through its public face.
+const below = {
+  features: ['app/components', 'app/core', 'app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
+  components: ['app/core', 'app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
+  core: ['app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
+  theme: ['app/api', 'app/platform', 'app/config.ts'],
+  api: ['app/platform', 'app/config.ts'],
+  platform: ['app/config.ts'],
+};
+const layerZones = Object.entries(below).map(([layer, targets]) => ({
+  target: targets,
+  from: `app/${layer}`,
+  message: `Imports run downward: this layer may not use app/${layer}.`,
+}));
+const features = readdirSync('app/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((name) => ({
+  target: `app/features/${name}/**`,
+  from: 'app/features/**',
+  except: [
+    `app/features/${name}/**`,
+    'app/features/*/actions.ts',
+    'app/features/*/selectors.ts',
+    'app/features/*/types.ts',
+  ],
+  message: 'Another feature is used only through its actions, selectors and types.',
+}));
+const shellZone = { target: 'app/!(shell|index.ts)/**', from: 'app/shell/**', message: 'Only app/index.ts uses the shell.' };
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '*.config.js', 'docs/**'] },
@@ -29,6 +63,14 @@ export default tseslint.config(
           message: 'Never log a token or a password.',
         },
       ],
+    },
+  },
+  {
+    // Tests may drive the whole app from any layer; the layers bind the code itself.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [shellZone, ...layerZones, ...featureZones] }],
     },
   },
   {

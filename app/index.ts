@@ -3,7 +3,7 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './core/App';
+import { App } from './shell/App';
 
 export const APP_NAME = 'QuorvaneMobileApp';
 

@@ -10,14 +10,9 @@ import getSectionListItemLayout from 'react-native-section-list-get-item-layout'
 
 import { OrganizationActions } from '../app/features/calendar/actions';
 import { createCalendarDataBuilder, type CalendarDataInput } from '../app/features/calendar/calendarData';
-import {
-  BOOKINGS_TYPE,
-  DAYS_BACK_TO_FETCH,
-  SECTION_HEADER_HEIGHT,
-  TIMESHEETS_TYPE,
-  VACATIONS_TYPE,
-} from '../app/features/calendar/constants';
-import { addDays, eachDay, isWeekend } from '../app/features/calendar/days';
+import { DAYS_BACK_TO_FETCH, SECTION_HEADER_HEIGHT } from '../app/features/calendar/constants';
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../app/api/itemTypes';
+import { addDays, eachDay, isWeekend } from '../app/api/days';
 import { buildCalendarLayout, getItemHeight } from '../app/features/calendar/layout';
 import { mapHolidays, mapItems } from '../app/features/calendar/mapping';
 import { createInitialState, reducer, type OrganizationState } from '../app/features/calendar/reducer';

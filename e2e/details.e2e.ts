@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { type Locator, type Page } from 'playwright-core';
 
-import { formatDateRange } from '../app/features/calendar/dateRange';
-import { mapMinutesToDurationString } from '../app/features/calendar/mapping';
+import { formatDateRange } from '../app/i18n/dateRange';
+import { mapMinutesToDurationString } from '../app/api/timeEntryFields';
 import { fromDayNumber, localDayNumber } from '../server/dates';
 import { createSeed } from '../server/seed';
 import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';

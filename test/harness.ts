@@ -2,7 +2,7 @@ import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildServer, type ServerOptions } from '../server/app';
 import { api, type RequestConfig, setApiBaseUrl, setAuthToken } from '../app/api/client';
-import { createAppStore } from '../app/core/store/createStore';
+import { createAppStore } from '../app/shell/appStore';
 import { type RootState } from '../app/core/store/typed';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
 import { installPlatform } from '../app/platform/registry';

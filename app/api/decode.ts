@@ -5,7 +5,7 @@
  * failure path instead of reaching the store, the screens and the device.
  */
 
-import { AVAILABILITY_TYPE } from '../features/calendar/constants';
+import { AVAILABILITY_TYPE } from './itemTypes';
 
 export class MalformedAnswer extends Error {
   readonly path: string;

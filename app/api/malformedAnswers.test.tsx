@@ -8,18 +8,18 @@ import { Provider } from 'react-redux';
 
 import { collectDrawingErrors } from '../../test/drawingErrors';
 import { createTestApp, DEMO_PASSWORD, type TestApp } from '../../test/harness';
-import { onErrorReported, type ReportedError } from '../core/errorReporter';
-import { RootContainer } from '../core/RootContainer';
+import { onErrorReported, type ReportedError } from '../platform/errorReporter';
+import { RootContainer } from '../shell/RootContainer';
 import { bindPromiseCreator } from '../core/routines';
 import { REHYDRATE, restoredSlices, TOKEN_KEY, VERSION_KEY } from '../core/store/persistence';
 import { type RootState } from '../core/store/typed';
 import { loginRoutine } from '../features/auth/actions';
 import { OrganizationTypes } from '../features/calendar/actions';
-import { BOOKINGS_TYPE } from '../features/calendar/constants';
 import { ResourceDetailsActions, ResourceDetailsTypes } from '../features/resourceDetails/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../features/timeEntry/actions';
 import { UserTypes } from '../features/user/actions';
 import { createMemoryPlatform } from '../platform/memory';
+import { BOOKINGS_TYPE } from './itemTypes';
 import {
   apiDate,
   calendarAnswer,

@@ -1,18 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { selectActiveOrganizationName } from '../features/user/selectors';
 import { type MessageKey, translate } from '../i18n';
-import { useAppSelector } from '../core/store/typed';
 import { Colors, Images, Typography } from '../theme';
 
 export interface HeaderTitleProps {
   title?: MessageKey;
+  /** Drawn small under the title (the app shows the active organization's name there). */
+  subTitle?: string | null;
   logo?: boolean;
 }
 
-/** A header's title with the active organization's name under it, or the product logo. */
-export function HeaderTitle({ title, logo }: HeaderTitleProps) {
-  const subTitle = useAppSelector(selectActiveOrganizationName);
+/** A header's title with a line under it, or the product logo. */
+export function HeaderTitle({ title, subTitle, logo }: HeaderTitleProps) {
   if (logo === true) {
     return (
       <View style={styles.container}>

@@ -1,55 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { UserActions } from '../features/user/actions';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { FloatingButton } from './FloatingButton';
-import { HeaderTitle } from './HeaderTitle';
 import { ListRow } from './ListRow';
 import { ListSearchRow } from './ListSearchRow';
 import { SearchInput } from './SearchInput';
-
-describe('HeaderTitle', () => {
-  let app: TestApp;
-  beforeEach(async () => {
-    app = await createTestApp();
-  });
-  afterEach(() => app.close());
-
-  const show = (props: Parameters<typeof HeaderTitle>[0]) =>
-    render(
-      <Provider store={app.store}>
-        <HeaderTitle {...props} />
-      </Provider>,
-    );
-
-  it('shows the title alone without an active organization, and its name under it once there is one', () => {
-    show({ title: 'calendar.title' });
-    expect(screen.getByText('Calendar')).toBeTruthy();
-    expect(screen.queryByText('Cedar Labs')).toBeNull();
-    act(() => {
-      app.dispatch(
-        UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 31, name: 'Cedar Labs' }] }),
-      );
-      app.dispatch(UserActions.setActiveOrganizationSuccess(31));
-    });
-    expect(screen.getByText('Cedar Labs')).toBeTruthy();
-  });
-
-  it('shows only the logo with `logo`', () => {
-    act(() => {
-      app.dispatch(
-        UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 31, name: 'Cedar Labs' }] }),
-      );
-      app.dispatch(UserActions.setActiveOrganizationSuccess(31));
-    });
-    show({ title: 'calendar.title', logo: true });
-    expect(screen.getByLabelText('Quorvane')).toBeTruthy();
-    expect(screen.queryByText('Calendar')).toBeNull();
-    expect(screen.queryByText('Cedar Labs')).toBeNull();
-  });
-});
 
 describe('list widgets', () => {
   it('ListRow shows the picture and no initials with an address, the initials without one', () => {

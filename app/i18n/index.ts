@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorReporter } from '../core/errorReporter';
+import { errorReporter } from '../platform/errorReporter';
 import { platform } from '../platform/registry';
 import { MessageCatalogue } from './catalogue';
 import { en } from './en';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { reportedErrors } from '../core/errorReporter';
+import { reportedErrors } from '../platform/errorReporter';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -4,7 +4,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { errorReporter } from '../core/errorReporter';
+import { errorReporter } from '../platform/errorReporter';
 
 // One registered name per cut: web and Android select a cut by its name. On iOS the same files
 // register the family "Lato", whose cuts are picked by weight.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorReporter } from '../core/errorReporter';
+import { errorReporter } from '../platform/errorReporter';
 // A type only: the set's code stays in its own chunk.
 import type { MaterialIconSet } from './materialIcons';
 

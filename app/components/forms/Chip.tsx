@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { transformIconName } from '../../features/calendar/mapping';
+import { transformIconName } from '../../theme/iconNames';
 import { Colors, TagIcon, Typography } from '../../theme';
 import { type SelectOption } from './selectLogic';
 

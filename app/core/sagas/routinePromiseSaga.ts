@@ -1,6 +1,6 @@
 import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { errorReporter } from '../errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { ROUTINE_PROMISE_ACTION, type RoutinePromiseAction } from '../routines';
 
 export function* handleRoutinePromise(action: RoutinePromiseAction) {

@@ -1,29 +1,32 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
-import { errorReporter } from '../errorReporter';
-import { rootSaga } from '../sagas/rootSaga';
 import { StartupActions } from '../sagas/startupActions';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { persistConfig, persistReducer, startPersistence } from './persistence';
-import { rootReducer } from './rootReducer';
 
 export interface StoreOptions {
   /** Runs before the navigation middleware; tests use it to record actions. */
   observe?: Middleware;
 }
 
-/** Builds the app's one store: middleware, persistence, restore (then `startup`), root saga. */
-export function createAppStore(options: StoreOptions = {}) {
+export interface StoreParts<S extends object> {
+  reducer: Reducer<S>;
+  rootSaga: Saga<[]>;
+}
+
+/** Builds a store from the app's parts: middleware, persistence, restore (then `startup`), the root saga. */
+export function createStore<S extends object>(parts: StoreParts<S>, options: StoreOptions = {}) {
   const navigationMiddleware = createNavigationMiddleware('root');
   const sagaMiddleware = createSagaMiddleware({ onError: errorReporter });
   const chain: Middleware[] = [navigationMiddleware, sagaMiddleware];
   if (options.observe) chain.unshift(options.observe);
 
   const store = configureStore({
-    reducer: persistReducer(rootReducer),
+    reducer: persistReducer(parts.reducer),
     middleware: () => new Tuple(...chain),
     devTools: false,
   });
@@ -43,10 +46,8 @@ export function createAppStore(options: StoreOptions = {}) {
     });
   }
 
-  const sagaTask = sagaMiddleware.run(rootSaga);
+  const sagaTask = sagaMiddleware.run(parts.rootSaga);
   if (!persistence) store.dispatch(StartupActions.startup());
 
   return { store, persistence, sagaTask };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,11 +1,11 @@
 import { createTestApp } from '../../../test/harness';
 import { createMemoryPlatform } from '../../platform/memory';
-import { onErrorReported, type ReportedError } from '../errorReporter';
+import { onErrorReported, type ReportedError } from '../../platform/errorReporter';
 import { AuthActions, loginRoutine } from '../../features/auth/actions';
 import { TimeTrackerActions } from '../../features/timeTracker/actions';
 import { UserActions } from '../../features/user/actions';
+import { sliceReducers } from '../../shell/rootReducer';
 import { NOT_PERSISTED, persistConfig, REHYDRATE, TOKEN_KEY, VERSION_KEY } from './persistence';
-import { sliceReducers } from './rootReducer';
 
 type Devices = ReturnType<typeof createMemoryPlatform>;
 

@@ -13,7 +13,7 @@ import {
   type Decoder,
 } from '../../api/decode';
 import { type KeyValueStore, type SecureStore } from '../../platform/types';
-import { errorReporter } from '../errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { type PersistStatus } from './typed';
 
 /** What is kept on the device between runs, and under which names. */

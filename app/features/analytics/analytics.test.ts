@@ -1,5 +1,5 @@
 import { createTestApp, type TestApp } from '../../../test/harness';
-import { onErrorReported, type ReportedError } from '../../core/errorReporter';
+import { onErrorReported, type ReportedError } from '../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from './actions';
 import { INITIAL_STATE, reducer } from './reducer';
 

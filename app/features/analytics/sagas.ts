@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { AnalyticsTypes, type AnalyticsActions } from './actions';
 

@@ -3,7 +3,7 @@ import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga
 import { api, failureData, setAuthToken, TOKEN_HEADER } from '../../api/client';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { platform } from '../../platform/registry';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
@@ -11,7 +11,7 @@ import { OrganizationActions } from '../calendar/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { UNHANDLED_ERROR } from '../snackbar/messages';
+import { UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeEntryActions } from '../timeEntry/actions';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions, UserTypes } from '../user/actions';

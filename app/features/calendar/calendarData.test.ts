@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
+import { addDays } from '../../api/days';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
-import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from './constants';
-import { addDays } from './days';
 import { mapHolidays, mapItems } from './mapping';
 import { type CalendarBlock, type ProjectTypeGroup } from './types';
 

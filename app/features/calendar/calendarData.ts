@@ -1,5 +1,5 @@
-import { VACATIONS_TYPE } from './constants';
-import { addDays, eachDay, isWeekend } from './days';
+import { VACATIONS_TYPE } from '../../api/itemTypes';
+import { addDays, eachDay, isWeekend } from '../../api/days';
 import { dayRowHeights } from './layout';
 import {
   type CalendarDay,

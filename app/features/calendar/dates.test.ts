@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
+import { formatDateRange } from '../../i18n/dateRange';
+import { addDays, addMonth, eachDay, parseApiDate } from '../../api/days';
 import { computeDaysBackToFetch, DAYS_BACK_TO_FETCH } from './constants';
-import { formatDateRange } from './dateRange';
-import { addDays, addMonth, eachDay, parseApiDate } from './days';
 import { getCalendarRangeForDirection } from './ranges';
 
 describe('DAYS_BACK_TO_FETCH', () => {

@@ -1,6 +1,7 @@
 import { API_DATE_FORMAT } from '../../api/dates';
-import { AVAILABILITY_TYPE, BANK_HOLIDAYS_TYPE } from './constants';
-import { apiDay, parseApiDate } from './days';
+import { mapMinutesToDurationString } from '../../api/timeEntryFields';
+import { AVAILABILITY_TYPE, BANK_HOLIDAYS_TYPE } from '../../api/itemTypes';
+import { apiDay, parseApiDate } from '../../api/days';
 import { freshKey } from './ids';
 import {
   type CalendarBlock,
@@ -14,35 +15,8 @@ import {
   type TypeGroup,
 } from './types';
 
-const MINUTES_PER_HOUR = 60;
 const VACATIONS_GROUP_KEY = 'vacations';
 
-/** 450 → "7h 30m"; fractions are cut off toward zero. */
-export function mapMinutesToDurationString(minutes: number): string {
-  const whole = Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
-  const hours = Math.trunc(whole / MINUTES_PER_HOUR);
-  return `${hours}h ${whole - hours * MINUTES_PER_HOUR}m`;
-}
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-function readNumber(piece: string | undefined): number {
-  const text = piece?.trim() ?? '';
-  return NUMBER_TEXT.test(text) ? Number(text) : NaN;
-}
-
-/** "12h 30m" → 750, "7h" → 420, "45m" → 45, "1.5h" → 90; text without a unit letter gives NaN. */
-export function mapDurationStringToMinutes(text: string): number {
-  // A letter in first place does not mark a unit ("h" alone is not zero hours).
-  const rest = text.slice(1);
-  const hasHours = rest.includes('h');
-  const hasMinutes = rest.includes('m');
-  let normalized = text;
-  if (hasHours && !hasMinutes) normalized = `${text} 0m`;
-  else if (hasMinutes && !hasHours) normalized = `0h ${text}`;
-  const pieces = normalized.split(/[hm]/).filter((piece) => piece.length > 0);
-  return MINUTES_PER_HOUR * readNumber(pieces[0]) + readNumber(pieces[1]);
-}
 
 const minutesOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -196,13 +170,4 @@ export function mapHolidays(records: readonly HolidayRecord[] | null | undefined
     holidays[date] = group;
   }
   return holidays;
-}
-
-export function mapTagsIdsToObjects<T>(ids: readonly T[]): { id: T }[] {
-  return ids.map((id) => ({ id }));
-}
-
-/** Service icon names use underscores, the icon set hyphens. */
-export function transformIconName(name: string | null | undefined): string | null {
-  return name ? name.replace(/_/g, '-') : null;
 }

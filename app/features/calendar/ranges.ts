@@ -1,5 +1,5 @@
+import { addDays, addMonth } from '../../api/days';
 import { CALENDAR_BOTTOM_DIRECTION, DAYS_BACK_TO_FETCH, type CalendarDirection } from './constants';
-import { addDays, addMonth } from './days';
 
 export interface DateRange {
   startDate: string;

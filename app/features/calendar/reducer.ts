@@ -1,8 +1,8 @@
 import { createNextState as produce, type Action } from '@reduxjs/toolkit';
 
+import { todayApiDate } from '../../api/days';
 import { type Project, type Resource, type Tag, OrganizationTypes, type OrganizationAction } from './actions';
 import { type CalendarDirection } from './constants';
-import { todayApiDate } from './days';
 import { freshKey } from './ids';
 import { type CalendarMap, type HolidayMap } from './types';
 

@@ -11,9 +11,10 @@ import {
 import { api, wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { UserActions } from '../user/actions';
+import { AVAILABILITY_TYPE } from '../../api/itemTypes';
+import { addDays, addMonth, eachDay, isWeekend } from '../../api/days';
 import { OrganizationActions, OrganizationTypes } from './actions';
-import { AVAILABILITY_TYPE, DAYS_BACK_TO_FETCH } from './constants';
-import { addDays, addMonth, eachDay, isWeekend } from './days';
+import { DAYS_BACK_TO_FETCH } from './constants';
 import { type HolidayRecord, type ProjectTypeGroup, type TypeGroup } from './types';
 
 const ANNA = 'anna@quorvane.test';

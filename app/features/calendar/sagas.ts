@@ -10,15 +10,16 @@ import {
   tagsAnswer,
   type Answer,
 } from '../../api/decode';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/messages';
+import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
+import { eachDay } from '../../api/days';
 import {
   OrganizationActions,
   OrganizationTypes,
@@ -28,7 +29,6 @@ import {
   type Tag,
 } from './actions';
 import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
-import { eachDay } from './days';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
 import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';

@@ -1,11 +1,11 @@
 import getSectionListItemLayout from 'react-native-section-list-get-item-layout';
 
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../shell/rootReducer';
 import { type RootState } from '../../core/store/typed';
 import { calendarBlock } from '../../../test/calendarFixtures';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { OrganizationActions } from './actions';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
-import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from './constants';
 import { buildCalendarLayout, getItemHeight } from './layout';
 import { mapHolidays, mapItems } from './mapping';
 import { reducer } from './reducer';

@@ -3,10 +3,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import { type RootState } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
+import { todayApiDate } from '../../api/days';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
 import { SECTION_HEADER_HEIGHT } from './constants';
-import { todayApiDate } from './days';
 import { buildCalendarLayout } from './layout';
 import { type CalendarMap, type HolidayMap } from './types';
 
@@ -102,3 +102,9 @@ export const selectCalendarTodayPosition = createSelector([selectCalendarData], 
   }
   return position;
 });
+
+/** What the screens with a person row read: the shown person, whether anybody else exists, the fetch. */
+export const selectShownResource = createSelector(
+  [selectSelectedCalendarResourceData, selectHasAnyResource, selectIsFetchingResources],
+  (resource, hasAnyResource, isFetchingResources) => ({ resource, hasAnyResource, isFetchingResources }),
+);

@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, take, takeLatest } from 'redux-saga/effects';
 
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { type ScheduledNotification } from '../../platform/types';
 import { NotificationsTypes, type NotificationDetails, type NotificationsActions } from './actions';

@@ -1,5 +1,5 @@
 import { type MessageKey } from '../../i18n';
-import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../calendar/constants';
+import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { type ResourceRecord } from './types';
 
 export interface ActionText {

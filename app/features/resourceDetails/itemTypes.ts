@@ -1,5 +1,5 @@
 import { EVENTS, type EventName } from '../analytics/actions';
-import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../calendar/constants';
+import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 
 interface DetailsKind {
   /** Path segment of the item's request. */

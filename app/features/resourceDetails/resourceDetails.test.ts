@@ -10,7 +10,7 @@ import {
   type TestService,
 } from '../../../test/harness';
 import { OrganizationTypes } from '../calendar/actions';
-import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../calendar/constants';
+import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { UserActions } from '../user/actions';
 import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';
 import { INITIAL_STATE, reducer } from './reducer';

@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../api/client';
 import { decodeAnswer, itemDetailsAnswer, type Answer } from '../../api/decode';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';

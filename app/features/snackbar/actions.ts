@@ -1,5 +1,5 @@
 import { createActionGroup, type ActionsOf } from '../../core/actionGroup';
-import { type SnackType } from './messages';
+import { type SnackType } from './types';
 
 export interface Snack {
   id: string;

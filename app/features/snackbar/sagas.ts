@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { SnackbarActions, SnackbarTypes } from './actions';
 import { snackbarMessagesMap } from './messages';
 

@@ -1,4 +1,4 @@
-import { parseApiDate } from '../calendar/days';
+import { parseApiDate } from '../../api/days';
 
 const API_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

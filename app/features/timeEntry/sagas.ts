@@ -6,18 +6,14 @@ import { api, failureData, failureStatus, isForbidden, wallPath } from '../../ap
 import { API_DATE_FORMAT } from '../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import {
-  mapDurationStringToMinutes,
-  mapMinutesToDurationString,
-  mapTagsIdsToObjects,
-} from '../calendar/mapping';
+import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
 import { SnackbarActions } from '../snackbar/actions';
-import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/messages';
+import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors } from './errors';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { string, ValidationError } from 'yup';
 
-import { mapDurationStringToMinutes } from '../calendar/mapping';
+import { mapDurationStringToMinutes } from '../../api/timeEntryFields';
 import { TimeValidator } from './validation';
 
 const REQUIRED = 'This field is required';

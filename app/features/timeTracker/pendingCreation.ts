@@ -1,4 +1,4 @@
-import { TIMESHEETS_TYPE } from '../calendar/constants';
+import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type CalendarBlock, type CalendarRow } from '../calendar/types';
 import { type PendingCreation } from './actions';
 

@@ -2,7 +2,7 @@ import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { api, setAuthToken } from '../../api/client';
 import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';

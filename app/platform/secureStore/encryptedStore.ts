@@ -1,4 +1,4 @@
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '../errorReporter';
 import { type SecureStore } from '../types';
 
 /** Where the browser keeps the key object and the sealed values (IndexedDB in the app). */

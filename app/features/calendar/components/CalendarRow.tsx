@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
-import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../constants';
+import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { type CalendarListRow, type DayItem, type ItemRow } from '../types';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import { StackedCalendarItem } from './StackedCalendarItem';

@@ -2,14 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography, type CommunityIconName } from '../../../theme';
-import {
-  BANK_HOLIDAYS_TYPE,
-  BOOKINGS_TYPE,
-  SECTION_SUBHEADER_HEIGHT,
-  TIMESHEETS_TYPE,
-  TYPES_MESSAGES_MAP,
-  VACATIONS_TYPE,
-} from '../constants';
+import { SECTION_SUBHEADER_HEIGHT, TYPES_MESSAGES_MAP } from '../constants';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { headingLevel } from '../../../components/headingLevel';
 
 type ShownType = keyof typeof TYPES_MESSAGES_MAP;

@@ -15,7 +15,8 @@ import { NavigationTypes, type NavigateAction } from '../../../core/navigation/a
 import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { UserActions } from '../../user/actions';
 import { OrganizationTypes } from '../actions';
-import { BOOKINGS_TYPE, SECTION_HEADER_HEIGHT, TIMESHEETS_TYPE } from '../constants';
+import { SECTION_HEADER_HEIGHT } from '../constants';
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { getItemHeight } from '../layout';
 import {
   selectCalendarData,

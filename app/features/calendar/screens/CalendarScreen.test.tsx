@@ -3,8 +3,8 @@ import { ScrollView, SectionList, StyleSheet, type ViewStyle } from 'react-nativ
 
 import { calendarBlock } from '../../../../test/calendarFixtures';
 import { createCalendarDataBuilder } from '../calendarData';
-import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../constants';
-import { addDays, todayApiDate } from '../days';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { addDays, todayApiDate } from '../../../api/days';
 import { buildCalendarLayout } from '../layout';
 import { mapHolidays, mapItems } from '../mapping';
 import { CalendarScreen, type CalendarScreenProps } from './CalendarScreen';

@@ -15,7 +15,7 @@ import { OverlayLoader } from '../../../components/OverlayLoader';
 import { type NavigationParams } from '../../../core/navigation/actions';
 import { translate } from '../../../i18n';
 import { Colors, Icon } from '../../../theme';
-import { ShownResourceRow } from '../../userSearch/components/ShownResourceRow';
+import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { type Resource } from '../actions';
 import { BackToToday, isBackToTodayShown } from '../components/BackToToday';
 import { type CalendarItemProps } from '../components/CalendarItem';

@@ -1,5 +1,6 @@
 import { type NavigationParams } from '../../../core/navigation/actions';
-import { BOOKINGS_TYPE, TIMESHEETS_TYPE, TYPES_MESSAGES_MAP, VACATIONS_TYPE } from '../constants';
+import { TYPES_MESSAGES_MAP } from '../constants';
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 
 export interface EntryRoute {
   routeName: 'editTimeEntry' | 'calendarResource';

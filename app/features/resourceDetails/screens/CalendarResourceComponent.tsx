@@ -9,9 +9,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Metrics, Typography } from '../../../theme';
 import { type Resource } from '../../calendar/actions';
-import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../calendar/constants';
-import { formatDateRange } from '../../calendar/dateRange';
-import { ShownResourceRow, useShownResource } from '../../userSearch/components/ShownResourceRow';
+import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { formatDateRange } from '../../../i18n/dateRange';
+import { ShownResourceRow } from '../../../components/ShownResourceRow';
+import { selectShownResource } from '../../calendar/selectors';
 import { ResourceDetailsActions } from '../actions';
 import { actionText, timeLabel } from '../cardText';
 import { selectIsFetchingResource, selectResourceData } from '../selectors';
@@ -123,7 +124,7 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
   const dispatch = useAppDispatch();
   const id = navigation.getParam<number | undefined>('id', undefined);
   const type = navigation.getParam<number>('type', 0);
-  const { resource, hasAnyResource, isFetchingResources } = useShownResource();
+  const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
 
   useEffect(() => {
     if (id !== undefined) dispatch(ResourceDetailsActions.fetchResource(type, id));

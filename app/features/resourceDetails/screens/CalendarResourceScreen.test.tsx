@@ -16,7 +16,7 @@ import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
 import { TagIcon } from '../../../theme';
 import { OrganizationActions, OrganizationTypes } from '../../calendar/actions';
-import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../calendar/constants';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { type ResourceRecord } from '../types';
 import {
   CalendarResourceComponent,

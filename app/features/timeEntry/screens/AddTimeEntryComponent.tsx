@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { bindPromiseCreator } from '../../../core/routines';
-import { useAppDispatch } from '../../../core/store/typed';
-import { useShownResource } from '../../userSearch/components/ShownResourceRow';
+import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
+import { selectShownResource } from '../../calendar/selectors';
 import { addTimeEntryRoutine } from '../actions';
 import { TimeEntryForm } from '../components/TimeEntryForm';
 import { type AddTimeEntryValues, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
@@ -12,7 +12,7 @@ import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 /** A new time entry, for the person whose calendar is shown unless the route names one. */
 export function AddTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
-  const { resource, hasAnyResource, isFetchingResources } = useShownResource();
+  const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
   const initialValues = navigation.getParam<TimeEntryInitialValues | undefined>('initialValues', undefined);
   const resourceId = navigation.getParam<AddTimeEntryValues['resourceId']>('resourceId', undefined);
   const showResourceRow =

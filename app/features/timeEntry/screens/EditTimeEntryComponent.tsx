@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
-import { useShownResource } from '../../userSearch/components/ShownResourceRow';
+import { selectShownResource } from '../../calendar/selectors';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
 import { TimeEntryForm } from '../components/TimeEntryForm';
 import { selectDetails, selectIsFetchingDetails } from '../selectors';
@@ -37,7 +37,7 @@ function useOwnDetails(): TimeEntryDetails {
 /** One time entry to look at, change or delete. */
 export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
-  const { resource, hasAnyResource, isFetchingResources } = useShownResource();
+  const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
   const details = useOwnDetails();
   const entryId = navigation.getParam<number | undefined>('entryId', undefined);
   const date = navigation.getParam<unknown>('date', undefined);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../theme';
 import { type Resource } from '../../calendar/actions';
-import { ShownResourceRow } from '../../userSearch/components/ShownResourceRow';
+import { ShownResourceRow } from '../../../components/ShownResourceRow';
 
 export interface TimeEntryScreenLayoutProps {
   showResourceRow: boolean;

@@ -9,7 +9,7 @@ import {
   CalendarNavigator,
   OrganizationsNavigator,
   TimeTrackerNavigator,
-} from '../../../core/navigation/navigators';
+} from '../../../shell/navigation/navigators';
 import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { type HeaderOptions, type StackScreens } from '../../../core/navigation/types';
 import { Colors } from '../../../theme';

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { parseApiDate } from './days';
+import { parseApiDate } from '../api/days';
 
 const API_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

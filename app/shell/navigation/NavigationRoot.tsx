@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AuthActions } from '../../features/auth/actions';
 import { platform } from '../../platform/registry';
 import { DrawerView } from '../drawer/DrawerView';
-import { useAppDispatch, useAppSelector } from '../store/typed';
-import { NavigationActions, type NavigationAction } from './actions';
-import { ScreenPropsContext } from './context';
+import { useAppDispatch, useAppSelector } from '../../core/store/typed';
+import { NavigationActions, type NavigationAction } from '../../core/navigation/actions';
+import { ScreenPropsContext } from '../../core/navigation/context';
+import { type DrawerState, type StackState } from '../../core/navigation/router';
+import { selectNavDomain } from '../../core/navigation/selectors';
+import { StackView } from '../../core/navigation/StackView';
+import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
-import { type DrawerState, type StackState } from './router';
-import { selectNavDomain } from './selectors';
-import { StackView } from './StackView';
-import { type ScreenProps } from './types';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {

@@ -3,12 +3,12 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { Colors } from '../../theme';
-import { DrawerActions, NavigationActions, type NavigationAction } from '../navigation/actions';
-import { DRAWER_ROUTES, type DrawerRouteName } from '../navigation/appRouter';
-import { type DrawerState } from '../navigation/router';
-import { StackView } from '../navigation/StackView';
-import { type ScreenProps, type StackScreens } from '../navigation/types';
-import { hiddenScreenStyle } from '../navigation/hiddenStyle';
+import { DrawerActions, NavigationActions, type NavigationAction } from '../../core/navigation/actions';
+import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/appRouter';
+import { type DrawerState } from '../../core/navigation/router';
+import { StackView } from '../../core/navigation/StackView';
+import { type ScreenProps, type StackScreens } from '../../core/navigation/types';
+import { hiddenScreenStyle } from '../../core/navigation/hiddenStyle';
 import { DrawerContent, type DrawerItem } from './DrawerContent';
 import { useDrawerFocus } from './drawerFocus';
 

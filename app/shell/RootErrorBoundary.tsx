@@ -6,9 +6,9 @@ import { AuthActions } from '../features/auth/actions';
 import { selectIsAuthenticated } from '../features/auth/selectors';
 import { translate } from '../i18n';
 import { Colors, Typography } from '../theme';
-import { errorReporter } from './errorReporter';
-import { selectNavDomain } from './navigation/selectors';
-import { useAppDispatch, useAppSelector } from './store/typed';
+import { errorReporter } from '../platform/errorReporter';
+import { selectNavDomain } from '../core/navigation/selectors';
+import { useAppDispatch, useAppSelector } from '../core/store/typed';
 
 export interface ErrorScreenProps {
   onTryAgain: () => void;

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { API_DATE_FORMAT } from '../../api/dates';
+import { API_DATE_FORMAT } from './dates';
 
 /**
  * Calendar-day arithmetic on API dates. Days are stepped with dayjs in local time (it moves the day of the

@@ -1,14 +1,14 @@
 import { call, put, take, takeLatest } from 'redux-saga/effects';
 
-import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '../../config';
-import { AuthActions, loginRoutine } from '../../features/auth/actions';
-import { selectAccessToken, selectIsAuthenticated } from '../../features/auth/selectors';
-import { NotificationsActions } from '../../features/notifications/actions';
-import { platform } from '../../platform/registry';
-import { errorReporter } from '../errorReporter';
-import { NavigationActions, NavigationTypes } from '../navigation/actions';
-import { select } from '../store/typed';
-import { StartupTypes } from './startupActions';
+import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '../config';
+import { AuthActions, loginRoutine } from '../features/auth/actions';
+import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
+import { NotificationsActions } from '../features/notifications/actions';
+import { platform } from '../platform/registry';
+import { errorReporter } from '../platform/errorReporter';
+import { NavigationActions, NavigationTypes } from '../core/navigation/actions';
+import { select } from '../core/store/typed';
+import { StartupTypes } from '../core/sagas/startupActions';
 
 export function* startup() {
   try {

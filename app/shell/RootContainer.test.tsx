@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { SnackbarActions } from '../features/snackbar/actions';
-import { NO_ACCESS, UNHANDLED_ERROR } from '../features/snackbar/messages';
+import { NO_ACCESS, UNHANDLED_ERROR } from '../features/snackbar/types';
 import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import {
   createTestApp,
@@ -11,7 +11,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../test/harness';
-import { NavigationActions } from './navigation/actions';
+import { NavigationActions } from '../core/navigation/actions';
 import { RootContainer } from './RootContainer';
 
 // The app as a person sees it: the real store and workflows, the local service over HTTP.

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { collectDrawingErrors } from '../../test/drawingErrors';
 import { createTestApp, signIn, startTestService, type TestApp, type TestService } from '../../test/harness';
 import { UserActions } from '../features/user/actions';
-import { onErrorReported, type ReportedError } from './errorReporter';
+import { onErrorReported, type ReportedError } from '../platform/errorReporter';
 import { RootContainer } from './RootContainer';
 import { ErrorBoundary } from './RootErrorBoundary';
 

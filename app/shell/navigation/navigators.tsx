@@ -1,4 +1,3 @@
-import { HeaderTitle } from '../../components/HeaderTitle';
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
@@ -9,10 +8,11 @@ import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderT
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
 import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 import { type MessageKey, translate } from '../../i18n';
-import { type DrawerRouteName } from './appRouter';
-import { headerStyle, headerStyleNoBorder } from './headerStyles';
+import { type DrawerRouteName } from '../../core/navigation/appRouter';
+import { headerStyle, headerStyleNoBorder } from '../../core/navigation/headerStyles';
+import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from '../../core/navigation/types';
 import { IconButton } from './IconButton';
-import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from './types';
+import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
 
 // Header pieces shared by the stacks.
 const menuButton = ({ navigation }: ScreenComponentProps) => (
@@ -47,20 +47,20 @@ const timerOnTracker = () => <HeaderTimerButton />;
 // The shared header title: the screen's name with the active organization's under it.
 const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
   headerStyle,
-  headerTitle: () => <HeaderTitle title={title} />,
+  headerTitle: () => <OrganizationHeaderTitle title={title} />,
   ...options,
 });
 
 export const LoginNavigator: StackScreens = {
   login: {
     screen: LoginComponent,
-    navigationOptions: { headerStyle: headerStyleNoBorder, headerTitle: () => <HeaderTitle logo /> },
+    navigationOptions: { headerStyle: headerStyleNoBorder, headerTitle: () => <OrganizationHeaderTitle logo /> },
   },
   organizations: {
     screen: OrganizationsComponent,
     navigationOptions: {
       headerStyle,
-      headerTitle: () => <HeaderTitle title="organizations.title" />,
+      headerTitle: () => <OrganizationHeaderTitle title="organizations.title" />,
       // Leaving the choice of organization signs out.
       headerLeft: ({ screenProps }) => (
         <IconButton
@@ -78,7 +78,7 @@ export const CalendarNavigator: StackScreens = {
     screen: CalendarComponent,
     navigationOptions: {
       headerStyle,
-      headerTitle: () => <HeaderTitle title="calendar.title" />,
+      headerTitle: () => <OrganizationHeaderTitle title="calendar.title" />,
       headerLeft: menuButton,
       headerRight: timerToTracker,
     },
@@ -110,7 +110,7 @@ export const CalendarNavigator: StackScreens = {
     navigationOptions: ({ navigation }) => ({
       headerStyle,
       headerTitle: () => (
-        <HeaderTitle title={navigation.getParam<MessageKey | undefined>('title', undefined)} />
+        <OrganizationHeaderTitle title={navigation.getParam<MessageKey | undefined>('title', undefined)} />
       ),
       headerLeft: backButton,
       headerRight: timerToTracker,
@@ -126,7 +126,7 @@ export const TimeTrackerNavigator: StackScreens = {
     screen: TimeTrackerComponent,
     navigationOptions: {
       headerStyle,
-      headerTitle: () => <HeaderTitle title="timeTracker.title" />,
+      headerTitle: () => <OrganizationHeaderTitle title="timeTracker.title" />,
       headerLeft: menuButton,
       headerRight: timerOnTracker,
     },
@@ -159,7 +159,7 @@ export const OrganizationsNavigator: StackScreens = {
     screen: OrganizationsComponent,
     navigationOptions: {
       headerStyle,
-      headerTitle: () => <HeaderTitle title="organizations.title" />,
+      headerTitle: () => <OrganizationHeaderTitle title="organizations.title" />,
       headerLeft: menuButton,
       headerRight: timerToTracker,
     },

@@ -5,7 +5,7 @@ import { AuthActions } from '../../features/auth/actions';
 import { selectIsPending } from '../../features/auth/selectors';
 import { translate } from '../../i18n';
 import { Colors, Images, Typography } from '../../theme';
-import { useAppDispatch, useAppSelector } from '../store/typed';
+import { useAppDispatch, useAppSelector } from '../../core/store/typed';
 
 export interface DrawerItem {
   key: string;

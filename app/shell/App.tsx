@@ -4,7 +4,7 @@ import { useMessagesLoaded } from '../i18n';
 import { createDevicePlatform } from '../platform/native';
 import { installPlatform, platform } from '../platform/registry';
 import { useAppFonts } from '../theme/fonts';
-import { createAppStore } from './store/createStore';
+import { createAppStore } from './appStore';
 import { RootContainer } from './RootContainer';
 
 // One store per process, made when the root screen's definition loads, before the first frame.

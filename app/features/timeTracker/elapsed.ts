@@ -1,0 +1,24 @@
+import { type TimeTrackerEntryData } from './actions';
+
+export const SAVE_INTERVAL_MS = 180000;
+const MINUTE_MS = 60000;
+const HOUR_MS = 60 * MINUTE_MS;
+/** Reminders while the tracker runs, counted from its start. */
+export const REMINDER_OFFSETS_MS = [1 * HOUR_MS, 8 * HOUR_MS, 24 * HOUR_MS] as const;
+
+/** Exact minutes since `startedAt` (a fraction); 0 when the tracker has no start time yet. */
+export function elapsedMinutes(startedAt: string | null, now: number = Date.now()): number {
+  if (!startedAt) return 0;
+  const started = Date.parse(startedAt);
+  return Number.isNaN(started) ? 0 : (now - started) / MINUTE_MS;
+}
+
+/** Whole minutes saved on the service: never less than one. */
+export const savedMinutes = (exact: number) => Math.max(1, Math.floor(exact));
+
+/** The tracker books to the service only with a project and at least one tag. */
+export function canCreateEntry(data: TimeTrackerEntryData | undefined): boolean {
+  const project = data?.project;
+  const tags = data?.tags;
+  return typeof project === 'number' && !Number.isNaN(project) && Array.isArray(tags) && tags.length > 0;
+}

@@ -1,0 +1,38 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, takeLatest } from 'redux-saga/effects';
+
+import { StartupTypes } from '../../../core/sagas/startupActions';
+import { errorReporter } from '../../../platform/errorReporter';
+import { AuthTypes, loginRoutine } from '../../auth/actions';
+import { TimeTrackerTypes } from '../actions';
+import { resumeAfterSignIn, startup } from './recovery';
+import { save, startSaving } from './saves';
+import { createSaveQueue } from './saveQueue';
+import { create, createFailure, createSuccess, start, startSuccess } from './start';
+import { forceStop, stop } from './stop';
+
+export { SAVE_INTERVAL_MS, REMINDER_OFFSETS_MS, elapsedMinutes, savedMinutes, canCreateEntry } from '../elapsed';
+export * from './recovery';
+export * from './saves';
+export * from './saveQueue';
+export * from './start';
+export * from './stop';
+
+export function* watchTimeTrackerSaga(): SagaIterator {
+  try {
+    const queue = createSaveQueue();
+    yield takeLatest(StartupTypes.STARTUP, startup);
+    yield takeLatest([loginRoutine.SUCCESS, AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS], resumeAfterSignIn, queue);
+    yield takeLatest(TimeTrackerTypes.START, start);
+    yield takeLatest(TimeTrackerTypes.STOP, stop, queue);
+    yield takeLatest(TimeTrackerTypes.FORCE_STOP, forceStop);
+    yield takeLatest(TimeTrackerTypes.START_SUCCESS, startSuccess);
+    yield takeLatest(TimeTrackerTypes.START_SAVING, startSaving);
+    yield takeLatest(TimeTrackerTypes.SAVE, save, queue);
+    yield takeLatest(TimeTrackerTypes.CREATE, create);
+    yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);
+    yield takeLatest(TimeTrackerTypes.CREATE_FAILURE, createFailure);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

@@ -1,0 +1,110 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put, race, take } from 'redux-saga/effects';
+
+import { ensureUnreachable } from '../../../core/actionGroup';
+import { select } from '../../../core/store/typed';
+import { errorReporter } from '../../../platform/errorReporter';
+import { NotificationsActions } from '../../notifications/actions';
+import { UserTypes } from '../../user/actions';
+import { selectUserId } from '../../user/selectors';
+import { TimeTrackerActions, type PendingCreation } from '../actions';
+import { leftBehindEntryId } from '../pendingCreation';
+import { type TimeTrackerState } from '../reducer';
+import {
+  selectIsActive,
+  selectIsCreatingTimeEntry,
+  selectPendingCreation,
+  selectTimeTracker,
+} from '../selectors';
+import { dayCalendar, removeEntry } from './entryRequests';
+import { scheduleReminders } from './reminders';
+import { save } from './saves';
+import { type SaveQueue } from './saveQueue';
+
+// What a tracker left behind by a kill or an earlier sign-in: finished or cleared at the next start.
+
+/** Removes the one-minute entry of a creation the app ended during, when it can be told apart. */
+function* removeLeftBehindEntry(pending: PendingCreation): SagaIterator {
+  try {
+    const answer: unknown = yield call(dayCalendar, pending.organizationId, pending.resourceId, pending.day);
+    const entryId = leftBehindEntryId(answer, pending);
+    if (entryId !== undefined) yield call(removeEntry, pending.organizationId, entryId, pending.day);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+export function* startup(): SagaIterator {
+  try {
+    const isActive: boolean = yield select(selectIsActive);
+    const isCreating: boolean = yield select(selectIsCreatingTimeEntry);
+    const pending: PendingCreation | null = yield select(selectPendingCreation);
+    // The app ended while the entry was being created. When the creation may have gone out, the next
+    // sign-in first removes what it left behind.
+    if (!isActive && isCreating && !pending) yield put(TimeTrackerActions.reset());
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+/** What a tracker left by an earlier run or sign-in still needs. */
+type Carryover = 'nothing' | 'creationCutShort' | 'stopUnsaved' | 'running';
+
+export function carryoverOf(tracker: TimeTrackerState): Carryover {
+  if (tracker.pendingCreation) return 'creationCutShort';
+  if (!tracker.isActive) return tracker.entryId !== null && tracker.stoppedAt ? 'stopUnsaved' : 'nothing';
+  return 'running';
+}
+
+/**
+ * After every sign-in (fresh, restored at start-up or after a failed profile): a tracker carries on only
+ * for the account it was started by; another account gets an idle tracker. Requests need the token,
+ * which the sign-in has just put on the client.
+ */
+export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
+  try {
+    const before: TimeTrackerState = yield select(selectTimeTracker);
+    const carryover = carryoverOf(before);
+    if (carryover === 'nothing') return;
+    // Still the profile the tracker ran under: it is replaced only when the new one arrives.
+    const ownerId: number | undefined = yield select(selectUserId);
+    const profile: { success?: unknown } = yield race({
+      success: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
+      failure: take(UserTypes.FETCH_USER_PROFILE_FAILURE),
+    });
+    if (!profile.success) return;
+    const tracker: TimeTrackerState = yield select(selectTimeTracker);
+    // Changed meanwhile by the user: theirs is newer.
+    if (carryoverOf(tracker) !== carryover) return;
+    const userId: number | undefined = yield select(selectUserId);
+    if (ownerId === undefined || userId !== ownerId) {
+      yield put(NotificationsActions.cancelAllNotifications());
+      yield put(TimeTrackerActions.reset());
+      return;
+    }
+    switch (carryover) {
+      case 'creationCutShort':
+        yield call(removeLeftBehindEntry, tracker.pendingCreation as PendingCreation);
+        yield put(TimeTrackerActions.reset());
+        return;
+      case 'stopUnsaved': {
+        // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
+        const saved: boolean = yield call(save, queue);
+        if (saved) yield put(TimeTrackerActions.clearEntry());
+        return;
+      }
+      case 'running':
+        // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
+        yield put(NotificationsActions.cancelAllNotifications());
+        yield call(scheduleReminders, Date.parse(tracker.startedAt ?? '') || Date.now());
+        if (tracker.entryId === null) return;
+        yield put(TimeTrackerActions.startSaving());
+        yield put(TimeTrackerActions.save());
+        return;
+      default:
+        ensureUnreachable(carryover);
+    }
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

@@ -1,0 +1,92 @@
+import { type SagaIterator } from 'redux-saga';
+import { all, call, put, race, take } from 'redux-saga/effects';
+
+import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
+import { NavigationActions } from '../../../core/navigation/actions';
+import { select } from '../../../core/store/typed';
+import { errorReporter } from '../../../platform/errorReporter';
+import { AnalyticsActions, EVENTS } from '../../analytics/actions';
+import { selectFirstResource } from '../../calendar/selectors';
+import { NotificationsActions } from '../../notifications/actions';
+import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
+import { type TimeEntryInitialValues } from '../../timeEntry/types';
+import { TimeTrackerActions, TimeTrackerTypes, type TimeTrackerEntryData } from '../actions';
+import { elapsedMinutes, savedMinutes } from '../elapsed';
+import { selectEntryId, selectStartedAt, selectStoppedAt, selectTimeEntryData } from '../selectors';
+import { type SaveQueue } from './saveQueue';
+
+const NOT_FOUND = 404;
+
+export function* stop(
+  queue: SaveQueue,
+  { screenParams }: ReturnType<typeof TimeTrackerActions.stop>,
+): SagaIterator {
+  try {
+    yield put(NotificationsActions.cancelAllNotifications());
+    const data: TimeTrackerEntryData = yield select(selectTimeEntryData);
+    const startedAt: string | null = yield select(selectStartedAt);
+    const stoppedAt: string | null = yield select(selectStoppedAt);
+    const entryId: number | null = yield select(selectEntryId);
+    const exactMinutes = elapsedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now());
+    const initialValues: TimeEntryInitialValues = {
+      ...data,
+      date: new Date().toISOString(),
+      time: mapMinutesToDurationString(savedMinutes(exactMinutes)),
+    };
+    // The final save reads the start and stop times as soon as it is sent, before clearEntry below.
+    if (entryId !== null) yield put(TimeTrackerActions.save());
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(AnalyticsActions.logEvent(EVENTS.TIME_TRACKER_STOPPED, { minutes: exactMinutes }));
+
+    let entryExists = false;
+    if (entryId !== null) {
+      yield put(TimeEntryActions.fetchDetails(entryId));
+      // The form opens once the final save has landed too, so that what the user saves there comes after
+      // it. A force stop meanwhile (sign-out, refused access) ends the stop here: no form may open over
+      // the screen it leads to.
+      const outcome: {
+        done?: [unknown, { failure?: ReturnType<typeof TimeEntryActions.fetchDetailsFailure> }];
+      } = yield race({
+        done: all([
+          call(queue.idle),
+          race({
+            success: take(TimeEntryTypes.FETCH_DETAILS_SUCCESS),
+            failure: take(TimeEntryTypes.FETCH_DETAILS_FAILURE),
+          }),
+        ]),
+        forced: take(TimeTrackerTypes.FORCE_STOP),
+      });
+      if (!outcome.done) return;
+      // Only the service saying so means the entry is gone: after a blip the add form would book the
+      // same time twice.
+      entryExists = outcome.done[1].failure?.status !== NOT_FOUND;
+    }
+
+    const resourceId: number | undefined = yield select(selectFirstResource);
+    yield put(
+      entryExists
+        ? NavigationActions.navigate('editTimeEntry', {
+            initialValues,
+            resourceId,
+            entryId,
+            canEdit: true,
+            skipFetching: true,
+            ...screenParams,
+          })
+        : NavigationActions.navigate('addTimeEntry', { resourceId, initialValues, ...screenParams }),
+    );
+    yield put(TimeTrackerActions.clearEntry());
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+export function* forceStop(): SagaIterator {
+  try {
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(NotificationsActions.cancelAllNotifications());
+    yield put(TimeTrackerActions.clearEntry());
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}

@@ -1,0 +1,35 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { watchAnalyticsSaga } from '../features/analytics/sagas';
+import { watchAuthSaga } from '../features/auth/sagas';
+import { watchOrganizationSaga } from '../features/calendar/sagas';
+import { watchNotificationsSaga } from '../features/notifications/sagas';
+import { watchResourceDetailsSaga } from '../features/resourceDetails/sagas';
+import { watchSnackbarSaga } from '../features/snackbar/sagas';
+import { watchTimeEntrySaga } from '../features/timeEntry/sagas';
+import { watchTimeTrackerSaga } from '../features/timeTracker/sagas';
+import { watchUserSaga } from '../features/user/sagas';
+import { errorReporter } from '../platform/errorReporter';
+import { watchRoutinePromiseSaga } from '../core/sagas/routinePromiseSaga';
+import { watchStartupSaga } from './startupSaga';
+
+// Started once by the store factory; the order decides who is woken first for the same action.
+export function* rootSaga() {
+  try {
+    yield all([
+      fork(watchRoutinePromiseSaga),
+      fork(watchStartupSaga),
+      fork(watchAuthSaga),
+      fork(watchTimeTrackerSaga),
+      fork(watchUserSaga),
+      fork(watchOrganizationSaga),
+      fork(watchTimeEntrySaga),
+      fork(watchResourceDetailsSaga),
+      fork(watchSnackbarSaga),
+      fork(watchNotificationsSaga),
+      fork(watchAnalyticsSaga),
+    ]);
+  } catch (error) {
+    errorReporter(error);
+  }
+}
