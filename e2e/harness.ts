@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
@@ -8,7 +8,12 @@ import { chromium, type BrowserContext, type Locator, type Page } from 'playwrig
 import { buildServer } from '../server/app';
 
 export const VIEWPORT = { width: 390, height: 844 };
-export const SCREENSHOTS = resolve(__dirname, '../docs/screenshots');
+// The committed pictures change only on purpose (UPDATE_SCREENSHOTS=1); a plain run writes beside the test
+// output, so `npm test` leaves the work tree as it found it.
+export const SCREENSHOTS = resolve(
+  __dirname,
+  process.env.UPDATE_SCREENSHOTS === '1' ? '../docs/screenshots' : '../test-results/screenshots',
+);
 export const DEMO_PASSWORD = 'quorvane';
 
 export const CHROMIUM_ARGS = [
@@ -84,6 +89,7 @@ export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   // Let fades and the drawer's slide settle first.
   await page.waitForTimeout(600);
+  mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
