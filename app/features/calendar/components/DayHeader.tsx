@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
-
-export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
 const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -23,7 +21,7 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: D
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
-        {dayjs(date).format(DAY_HEADER_FORMAT)}
+        {formatDayHeader(date)}
       </Text>
       {isToday ? (
         <>
