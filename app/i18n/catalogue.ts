@@ -7,7 +7,7 @@ export type Translations = Record<string, Readonly<Record<string, unknown>>>;
 const PLACEHOLDER = /%\{([^}]+)\}/g;
 
 /** The leaf at a dotted key path, or undefined when the path stops short or ends at a group. */
-function textAt(table: unknown, key: string): string | undefined {
+export function textAt(table: unknown, key: string): string | undefined {
   let node = table;
   for (const part of key.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) {

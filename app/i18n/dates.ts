@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { parseApiDate } from '../api/days';
 import { intlLocaleFor } from './intlSupport';
-import { messagesLocale } from './index';
+import { writtenLocale } from './index';
 
 export type DateInput = string | Date | Dayjs;
 
@@ -44,9 +44,9 @@ function formatterFor(locale: string, style: DateStyle): Intl.DateTimeFormat {
   return formatter;
 }
 
-/** The language the dates are written in: the messages' locale, or null for English. */
+/** The language the dates are written in: the screens' locale, or null for English. */
 export function dateLocale(): string | null {
-  return intlLocaleFor(messagesLocale(), 'DateTimeFormat');
+  return intlLocaleFor(writtenLocale(), 'DateTimeFormat');
 }
 
 function write(date: Dayjs, style: DateStyle, locale: string | null): string {

@@ -3,6 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { textDirection } from '../i18n';
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
 import { useMaterialIconSet } from './materialIconSet';
@@ -33,10 +34,27 @@ const HIDDEN =
     ? { 'aria-hidden': true }
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
+// Icons that point along the line of text turn round in a right-to-left language; a clock, a play
+// button or a plus mean the same either way.
+const POINTS_ALONG_TEXT: ReadonlySet<CommunityIconName> = new Set<CommunityIconName>(['arrow-left']);
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
+
+/** Whether the icon is drawn mirrored: a direction-bearing icon in a right-to-left language. */
+export function isMirrored(name: CommunityIconName): boolean {
+  return POINTS_ALONG_TEXT.has(name) && textDirection() === 'rtl';
+}
+
 /** The app's icon: Material Community, 24 with a matching line height, grey. */
-export function Icon({ size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
+export function Icon({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
   return (
-    <CommunityIcons {...HIDDEN} {...props} size={size} color={color} style={[{ lineHeight: size }, style]} />
+    <CommunityIcons
+      {...HIDDEN}
+      {...props}
+      name={name}
+      size={size}
+      color={color}
+      style={[{ lineHeight: size }, isMirrored(name) && MIRRORED, style]}
+    />
   );
 }
 

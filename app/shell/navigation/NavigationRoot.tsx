@@ -12,10 +12,12 @@ import { selectNavDomain } from '../../core/navigation/selectors';
 import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
+import { usePageTitle } from './pageTitle';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
   const nav = useAppSelector(selectNavDomain);
+  usePageTitle();
   const storeDispatch = useAppDispatch();
   const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);
   const screenProps = useMemo<ScreenProps>(
