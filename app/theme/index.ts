@@ -2,6 +2,7 @@ export { Colors, type ColorName } from './colors';
 export {
   Typography,
   typographyFor,
+  SystemTypography,
   IosTypography,
   AndroidTypography,
   type AppTypography,

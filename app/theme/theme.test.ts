@@ -3,7 +3,7 @@ import { installPlatform } from '../platform/registry';
 import { APP_FONTS } from './fonts';
 import { bucketForPixelRatio, IMAGE_VARIANTS, Images, resetImages, type ImageName } from './images';
 import { Metrics, resetMetrics } from './metrics';
-import { AndroidTypography, IosTypography, typographyFor } from './typography';
+import { AndroidTypography, IosTypography, SystemTypography, typographyFor } from './typography';
 
 // Images resolve to the test asset stub, which names the file it stands for.
 function fileOf(source: unknown): string {
@@ -80,12 +80,24 @@ describe('Metrics', () => {
 });
 
 describe('Typography', () => {
-  it('picks the cut by weight on iOS and by registered name elsewhere', () => {
+  it('picks the cut by weight on iOS and the web and by registered name on Android', () => {
     expect(typographyFor('ios')).toBe(IosTypography);
     expect(typographyFor('android')).toBe(AndroidTypography);
-    expect(typographyFor('web')).toBe(AndroidTypography);
+    expect(typographyFor('web')).toBe(IosTypography);
     expect(IosTypography.textLight).toEqual({ fontFamily: 'Lato', fontWeight: '300' });
     expect(AndroidTypography.textSemiBold).toEqual({ fontFamily: 'Lato-Bold' });
+  });
+
+  it.each([
+    ['ar-EG', 'android', SystemTypography],
+    ['ja-JP', 'ios', SystemTypography],
+    ['cs-CZ', 'android', SystemTypography],
+    ['pl-PL', 'android', AndroidTypography],
+    ['de_DE', 'ios', IosTypography],
+    // The page's family carries the weight to the browser's fallback in any language.
+    ['ar-EG', 'web', IosTypography],
+  ])('%s on %s writes with the set its letters need', (locale, os, set) => {
+    expect(typographyFor(os, locale)).toBe(set);
   });
 
   it('names only fonts that the app loads', () => {

@@ -1,4 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
+
+import { createDevice } from '../platform/device';
+import { platform } from '../platform/registry';
 import { FONT_LATO_BOLD, FONT_LATO_LIGHT, FONT_LATO_REGULAR } from './fonts';
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
@@ -11,7 +14,8 @@ export interface TypographySet {
   textBold: FontStyle;
 }
 
-// iOS resolves the registered Lato files as one family and picks the cut by weight.
+// iOS resolves the registered Lato files as one family and picks the cut by weight. So does the
+// browser, from the page's declaration: text that Lato cannot draw falls back with its weight.
 export const IosTypography = {
   FONT_FAMILY_PRIMARY: 'Lato',
   FONT_WEIGHT_LIGHT: '300',
@@ -22,8 +26,7 @@ export const IosTypography = {
   textBold: { fontFamily: 'Lato', fontWeight: '700' },
 } as const satisfies TypographySet & Record<string, unknown>;
 
-// Android and the browser address each cut by its own name; the file carries the weight, so no
-// style sets one (a weight would make the browser synthesise a fake bold over the bold cut).
+// Android addresses each cut by its own name; the file carries the weight, so no style sets one.
 export const AndroidTypography = {
   FONT_FAMILY_LIGHT: FONT_LATO_LIGHT,
   textRegular: { fontFamily: FONT_LATO_REGULAR },
@@ -33,14 +36,50 @@ export const AndroidTypography = {
   textBold: { fontFamily: FONT_LATO_BOLD },
 } as const satisfies TypographySet & Record<string, unknown>;
 
+// The phone's own font by weight, for languages whose letters Lato lacks: a named cut would leave
+// those letters to a fallback drawn at the regular weight, so headings and buttons lost their bold.
+export const SystemTypography = {
+  textRegular: { fontWeight: '400' },
+  textLight: { fontWeight: '300' },
+  textMedium: { fontWeight: '400' },
+  textSemiBold: { fontWeight: '700' },
+  textBold: { fontWeight: '700' },
+} as const satisfies TypographySet;
+
+// The app's languages that the Lato files write in full (fontconfig's list for the font, rare
+// letters such as Afrikaans ŉ aside). Czech, Turkish, Vietnamese and others use letters it lacks.
+const LATO_LANGUAGES: ReadonlySet<string> = new Set(
+  'af ca da de en es et fi fil fr id in it ms nb nl no pl pt sv sw zu'.split(' '),
+);
+
+/** Whether Lato writes every letter of the locale's language. */
+export function latoWrites(locale: string): boolean {
+  const language = locale.toLowerCase().split(/[-_]/)[0];
+  return LATO_LANGUAGES.has(language);
+}
+
 export type AppTypography = TypographySet & {
   FONT_FAMILY_PRIMARY?: string;
   FONT_WEIGHT_LIGHT?: '300';
   FONT_FAMILY_LIGHT?: string;
 };
 
-export function typographyFor(os: string): AppTypography {
+export function typographyFor(os: string, locale = 'en'): AppTypography {
+  if (os === 'web') return IosTypography;
+  if (!latoWrites(locale)) return SystemTypography;
   return os === 'ios' ? IosTypography : AndroidTypography;
 }
 
-export const Typography: AppTypography = typographyFor(Platform.OS);
+// Styles are made as modules load, before the messages settle: the device's locale is read directly.
+function startLocale(): string {
+  try {
+    return platform().device.locale();
+  } catch {
+    return createDevice().locale();
+  }
+}
+
+export const Typography: AppTypography = typographyFor(
+  Platform.OS,
+  Platform.OS === 'web' ? 'en' : startLocale(),
+);
