@@ -12,13 +12,13 @@ export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
 
 const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner: string }> = {
   primary: {
-    container: { backgroundColor: Colors.vibrantGreen },
+    container: { backgroundColor: Colors.primaryFill },
     content: Colors.white,
     spinner: Colors.white,
   },
   danger: {
     container: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
-    content: Colors.red,
+    content: Colors.redText,
     spinner: Colors.red,
   },
   transparent: {

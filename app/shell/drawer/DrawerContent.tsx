@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   activeLabel: { color: Colors.black87 },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', padding: 20 },
   spinner: { marginRight: 10 },
-  logoutLabel: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGrey },
+  logoutLabel: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGreyText },
 });

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  text: { ...Typography.textBold, fontSize: 13, lineHeight: 16, color: Colors.vibrantGreen },
+  text: { ...Typography.textBold, fontSize: 13, lineHeight: 16, color: Colors.vibrantGreenText },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 14,
     lineHeight: 22,
-    color: Colors.vibrantGreen,
+    color: Colors.vibrantGreenText,
   },
   refresh: { marginLeft: 8, height: 22, justifyContent: 'center' },
   line: {

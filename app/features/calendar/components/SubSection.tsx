@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 14,
     lineHeight: 18,
-    color: Colors.brownGrey,
+    color: Colors.brownGreyText,
   },
   duration: { ...Typography.textMedium, fontSize: 14, lineHeight: 18, color: Colors.black },
 });
