@@ -149,7 +149,7 @@ export function AnimatedInputWrapper({
 
 const styles = StyleSheet.create({
   container: { width: '100%', position: 'relative' },
-  placeholder: { ...Typography.textRegular, position: 'absolute', left: 0, lineHeight: 14, zIndex: 1 },
+  placeholder: { ...Typography.textRegular, position: 'absolute', start: 0, lineHeight: 14, zIndex: 1 },
   below: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   round: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.6 },
   label: { ...Typography.textBold, fontSize: 16 },
-  labelAfterIcon: { marginLeft: 10 },
+  labelAfterIcon: { marginStart: 10 },
 });

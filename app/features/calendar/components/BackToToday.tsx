@@ -87,7 +87,7 @@ export const BackToToday = memo(function BackToToday({
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 15, right: 20, zIndex: 5 },
+  container: { position: 'absolute', top: 15, end: 20, zIndex: 5 },
   label: {
     backgroundColor: Colors.white,
     borderRadius: 14,

@@ -47,21 +47,21 @@ const styles = StyleSheet.create({
     height: SECTION_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingLeft: 15,
+    paddingStart: 15,
     paddingBottom: 10,
   },
-  // The floating "Back to Today" label sits over the right end of the other days' headers.
-  otherDay: { paddingRight: 125 },
-  today: { paddingRight: 20 },
+  // The floating "Back to Today" label sits over the end of the other days' headers.
+  otherDay: { paddingEnd: 125 },
+  today: { paddingEnd: 20 },
   title: { ...Typography.textBold, flexShrink: 1, fontSize: 16, lineHeight: 22, color: Colors.black87 },
   todayLabel: {
     ...Typography.textBold,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: 22,
     color: Colors.vibrantGreenText,
   },
-  refresh: { marginLeft: 8, height: 22, justifyContent: 'center' },
+  refresh: { marginStart: 8, height: 22, justifyContent: 'center' },
   line: {
     position: 'absolute',
     left: 15,

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: {
     ...Typography.textMedium,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: 18,
     color: Colors.brownGreyText,

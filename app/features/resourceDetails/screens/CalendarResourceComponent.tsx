@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   loader: { position: 'relative', height: 150, width: Metrics.screenWidth - 20 },
   row: { flexDirection: 'row', padding: 20 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginEnd: 12 },
   content: { flex: 1 },
   section: { marginBottom: 15 },
   title: { ...Typography.textSemiBold, fontSize: 18, lineHeight: 22, color: Colors.black87 },
