@@ -4,7 +4,7 @@ import { errorReporter } from '../platform/errorReporter';
 import { setPageLanguage, type TextDirection } from '../platform/device/page';
 import { platform } from '../platform/registry';
 import { MessageCatalogue, textAt } from './catalogue';
-import { pageLanguageFor } from './direction';
+import { pageLanguageFor, type PageLanguage } from './direction';
 import { en } from './en';
 import { languageFor, type LanguageTable } from './languages';
 import { type MessageKey, type MessageParams } from './types';
@@ -12,6 +12,7 @@ import { type MessageKey, type MessageParams } from './types';
 export { type MessageKey, type MessageParams, type MessageTable, type PartialMessageTable } from './types';
 export { en } from './en';
 export { type TextDirection } from '../platform/device/page';
+export { type PageLanguage } from './direction';
 export { languageFor, LANGUAGE_CODES, type LanguageChoice, type LanguageTable } from './languages';
 
 const ENGLISH = 'en';
@@ -115,10 +116,13 @@ export function writtenLocale(): string | null {
   return messages && Object.keys(messages.translations).length > 1 ? messages.locale : null;
 }
 
-/** The direction the screens are written in: right to left in Arabic and Hebrew. */
+/** The language and direction the screens are written in: right to left in Arabic and Hebrew. */
+export function writtenLanguage(): PageLanguage {
+  return pageLanguageFor(writtenLocale() ?? ENGLISH);
+}
+
 export function textDirection(): TextDirection {
-  const locale = writtenLocale();
-  return locale ? pageLanguageFor(locale).direction : 'ltr';
+  return writtenLanguage().direction;
 }
 
 /** Codes of the tables in use, English first. */
