@@ -1,5 +1,3 @@
-import { I18nManager } from 'react-native';
-
 import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import type * as registryModule from '../platform/registry';
 import { installPlatform } from '../platform/registry';
@@ -23,23 +21,17 @@ describe('the language and direction of the screens', () => {
 });
 
 describe('the device language fixed at start', () => {
-  afterEach(() => {
-    resetMessages();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => resetMessages());
 
-  it('mirrors the layout for Hebrew and writes dates in it', async () => {
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  it('is right to left in Hebrew, with dates in it', async () => {
     installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'he-IL' }) }));
     expect(textDirection()).toBe('ltr');
     await loadMessages();
     expect(textDirection()).toBe('rtl');
-    expect(forceRTL).toHaveBeenCalledWith(true);
     expect(formatDayHeader('2026-12-25')).toBe('יום שישי, 25 בדצמבר 2026');
   });
 
   it('stays left to right and English in its dates when the table cannot be loaded', async () => {
-    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
     let fresh!: typeof messagesModule;
     let dates!: typeof datesModule;
     let registry!: typeof registryModule;

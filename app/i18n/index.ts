@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { errorReporter } from '../platform/errorReporter';
-import { setPageLanguage, type TextDirection } from '../platform/device/page';
+import { type TextDirection } from '../platform/device/page';
 import { platform } from '../platform/registry';
 import { MessageCatalogue, textAt } from './catalogue';
 import { pageLanguageFor, type PageLanguage } from './direction';
@@ -64,9 +64,6 @@ export function loadMessages(): Promise<void> {
     })
     .then((own) => {
       messages = createMessages(locale, own);
-      // A table that failed to load leaves the screens, and so the page, in English.
-      const page = pageLanguageFor(own || !languageFor(locale) ? locale : ENGLISH);
-      setPageLanguage(page.language, page.direction);
     });
   return loading;
 }

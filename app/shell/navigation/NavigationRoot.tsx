@@ -12,11 +12,12 @@ import { selectNavDomain } from '../../core/navigation/selectors';
 import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
-import { usePageTitle } from './pageTitle';
+import { usePageLanguage, usePageTitle } from './pageTitle';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
   const nav = useAppSelector(selectNavDomain);
+  usePageLanguage();
   usePageTitle();
   const storeDispatch = useAppDispatch();
   const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { isMessageKey, translate, type MessageKey } from '../../i18n';
+import { isMessageKey, translate, writtenLanguage, type MessageKey } from '../../i18n';
 import { type ScreenRoute } from '../../core/navigation/router';
 import { selectActiveRoute } from '../../core/navigation/selectors';
 import { useAppSelector } from '../../core/store/typed';
-import { setPageTitle } from '../../platform/device/page';
+import { setPageLanguage, setPageTitle } from '../../platform/device/page';
 
 const PRODUCT = 'Quorvane';
 
@@ -36,4 +36,15 @@ export function usePageTitle(): void {
   const route = useAppSelector(selectActiveRoute);
   const title = pageTitleOf(route);
   useEffect(() => setPageTitle(title), [title]);
+}
+
+/**
+ * Gives the page (in a browser) or the layout (on a phone) the language and direction the screens are
+ * written in, once they are fixed: English and left to right when the device's table failed to load.
+ */
+export function usePageLanguage(): void {
+  useEffect(() => {
+    const { language, direction } = writtenLanguage();
+    setPageLanguage(language, direction);
+  }, []);
 }
