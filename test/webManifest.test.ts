@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { readPng } from './png';
 
 const publicDir = join(__dirname, '..', 'public');
-const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8'));
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose: string;
+}
+const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8')) as Record<
+  string,
+  unknown
+> & { icons: ManifestIcon[] };
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
 describe('the web app manifest', () => {
@@ -18,17 +27,15 @@ describe('the web app manifest', () => {
       background_color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
     });
     const sizes = (purpose: string) =>
-      manifest.icons
-        .filter((icon: { purpose: string }) => icon.purpose === purpose)
-        .map((icon: { sizes: string }) => icon.sizes);
+      manifest.icons.filter((icon) => icon.purpose === purpose).map((icon) => icon.sizes);
     expect(sizes('any')).toEqual(expect.arrayContaining(['192x192', '512x512']));
     expect(sizes('maskable')).toEqual(['512x512']);
   });
 
-  it.each(manifest.icons.map((icon: { src: string; sizes: string }) => [icon.src, icon.sizes]))(
+  it.each(manifest.icons.map((icon): [string, string] => [icon.src, icon.sizes]))(
     'has the icon %s at %s',
     (src, sizes) => {
-      const png = readPng(join(publicDir, src as string));
+      const png = readPng(join(publicDir, src));
       expect(`${png.width}x${png.height}`).toBe(sizes);
     },
   );
