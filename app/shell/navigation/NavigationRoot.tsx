@@ -13,6 +13,7 @@ import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
 import { usePageLanguage, usePageTitle } from './pageTitle';
+import { useAddressMirror } from './useAddressMirror';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
@@ -36,6 +37,7 @@ export function NavigationRoot() {
       return true;
     });
   }, [storeDispatch]);
+  useAddressMirror(nav, dispatch);
 
   const branch = nav.routes[nav.index];
   return (
