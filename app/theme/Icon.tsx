@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { type ComponentProps } from 'react';
-import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textDirection } from '../i18n';
+import { errorReporter } from '../platform/errorReporter';
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
 import { useMaterialIconSet } from './materialIconSet';
@@ -12,15 +13,34 @@ export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
-const CommunityIcons = createIconSet(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The app's own few glyphs are drawn as text in the icon font. The icon package's component would bring
+// its button, image and native-module code into the web script, where nothing uses them.
+const COMMUNITY_FONT = 'material-community';
+const COMMUNITY_FONT_FILE = {
+  [COMMUNITY_FONT]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+/** True once the icon font has loaded; the first icon drawn asks for it. */
+function useCommunityFont(): boolean {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(COMMUNITY_FONT));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let active = true;
+    Font.loadAsync(COMMUNITY_FONT_FILE).then(
+      () => active && setLoaded(true),
+      (error: unknown) => errorReporter(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 type CommonProps = Omit<TextProps, 'children' | 'style'> & {
   size?: number;
-  color?: ComponentProps<typeof CommunityIcons>['color'];
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
 };
 
@@ -44,17 +64,20 @@ export function isMirrored(name: CommunityIconName): boolean {
   return POINTS_ALONG_TEXT.has(name) && textDirection() === 'rtl';
 }
 
-/** The app's icon: Material Community, 24 with a matching line height, grey. */
+/** The app's icon: Material Community, 24 with a matching line height, grey; nothing until its font has come. */
 export function Icon({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
+  const loaded = useCommunityFont();
+  if (!loaded) return <Text />;
   return (
-    <CommunityIcons
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       {...HIDDEN}
       {...props}
-      name={name}
-      size={size}
-      color={color}
-      style={[{ lineHeight: size }, isMirrored(name) && MIRRORED, style]}
-    />
+      style={[{ fontSize: size, lineHeight: size, color }, isMirrored(name) && MIRRORED, style, GLYPH_STYLE]}
+    >
+      {String.fromCodePoint(COMMUNITY_GLYPHS[name])}
+    </Text>
   );
 }
 

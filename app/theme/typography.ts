@@ -1,30 +1,11 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createDevice } from '../platform/device';
 import { platform } from '../platform/registry';
 import { FONT_LATO_BOLD, FONT_LATO_LIGHT, FONT_LATO_REGULAR } from './fonts';
+import { IosTypography, type AppTypography, type TypographySet } from './latoByWeight';
 
-type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
-
-export interface TypographySet {
-  textRegular: FontStyle;
-  textLight: FontStyle;
-  textMedium: FontStyle;
-  textSemiBold: FontStyle;
-  textBold: FontStyle;
-}
-
-// iOS resolves the registered Lato files as one family and picks the cut by weight. So does the
-// browser, from the page's declaration: text that Lato cannot draw falls back with its weight.
-export const IosTypography = {
-  FONT_FAMILY_PRIMARY: 'Lato',
-  FONT_WEIGHT_LIGHT: '300',
-  textRegular: { fontFamily: 'Lato', fontWeight: '400' },
-  textLight: { fontFamily: 'Lato', fontWeight: '300' },
-  textMedium: { fontFamily: 'Lato', fontWeight: '400' },
-  textSemiBold: { fontFamily: 'Lato', fontWeight: '700' },
-  textBold: { fontFamily: 'Lato', fontWeight: '700' },
-} as const satisfies TypographySet & Record<string, unknown>;
+export { IosTypography, type AppTypography, type TypographySet } from './latoByWeight';
 
 // Android addresses each cut by its own name; the file carries the weight, so no style sets one.
 export const AndroidTypography = {
@@ -58,12 +39,6 @@ export function latoWrites(locale: string): boolean {
   return LATO_LANGUAGES.has(language);
 }
 
-export type AppTypography = TypographySet & {
-  FONT_FAMILY_PRIMARY?: string;
-  FONT_WEIGHT_LIGHT?: '300';
-  FONT_FAMILY_LIGHT?: string;
-};
-
 export function typographyFor(os: string, locale = 'en'): AppTypography {
   if (os === 'web') return IosTypography;
   if (!latoWrites(locale)) return SystemTypography;
@@ -79,7 +54,4 @@ function startLocale(): string {
   }
 }
 
-export const Typography: AppTypography = typographyFor(
-  Platform.OS,
-  Platform.OS === 'web' ? 'en' : startLocale(),
-);
+export const Typography: AppTypography = typographyFor(Platform.OS, startLocale());
