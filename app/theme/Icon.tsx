@@ -11,11 +11,20 @@ export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
+// Only the glyphs of the table, cut from the set's 1.3 MB font by scripts/subset-icon-font.ts.
 const CommunityIcons = createIconSet(
   COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('./fonts/MaterialCommunityIcons.subset.ttf'),
 );
+
+/**
+ * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
+ * resumed sign-in) does not wait for it after it is drawn.
+ */
+export function preloadIconFont(): Promise<void> {
+  return CommunityIcons.loadFont();
+}
 
 type CommonProps = Omit<TextProps, 'children' | 'style'> & {
   size?: number;
