@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 
 import { useMessagesLoaded } from '../i18n';
@@ -6,6 +7,7 @@ import { installPlatform, platform } from '../platform/registry';
 import { useAppFonts } from '../theme/fonts';
 import { createAppStore } from './appStore';
 import { RootContainer } from './RootContainer';
+import { startupGate } from './startupGate';
 
 // One store per process, made when the root screen's definition loads, before the first frame.
 installPlatform(createDevicePlatform());
@@ -17,9 +19,11 @@ export const { store } = createAppStore();
 export function App() {
   const fontsLoaded = useAppFonts();
   const messagesLoaded = useMessagesLoaded();
-  // The splash still covers the app while fonts and the device's language load; drawing without
-  // them would flash fallback text.
-  if (!fontsLoaded || !messagesLoaded) return null;
+  const started = useSyncExternalStore(startupGate.subscribe, startupGate.isOpen);
+  // The splash still covers the app while fonts and the device's language load, and until the start-up
+  // has chosen the first screen: drawing before would flash fallback text, or the login screen of a
+  // sign-in being resumed.
+  if (!fontsLoaded || !messagesLoaded || !started) return null;
   return (
     <Provider store={store}>
       <RootContainer />
