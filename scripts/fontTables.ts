@@ -8,6 +8,7 @@ export const FULL_ICON_FONT = resolve(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
 );
 export const ICON_FONT = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.ttf');
+export const ICON_FONT_BASE64 = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.base64.ts');
 
 interface Table {
   offset: number;

@@ -1,9 +1,10 @@
-import { call, put, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { prefetched } from '../api/client';
 import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '../config';
 import { AuthActions, loginRoutine } from '../features/auth/actions';
 import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
+import { OrganizationTypes } from '../features/calendar/actions';
 import { prefetchOrganizationData } from '../features/calendar/sagas';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
@@ -14,8 +15,22 @@ import { StartupTypes } from '../core/sagas/startupActions';
 import { preloadIconFont } from '../theme/Icon';
 import { startupGate, type StartupGate } from './startupGate';
 
+/** The longest the first draw of a resumed calendar waits for its first answers. */
+export const FIRST_DRAW_WAIT_MS = 500;
+
+// After any of these the calendar's first draw has what it will get for now.
+const CALENDAR_READY = [
+  OrganizationTypes.CALENDAR_INITIALIZED,
+  OrganizationTypes.FETCH_CALENDAR_FAILURE,
+  OrganizationTypes.FETCH_RESOURCES_FAILURE,
+  OrganizationTypes.NO_ACCESS,
+  NavigationTypes.NAVIGATE,
+];
+
 function* resume() {
   const token: string = yield select(selectAccessToken);
+  // First, so that it is not the one left waiting when the page's six connections are taken.
+  prefetched.prefetch('/auth/me', token);
   yield put(loginRoutine.success({ token }));
   // The calendar's first answers go out beside the profile; the icon font its first draw needs too.
   yield call(prefetchOrganizationData, token);
@@ -23,7 +38,13 @@ function* resume() {
   // The splash stays until the resumed sign-in has chosen its first screen (or failed to login).
   const navigation: NavigateAction = yield take(NavigationTypes.NAVIGATE);
   // Only the calendar reads those answers; on any other first screen they are dropped unread.
-  if (navigation.routeName !== 'calendar') prefetched.drop();
+  if (navigation.routeName !== 'calendar') {
+    prefetched.drop();
+    return;
+  }
+  // They were asked for with the profile, so they are mostly in: drawn once they are mapped, the calendar
+  // is drawn once, at today, instead of as a loader and then again.
+  yield race({ ready: take(CALENDAR_READY), late: delay(FIRST_DRAW_WAIT_MS) });
 }
 
 export function* startup(gate: StartupGate = startupGate) {

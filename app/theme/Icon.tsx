@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
+import { COMMUNITY_ICON_FONT } from './IconFont';
 import { useMaterialIconSet } from './materialIconSet';
 
 export { type CommunityIconName } from './communityGlyphs';
@@ -12,11 +12,7 @@ export { type CommunityIconName } from './communityGlyphs';
 export const ICON_SIZE = 24;
 
 // Only the glyphs of the table, cut from the set's 1.3 MB font by scripts/subset-icon-font.ts.
-const CommunityIcons = createIconSet(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('./fonts/MaterialCommunityIcons.subset.ttf'),
-);
+const CommunityIcons = createIconSet(COMMUNITY_GLYPHS, 'material-community', COMMUNITY_ICON_FONT);
 
 /**
  * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a

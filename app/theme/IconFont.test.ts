@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { characterMap, FULL_ICON_FONT, glyphOutline, ICON_FONT } from '../../scripts/fontTables';
 import { COMMUNITY_GLYPHS } from './communityGlyphs';
+import { ICON_FONT_BASE64 } from './fonts/MaterialCommunityIcons.subset.base64';
+import { COMMUNITY_ICON_FONT as WEB_ICON_FONT } from './IconFont.web';
 
 /** Equal outlines; the two files may pad a record to a different length with zeros. */
 function sameOutline(a: Buffer, b: Buffer): boolean {
@@ -27,6 +29,11 @@ describe('the icon font the app ships', () => {
   it.each(Object.entries(COMMUNITY_GLYPHS))('draws %s with the full font’s outline', (_name, code) => {
     const outline = glyphOutline(subset, subsetMap.get(code) ?? 0);
     expect(sameOutline(outline, glyphOutline(full, fullMap.get(code) ?? 0))).toBe(true);
+  });
+
+  it('is the same cut in the browser, where the script carries it', () => {
+    expect(Buffer.from(ICON_FONT_BASE64, 'base64').equals(subset)).toBe(true);
+    expect(WEB_ICON_FONT).toBe(`data:font/ttf;base64,${ICON_FONT_BASE64}`);
   });
 
   it('is a small part of the full font', () => {
