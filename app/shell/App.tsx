@@ -2,19 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 
 import { useMessagesLoaded } from '../i18n';
-import { createDevicePlatform } from '../platform/native';
-import { installPlatform, platform } from '../platform/registry';
 import { useAppFonts } from '../theme/fonts';
-import { createAppStore } from './appStore';
 import { RootContainer } from './RootContainer';
 import { startupGate } from './startupGate';
-
-// One store per process, made when the root screen's definition loads, before the first frame.
-installPlatform(createDevicePlatform());
-platform()
-  .splashScreen.preventAutoHide()
-  .catch(() => undefined);
-export const { store } = createAppStore();
+import { store } from './store';
 
 export function App() {
   const fontsLoaded = useAppFonts();
