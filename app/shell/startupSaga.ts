@@ -35,7 +35,8 @@ function* resume() {
   // The calendar's first answers go out beside the profile; the icon font its first draw needs too.
   yield call(prefetchOrganizationData, token);
   preloadIconFont().catch(errorReporter);
-  // The splash stays until the resumed sign-in has chosen its first screen (or failed to login).
+  // The splash stays until the resumed sign-in has chosen its first screen (or failed to log in), and for
+  // the calendar until it has its first answers (below).
   const navigation: NavigateAction = yield take(NavigationTypes.NAVIGATE);
   // Only the calendar reads those answers; on any other first screen they are dropped unread.
   if (navigation.routeName !== 'calendar') {
@@ -44,7 +45,13 @@ function* resume() {
   }
   // They were asked for with the profile, so they are mostly in: drawn once they are mapped, the calendar
   // is drawn once, at today, instead of as a loader and then again.
-  yield race({ ready: take(CALENDAR_READY), late: delay(FIRST_DRAW_WAIT_MS) });
+  const outcome: { ready?: unknown } = yield race({
+    ready: take(CALENDAR_READY),
+    late: delay(FIRST_DRAW_WAIT_MS),
+  });
+  // The calendar has taken what it asked for; what is left (the stretches of a person no longer shown)
+  // would only be older than a fresh request.
+  if (outcome.ready) prefetched.drop();
 }
 
 export function* startup(gate: StartupGate = startupGate) {
