@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
@@ -7,19 +6,27 @@ import { textDirection } from '../i18n';
 import { errorReporter } from '../platform/errorReporter';
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
+import { COMMUNITY_ICON_FONT } from './IconFont';
 import { useMaterialIconSet } from './materialIconSet';
 
 export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
-// The app's own few glyphs are drawn as text in the icon font. The icon package's component would bring
-// its button, image and native-module code into the web script, where nothing uses them.
+// The app's own few glyphs are drawn as text in the icon font: only the glyphs of the table, cut from the
+// set's 1.3 MB font by scripts/subset-icon-font.ts. The icon package's component would bring its button,
+// image and native-module code into the web script, where nothing uses them.
 const COMMUNITY_FONT = 'material-community';
-const COMMUNITY_FONT_FILE = {
-  [COMMUNITY_FONT]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+const COMMUNITY_FONT_FILE = { [COMMUNITY_FONT]: COMMUNITY_ICON_FONT };
 const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+/**
+ * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
+ * resumed sign-in) does not wait for it after it is drawn.
+ */
+export function preloadIconFont(): Promise<void> {
+  return Font.loadAsync(COMMUNITY_FONT_FILE);
+}
 
 /** True once the icon font has loaded; the first icon drawn asks for it. */
 function useCommunityFont(): boolean {
@@ -27,7 +34,7 @@ function useCommunityFont(): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let active = true;
-    Font.loadAsync(COMMUNITY_FONT_FILE).then(
+    preloadIconFont().then(
       () => active && setLoaded(true),
       (error: unknown) => errorReporter(error),
     );
