@@ -2,7 +2,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { type DialogAppearance, DialogHost } from '../platform/dialogs/DialogHost';
+import { Colors, Typography } from '../theme';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -18,11 +19,18 @@ export function RootContainer() {
         <RootErrorBoundary>
           <NavigationRoot />
           <SnackbarHost />
-          <DialogHost />
+          <DialogHost appearance={DIALOG_APPEARANCE} />
         </RootErrorBoundary>
       </View>
     </SafeAreaProvider>
   );
 }
+
+const DIALOG_APPEARANCE: DialogAppearance = {
+  text: Typography.textRegular,
+  strongText: Typography.textBold,
+  accent: Colors.black87,
+  danger: Colors.red,
+};
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

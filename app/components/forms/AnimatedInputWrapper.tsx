@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Typography } from '../../theme';
@@ -39,6 +39,23 @@ export function isErrorShown({
   helperText?: string;
 }): boolean {
   return Boolean(error && touched && helperText);
+}
+
+/**
+ * Ties a field to its shown error: the id for the wrapper's error text, and the props that mark the
+ * input invalid and described by that text (read with it in a browser, as a hint on phones).
+ */
+export function useErrorLink(state: { error?: boolean; touched?: boolean; helperText?: string }) {
+  const helperTextId = `${useId()}-error`;
+  const shown = isErrorShown(state);
+  return {
+    helperTextId,
+    inputProps: {
+      'aria-invalid': shown,
+      accessibilityHint: shown ? state.helperText : undefined,
+      ...{ 'aria-describedby': shown ? helperTextId : undefined },
+    },
+  };
 }
 
 /** The stateful colour of a field: red for a shown error, green while focused, grey otherwise. */
@@ -99,10 +116,12 @@ export function AnimatedInputWrapper({
   const markColor = present
     ? Colors.red
     : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, Colors.red] });
-  const borderBottomColor = present
-    ? color
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
   const showError = isErrorShown({ error, touched, helperText });
+  // A shown error is red at once, also on an empty field whose placeholder still rests in grey.
+  const borderBottomColor =
+    present || showError
+      ? color
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
 
   return (
     <View style={styles.container}>
@@ -125,12 +144,9 @@ export function AnimatedInputWrapper({
       {/* A live region, so a message that appears is read out. */}
       <View style={styles.below} aria-live="polite" accessibilityLiveRegion="polite">
         {showError ? (
-          <Animated.Text
-            nativeID={helperTextId}
-            style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}
-          >
+          <Text nativeID={helperTextId} style={[styles.helperText, styles.error]}>
             {helperText}
-          </Animated.Text>
+          </Text>
         ) : (
           <View style={styles.flex} />
         )}
@@ -151,6 +167,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   flex: { flex: 1 },
+  error: { color: Colors.red },
   helperText: { ...Typography.textRegular, flex: 1, fontSize: 12, lineHeight: 14 },
   extraText: {
     ...Typography.textRegular,

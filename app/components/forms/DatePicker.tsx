@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import { DateField, type DatePickerMode } from '../../platform/datePicker';
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, isErrorShown, useErrorLink } from './AnimatedInputWrapper';
 
 export interface DatePickerProps {
   name: string;
@@ -38,6 +38,8 @@ export function DatePicker({
   style,
 }: DatePickerProps) {
   const [focused, setFocused] = useState(false);
+  const { helperTextId } = useErrorLink({ error, touched, helperText });
+  const errorShown = isErrorShown({ error, touched, helperText });
   const shown = dayjs(value).format(format ?? (mode === 'time' ? 'HH:mm' : 'DD MMMM YYYY'));
   return (
     <View style={style}>
@@ -49,6 +51,7 @@ export function DatePicker({
         touched={touched}
         error={error}
         helperText={helperText}
+        helperTextId={helperTextId}
       >
         {(inputStyle) => (
           <DateField
@@ -56,6 +59,7 @@ export function DatePicker({
             mode={mode}
             disabled={disabled}
             accessibilityLabel={placeholder}
+            error={errorShown && helperText ? { text: helperText, id: helperTextId } : undefined}
             onOpen={() => setFocused(true)}
             onClose={(picked) => {
               setFocused(false);

@@ -1,4 +1,4 @@
-import { type Ref, useId, useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper, isErrorShown } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, useErrorLink } from './AnimatedInputWrapper';
 
 const AnimatedNativeInput = Animated.createAnimatedComponent(NativeTextInput);
 
@@ -57,8 +57,8 @@ export function TextInput({
   onSubmitEditing,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
-  const helperTextId = `${useId()}-error`;
-  const errorShown = isErrorShown({ error, touched, helperText });
+  const [contentHeight, setContentHeight] = useState(0);
+  const { helperTextId, inputProps } = useErrorLink({ error, touched, helperText });
   return (
     <Animated.View style={style}>
       <AnimatedInputWrapper
@@ -74,7 +74,18 @@ export function TextInput({
         {(inputStyle) => (
           <AnimatedNativeInput
             ref={ref}
-            style={[styles.input, styles.noOutline, inputStyle, disabled && styles.disabled]}
+            style={[
+              styles.input,
+              styles.noOutline,
+              inputStyle,
+              multiline && [styles.multiline, { height: growingHeight(contentHeight) }],
+              disabled && styles.disabled,
+            ]}
+            // A multiline field grows with its text up to a few lines, then scrolls.
+            onContentSizeChange={
+              multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+            }
+            scrollEnabled={multiline ? contentHeight > MULTILINE_MAX_HEIGHT : undefined}
             value={value}
             onChangeText={(text: string) => onChange(name, text)}
             onFocus={() => setFocused(true)}
@@ -94,10 +105,7 @@ export function TextInput({
             blurOnSubmit={onSubmitEditing && !multiline ? false : undefined}
             accessibilityLabel={placeholder}
             accessibilityState={{ disabled }}
-            aria-invalid={errorShown}
-            // The error text describes the field: read with it in a browser, as a hint on phones.
-            accessibilityHint={errorShown ? helperText : undefined}
-            {...{ 'aria-describedby': errorShown ? helperTextId : undefined }}
+            {...inputProps}
             underlineColorAndroid="transparent"
           />
         )}
@@ -106,17 +114,29 @@ export function TextInput({
   );
 }
 
+const LINE_HEIGHT = 22;
+const VERTICAL_PADDING = 6;
+const MULTILINE_MAX_LINES = 5;
+const MULTILINE_MIN_HEIGHT = LINE_HEIGHT + 2 * VERTICAL_PADDING;
+const MULTILINE_MAX_HEIGHT = MULTILINE_MAX_LINES * LINE_HEIGHT + 2 * VERTICAL_PADDING;
+
+/** The height of a multiline field for the height its text needs (padding included). */
+export function growingHeight(contentHeight: number): number {
+  return Math.min(MULTILINE_MAX_HEIGHT, Math.max(MULTILINE_MIN_HEIGHT, Math.ceil(contentHeight)));
+}
+
 const styles = StyleSheet.create({
   input: {
     ...Typography.textRegular,
     fontSize: 16,
     minHeight: 36,
-    paddingVertical: 6,
+    paddingVertical: VERTICAL_PADDING,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     color: Colors.black87,
   },
   // The floating label and the line show focus; the browser's own box around the field is not wanted.
   noOutline: { outlineWidth: 0, ...({ outlineStyle: 'none' } as object) },
+  multiline: { lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
   disabled: { color: Colors.cloudyBlue },
 });

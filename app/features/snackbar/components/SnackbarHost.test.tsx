@@ -62,6 +62,21 @@ describe('SnackbarHost', () => {
     ]);
   });
 
+  it('closes the bars shown before a dialog opens, and shows the ones that come after it', () => {
+    render(
+      <Provider store={app.store}>
+        <SnackbarHost />
+      </Provider>,
+    );
+    push('a');
+    push('b');
+    act(() => app.platform.dialogs.alert('Confirmation', 'Sure?', [{ text: 'Cancel', style: 'cancel' }]));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(app.getState().snackbar.queue).toEqual([]);
+    push('c');
+    expect(screen.getAllByRole('alert').map((bar) => bar.props.accessibilityLabel)).toEqual(['message c']);
+  });
+
   it.each([0, 0.25, 0.5, 0.8, 1])('eases along 1 − cos³(πt/2)·cos(πt) at t = %d', (t) => {
     expect(snackEasing(t)).toBeCloseTo(1 - Math.cos((Math.PI * t) / 2) ** 3 * Math.cos(Math.PI * t), 10);
   });
