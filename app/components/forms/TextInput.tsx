@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   type KeyboardTypeOptions,
@@ -78,12 +79,17 @@ export function TextInput({
               styles.input,
               styles.noOutline,
               inputStyle,
-              multiline && [styles.multiline, { height: growingHeight(contentHeight) }],
+              multiline && [
+                styles.multiline,
+                SIZES_ITSELF ? styles.sizesItself : { height: growingHeight(contentHeight) },
+              ],
               disabled && styles.disabled,
             ]}
             // A multiline field grows with its text up to a few lines, then scrolls.
             onContentSizeChange={
-              multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+              multiline && !SIZES_ITSELF
+                ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+                : undefined
             }
             scrollEnabled={multiline ? contentHeight > MULTILINE_MAX_HEIGHT : undefined}
             value={value}
@@ -120,9 +126,17 @@ const MULTILINE_MAX_LINES = 5;
 const MULTILINE_MIN_HEIGHT = LINE_HEIGHT + 2 * VERTICAL_PADDING;
 const MULTILINE_MAX_HEIGHT = MULTILINE_MAX_LINES * LINE_HEIGHT + 2 * VERTICAL_PADDING;
 
+// A browser's text area sizes itself to its text, shrinking too (its scroll height never falls below the
+// box, so measuring could only ever grow it).
+const SIZES_ITSELF = Platform.OS === 'web';
+
+// The box's height holds its bottom line too (2 while focused), beside the text and its padding.
+const LINE_ROOM = 2;
+
 /** The height of a multiline field for the height its text needs (padding included). */
 export function growingHeight(contentHeight: number): number {
-  return Math.min(MULTILINE_MAX_HEIGHT, Math.max(MULTILINE_MIN_HEIGHT, Math.ceil(contentHeight)));
+  const text = Math.min(MULTILINE_MAX_HEIGHT, Math.max(MULTILINE_MIN_HEIGHT, Math.ceil(contentHeight)));
+  return text + LINE_ROOM;
 }
 
 const styles = StyleSheet.create({
@@ -138,5 +152,10 @@ const styles = StyleSheet.create({
   // The floating label and the line show focus; the browser's own box around the field is not wanted.
   noOutline: { outlineWidth: 0, ...({ outlineStyle: 'none' } as object) },
   multiline: { lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
+  sizesItself: {
+    minHeight: MULTILINE_MIN_HEIGHT + LINE_ROOM,
+    maxHeight: MULTILINE_MAX_HEIGHT + LINE_ROOM,
+    ...({ fieldSizing: 'content', overflowY: 'auto' } as object),
+  },
   disabled: { color: Colors.cloudyBlue },
 });

@@ -146,7 +146,9 @@ describe('time entry screens', () => {
       expect(button('Save Time Entry')).toBeNull();
       // Still the entry's values, read only, the tag chips told as disabled like the fields.
       expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
-      expect(screen.getByLabelText(tags[0].name as string).props.accessibilityState).toEqual({ disabled: true });
+      expect(screen.getByLabelText(tags[0].name as string).props.accessibilityState).toEqual({
+        disabled: true,
+      });
       expect(screen.queryByRole('button', { name: `${tags[0].name} remove` })).toBeNull();
     });
 
@@ -211,7 +213,9 @@ describe('time entry screens', () => {
       const described = [project, time, tagsField].map((node) => node.props['aria-describedby'] as string);
       expect(new Set(described).size).toBe(3);
       for (const id of described) {
-        const [message] = screen.UNSAFE_root.findAll((node) => node.props.nativeID === id && node.type === Text);
+        const [message] = screen.UNSAFE_root.findAll(
+          (node: ReactTestInstance) => node.props.nativeID === id && node.type === Text,
+        );
         expect(textOf(message)).toBe(REQUIRED);
       }
     });
