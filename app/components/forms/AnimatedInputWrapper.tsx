@@ -13,6 +13,8 @@ export interface AnimatedInputWrapperProps {
   helperText?: string;
   isSelectField?: boolean;
   extraText?: string;
+  /** A field that cannot be changed: its required mark is grey like the rest of it. */
+  disabled?: boolean;
   /** Id of the error text, which the input names as its description. */
   helperTextId?: string;
   /** Draws the input with the style the wrapper gives it (bottom border colour, top margin). */
@@ -75,6 +77,7 @@ export function AnimatedInputWrapper({
   helperText,
   isSelectField = false,
   extraText,
+  disabled = false,
   helperTextId,
   children,
 }: AnimatedInputWrapperProps) {
@@ -113,8 +116,10 @@ export function AnimatedInputWrapper({
         fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
         color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] }),
       };
-  const markColor = present
-    ? Colors.red
+  const markColor = disabled
+    ? Colors.cloudyBlue
+    : present
+      ? Colors.red
     : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, Colors.red] });
   const showError = isErrorShown({ error, touched, helperText });
   // A shown error is red at once, also on an empty field whose placeholder still rests in grey.

@@ -52,6 +52,7 @@ export function DatePicker({
         error={error}
         helperText={helperText}
         helperTextId={helperTextId}
+        disabled={disabled}
       >
         {(inputStyle) => (
           <DateField

@@ -113,6 +113,7 @@ export function Select({
         error={error}
         helperText={helperText}
         helperTextId={helperTextId}
+        disabled={disabled === true}
         isSelectField={!multiple}
         extraText={multiple ? `${chosenIds.length} / ${max}` : undefined}
       >

@@ -71,6 +71,7 @@ export function TextInput({
         error={error}
         helperText={helperText}
         helperTextId={helperTextId}
+        disabled={disabled}
       >
         {(inputStyle) => (
           <AnimatedNativeInput
