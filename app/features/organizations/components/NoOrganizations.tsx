@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { placeholderTextStyles } from '../../../components/EmptyListPlaceholder';
 import { Button } from '../../../components/forms/Button';
 import { headingLevel } from '../../../components/headingLevel';
 import { translate } from '../../../i18n';
-import { Colors, Typography } from '../../../theme';
 
 /** What an account that belongs to no organization sees: why the list is empty, and the way out. */
 export function NoOrganizations({ onLogout }: { onLogout: () => void }) {
@@ -20,21 +20,7 @@ export function NoOrganizations({ onLogout }: { onLogout: () => void }) {
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 50, paddingHorizontal: 30, alignItems: 'center' },
-  title: {
-    ...Typography.textSemiBold,
-    fontSize: 18,
-    lineHeight: 22,
-    color: Colors.black,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  text: {
-    ...Typography.textRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.regentGray,
-    textAlign: 'center',
-    marginBottom: 30,
-  },
+  title: placeholderTextStyles.title,
+  text: { ...placeholderTextStyles.text, marginBottom: 30 },
   button: { alignSelf: 'stretch' },
 });

@@ -28,17 +28,20 @@ describe('SnackbarHost', () => {
     app.close();
   });
 
+  const renderHost = () =>
+    render(
+      <Provider store={app.store}>
+        <SnackbarHost />
+      </Provider>,
+    );
+
   const push = (id: string) =>
     act(() => {
       app.dispatch(SnackbarActions.push({ id, message: `message ${id}` }));
     });
 
   it('fades each bar in once, keeps the bars that stay and closes one on a tap', () => {
-    render(
-      <Provider store={app.store}>
-        <SnackbarHost />
-      </Provider>,
-    );
+    renderHost();
     push('a');
     push('b');
     expect(opacityOf('a')).toBe(0);
@@ -63,11 +66,7 @@ describe('SnackbarHost', () => {
   });
 
   it('closes the bars shown before a dialog opens, and shows the ones that come after it', () => {
-    render(
-      <Provider store={app.store}>
-        <SnackbarHost />
-      </Provider>,
-    );
+    renderHost();
     push('a');
     push('b');
     act(() => app.platform.dialogs.alert('Confirmation', 'Sure?', [{ text: 'Cancel', style: 'cancel' }]));
