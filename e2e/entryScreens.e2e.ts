@@ -151,10 +151,13 @@ describe('entry screens and the organizations screen, as a user sees and reaches
     await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
 
     // A time entry: a row with a duration between a "Timesheet" header and the next header.
-    // Marked for the click; screens out of view are kept mounted, hidden.
-    const found = await page.evaluate(() => {
+    // Marked for the click, once the colleague's days have come; screens out of view stay mounted, hidden.
+    await page.waitForFunction(() => {
       const shown = (element: HTMLElement) => element.checkVisibility({ visibilityProperty: true });
-      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(shown);
+      // A single entry's row: not a stack of several (which opens in place), nor a card under a closed one.
+      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]:not([aria-expanded])')]
+        .filter(shown)
+        .filter((button) => button.getAttribute('tabindex') !== '-1');
       const headings = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].filter(shown);
       const after = (a: Node, b: Node) =>
         Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
@@ -176,7 +179,6 @@ describe('entry screens and the organizations screen, as a user sees and reaches
       }
       return false;
     });
-    expect(found).toBe(true);
     await page.locator('[data-entry-to-open]').click();
     await expectTitleFocused(page, 'Time Entry');
     await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
