@@ -16,9 +16,8 @@ export function EmptyListPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingVertical: 50 },
-  content: { alignItems: 'center', zIndex: 1 },
+/** The placeholder's title and text, for other empty states drawn the same way. */
+export const placeholderTextStyles = StyleSheet.create({
   title: {
     ...Typography.textSemiBold,
     fontSize: 18,
@@ -34,4 +33,10 @@ const styles = StyleSheet.create({
     color: Colors.regentGrayText,
     textAlign: 'center',
   },
+});
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 50 },
+  content: { alignItems: 'center', zIndex: 1 },
+  ...placeholderTextStyles,
 });

@@ -21,6 +21,7 @@ export const en = {
   },
   editTimeEntry: {
     title: 'Save Time Entry',
+    viewTitle: 'Time Entry',
   },
   timeEntryForm: {
     addLabel: 'Add Time Entry',
@@ -82,6 +83,12 @@ export const en = {
       cancel: 'Cancel',
       confirm: 'Yes',
     },
+    none: {
+      title: 'No organization yet',
+      text:
+        'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
+    },
+    logOut: 'Log Out',
   },
   login: {
     title: 'Welcome to Quorvane Mobile app',

@@ -3,7 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { writtenLanguage } from '../i18n';
 import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { type DialogAppearance, DialogHost } from '../platform/dialogs/DialogHost';
+import { Colors, Typography } from '../theme';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -19,7 +20,7 @@ export function RootContainer() {
         <RootErrorBoundary>
           <NavigationRoot />
           <SnackbarHost />
-          <DialogHost />
+          <DialogHost appearance={DIALOG_APPEARANCE} />
         </RootErrorBoundary>
       </View>
     </SafeAreaProvider>
@@ -33,5 +34,12 @@ function languageProps(): ViewProps {
   const { language, direction } = writtenLanguage();
   return { dir: direction, lang: language } as ViewProps;
 }
+
+const DIALOG_APPEARANCE: DialogAppearance = {
+  text: Typography.textRegular,
+  strongText: Typography.textBold,
+  accent: Colors.black87,
+  danger: Colors.redText,
+};
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { formatDate } from '../../i18n/dates';
 import { DateField, type DatePickerMode } from '../../platform/datePicker';
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, isErrorShown, useErrorLink } from './AnimatedInputWrapper';
 
 export interface DatePickerProps {
   name: string;
@@ -39,6 +39,8 @@ export function DatePicker({
   style,
 }: DatePickerProps) {
   const [focused, setFocused] = useState(false);
+  const { helperTextId } = useErrorLink({ error, touched, helperText });
+  const errorShown = isErrorShown({ error, touched, helperText });
   // Without a format of its own, a date reads in the device's language.
   const shown =
     format !== undefined || mode === 'time'
@@ -54,6 +56,8 @@ export function DatePicker({
         touched={touched}
         error={error}
         helperText={helperText}
+        helperTextId={helperTextId}
+        disabled={disabled}
       >
         {(inputStyle) => (
           <DateField
@@ -61,6 +65,7 @@ export function DatePicker({
             mode={mode}
             disabled={disabled}
             accessibilityLabel={placeholder}
+            error={errorShown && helperText ? { text: helperText, id: helperTextId } : undefined}
             onOpen={() => setFocused(true)}
             onClose={(picked) => {
               setFocused(false);

@@ -22,6 +22,7 @@ export const afrikaans: MessageTable = {
   },
   editTimeEntry: {
     title: 'Stoor tydinskrywing',
+    viewTitle: 'Tydinskrywing',
   },
   timeEntryForm: {
     addLabel: 'Voeg tydinskrywing by',
@@ -82,6 +83,12 @@ export const afrikaans: MessageTable = {
       cancel: 'Kanselleer',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Nog geen organisasie nie',
+      text:
+        'Jou rekening behoort nog aan geen organisasie nie. Vra \'n administrateur van jou organisasie om jou uit te nooi, en meld dan weer aan.',
+    },
+    logOut: 'Teken uit',
   },
   login: {
     title: 'Welkom by die Quorvane Mobile-toep',

@@ -22,6 +22,7 @@ export const amharic: MessageTable = {
   },
   editTimeEntry: {
     title: 'የጊዜ መዝገብ አስቀምጥ',
+    viewTitle: 'የጊዜ መዝገብ',
   },
   timeEntryForm: {
     addLabel: 'የጊዜ መዝገብ አክል',
@@ -82,6 +83,11 @@ export const amharic: MessageTable = {
       cancel: 'ይቅር',
       confirm: 'አዎ',
     },
+    none: {
+      title: 'እስካሁን ድርጅት የለም',
+      text: 'መለያዎ እስካሁን የማንኛውም ድርጅት አባል አይደለም። የድርጅትዎን አስተዳዳሪ እንዲጋብዝዎት ይጠይቁ፣ ከዚያ እንደገና ይግቡ።',
+    },
+    logOut: 'ውጣ',
   },
   login: {
     title: 'ወደ Quorvane Mobile መተግበሪያ እንኳን በደህና መጡ',

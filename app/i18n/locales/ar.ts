@@ -23,6 +23,7 @@ export const arabic: MessageTable = {
   },
   editTimeEntry: {
     title: 'حفظ إدخال الوقت',
+    viewTitle: 'إدخال الوقت',
   },
   timeEntryForm: {
     addLabel: 'إضافة إدخال وقت',
@@ -87,6 +88,11 @@ export const arabic: MessageTable = {
       cancel: 'إلغاء',
       confirm: 'نعم',
     },
+    none: {
+      title: 'لا توجد مؤسسة بعد',
+      text: 'حسابك لا ينتمي إلى أي مؤسسة بعد. اطلب من مسؤول مؤسستك أن يدعوك، ثم سجّل الدخول مرة أخرى.',
+    },
+    logOut: 'تسجيل الخروج',
   },
   login: {
     title: 'مرحبًا بك في تطبيق Quorvane Mobile',

@@ -23,6 +23,7 @@ export const bulgarian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Запазване на запис на време',
+    viewTitle: 'Запис на време',
   },
   timeEntryForm: {
     addLabel: 'Добавяне на запис на време',
@@ -84,6 +85,12 @@ export const bulgarian: MessageTable = {
       cancel: 'Отказ',
       confirm: 'Да',
     },
+    none: {
+      title: 'Все още няма организация',
+      text:
+        'Профилът ви все още не принадлежи към никоя организация. Помолете администратор на организацията си да ви покани, след което влезте отново.',
+    },
+    logOut: 'Изход',
   },
   login: {
     title: 'Добре дошли в приложението Quorvane Mobile',

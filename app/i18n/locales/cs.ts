@@ -23,6 +23,7 @@ export const czech: MessageTable = {
   },
   editTimeEntry: {
     title: 'Uložit záznam času',
+    viewTitle: 'Záznam času',
   },
   timeEntryForm: {
     addLabel: 'Přidat záznam času',
@@ -85,6 +86,12 @@ export const czech: MessageTable = {
       cancel: 'Zrušit',
       confirm: 'Ano',
     },
+    none: {
+      title: 'Zatím žádná organizace',
+      text:
+        'Váš účet zatím nepatří do žádné organizace. Požádejte správce své organizace o pozvánku a pak se znovu přihlaste.',
+    },
+    logOut: 'Odhlásit se',
   },
   login: {
     title: 'Vítejte v aplikaci Quorvane Mobile',

@@ -22,6 +22,7 @@ export const german: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zeiteintrag speichern',
+    viewTitle: 'Zeiteintrag',
   },
   timeEntryForm: {
     addLabel: 'Zeiteintrag hinzufügen',
@@ -83,6 +84,12 @@ export const german: MessageTable = {
       cancel: 'Abbrechen',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Noch keine Organisation',
+      text:
+        'Ihr Konto gehört noch zu keiner Organisation. Bitten Sie eine Administratorin oder einen Administrator Ihrer Organisation, Sie einzuladen, und melden Sie sich dann erneut an.',
+    },
+    logOut: 'Abmelden',
   },
   login: {
     title: 'Willkommen bei der Quorvane Mobile App',

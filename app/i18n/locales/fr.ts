@@ -23,6 +23,7 @@ export const french: MessageTable = {
   },
   editTimeEntry: {
     title: 'Enregistrer la saisie de temps',
+    viewTitle: 'Saisie de temps',
   },
   timeEntryForm: {
     addLabel: 'Ajouter une saisie de temps',
@@ -85,6 +86,12 @@ export const french: MessageTable = {
       cancel: 'Annuler',
       confirm: 'Oui',
     },
+    none: {
+      title: 'Pas encore d\'organisation',
+      text:
+        'Votre compte n\'appartient encore à aucune organisation. Demandez à un administrateur de votre organisation de vous inviter, puis reconnectez-vous.',
+    },
+    logOut: 'Se déconnecter',
   },
   login: {
     title: "Bienvenue dans l'application Quorvane Mobile",

@@ -22,6 +22,7 @@ export const hebrew: MessageTable = {
   },
   editTimeEntry: {
     title: 'שמירת רישום שעות',
+    viewTitle: 'רישום שעות',
   },
   timeEntryForm: {
     addLabel: 'הוספת רישום שעות',
@@ -83,6 +84,11 @@ export const hebrew: MessageTable = {
       cancel: 'ביטול',
       confirm: 'כן',
     },
+    none: {
+      title: 'עדיין אין ארגון',
+      text: 'החשבון שלך עדיין אינו שייך לאף ארגון. יש לבקש ממנהל הארגון שלך לשלוח לך הזמנה, ואז להתחבר שוב.',
+    },
+    logOut: 'התנתקות',
   },
   login: {
     title: 'ברוכים הבאים לאפליקציית Quorvane Mobile',

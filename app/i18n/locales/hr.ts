@@ -23,6 +23,7 @@ export const croatian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Spremi unos vremena',
+    viewTitle: 'Unos vremena',
   },
   timeEntryForm: {
     addLabel: 'Dodaj unos vremena',
@@ -84,6 +85,12 @@ export const croatian: MessageTable = {
       cancel: 'Odustani',
       confirm: 'Da',
     },
+    none: {
+      title: 'Još nema organizacije',
+      text:
+        'Vaš račun još ne pripada nijednoj organizaciji. Zamolite administratora svoje organizacije da vas pozove, a zatim se ponovno prijavite.',
+    },
+    logOut: 'Odjava',
   },
   login: {
     title: 'Dobro došli u aplikaciju Quorvane Mobile',

@@ -23,6 +23,7 @@ export const indonesian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Simpan Entri Waktu',
+    viewTitle: 'Entri Waktu',
   },
   timeEntryForm: {
     addLabel: 'Tambah Entri Waktu',
@@ -82,6 +83,12 @@ export const indonesian: MessageTable = {
       cancel: 'Batal',
       confirm: 'Ya',
     },
+    none: {
+      title: 'Belum ada organisasi',
+      text:
+        'Akun Anda belum menjadi bagian dari organisasi mana pun. Minta administrator organisasi Anda untuk mengundang Anda, lalu masuk kembali.',
+    },
+    logOut: 'Keluar',
   },
   login: {
     title: 'Selamat datang di aplikasi Quorvane Mobile',

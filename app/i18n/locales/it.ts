@@ -22,6 +22,7 @@ export const italian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salva registrazione ore',
+    viewTitle: 'Registrazione ore',
   },
   timeEntryForm: {
     addLabel: 'Aggiungi registrazione ore',
@@ -83,6 +84,12 @@ export const italian: MessageTable = {
       cancel: 'Annulla',
       confirm: 'Sì',
     },
+    none: {
+      title: 'Nessuna organizzazione per ora',
+      text:
+        'Il tuo account non appartiene ancora a nessuna organizzazione. Chiedi a un amministratore della tua organizzazione di invitarti, poi accedi di nuovo.',
+    },
+    logOut: 'Esci',
   },
   login: {
     title: "Benvenuto nell'app Quorvane Mobile",

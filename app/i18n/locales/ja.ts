@@ -22,6 +22,7 @@ export const japanese: MessageTable = {
   },
   editTimeEntry: {
     title: '作業時間を保存',
+    viewTitle: '作業時間',
   },
   timeEntryForm: {
     addLabel: '作業時間を追加',
@@ -81,6 +82,11 @@ export const japanese: MessageTable = {
       cancel: 'キャンセル',
       confirm: 'はい',
     },
+    none: {
+      title: 'まだ組織がありません',
+      text: 'このアカウントはまだどの組織にも所属していません。組織の管理者に招待を依頼してから、もう一度ログインしてください。',
+    },
+    logOut: 'ログアウト',
   },
   login: {
     title: 'Quorvane Mobile アプリへようこそ',

@@ -23,6 +23,7 @@ export const lithuanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Išsaugoti laiko įrašą',
+    viewTitle: 'Laiko įrašas',
   },
   timeEntryForm: {
     addLabel: 'Pridėti laiko įrašą',
@@ -85,6 +86,12 @@ export const lithuanian: MessageTable = {
       cancel: 'Atšaukti',
       confirm: 'Taip',
     },
+    none: {
+      title: 'Organizacijos dar nėra',
+      text:
+        'Jūsų paskyra dar nepriklauso jokiai organizacijai. Paprašykite savo organizacijos administratoriaus jus pakviesti, tada prisijunkite dar kartą.',
+    },
+    logOut: 'Atsijungti',
   },
   login: {
     title: 'Sveiki atvykę į Quorvane Mobile programėlę',

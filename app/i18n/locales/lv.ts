@@ -23,6 +23,7 @@ export const latvian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Saglabāt laika ierakstu',
+    viewTitle: 'Laika ieraksts',
   },
   timeEntryForm: {
     addLabel: 'Pievienot laika ierakstu',
@@ -84,6 +85,12 @@ export const latvian: MessageTable = {
       cancel: 'Atcelt',
       confirm: 'Jā',
     },
+    none: {
+      title: 'Vēl nav organizācijas',
+      text:
+        'Jūsu konts vēl nepieder nevienai organizācijai. Palūdziet savas organizācijas administratoram jūs uzaicināt un pēc tam piesakieties vēlreiz.',
+    },
+    logOut: 'Iziet',
   },
   login: {
     title: 'Laipni lūdzam lietotnē Quorvane Mobile',

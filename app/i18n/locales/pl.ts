@@ -23,6 +23,7 @@ export const polish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zapisz wpis czasu',
+    viewTitle: 'Wpis czasu',
   },
   timeEntryForm: {
     addLabel: 'Dodaj wpis czasu',
@@ -85,6 +86,12 @@ export const polish: MessageTable = {
       cancel: 'Anuluj',
       confirm: 'Tak',
     },
+    none: {
+      title: 'Brak organizacji',
+      text:
+        'Twoje konto nie należy jeszcze do żadnej organizacji. Poproś administratora swojej organizacji o zaproszenie, a następnie zaloguj się ponownie.',
+    },
+    logOut: 'Wyloguj się',
   },
   login: {
     title: 'Witamy w aplikacji Quorvane Mobile',

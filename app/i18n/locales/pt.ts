@@ -22,6 +22,7 @@ export const portuguese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvar registro de horas',
+    viewTitle: 'Registro de horas',
   },
   timeEntryForm: {
     addLabel: 'Adicionar registro de horas',
@@ -83,6 +84,12 @@ export const portuguese: MessageTable = {
       cancel: 'Cancelar',
       confirm: 'Sim',
     },
+    none: {
+      title: 'Nenhuma organização ainda',
+      text:
+        'Sua conta ainda não pertence a nenhuma organização. Peça a um administrador da sua organização que convide você e depois entre novamente.',
+    },
+    logOut: 'Sair',
   },
   login: {
     title: 'Boas-vindas ao app Quorvane Mobile',

@@ -23,6 +23,7 @@ export const romanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvează înregistrarea de timp',
+    viewTitle: 'Înregistrare de timp',
   },
   timeEntryForm: {
     addLabel: 'Adaugă înregistrare de timp',
@@ -85,6 +86,12 @@ export const romanian: MessageTable = {
       cancel: 'Anulează',
       confirm: 'Da',
     },
+    none: {
+      title: 'Încă nicio organizație',
+      text:
+        'Contul dumneavoastră nu aparține încă niciunei organizații. Cereți unui administrator al organizației să vă invite, apoi conectați-vă din nou.',
+    },
+    logOut: 'Deconectare',
   },
   login: {
     title: 'Bun venit în aplicația Quorvane Mobile',

@@ -23,6 +23,7 @@ export const russian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Сохранить запись времени',
+    viewTitle: 'Запись времени',
   },
   timeEntryForm: {
     addLabel: 'Добавить запись времени',
@@ -85,6 +86,12 @@ export const russian: MessageTable = {
       cancel: 'Отмена',
       confirm: 'Да',
     },
+    none: {
+      title: 'Пока нет организации',
+      text:
+        'Ваша учётная запись пока не состоит ни в одной организации. Попросите администратора вашей организации пригласить вас, а затем войдите снова.',
+    },
+    logOut: 'Выйти',
   },
   login: {
     title: 'Добро пожаловать в приложение Quorvane Mobile',

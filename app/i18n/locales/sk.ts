@@ -23,6 +23,7 @@ export const slovak: MessageTable = {
   },
   editTimeEntry: {
     title: 'Uložiť záznam času',
+    viewTitle: 'Záznam času',
   },
   timeEntryForm: {
     addLabel: 'Pridať záznam času',
@@ -85,6 +86,12 @@ export const slovak: MessageTable = {
       cancel: 'Zrušiť',
       confirm: 'Áno',
     },
+    none: {
+      title: 'Zatiaľ žiadna organizácia',
+      text:
+        'Váš účet zatiaľ nepatrí do žiadnej organizácie. Požiadajte správcu svojej organizácie o pozvánku a potom sa znova prihláste.',
+    },
+    logOut: 'Odhlásiť sa',
   },
   login: {
     title: 'Vitajte v aplikácii Quorvane Mobile',

@@ -23,6 +23,7 @@ export const slovenian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Shrani časovni vnos',
+    viewTitle: 'Časovni vnos',
   },
   timeEntryForm: {
     addLabel: 'Dodaj časovni vnos',
@@ -85,6 +86,12 @@ export const slovenian: MessageTable = {
       cancel: 'Prekliči',
       confirm: 'Da',
     },
+    none: {
+      title: 'Še brez organizacije',
+      text:
+        'Vaš račun še ne pripada nobeni organizaciji. Prosite skrbnika svoje organizacije, da vas povabi, nato se znova prijavite.',
+    },
+    logOut: 'Odjava',
   },
   login: {
     title: 'Dobrodošli v aplikaciji Quorvane Mobile',

@@ -23,6 +23,7 @@ export const serbian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Сачувај унос времена',
+    viewTitle: 'Унос времена',
   },
   timeEntryForm: {
     addLabel: 'Додај унос времена',
@@ -84,6 +85,12 @@ export const serbian: MessageTable = {
       cancel: 'Откажи',
       confirm: 'Да',
     },
+    none: {
+      title: 'Још нема организације',
+      text:
+        'Ваш налог још не припада ниједној организацији. Замолите администратора своје организације да вас позове, а затим се поново пријавите.',
+    },
+    logOut: 'Одјава',
   },
   login: {
     title: 'Добро дошли у апликацију Quorvane Mobile',

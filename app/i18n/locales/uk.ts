@@ -23,6 +23,7 @@ export const ukrainian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Зберегти запис часу',
+    viewTitle: 'Запис часу',
   },
   timeEntryForm: {
     addLabel: 'Додати запис часу',
@@ -85,6 +86,12 @@ export const ukrainian: MessageTable = {
       cancel: 'Скасувати',
       confirm: 'Так',
     },
+    none: {
+      title: 'Поки що немає організації',
+      text:
+        'Ваш обліковий запис поки що не належить до жодної організації. Попросіть адміністратора вашої організації запросити вас, а потім увійдіть знову.',
+    },
+    logOut: 'Вийти',
   },
   login: {
     title: 'Вітаємо в застосунку Quorvane Mobile',

@@ -22,6 +22,7 @@ export const vietnamese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Lưu bản ghi thời gian',
+    viewTitle: 'Bản ghi thời gian',
   },
   timeEntryForm: {
     addLabel: 'Thêm bản ghi thời gian',
@@ -81,6 +82,12 @@ export const vietnamese: MessageTable = {
       cancel: 'Hủy',
       confirm: 'Có',
     },
+    none: {
+      title: 'Chưa có tổ chức',
+      text:
+        'Tài khoản của bạn chưa thuộc tổ chức nào. Hãy nhờ quản trị viên của tổ chức mời bạn, sau đó đăng nhập lại.',
+    },
+    logOut: 'Đăng xuất',
   },
   login: {
     title: 'Chào mừng bạn đến với ứng dụng Quorvane Mobile',

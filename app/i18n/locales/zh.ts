@@ -23,6 +23,7 @@ export const chinese: MessageTable = {
   },
   editTimeEntry: {
     title: '保存工时记录',
+    viewTitle: '工时记录',
   },
   timeEntryForm: {
     addLabel: '添加工时记录',
@@ -82,6 +83,11 @@ export const chinese: MessageTable = {
       cancel: '取消',
       confirm: '是',
     },
+    none: {
+      title: '尚无组织',
+      text: '您的账户尚未加入任何组织。请让您所在组织的管理员邀请您，然后重新登录。',
+    },
+    logOut: '退出登录',
   },
   login: {
     title: '欢迎使用 Quorvane Mobile 应用',

@@ -22,6 +22,7 @@ export const zulu: MessageTable = {
   },
   editTimeEntry: {
     title: 'Londoloza irekhodi lesikhathi',
+    viewTitle: 'Irekhodi lesikhathi',
   },
   timeEntryForm: {
     addLabel: 'Engeza irekhodi lesikhathi',
@@ -83,6 +84,12 @@ export const zulu: MessageTable = {
       cancel: 'Khansela',
       confirm: 'Yebo',
     },
+    none: {
+      title: 'Ayikho inhlangano okwamanje',
+      text:
+        'I-akhawunti yakho ayikabi ngeyanoma iyiphi inhlangano. Cela umlawuli wenhlangano yakho ukuthi akumeme, bese ungena futhi.',
+    },
+    logOut: 'Phuma',
   },
   login: {
     title: 'Siyakwamukela ku-app ye-Quorvane Mobile',
