@@ -1,12 +1,36 @@
 import { translate } from '../../i18n';
+import { type MessageKey } from '../../i18n/types';
 import {
   CANNOT_SAVE_TIME_ENTRY,
+  ENTRY_DELETED_ELSEWHERE,
   NO_ACCESS,
+  NO_CONNECTION_NOT_SAVED,
+  SERVICE_FAILED_NOT_SAVED,
+  SIGN_IN_ENDED,
   TIMESHEET_REMOVED,
   TIMESHEET_SAVED,
+  TRACKER_ENTRY_CHANGED_ELSEWHERE,
+  TRACKER_ENTRY_MAY_BE_LEFT,
+  TRACKER_SAVE_REFUSED,
   UNHANDLED_ERROR,
   type SnackType,
+  type SnackValues,
 } from './types';
+
+const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
+  [TIMESHEET_SAVED]: 'snackbar.timesheetSaved',
+  [CANNOT_SAVE_TIME_ENTRY]: 'snackbar.cannotSaveTimeEntry',
+  [TIMESHEET_REMOVED]: 'snackbar.timesheetRemoved',
+  [UNHANDLED_ERROR]: 'snackbar.unhandledError',
+  [NO_ACCESS]: 'snackbar.noAccess',
+  [NO_CONNECTION_NOT_SAVED]: 'snackbar.noConnectionEntryNotSaved',
+  [ENTRY_DELETED_ELSEWHERE]: 'snackbar.entryDeletedElsewhere',
+  [SERVICE_FAILED_NOT_SAVED]: 'snackbar.serviceFailedEntryNotSaved',
+  [TRACKER_ENTRY_MAY_BE_LEFT]: 'snackbar.trackerEntryMayBeLeft',
+  [TRACKER_ENTRY_CHANGED_ELSEWHERE]: 'snackbar.trackerEntryChangedElsewhere',
+  [TRACKER_SAVE_REFUSED]: 'snackbar.trackerSaveRefused',
+  [SIGN_IN_ENDED]: 'auth.signInEnded',
+};
 
 let messages: Readonly<Record<SnackType, string>> | null = null;
 
@@ -15,14 +39,16 @@ let messages: Readonly<Record<SnackType, string>> | null = null;
  * language stays fixed for the life of the process.
  */
 export function snackbarMessagesMap(): Readonly<Record<SnackType, string>> {
-  if (!messages) {
-    messages = Object.freeze({
-      [TIMESHEET_SAVED]: translate('snackbar.timesheetSaved'),
-      [CANNOT_SAVE_TIME_ENTRY]: translate('snackbar.cannotSaveTimeEntry'),
-      [TIMESHEET_REMOVED]: translate('snackbar.timesheetRemoved'),
-      [UNHANDLED_ERROR]: translate('snackbar.unhandledError'),
-      [NO_ACCESS]: translate('snackbar.noAccess'),
-    });
-  }
+  messages ??= Object.freeze(
+    Object.fromEntries(Object.entries(MESSAGE_KEYS).map(([type, key]) => [type, translate(key)])) as Record<
+      SnackType,
+      string
+    >,
+  );
   return messages;
+}
+
+/** The text of one message, with its values put in. */
+export function snackbarMessage(snackType: SnackType, values?: SnackValues): string {
+  return values ? translate(MESSAGE_KEYS[snackType], values) : snackbarMessagesMap()[snackType];
 }

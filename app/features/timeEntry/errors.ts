@@ -1,4 +1,13 @@
+import { type FailureKind } from '../../api/failures';
 import { translate } from '../../i18n';
+import {
+  CANNOT_SAVE_TIME_ENTRY,
+  ENTRY_DELETED_ELSEWHERE,
+  NO_CONNECTION_NOT_SAVED,
+  SERVICE_FAILED_NOT_SAVED,
+  UNHANDLED_ERROR,
+  type SnackType,
+} from '../snackbar/types';
 import { type TimeEntryErrors } from './types';
 
 export const EMPTY_INTERVAL_BLOCK = 'emptyIntervalBlock';
@@ -29,4 +38,25 @@ export function mapErrors(body: unknown): TimeEntryErrors {
     errors[key] = typeof item.message === 'string' ? errorMessages().get(item.message) : undefined;
   }
   return errors;
+}
+
+/**
+ * The message for a failed save that no field text explains; none when the form shows why, or when an
+ * ended sign-in says so itself.
+ */
+export function saveFailureMessage(kind: FailureKind, errors: TimeEntryErrors): SnackType | null {
+  switch (kind) {
+    case 'noAnswer':
+      return NO_CONNECTION_NOT_SAVED;
+    case 'notFound':
+      return ENTRY_DELETED_ELSEWHERE;
+    case 'serverError':
+      return SERVICE_FAILED_NOT_SAVED;
+    case 'refused':
+      return Object.values(errors).some((text) => text) ? null : CANNOT_SAVE_TIME_ENTRY;
+    case 'notHttp':
+      return UNHANDLED_ERROR;
+    default:
+      return null;
+  }
 }

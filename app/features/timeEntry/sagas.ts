@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, wallPath } from '../../api/client';
+import { api, failureData, failureStatus, isForbidden, TimeLimitError, wallPath } from '../../api/client';
+import { descriptionText, sortedTagIds } from '../../api/dayTimeEntries';
+import { failureKind } from '../../api/failures';
+import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
@@ -11,12 +14,17 @@ import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import {
+  mapDurationStringToMinutes,
+  mapMinutesToDurationString,
+  mapTagsIdsToObjects,
+} from '../../api/timeEntryFields';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
-import { mapErrors } from './errors';
+import { mapErrors, saveFailureMessage } from './errors';
+import { addKey, entryIdsOf, holdsSent, landedEntryId, sentEntry, type SentEntry } from './sentEntry';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -52,10 +60,13 @@ export function* fetchDetails({
     const organizationId: number = yield select(selectActiveOrganization);
     const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
     yield put(
-      TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer))),
+      TimeEntryActions.fetchDetailsSuccess(
+        timeEntryId,
+        mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer)),
+      ),
     );
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure(failureStatus(error)));
+    yield put(TimeEntryActions.fetchDetailsFailure(timeEntryId, failureStatus(error)));
     yield call(errorReporter, error);
   }
 }
@@ -67,9 +78,66 @@ export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterat
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
 }
 
-export function* addTimeEntryRoutineRequest({
-  payload,
-}: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
+/**
+ * Adds whose answer never came and that were not found on the service, by their values (`addKey`), with
+ * the ids of the day's entries from before the first try: the same add tried again looks for its entry
+ * first, so an add that did land is never made twice.
+ */
+export type UnconfirmedAdds = Map<string, readonly number[]>;
+
+export const createUnconfirmedAdds = (): UnconfirmedAdds => new Map();
+
+/** The calendar of one person's day as the service answers it. */
+function* dayCalendar(organizationId: number, resourceId: unknown, day: string): SagaIterator<unknown> {
+  const { data } = yield call([api, api.get], wallPath(organizationId, 'calendar'), {
+    params: { resourceId, startDate: day, endDate: day },
+  });
+  return data;
+}
+
+/** The ids of a person's entries of a day, or null when the service cannot be asked. */
+function* dayEntryIds(
+  organizationId: number,
+  resourceId: unknown,
+  day: string,
+): SagaIterator<number[] | null> {
+  try {
+    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, day);
+    return entryIdsOf(answer);
+  } catch (error) {
+    yield call(errorReporter, error);
+    return null;
+  }
+}
+
+/** The entry a lost add made (its id), undefined when it is not there, null when that cannot be told. */
+function* findLandedAdd(
+  organizationId: number,
+  resourceId: unknown,
+  sent: SentEntry,
+  knownIds: readonly number[],
+): SagaIterator<number | undefined | null> {
+  try {
+    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, sent.day);
+    return landedEntryId(answer, sent, knownIds);
+  } catch (error) {
+    yield call(errorReporter, error);
+    return null;
+  }
+}
+
+function* addSucceeded(entry: SavedTimeEntry, minutes: number): SagaIterator {
+  yield put(addTimeEntryRoutine.success(entry));
+  yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
+}
+
+/** No answer, and the service could not be asked whether the save landed. */
+const unconfirmed = () => new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+
+export function* addTimeEntryRoutineRequest(
+  unconfirmedAdds: UnconfirmedAdds,
+  { payload }: ReturnType<typeof addTimeEntryRoutine.request>,
+): SagaIterator {
   try {
     const { date, project, tags, time, resourceId, ...rest } = payload as AddTimeEntryValues;
     const organizationId: number = yield select(selectActiveOrganization);
@@ -89,13 +157,51 @@ export function* addTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.post],
-      wallPath(organizationId, TIME_ENTRIES),
-      snakeizeKeys(body),
-    );
-    yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
-    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
+    const sent = sentEntry(body);
+    const key = addKey(organizationId, body.resourceId, sent);
+    const canLook = body.resourceId !== null && body.resourceId !== undefined;
+    let knownIds: readonly number[] | null = unconfirmedAdds.get(key) ?? null;
+    if (knownIds) {
+      // The same add got no answer before: it may have landed.
+      const landed: number | undefined | null = yield call(
+        findLandedAdd,
+        organizationId,
+        body.resourceId,
+        sent,
+        knownIds,
+      );
+      if (landed === null) throw unconfirmed();
+      if (landed !== undefined) {
+        unconfirmedAdds.delete(key);
+        yield call(addSucceeded, { id: landed, startDate: day }, minutes);
+        return;
+      }
+    } else if (canLook) {
+      knownIds = yield call(dayEntryIds, organizationId, body.resourceId, day);
+    }
+    let answer: Answer;
+    try {
+      answer = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer' || !knownIds) throw error;
+      // The service may have saved it and the answer got lost: look before calling it a failure.
+      const landed: number | undefined | null = yield call(
+        findLandedAdd,
+        organizationId,
+        body.resourceId,
+        sent,
+        knownIds,
+      );
+      if (landed === undefined || landed === null) {
+        unconfirmedAdds.set(key, knownIds);
+        throw error;
+      }
+      unconfirmedAdds.delete(key);
+      yield call(addSucceeded, { id: landed, startDate: day }, minutes);
+      return;
+    }
+    unconfirmedAdds.delete(key);
+    yield call(addSucceeded, savedEntry(answer, day), minutes);
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
   } finally {
@@ -126,12 +232,22 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.put],
-      wallPath(organizationId, TIME_ENTRIES, id),
-      snakeizeKeys(body),
-    );
-    yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
+    let saved: SavedTimeEntry;
+    try {
+      const answer: Answer = yield call(
+        [api, api.put],
+        wallPath(organizationId, TIME_ENTRIES, id),
+        snakeizeKeys(body),
+      );
+      saved = savedEntry(answer, day);
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer') throw error;
+      // An edit whose answer got lost has landed when the entry now holds what was sent.
+      const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
+      if (!landed) throw error;
+      saved = { id, startDate: day };
+    }
+    yield put(editTimeEntryRoutine.success({ ...saved, initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
@@ -154,17 +270,46 @@ function savedEntry(answer: Answer, sentDay: string): SavedTimeEntry {
   }
 }
 
-/** 403 hands over to the no-access workflow alone; anything else is a refusal the form shows. */
+/** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
+function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
+  try {
+    const { data }: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, id));
+    const entry = (data ?? {}) as Record<string, unknown>;
+    return holdsSent(
+      {
+        projectId: entry.projectId,
+        minutes: entry.minutes,
+        startDate: entry.startDate,
+        endDate: entry.endDate,
+        description: descriptionText(entry.description),
+        tagIds: sortedTagIds(entry.tags),
+      },
+      sent,
+    );
+  } catch (error) {
+    yield call(errorReporter, error);
+    return false;
+  }
+}
+
+/**
+ * 403 hands over to the no-access workflow alone. Anything else ends the routine with the field errors
+ * the form shows; when no field says what happened, a message does.
+ */
 function* refuse(
   failure: typeof addTimeEntryRoutine.failure | typeof editTimeEntryRoutine.failure,
   error: unknown,
 ): SagaIterator {
-  if (isForbidden(error)) {
+  const kind = failureKind(error);
+  if (kind === 'forbidden') {
     yield put(OrganizationActions.noAccess());
     return;
   }
-  yield put(failure({ errors: mapErrors(failureData(error)) }));
+  const errors = mapErrors(failureData(error));
+  yield put(failure({ errors }));
   yield call(errorReporter, error);
+  const message = saveFailureMessage(kind, errors);
+  if (message) yield put(SnackbarActions.show(message));
 }
 
 interface ChangedDays {
@@ -251,7 +396,7 @@ export function* deleteTimeEntryFailure(): SagaIterator {
 export function* watchTimeEntrySaga(): SagaIterator {
   try {
     yield takeLatest(addTimeEntryRoutine.TRIGGER, addTimeEntryRoutineTrigger);
-    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest);
+    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest, createUnconfirmedAdds());
     yield takeLatest(addTimeEntryRoutine.SUCCESS, routineSuccess);
     yield takeLatest(editTimeEntryRoutine.TRIGGER, editTimeEntryRoutineTrigger);
     yield takeLatest(editTimeEntryRoutine.REQUEST, editTimeEntryRoutineRequest);
@@ -259,7 +404,8 @@ export function* watchTimeEntrySaga(): SagaIterator {
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY, deleteTimeEntry);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_SUCCESS, deleteTimeEntrySuccess);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_FAILURE, deleteTimeEntryFailure);
-    yield takeLatest(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
+    // One request per entry: the tracker's must not cancel a screen's for another entry.
+    yield takeEvery(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
   } catch (error) {
     yield call(errorReporter, error);
   }

@@ -250,7 +250,9 @@ describe('time entry screens', () => {
         app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
       });
       await awaitAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
-      expect(app.getState().timeEntry.details.time).toBe('5h 0m');
+      expect(app.getState().timeEntry.detailsById[other.id as number]).toMatchObject({
+        values: { time: '5h 0m' },
+      });
       expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
     });
 

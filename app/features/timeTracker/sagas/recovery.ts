@@ -1,14 +1,24 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
+import { api, wallPath } from '../../../api/client';
+import { failureKind, isPermanentRefusal, type FailureKind } from '../../../api/failures';
 import { ensureUnreachable } from '../../../core/actionGroup';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { NotificationsActions } from '../../notifications/actions';
+import { SnackbarActions } from '../../snackbar/actions';
+import {
+  CANNOT_SAVE_TIME_ENTRY,
+  TRACKER_ENTRY_CHANGED_ELSEWHERE,
+  TRACKER_ENTRY_MAY_BE_LEFT,
+  TRACKER_SAVE_REFUSED,
+} from '../../snackbar/types';
 import { UserTypes } from '../../user/actions';
-import { selectUserId } from '../../user/selectors';
+import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, type PendingCreation } from '../actions';
-import { leftBehindEntryId } from '../pendingCreation';
+import { trackedMinutes } from '../elapsed';
+import { isEntryId, possiblyLeftBehindIds } from '../pendingCreation';
 import { type TimeTrackerState } from '../reducer';
 import {
   selectIsActive,
@@ -16,21 +26,108 @@ import {
   selectPendingCreation,
   selectTimeTracker,
 } from '../selectors';
-import { dayCalendar, removeEntry } from './entryRequests';
+import { dayCalendar, removeEntry, TIME_ENTRIES } from './entryRequests';
 import { scheduleReminders } from './reminders';
-import { save } from './saves';
+import { sendSave, type SaveOutcome } from './saves';
 import { type SaveQueue } from './saveQueue';
 
 // What a tracker left behind by a kill or an earlier sign-in: finished or cleared at the next start.
 
-/** Removes the one-minute entry of a creation the app ended during, when it can be told apart. */
-function* removeLeftBehindEntry(pending: PendingCreation): SagaIterator {
+/**
+ * What a creation the app ended during left behind. An entry the creation's answer named is this
+ * device's own and is removed. Any other may be the user's (made meanwhile here or on another device), so
+ * it is left, and the user is told which one may be over.
+ */
+export function* settleCutShortCreation(pending: PendingCreation): SagaIterator {
   try {
-    const answer: unknown = yield call(dayCalendar, pending.organizationId, pending.resourceId, pending.day);
-    const entryId = leftBehindEntryId(answer, pending);
-    if (entryId !== undefined) yield call(removeEntry, pending.organizationId, entryId, pending.day);
+    if (isEntryId(pending.createdId)) {
+      yield call(removeEntry, pending.organizationId, pending.createdId, pending.day);
+      return;
+    }
+    let mayBeLeft = true;
+    try {
+      const answer: unknown = yield call(
+        dayCalendar,
+        pending.organizationId,
+        pending.resourceId,
+        pending.day,
+      );
+      mayBeLeft = possiblyLeftBehindIds(answer, pending).length > 0;
+    } catch (error) {
+      // Not known: it may be there.
+      yield call(errorReporter, error);
+    }
+    if (!mayBeLeft) return;
+    yield put(
+      SnackbarActions.show(TRACKER_ENTRY_MAY_BE_LEFT, {
+        project: pending.projectName ?? `#${pending.projectId}`,
+        day: pending.day,
+      }),
+    );
   } catch (error) {
     yield call(errorReporter, error);
+  }
+}
+
+type EntryCheck = { minutes: number } | { failure: FailureKind };
+
+/** The minutes the service now holds for the entry, or why it could not tell. */
+function* entryOnService(organizationId: number, entryId: number): SagaIterator<EntryCheck> {
+  try {
+    const answer: { data?: { minutes?: unknown } } = yield call(
+      [api, api.get],
+      wallPath(organizationId, TIME_ENTRIES, entryId),
+    );
+    const minutes = answer.data?.minutes;
+    return typeof minutes === 'number' ? { minutes } : { failure: 'notHttp' };
+  } catch (error) {
+    yield call(errorReporter, error);
+    return { failure: failureKind(error) };
+  }
+}
+
+/**
+ * Whether the entry was changed elsewhere since this device last saved it. A record stored before the
+ * saved minutes were kept cannot tell: only a value the stop would lower counts as changed then.
+ */
+export function changedElsewhere(onService: number, lastSaved: number | null, final: number): boolean {
+  if (onService === final) return false;
+  return lastSaved === null ? onService > final : onService !== lastSaved;
+}
+
+/**
+ * Finishes a stop whose final save the app ended before: writes the minutes up to the stop, unless the
+ * entry has changed on the service since this device last saved it (the service's value is kept) or the
+ * service refuses for good (given up once). Either way the user is told. Only a failure that may pass
+ * (no answer, a server error) leaves it for the next start.
+ */
+export function* finishStopAfterRestart(queue: SaveQueue, tracker: TimeTrackerState): SagaIterator {
+  const organizationId: number = yield select(selectActiveOrganization);
+  const entryId = tracker.entryId as number;
+  const check: EntryCheck = yield call(entryOnService, organizationId, entryId);
+  let outcome: SaveOutcome;
+  if ('minutes' in check) {
+    const final = trackedMinutes(
+      tracker.startedAt,
+      Date.parse(tracker.stoppedAt ?? ''),
+      tracker.savedMinutes ?? null,
+    );
+    if (changedElsewhere(check.minutes, tracker.savedMinutes ?? null, final)) {
+      yield put(TimeTrackerActions.clearEntry());
+      yield put(SnackbarActions.show(TRACKER_ENTRY_CHANGED_ELSEWHERE));
+      return;
+    }
+    outcome = yield call(sendSave, queue);
+  } else {
+    outcome = check.failure;
+  }
+  if (outcome === 'saved' || outcome === 'nothingToSave') {
+    yield put(TimeTrackerActions.clearEntry());
+  } else if (isPermanentRefusal(outcome)) {
+    yield put(TimeTrackerActions.clearEntry());
+    yield put(SnackbarActions.show(TRACKER_SAVE_REFUSED));
+  } else if (outcome !== 'unauthorized') {
+    yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   }
 }
 
@@ -84,15 +181,13 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
     }
     switch (carryover) {
       case 'creationCutShort':
-        yield call(removeLeftBehindEntry, tracker.pendingCreation as PendingCreation);
+        yield call(settleCutShortCreation, tracker.pendingCreation as PendingCreation);
         yield put(TimeTrackerActions.reset());
         return;
-      case 'stopUnsaved': {
-        // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
-        const saved: boolean = yield call(save, queue);
-        if (saved) yield put(TimeTrackerActions.clearEntry());
+      case 'stopUnsaved':
+        // The app ended before the stop's final save landed.
+        yield call(finishStopAfterRestart, queue, tracker);
         return;
-      }
       case 'running':
         // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
         yield put(NotificationsActions.cancelAllNotifications());

@@ -1,0 +1,68 @@
+import { TIMESHEETS_TYPE } from './itemTypes';
+
+/** A time entry as a calendar answer shows it, with only the fields that tell one entry from another. */
+export interface DayTimeEntry {
+  id: number;
+  projectId: unknown;
+  minutes: unknown;
+  startDate: unknown;
+  endDate: unknown;
+  /** The service keeps no description as an empty text. */
+  description: string;
+  /** Sorted, each once. */
+  tagIds: number[];
+}
+
+export const isEntryId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+interface Block {
+  id?: unknown;
+  projectId?: unknown;
+  minutes?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  description?: unknown;
+  tags?: unknown;
+}
+
+export function sortedTagIds(tags: unknown): number[] {
+  if (!Array.isArray(tags)) return [];
+  const ids = tags.map((tag: unknown) =>
+    typeof tag === 'number' ? tag : (tag as { id?: unknown } | null)?.id,
+  );
+  return [...new Set(ids.filter(isEntryId))].sort((a, b) => a - b);
+}
+
+export const descriptionText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The time entries of a calendar answer (already camel-cased), read leniently: anything that is not a
+ * block with a valid id is passed over, so an odd answer yields fewer entries, never a failure.
+ */
+export function timeEntriesOf(answer: unknown): DayTimeEntry[] {
+  const rows = (answer as { items?: unknown } | null)?.items;
+  if (!Array.isArray(rows)) return [];
+  const entries: DayTimeEntry[] = [];
+  for (const row of rows as ({ subrows?: unknown } | null)[]) {
+    const subrows = Array.isArray(row?.subrows)
+      ? (row.subrows as ({ type?: unknown; blocks?: unknown } | null)[])
+      : [];
+    for (const subrow of subrows) {
+      if (subrow?.type !== TIMESHEETS_TYPE || !Array.isArray(subrow.blocks)) continue;
+      for (const block of subrow.blocks as (Block | null)[]) {
+        if (!isEntryId(block?.id)) continue;
+        entries.push({
+          id: block.id,
+          projectId: block.projectId,
+          minutes: block.minutes,
+          startDate: block.startDate,
+          endDate: block.endDate,
+          description: descriptionText(block.description),
+          tagIds: sortedTagIds(block.tags),
+        });
+      }
+    }
+  }
+  return entries;
+}
