@@ -52,13 +52,32 @@ const transport = api.defaults.transport;
 api.defaults.transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
 
+const UNAUTHORIZED = 401;
+type UnauthorizedListener = (sentToken: string | undefined, path: string) => void;
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+/**
+ * Calls `listener` with the token and path a request went out with each time the service answers one with 401
+ * (the sign-in has expired or was revoked). Returns the way to stop listening.
+ */
+export function onUnauthorized(listener: UnauthorizedListener): () => void {
+  unauthorizedListeners.add(listener);
+  return () => unauthorizedListeners.delete(listener);
+}
+
 api.interceptors.response.use(
   (response) => {
     response.data = camelizeKeys(response.data);
     return response;
   },
   (error: unknown) => {
-    if (error instanceof HttpError && error.response) error.response.data = camelizeKeys(error.response.data);
+    if (error instanceof HttpError && error.response) {
+      error.response.data = camelizeKeys(error.response.data);
+      if (error.response.status === UNAUTHORIZED) {
+        const sentToken = error.config.headers[TOKEN_HEADER];
+        unauthorizedListeners.forEach((listener) => listener(sentToken, error.config.url));
+      }
+    }
     return Promise.reject(error);
   },
 );

@@ -1,6 +1,7 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, setAuthToken, TOKEN_HEADER } from '../../api/client';
+import { api, failureData, onUnauthorized, setAuthToken, TOKEN_HEADER } from '../../api/client';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../platform/errorReporter';
@@ -11,14 +12,14 @@ import { OrganizationActions } from '../calendar/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { UNHANDLED_ERROR } from '../snackbar/types';
+import { SIGN_IN_ENDED, UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeEntryActions } from '../timeEntry/actions';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions, UserTypes } from '../user/actions';
 import { isEmptyOrganization, selectActiveOrganizationData } from '../user/selectors';
 import { AuthActions, AuthTypes, loginRoutine, type LoginValues, type TokenPayload } from './actions';
 import { mapLoginFieldErrors } from './errors';
-import { selectAccessToken } from './selectors';
+import { selectAccessToken, selectIsAuthenticated } from './selectors';
 
 export const LOGOUT_RESET_DELAY_MS = 300;
 
@@ -76,7 +77,7 @@ export function* loginSuccess(action: TokenAction) {
 function* tellServiceOfLogout(token: string) {
   try {
     const headers = token ? { [TOKEN_HEADER]: token } : {};
-    yield call([api, api.post], '/auth/logout', {}, { headers });
+    yield call([api, api.post], LOGOUT_PATH, {}, { headers });
   } catch (error) {
     errorReporter(error);
   }
@@ -110,6 +111,52 @@ export function* logoutSuccess() {
     yield put(TimeEntryActions.reset());
     yield put(ResourceDetailsActions.reset());
     yield put(OrganizationActions.reset());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+type Unauthorized = { sentToken: string | undefined; path: string };
+
+const LOGOUT_PATH = '/auth/logout';
+
+function unauthorizedAnswers(): EventChannel<Unauthorized> {
+  return eventChannel((emit) => onUnauthorized((sentToken, path) => emit({ sentToken, path })));
+}
+
+/** Every 401 to a request sent with the token of the sign-in in use ends that sign-in. */
+export function* watchUnauthorized() {
+  const answers: EventChannel<Unauthorized> = yield call(unauthorizedAnswers);
+  try {
+    while (true) {
+      const { sentToken, path }: Unauthorized = yield take(answers);
+      // Telling the service of a sign-out the user asked for: that sign-in is ending anyway.
+      if (path === LOGOUT_PATH) continue;
+      const isAuthenticated: boolean = yield select(selectIsAuthenticated);
+      const token: string = yield select(selectAccessToken);
+      // A late answer for a token already replaced or signed out of changes nothing.
+      if (isAuthenticated && token !== '' && sentToken === token) yield put(AuthActions.signInEnded());
+    }
+  } finally {
+    answers.close();
+  }
+}
+
+/**
+ * Signed out on the device with a word to the user. The tracker keeps its state (its unsent minutes are
+ * saved when the same account signs in again), and the user slice the account it belongs to.
+ */
+export function* signInEnded() {
+  try {
+    setAuthToken('');
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(NotificationsActions.cancelAllNotifications());
+    yield put(NavigationActions.navigate('login'));
+    yield put(AuthActions.reset());
+    yield put(TimeEntryActions.reset());
+    yield put(ResourceDetailsActions.reset());
+    yield put(OrganizationActions.reset());
+    yield put(SnackbarActions.show(SIGN_IN_ENDED));
   } catch (error) {
     errorReporter(error);
   }
@@ -166,6 +213,8 @@ export function* watchAuthSaga() {
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE, loginWithGoogle),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
       takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
+      takeLatest(AuthTypes.SIGN_IN_ENDED, signInEnded),
+      call(watchUnauthorized),
     ]);
   } catch (error) {
     errorReporter(error);
