@@ -264,11 +264,10 @@ describe('a stop finished after a restart', () => {
     await restart(devices, 6 * MINUTE);
     await until(() => messages().length > 0, 'the message');
 
-    expect(messages()).toEqual([
-      'The Time Tracker could not save its last minutes: the entry was deleted or refused',
-    ]);
+    expect(messages()).toEqual([REFUSED]);
     expect(tracker()).toMatchObject({ entryId: null, stoppedAt: null, isActive: false });
     await clearFaults();
+    expect(await minutesOf(entryId)).toBe(refusal === 'delete' ? undefined : 3);
     // The next start has nothing left to finish.
     const again = await kill();
     await restart(again, 8 * MINUTE);
