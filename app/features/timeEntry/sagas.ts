@@ -3,7 +3,6 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api, failureData, failureStatus, isForbidden, TimeLimitError, wallPath } from '../../api/client';
-import { descriptionText, sortedTagIds } from '../../api/dayTimeEntries';
 import { failureKind } from '../../api/failures';
 import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { API_DATE_FORMAT } from '../../api/dates';
@@ -24,7 +23,14 @@ import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } f
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
-import { addKey, entryIdsOf, holdsSent, landedEntryId, sentEntry, type SentEntry } from './sentEntry';
+import {
+  createUnconfirmedAdds,
+  dayEntryIds,
+  editLanded,
+  findLandedAdd,
+  type UnconfirmedAdds,
+} from './lostAnswers';
+import { addKey, sentEntry } from './sentEntry';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -76,54 +82,6 @@ type EditTrigger = ReturnType<typeof editTimeEntryRoutine.trigger>;
 
 export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterator {
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
-}
-
-/**
- * Adds whose answer never came and that were not found on the service, by their values (`addKey`), with
- * the ids of the day's entries from before the first try: the same add tried again looks for its entry
- * first, so an add that did land is never made twice.
- */
-export type UnconfirmedAdds = Map<string, readonly number[]>;
-
-export const createUnconfirmedAdds = (): UnconfirmedAdds => new Map();
-
-/** The calendar of one person's day as the service answers it. */
-function* dayCalendar(organizationId: number, resourceId: unknown, day: string): SagaIterator<unknown> {
-  const { data } = yield call([api, api.get], wallPath(organizationId, 'calendar'), {
-    params: { resourceId, startDate: day, endDate: day },
-  });
-  return data;
-}
-
-/** The ids of a person's entries of a day, or null when the service cannot be asked. */
-function* dayEntryIds(
-  organizationId: number,
-  resourceId: unknown,
-  day: string,
-): SagaIterator<number[] | null> {
-  try {
-    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, day);
-    return entryIdsOf(answer);
-  } catch (error) {
-    yield call(errorReporter, error);
-    return null;
-  }
-}
-
-/** The entry a lost add made (its id), undefined when it is not there, null when that cannot be told. */
-function* findLandedAdd(
-  organizationId: number,
-  resourceId: unknown,
-  sent: SentEntry,
-  knownIds: readonly number[],
-): SagaIterator<number | undefined | null> {
-  try {
-    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, sent.day);
-    return landedEntryId(answer, sent, knownIds);
-  } catch (error) {
-    yield call(errorReporter, error);
-    return null;
-  }
 }
 
 function* addSucceeded(entry: SavedTimeEntry, minutes: number): SagaIterator {
@@ -267,28 +225,6 @@ function savedEntry(answer: Answer, sentDay: string): SavedTimeEntry {
   } catch (error) {
     errorReporter(error);
     return { startDate: sentDay };
-  }
-}
-
-/** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
-function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
-  try {
-    const { data }: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, id));
-    const entry = (data ?? {}) as Record<string, unknown>;
-    return holdsSent(
-      {
-        projectId: entry.projectId,
-        minutes: entry.minutes,
-        startDate: entry.startDate,
-        endDate: entry.endDate,
-        description: descriptionText(entry.description),
-        tagIds: sortedTagIds(entry.tags),
-      },
-      sent,
-    );
-  } catch (error) {
-    yield call(errorReporter, error);
-    return false;
   }
 }
 

@@ -1,8 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { api, wallPath } from '../../../api/client';
-import { failureKind, isPermanentRefusal, type FailureKind } from '../../../api/failures';
+import { isPermanentRefusal } from '../../../api/failures';
 import { ensureUnreachable } from '../../../core/actionGroup';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -26,7 +25,7 @@ import {
   selectPendingCreation,
   selectTimeTracker,
 } from '../selectors';
-import { dayCalendar, removeEntry, TIME_ENTRIES } from './entryRequests';
+import { dayCalendar, entryOnService, removeEntry, type EntryCheck } from './entryRequests';
 import { scheduleReminders } from './reminders';
 import { sendSave, type SaveOutcome } from './saves';
 import { type SaveQueue } from './saveQueue';
@@ -66,23 +65,6 @@ export function* settleCutShortCreation(pending: PendingCreation): SagaIterator 
     );
   } catch (error) {
     yield call(errorReporter, error);
-  }
-}
-
-type EntryCheck = { minutes: number } | { failure: FailureKind };
-
-/** The minutes the service now holds for the entry, or why it could not tell. */
-function* entryOnService(organizationId: number, entryId: number): SagaIterator<EntryCheck> {
-  try {
-    const answer: { data?: { minutes?: unknown } } = yield call(
-      [api, api.get],
-      wallPath(organizationId, TIME_ENTRIES, entryId),
-    );
-    const minutes = answer.data?.minutes;
-    return typeof minutes === 'number' ? { minutes } : { failure: 'notHttp' };
-  } catch (error) {
-    yield call(errorReporter, error);
-    return { failure: failureKind(error) };
   }
 }
 
@@ -137,7 +119,7 @@ export function* startup(): SagaIterator {
     const isCreating: boolean = yield select(selectIsCreatingTimeEntry);
     const pending: PendingCreation | null = yield select(selectPendingCreation);
     // The app ended while the entry was being created. When the creation may have gone out, the next
-    // sign-in first removes what it left behind.
+    // sign-in settles what it left behind first.
     if (!isActive && isCreating && !pending) yield put(TimeTrackerActions.reset());
   } catch (error) {
     yield call(errorReporter, error);
