@@ -98,19 +98,21 @@ const edit = (id: number, description: string) =>
   )({ ...values(description), id, initialValues: { date: DAY } });
 
 /**
- * The service carries out the requests `lose` picks, but their answers never reach the app; `fail`
- * picks requests that get no answer at all.
+ * The service carries out the requests `lose` picks, but their answers never reach the app (`meanwhile`
+ * runs before the loss); `fail` picks requests that get no answer at all.
  */
 function breakTransport(
   lose: (config: RequestConfig) => boolean,
   fail: (config: RequestConfig) => boolean = () => false,
+  meanwhile: () => Promise<unknown> = async () => undefined,
 ) {
   const real = api.defaults.transport;
   api.defaults.transport = async (config) => {
     if (fail(config)) throw new HttpError('Network Error', ERR_NETWORK, config);
     const answer = await real(config);
-    if (lose(config)) throw new HttpError('Network Error', ERR_NETWORK, config);
-    return answer;
+    if (!lose(config)) return answer;
+    await meanwhile();
+    throw new HttpError('Network Error', ERR_NETWORK, config);
   };
   restoreTransport = () => {
     api.defaults.transport = real;
@@ -198,7 +200,7 @@ describe('an answer lost on the way back', () => {
   });
 
   it.each([
-    ['an edit the service took counts as saved', () => undefined, 'resolves'],
+    ['an edit the service took counts as saved', async () => undefined, 'resolves'],
     [
       'an edit whose values another device changed again is a failure',
       (id: number) => other.put(wallPath(ORGANIZATION, 'time-entries', id), { minutes: 30 }),
@@ -206,18 +208,7 @@ describe('an answer lost on the way back', () => {
     ],
   ])('%s', async (_case, meanwhile, outcome) => {
     const id = await entryOnService();
-    const real = api.defaults.transport;
-    api.defaults.transport = async (config) => {
-      const answer = await real(config);
-      if (isPut(config)) {
-        await meanwhile(id);
-        throw new HttpError('Network Error', ERR_NETWORK, config);
-      }
-      return answer;
-    };
-    restoreTransport = () => {
-      api.defaults.transport = real;
-    };
+    breakTransport(isPut, undefined, () => meanwhile(id));
     const saving = edit(id, 'edited');
     if (outcome === 'resolves') {
       await expect(saving).resolves.toMatchObject({ id, startDate: DAY });

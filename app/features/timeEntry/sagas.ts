@@ -30,7 +30,7 @@ import {
   findLandedAdd,
   type UnconfirmedAdds,
 } from './lostAnswers';
-import { addKey, sentEntry } from './sentEntry';
+import { addKey, sentEntry, type SentEntry } from './sentEntry';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -84,13 +84,31 @@ export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterat
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
 }
 
-function* addSucceeded(entry: SavedTimeEntry, minutes: number): SagaIterator {
-  yield put(addTimeEntryRoutine.success(entry));
-  yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
+interface AddPlace {
+  organizationId: number;
+  resourceId: unknown;
+  day: string;
 }
 
-/** No answer, and the service could not be asked whether the save landed. */
-const unconfirmed = () => new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+/**
+ * The record of an add found on the service after its answer was lost; undefined when it is not there.
+ * Fails as getting no answer when that cannot be told, so the user hears the add was not confirmed.
+ */
+function* landedAdd(
+  place: AddPlace,
+  sent: SentEntry,
+  knownIds: readonly number[],
+): SagaIterator<SavedTimeEntry | undefined> {
+  const landed: number | undefined | null = yield call(
+    findLandedAdd,
+    place.organizationId,
+    place.resourceId,
+    sent,
+    knownIds,
+  );
+  if (landed === null) throw new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+  return landed === undefined ? undefined : { id: landed, startDate: place.day };
+}
 
 export function* addTimeEntryRoutineRequest(
   unconfirmedAdds: UnconfirmedAdds,
@@ -117,49 +135,36 @@ export function* addTimeEntryRoutineRequest(
     };
     const sent = sentEntry(body);
     const key = addKey(organizationId, body.resourceId, sent);
-    const canLook = body.resourceId !== null && body.resourceId !== undefined;
-    let knownIds: readonly number[] | null = unconfirmedAdds.get(key) ?? null;
-    if (knownIds) {
-      // The same add got no answer before: it may have landed.
-      const landed: number | undefined | null = yield call(
-        findLandedAdd,
-        organizationId,
-        body.resourceId,
-        sent,
-        knownIds,
-      );
-      if (landed === null) throw unconfirmed();
-      if (landed !== undefined) {
-        unconfirmedAdds.delete(key);
-        yield call(addSucceeded, { id: landed, startDate: day }, minutes);
-        return;
-      }
-    } else if (canLook) {
-      knownIds = yield call(dayEntryIds, organizationId, body.resourceId, day);
-    }
-    let answer: Answer;
-    try {
-      answer = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
-    } catch (error) {
-      if (failureKind(error) !== 'noAnswer' || !knownIds) throw error;
-      // The service may have saved it and the answer got lost: look before calling it a failure.
-      const landed: number | undefined | null = yield call(
-        findLandedAdd,
-        organizationId,
-        body.resourceId,
-        sent,
-        knownIds,
-      );
-      if (landed === undefined || landed === null) {
+    const place: AddPlace = { organizationId, resourceId: body.resourceId, day };
+    const earlierIds = unconfirmedAdds.get(key);
+    // The same add got no answer before: it may have landed.
+    let saved: SavedTimeEntry | undefined = earlierIds
+      ? yield call(landedAdd, place, sent, earlierIds)
+      : undefined;
+    if (!saved) {
+      const knownIds: readonly number[] | null =
+        earlierIds ??
+        (place.resourceId !== null && place.resourceId !== undefined
+          ? yield call(dayEntryIds, organizationId, place.resourceId, day)
+          : null);
+      try {
+        const answer: Answer = yield call(
+          [api, api.post],
+          wallPath(organizationId, TIME_ENTRIES),
+          snakeizeKeys(body),
+        );
+        saved = savedEntry(answer, day);
+      } catch (error) {
+        if (failureKind(error) !== 'noAnswer' || !knownIds) throw error;
+        // The service may have saved it and the answer got lost: look before calling it a failure.
         unconfirmedAdds.set(key, knownIds);
-        throw error;
+        saved = yield call(landedAdd, place, sent, knownIds);
+        if (!saved) throw error;
       }
-      unconfirmedAdds.delete(key);
-      yield call(addSucceeded, { id: landed, startDate: day }, minutes);
-      return;
     }
     unconfirmedAdds.delete(key);
-    yield call(addSucceeded, savedEntry(answer, day), minutes);
+    yield put(addTimeEntryRoutine.success(saved as SavedTimeEntry));
+    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
   } finally {

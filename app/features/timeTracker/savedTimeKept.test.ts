@@ -249,6 +249,27 @@ describe('a stop finished after a restart', () => {
   });
 
   it.each([
+    ['writes the stop over its own earlier save', undefined, 10],
+    ['keeps a higher value saved elsewhere', 120, 120],
+  ])(
+    'from a record stored before the saved minutes were kept: %s',
+    async (_case, editedElsewhere, expected) => {
+      const entryId = await startTracker();
+      await runTo(10 * MINUTE + 30 * SECOND);
+      const devices = await stopAndKillBeforeFinalSave();
+      const record = JSON.parse((await devices.keyValueStore.getItem('primary')) as string);
+      delete record.timeTracker.savedMinutes;
+      delete record.timeTracker.startAttempt;
+      await devices.keyValueStore.setItem('primary', JSON.stringify(record));
+      if (editedElsewhere) await other.put(entryPath(entryId), { minutes: editedElsewhere });
+      await restart(devices, 12 * MINUTE);
+      await until(() => tracker().entryId === null, 'the finished stop');
+
+      expect(await minutesOf(entryId)).toBe(expected);
+    },
+  );
+
+  it.each([
     ['the entry was deleted (404)', 'delete'],
     ['the organization refuses (403)', 'revoke'],
     ['the service refuses the minutes (422)', 'refuseSave'],
