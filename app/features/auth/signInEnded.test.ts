@@ -113,3 +113,28 @@ it('a sign-out the user asked for says nothing of an ended sign-in, even when th
   expect(app.types(from)).not.toContain(AuthTypes.SIGN_IN_ENDED);
   expect(messages()).toEqual([]);
 });
+
+it('a stop that meets an ended sign-in opens no form; the same account signing in again saves its minutes', async () => {
+  const entryId = await startTracker();
+  await jest.advanceTimersByTimeAsync(10 * MINUTE);
+  await endOnService();
+  const from = app.actions.length;
+  app.dispatch(TimeTrackerActions.stop());
+  await app.waitForAction(AuthTypes.SIGN_IN_ENDED, from);
+  for (let i = 0; i < 200; i += 1) await new Promise((resolve) => setImmediate(resolve));
+
+  const routes = app.actions
+    .slice(from)
+    .filter((action) => action.type === 'Navigation/NAVIGATE')
+    .map((action) => (action as unknown as { routeName: string }).routeName);
+  expect(routes).toEqual(['login']);
+  expect(tracker()).toMatchObject({ isActive: false, entryId, stoppedAt: expect.any(String) });
+
+  const again = app.actions.length;
+  sent.length = 0;
+  await signIn(app, ANNA);
+  await app.waitForAction(TimeTrackerTypes.CLEAR_ENTRY, again);
+  expect(sent.filter((r) => r.method === 'put')).toEqual([
+    expect.objectContaining({ data: { minutes: 10 } }),
+  ]);
+});

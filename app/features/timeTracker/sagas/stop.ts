@@ -6,6 +6,7 @@ import { NavigationActions } from '../../../core/navigation/actions';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
+import { AuthTypes } from '../../auth/actions';
 import { selectFirstResource } from '../../calendar/selectors';
 import { NotificationsActions } from '../../notifications/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
@@ -68,7 +69,8 @@ export function* stop(
             failure: take(isDetailsOutcome(TimeEntryTypes.FETCH_DETAILS_FAILURE, entryId)),
           }),
         ]),
-        forced: take(TimeTrackerTypes.FORCE_STOP),
+        // An ended sign-in keeps the stop for the next one, which finishes it.
+        forced: take([TimeTrackerTypes.FORCE_STOP, AuthTypes.SIGN_IN_ENDED]),
       });
       if (!outcome.done) return;
       // Only the service saying so means the entry is gone: after a blip the add form would book the
