@@ -116,3 +116,24 @@ export function failureData(error: unknown): unknown {
 
 export const FORBIDDEN = 403;
 export const isForbidden = (error: unknown): boolean => failureStatus(error) === FORBIDDEN;
+
+/**
+ * What a failed request tells about the service's state. `noAnswer`: the request may or may not have
+ * been carried out; every other kind comes with the service's own answer.
+ */
+export type FailureKind =
+  'noAnswer' | 'unauthorized' | 'forbidden' | 'notFound' | 'refused' | 'serverError' | 'notHttp';
+
+const NOT_FOUND = 404;
+const SERVER_ERROR = 500;
+
+export function failureKind(error: unknown): FailureKind {
+  const status = failureStatus(error);
+  if (status === undefined) {
+    return error instanceof TimeLimitError || error instanceof HttpError ? 'noAnswer' : 'notHttp';
+  }
+  if (status === UNAUTHORIZED) return 'unauthorized';
+  if (status === FORBIDDEN) return 'forbidden';
+  if (status === NOT_FOUND) return 'notFound';
+  return status >= SERVER_ERROR ? 'serverError' : 'refused';
+}

@@ -36,6 +36,21 @@ export function sortedTagIds(tags: unknown): number[] {
 
 export const descriptionText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** One entry of an answer (already camel-cased), or null when it has no valid id. */
+export function readEntry(block: unknown): DayTimeEntry | null {
+  const entry = block as Block | null;
+  if (!isEntryId(entry?.id)) return null;
+  return {
+    id: entry.id,
+    projectId: entry.projectId,
+    minutes: entry.minutes,
+    startDate: entry.startDate,
+    endDate: entry.endDate,
+    description: descriptionText(entry.description),
+    tagIds: sortedTagIds(entry.tags),
+  };
+}
+
 /**
  * The time entries of a calendar answer (already camel-cased), read leniently: anything that is not a
  * block with a valid id is passed over, so an odd answer yields fewer entries, never a failure.
@@ -50,17 +65,9 @@ export function timeEntriesOf(answer: unknown): DayTimeEntry[] {
       : [];
     for (const subrow of subrows) {
       if (subrow?.type !== TIMESHEETS_TYPE || !Array.isArray(subrow.blocks)) continue;
-      for (const block of subrow.blocks as (Block | null)[]) {
-        if (!isEntryId(block?.id)) continue;
-        entries.push({
-          id: block.id,
-          projectId: block.projectId,
-          minutes: block.minutes,
-          startDate: block.startDate,
-          endDate: block.endDate,
-          description: descriptionText(block.description),
-          tagIds: sortedTagIds(block.tags),
-        });
+      for (const block of subrow.blocks) {
+        const entry = readEntry(block);
+        if (entry) entries.push(entry);
       }
     }
   }

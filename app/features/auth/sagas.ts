@@ -12,7 +12,7 @@ import { OrganizationActions } from '../calendar/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { SIGN_IN_ENDED, UNHANDLED_ERROR } from '../snackbar/types';
+import { UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeEntryActions } from '../timeEntry/actions';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions, UserTypes } from '../user/actions';
@@ -156,7 +156,7 @@ export function* signInEnded() {
     yield put(TimeEntryActions.reset());
     yield put(ResourceDetailsActions.reset());
     yield put(OrganizationActions.reset());
-    yield put(SnackbarActions.show(SIGN_IN_ENDED));
+    yield put(SnackbarActions.show('SIGN_IN_ENDED'));
   } catch (error) {
     errorReporter(error);
   }

@@ -2,16 +2,9 @@ import { translate } from '../../i18n';
 import { type MessageKey } from '../../i18n/types';
 import {
   CANNOT_SAVE_TIME_ENTRY,
-  ENTRY_DELETED_ELSEWHERE,
   NO_ACCESS,
-  NO_CONNECTION_NOT_SAVED,
-  SERVICE_FAILED_NOT_SAVED,
-  SIGN_IN_ENDED,
   TIMESHEET_REMOVED,
   TIMESHEET_SAVED,
-  TRACKER_ENTRY_CHANGED_ELSEWHERE,
-  TRACKER_ENTRY_MAY_BE_LEFT,
-  TRACKER_SAVE_REFUSED,
   UNHANDLED_ERROR,
   type SnackType,
   type SnackValues,
@@ -23,13 +16,13 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   [TIMESHEET_REMOVED]: 'snackbar.timesheetRemoved',
   [UNHANDLED_ERROR]: 'snackbar.unhandledError',
   [NO_ACCESS]: 'snackbar.noAccess',
-  [NO_CONNECTION_NOT_SAVED]: 'snackbar.noConnectionEntryNotSaved',
-  [ENTRY_DELETED_ELSEWHERE]: 'snackbar.entryDeletedElsewhere',
-  [SERVICE_FAILED_NOT_SAVED]: 'snackbar.serviceFailedEntryNotSaved',
-  [TRACKER_ENTRY_MAY_BE_LEFT]: 'snackbar.trackerEntryMayBeLeft',
-  [TRACKER_ENTRY_CHANGED_ELSEWHERE]: 'snackbar.trackerEntryChangedElsewhere',
-  [TRACKER_SAVE_REFUSED]: 'snackbar.trackerSaveRefused',
-  [SIGN_IN_ENDED]: 'auth.signInEnded',
+  NO_CONNECTION_NOT_SAVED: 'snackbar.noConnectionEntryNotSaved',
+  ENTRY_DELETED_ELSEWHERE: 'snackbar.entryDeletedElsewhere',
+  SERVICE_FAILED_NOT_SAVED: 'snackbar.serviceFailedEntryNotSaved',
+  TRACKER_ENTRY_MAY_BE_LEFT: 'snackbar.trackerEntryMayBeLeft',
+  TRACKER_ENTRY_CHANGED_ELSEWHERE: 'snackbar.trackerEntryChangedElsewhere',
+  TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
+  SIGN_IN_ENDED: 'auth.signInEnded',
 };
 
 let messages: Readonly<Record<SnackType, string>> | null = null;
@@ -38,7 +31,7 @@ let messages: Readonly<Record<SnackType, string>> | null = null;
  * Type text → message text. Built on first use (the device language is known by then) and kept, so the
  * language stays fixed for the life of the process.
  */
-export function snackbarMessagesMap(): Readonly<Record<SnackType, string>> {
+function snackbarMessagesMap(): Readonly<Record<SnackType, string>> {
   messages ??= Object.freeze(
     Object.fromEntries(Object.entries(MESSAGE_KEYS).map(([type, key]) => [type, translate(key)])) as Record<
       SnackType,

@@ -2,14 +2,68 @@ import { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { api, wallPath } from '../../api/client';
-import { descriptionText, sortedTagIds } from '../../api/dayTimeEntries';
+import {
+  descriptionText,
+  readEntry,
+  sortedTagIds,
+  timeEntriesOf,
+  type DayTimeEntry,
+} from '../../api/dayTimeEntries';
 import { type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
-import { entryIdsOf, holdsSent, landedEntryId, type SentEntry } from './sentEntry';
 
 // Looking on the service for a save whose answer never came: it may have been carried out all the same.
 
-const TIME_ENTRIES = 'time-entries';
+export const TIME_ENTRIES = 'time-entries';
+
+/** What a save sent, in the terms the service shows an entry in. */
+export interface SentEntry {
+  projectId: unknown;
+  day: string;
+  minutes: number;
+  description: string;
+  tagIds: number[];
+}
+
+export function sentEntry(body: {
+  projectId: unknown;
+  startDate: string;
+  minutes: number;
+  description?: unknown;
+  tags: { id: number }[];
+}): SentEntry {
+  return {
+    projectId: body.projectId,
+    day: body.startDate,
+    minutes: body.minutes,
+    description: descriptionText(body.description),
+    tagIds: sortedTagIds(body.tags),
+  };
+}
+
+/** Whether the service's entry holds what was sent. */
+function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
+  return (
+    entry.projectId === sent.projectId &&
+    entry.minutes === sent.minutes &&
+    entry.startDate === sent.day &&
+    entry.endDate === sent.day &&
+    entry.description === sent.description &&
+    entry.tagIds.join() === sent.tagIds.join()
+  );
+}
+
+/** The ids of the entries in a calendar answer of one day. */
+const entryIdsOf = (answer: unknown): number[] => timeEntriesOf(answer).map((entry) => entry.id);
+
+/** The entry an add whose answer was lost made: one that was not there before and holds what was sent. */
+function landedEntryId(answer: unknown, sent: SentEntry, knownIds: readonly number[]): number | undefined {
+  return timeEntriesOf(answer).find((entry) => !knownIds.includes(entry.id) && holdsSent(entry, sent))?.id;
+}
+
+/** A key for an add's values: the same values sent again are the same add tried again. */
+export const addKey = (organizationId: number, resourceId: unknown, sent: SentEntry): string =>
+  JSON.stringify([organizationId, resourceId, sent]);
 
 /**
  * Adds whose answer never came and that were not found on the service, by their values (`addKey`), with
@@ -17,8 +71,6 @@ const TIME_ENTRIES = 'time-entries';
  * first, so an add that did land is never made twice.
  */
 export type UnconfirmedAdds = Map<string, readonly number[]>;
-
-export const createUnconfirmedAdds = (): UnconfirmedAdds => new Map();
 
 /** The calendar of one person's day as the service answers it. */
 function* dayCalendar(organizationId: number, resourceId: unknown, day: string): SagaIterator<unknown> {
@@ -63,18 +115,8 @@ export function* findLandedAdd(
 export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
   try {
     const { data }: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, id));
-    const entry = (data ?? {}) as Record<string, unknown>;
-    return holdsSent(
-      {
-        projectId: entry.projectId,
-        minutes: entry.minutes,
-        startDate: entry.startDate,
-        endDate: entry.endDate,
-        description: descriptionText(entry.description),
-        tagIds: sortedTagIds(entry.tags),
-      },
-      sent,
-    );
+    const entry = readEntry(data);
+    return entry !== null && holdsSent(entry, sent);
   } catch (error) {
     yield call(errorReporter, error);
     return false;

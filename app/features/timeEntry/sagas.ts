@@ -2,8 +2,15 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, TimeLimitError, wallPath } from '../../api/client';
-import { failureKind } from '../../api/failures';
+import {
+  api,
+  failureData,
+  failureKind,
+  failureStatus,
+  isForbidden,
+  TimeLimitError,
+  wallPath,
+} from '../../api/client';
 import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
@@ -24,13 +31,15 @@ import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId 
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
 import {
-  createUnconfirmedAdds,
+  addKey,
+  sentEntry,
+  type SentEntry,
   dayEntryIds,
   editLanded,
   findLandedAdd,
+  TIME_ENTRIES,
   type UnconfirmedAdds,
 } from './lostAnswers';
-import { addKey, sentEntry, type SentEntry } from './sentEntry';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -39,8 +48,6 @@ import {
   type TimeEntryDetails,
   type TimeEntryInitialValues,
 } from './types';
-
-const TIME_ENTRIES = 'time-entries';
 
 const toApiDate = (value: DateValue) => dayjs(value).format(API_DATE_FORMAT);
 
@@ -337,7 +344,7 @@ export function* deleteTimeEntryFailure(): SagaIterator {
 export function* watchTimeEntrySaga(): SagaIterator {
   try {
     yield takeLatest(addTimeEntryRoutine.TRIGGER, addTimeEntryRoutineTrigger);
-    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest, createUnconfirmedAdds());
+    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest, new Map() as UnconfirmedAdds);
     yield takeLatest(addTimeEntryRoutine.SUCCESS, routineSuccess);
     yield takeLatest(editTimeEntryRoutine.TRIGGER, editTimeEntryRoutineTrigger);
     yield takeLatest(editTimeEntryRoutine.REQUEST, editTimeEntryRoutineRequest);

@@ -1,7 +1,5 @@
-import { isEntryId, timeEntriesOf } from '../../api/dayTimeEntries';
+import { timeEntriesOf } from '../../api/dayTimeEntries';
 import { type PendingCreation } from './actions';
-
-export { isEntryId };
 
 type Creation = Pick<PendingCreation, 'projectId' | 'day'>;
 

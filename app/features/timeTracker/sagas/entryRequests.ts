@@ -1,8 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { api, wallPath } from '../../../api/client';
-import { failureKind, type FailureKind } from '../../../api/failures';
+import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../calendar/actions';
 

@@ -1,23 +1,18 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { isPermanentRefusal } from '../../../api/failures';
+import { isEntryId } from '../../../api/dayTimeEntries';
 import { ensureUnreachable } from '../../../core/actionGroup';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { NotificationsActions } from '../../notifications/actions';
 import { SnackbarActions } from '../../snackbar/actions';
-import {
-  CANNOT_SAVE_TIME_ENTRY,
-  TRACKER_ENTRY_CHANGED_ELSEWHERE,
-  TRACKER_ENTRY_MAY_BE_LEFT,
-  TRACKER_SAVE_REFUSED,
-} from '../../snackbar/types';
+import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { UserTypes } from '../../user/actions';
 import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, type PendingCreation } from '../actions';
 import { trackedMinutes } from '../elapsed';
-import { isEntryId, possiblyLeftBehindIds } from '../pendingCreation';
+import { possiblyLeftBehindIds } from '../pendingCreation';
 import { type TimeTrackerState } from '../reducer';
 import {
   selectIsActive,
@@ -58,7 +53,7 @@ export function* settleCutShortCreation(pending: PendingCreation): SagaIterator 
     }
     if (!mayBeLeft) return;
     yield put(
-      SnackbarActions.show(TRACKER_ENTRY_MAY_BE_LEFT, {
+      SnackbarActions.show('TRACKER_ENTRY_MAY_BE_LEFT', {
         project: pending.projectName ?? `#${pending.projectId}`,
         day: pending.day,
       }),
@@ -96,7 +91,7 @@ export function* finishStopAfterRestart(queue: SaveQueue, tracker: TimeTrackerSt
     );
     if (changedElsewhere(check.minutes, tracker.savedMinutes ?? null, final)) {
       yield put(TimeTrackerActions.clearEntry());
-      yield put(SnackbarActions.show(TRACKER_ENTRY_CHANGED_ELSEWHERE));
+      yield put(SnackbarActions.show('TRACKER_ENTRY_CHANGED_ELSEWHERE'));
       return;
     }
     outcome = yield call(sendSave, queue);
@@ -105,9 +100,10 @@ export function* finishStopAfterRestart(queue: SaveQueue, tracker: TimeTrackerSt
   }
   if (outcome === 'saved' || outcome === 'nothingToSave') {
     yield put(TimeTrackerActions.clearEntry());
-  } else if (isPermanentRefusal(outcome)) {
+  } else if (outcome === 'forbidden' || outcome === 'notFound' || outcome === 'refused') {
+    // Asking again would not change it: the entry is gone, out of reach, or not acceptable.
     yield put(TimeTrackerActions.clearEntry());
-    yield put(SnackbarActions.show(TRACKER_SAVE_REFUSED));
+    yield put(SnackbarActions.show('TRACKER_SAVE_REFUSED'));
   } else if (outcome !== 'unauthorized') {
     yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   }

@@ -1,8 +1,7 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { api, wallPath } from '../../../api/client';
-import { failureKind, type FailureKind } from '../../../api/failures';
+import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
 import { snakeizeKeys } from '../../../api/keys';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';

@@ -3,6 +3,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../../api/client';
+import { isEntryId } from '../../../api/dayTimeEntries';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
@@ -16,7 +17,7 @@ import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, type PendingCreation, type TimeTrackerEntryData } from '../actions';
 import { canCreateEntry } from '../elapsed';
-import { isEntryId, oneMinuteEntryIds } from '../pendingCreation';
+import { oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsCreatingTimeEntry, selectStartAttempt, selectTimeEntryData } from '../selectors';
 import { dayCalendar, removeEntry, TIME_ENTRIES } from './entryRequests';
 import { scheduleReminders } from './reminders';
