@@ -53,16 +53,16 @@ api.defaults.transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
 
 const UNAUTHORIZED = 401;
-type UnauthorizedListener = (sentToken: string | undefined, path: string) => void;
-const unauthorizedListeners = new Set<UnauthorizedListener>();
+const signInRefusedListeners = new Set<() => void>();
 
 /**
- * Calls `listener` with the token and path a request went out with each time the service answers one with 401
- * (the sign-in has expired or was revoked). Returns the way to stop listening.
+ * Calls `listener` each time the service answers a request sent with the client's current token with
+ * 401: the sign-in in use has expired or was ended elsewhere. A late answer for a token already replaced
+ * or signed out of calls nothing. Returns the way to stop listening.
  */
-export function onUnauthorized(listener: UnauthorizedListener): () => void {
-  unauthorizedListeners.add(listener);
-  return () => unauthorizedListeners.delete(listener);
+export function onSignInRefused(listener: () => void): () => void {
+  signInRefusedListeners.add(listener);
+  return () => signInRefusedListeners.delete(listener);
 }
 
 api.interceptors.response.use(
@@ -73,10 +73,13 @@ api.interceptors.response.use(
   (error: unknown) => {
     if (error instanceof HttpError && error.response) {
       error.response.data = camelizeKeys(error.response.data);
-      if (error.response.status === UNAUTHORIZED) {
-        const sentToken = error.config.headers[TOKEN_HEADER];
-        unauthorizedListeners.forEach((listener) => listener(sentToken, error.config.url));
-      }
+      const sentToken = error.config.headers[TOKEN_HEADER];
+      if (
+        error.response.status === UNAUTHORIZED &&
+        sentToken &&
+        sentToken === api.defaults.headers.common[TOKEN_HEADER]
+      )
+        signInRefusedListeners.forEach((listener) => listener());
     }
     return Promise.reject(error);
   },

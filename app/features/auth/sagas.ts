@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, onUnauthorized, setAuthToken, TOKEN_HEADER } from '../../api/client';
+import { api, failureData, onSignInRefused, setAuthToken, TOKEN_HEADER } from '../../api/client';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../platform/errorReporter';
@@ -19,7 +19,7 @@ import { UserActions, UserTypes } from '../user/actions';
 import { isEmptyOrganization, selectActiveOrganizationData } from '../user/selectors';
 import { AuthActions, AuthTypes, loginRoutine, type LoginValues, type TokenPayload } from './actions';
 import { mapLoginFieldErrors } from './errors';
-import { selectAccessToken, selectIsAuthenticated } from './selectors';
+import { selectAccessToken } from './selectors';
 
 export const LOGOUT_RESET_DELAY_MS = 300;
 
@@ -77,7 +77,7 @@ export function* loginSuccess(action: TokenAction) {
 function* tellServiceOfLogout(token: string) {
   try {
     const headers = token ? { [TOKEN_HEADER]: token } : {};
-    yield call([api, api.post], LOGOUT_PATH, {}, { headers });
+    yield call([api, api.post], '/auth/logout', {}, { headers });
   } catch (error) {
     errorReporter(error);
   }
@@ -116,29 +116,18 @@ export function* logoutSuccess() {
   }
 }
 
-type Unauthorized = { sentToken: string | undefined; path: string };
-
-const LOGOUT_PATH = '/auth/logout';
-
-function unauthorizedAnswers(): EventChannel<Unauthorized> {
-  return eventChannel((emit) => onUnauthorized((sentToken, path) => emit({ sentToken, path })));
-}
-
-/** Every 401 to a request sent with the token of the sign-in in use ends that sign-in. */
-export function* watchUnauthorized() {
-  const answers: EventChannel<Unauthorized> = yield call(unauthorizedAnswers);
+/** Each 401 to a request of the sign-in in use ends it. */
+export function* watchSignInRefused() {
+  const refusals: EventChannel<true> = yield call(eventChannel<true>, (emit) =>
+    onSignInRefused(() => emit(true)),
+  );
   try {
     while (true) {
-      const { sentToken, path }: Unauthorized = yield take(answers);
-      // Telling the service of a sign-out the user asked for: that sign-in is ending anyway.
-      if (path === LOGOUT_PATH) continue;
-      const isAuthenticated: boolean = yield select(selectIsAuthenticated);
-      const token: string = yield select(selectAccessToken);
-      // A late answer for a token already replaced or signed out of changes nothing.
-      if (isAuthenticated && token !== '' && sentToken === token) yield put(AuthActions.signInEnded());
+      yield take(refusals);
+      yield put(AuthActions.signInEnded());
     }
   } finally {
-    answers.close();
+    refusals.close();
   }
 }
 
@@ -214,7 +203,7 @@ export function* watchAuthSaga() {
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
       takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
       takeLatest(AuthTypes.SIGN_IN_ENDED, signInEnded),
-      call(watchUnauthorized),
+      call(watchSignInRefused),
     ]);
   } catch (error) {
     errorReporter(error);

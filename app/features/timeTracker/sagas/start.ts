@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../../api/client';
 import { isEntryId } from '../../../api/dayTimeEntries';
@@ -80,9 +80,6 @@ function* postEntry(organizationId: number, attempt: number, body: object): Saga
   }
 }
 
-const projectName = (projects: Project[], id: number): string | null =>
-  projects.find((project) => project.id === id)?.name ?? null;
-
 /**
  * Creates the tracker's entry. Runs for every start (a newer start does not cancel it), so the answer of
  * a creation always finds its way here: when its start has been stopped or replaced meanwhile, the
@@ -105,41 +102,43 @@ export function* create(): SagaIterator {
       minutes: 1,
       tags: mapTagsIdsToObjects(tags ?? []),
     };
-    if (typeof resourceId === 'number' && typeof project === 'number') {
-      yield call(notePendingCreation, {
-        organizationId,
-        resourceId,
-        projectId: project,
-        day: today,
-        attempt,
-        createdId: null,
-        projectName: projectName(projects, project),
-      });
-      // Stopped meanwhile: nothing to create.
-      const stillStarting: boolean = yield call(isStillStarting, attempt);
-      if (!stillStarting) {
-        yield put(TimeTrackerActions.clearPendingCreation(attempt));
+    try {
+      if (typeof resourceId === 'number' && typeof project === 'number') {
+        yield call(notePendingCreation, {
+          organizationId,
+          resourceId,
+          projectId: project,
+          day: today,
+          attempt,
+          createdId: null,
+          projectName: projects.find((known) => known.id === project)?.name ?? null,
+        });
+        // Stopped meanwhile: nothing to create.
+        const stillStarting: boolean = yield call(isStillStarting, attempt);
+        if (!stillStarting) return;
+      }
+      const { entryId, forbidden }: Creation = yield call(postEntry, organizationId, attempt, body);
+      if (forbidden) {
+        yield put(OrganizationActions.noAccess());
         return;
       }
+      // A stop, force stop or newer start while the entry was being created ends this start: a late
+      // reply must not run the tracker again, and the one-minute entry it made is removed.
+      const stillStarting: boolean = yield call(isStillStarting, attempt);
+      if (!stillStarting) {
+        if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
+        return;
+      }
+      yield put(
+        entryId === undefined
+          ? TimeTrackerActions.createFailure()
+          : TimeTrackerActions.createSuccess(entryId),
+      );
+    } finally {
+      // Only once it has been dealt with: an end before leaves what a restart needs to settle it.
+      const ended: boolean = yield cancelled();
+      if (!ended) yield put(TimeTrackerActions.clearPendingCreation(attempt));
     }
-    const { entryId, forbidden }: Creation = yield call(postEntry, organizationId, attempt, body);
-    if (forbidden) {
-      yield put(TimeTrackerActions.clearPendingCreation(attempt));
-      yield put(OrganizationActions.noAccess());
-      return;
-    }
-    // A stop, force stop or newer start while the entry was being created ends this start: a late reply
-    // must not run the tracker again, and the one-minute entry it made is removed.
-    const stillStarting: boolean = yield call(isStillStarting, attempt);
-    if (!stillStarting) {
-      if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
-      yield put(TimeTrackerActions.clearPendingCreation(attempt));
-      return;
-    }
-    yield put(TimeTrackerActions.clearPendingCreation(attempt));
-    yield put(
-      entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId),
-    );
   } catch (error) {
     yield call(errorReporter, error);
   }
