@@ -1,3 +1,4 @@
+import { api, wallPath } from './client';
 import { TIMESHEETS_TYPE } from './itemTypes';
 
 /** A time entry as a calendar answer shows it, with only the fields that tell one entry from another. */
@@ -72,4 +73,16 @@ export function timeEntriesOf(answer: unknown): DayTimeEntry[] {
     }
   }
   return entries;
+}
+
+/** A person's time entries of one day, as the service's calendar shows them. */
+export async function fetchDayEntries(
+  organizationId: number,
+  resourceId: unknown,
+  day: string,
+): Promise<DayTimeEntry[]> {
+  const { data } = await api.get(wallPath(organizationId, 'calendar'), {
+    params: { resourceId, startDate: day, endDate: day },
+  });
+  return timeEntriesOf(data);
 }

@@ -6,7 +6,7 @@ import {
   descriptionText,
   readEntry,
   sortedTagIds,
-  timeEntriesOf,
+  fetchDayEntries,
   type DayTimeEntry,
 } from '../../api/dayTimeEntries';
 import { type Answer } from '../../api/decode';
@@ -53,14 +53,6 @@ function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
   );
 }
 
-/** The ids of the entries in a calendar answer of one day. */
-const entryIdsOf = (answer: unknown): number[] => timeEntriesOf(answer).map((entry) => entry.id);
-
-/** The entry an add whose answer was lost made: one that was not there before and holds what was sent. */
-function landedEntryId(answer: unknown, sent: SentEntry, knownIds: readonly number[]): number | undefined {
-  return timeEntriesOf(answer).find((entry) => !knownIds.includes(entry.id) && holdsSent(entry, sent))?.id;
-}
-
 /** A key for an add's values: the same values sent again are the same add tried again. */
 export const addKey = (organizationId: number, resourceId: unknown, sent: SentEntry): string =>
   JSON.stringify([organizationId, resourceId, sent]);
@@ -72,44 +64,26 @@ export const addKey = (organizationId: number, resourceId: unknown, sent: SentEn
  */
 export type UnconfirmedAdds = Map<string, readonly number[]>;
 
-/** The calendar of one person's day as the service answers it. */
-function* dayCalendar(organizationId: number, resourceId: unknown, day: string): SagaIterator<unknown> {
-  const { data } = yield call([api, api.get], wallPath(organizationId, 'calendar'), {
-    params: { resourceId, startDate: day, endDate: day },
-  });
-  return data;
-}
-
-/** The ids of a person's entries of a day, or null when the service cannot be asked. */
-export function* dayEntryIds(
+/** A person's entries of a day, or null when the service cannot be asked. */
+export function* entriesOfDay(
   organizationId: number,
   resourceId: unknown,
   day: string,
-): SagaIterator<number[] | null> {
+): SagaIterator<DayTimeEntry[] | null> {
   try {
-    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, day);
-    return entryIdsOf(answer);
+    return yield call(fetchDayEntries, organizationId, resourceId, day);
   } catch (error) {
     yield call(errorReporter, error);
     return null;
   }
 }
 
-/** The entry a lost add made (its id), undefined when it is not there, null when that cannot be told. */
-export function* findLandedAdd(
-  organizationId: number,
-  resourceId: unknown,
+/** The entry an add whose answer was lost made: one that was not there before and holds what was sent. */
+export const landedEntryId = (
+  entries: DayTimeEntry[],
   sent: SentEntry,
   knownIds: readonly number[],
-): SagaIterator<number | undefined | null> {
-  try {
-    const answer: unknown = yield call(dayCalendar, organizationId, resourceId, sent.day);
-    return landedEntryId(answer, sent, knownIds);
-  } catch (error) {
-    yield call(errorReporter, error);
-    return null;
-  }
-}
+): number | undefined => entries.find((entry) => !knownIds.includes(entry.id) && holdsSent(entry, sent))?.id;
 
 /** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
 export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {

@@ -13,6 +13,7 @@ import {
 } from '../../api/client';
 import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { API_DATE_FORMAT } from '../../api/dates';
+import { type DayTimeEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -34,9 +35,9 @@ import {
   addKey,
   sentEntry,
   type SentEntry,
-  dayEntryIds,
   editLanded,
-  findLandedAdd,
+  entriesOfDay,
+  landedEntryId,
   TIME_ENTRIES,
   type UnconfirmedAdds,
 } from './lostAnswers';
@@ -106,14 +107,14 @@ function* landedAdd(
   sent: SentEntry,
   knownIds: readonly number[],
 ): SagaIterator<SavedTimeEntry | undefined> {
-  const landed: number | undefined | null = yield call(
-    findLandedAdd,
+  const entries: DayTimeEntry[] | null = yield call(
+    entriesOfDay,
     place.organizationId,
     place.resourceId,
-    sent,
-    knownIds,
+    place.day,
   );
-  if (landed === null) throw new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+  if (entries === null) throw new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+  const landed = landedEntryId(entries, sent, knownIds);
   return landed === undefined ? undefined : { id: landed, startDate: place.day };
 }
 
@@ -149,11 +150,11 @@ export function* addTimeEntryRoutineRequest(
       ? yield call(landedAdd, place, sent, earlierIds)
       : undefined;
     if (!saved) {
-      const knownIds: readonly number[] | null =
-        earlierIds ??
-        (place.resourceId !== null && place.resourceId !== undefined
-          ? yield call(dayEntryIds, organizationId, place.resourceId, day)
-          : null);
+      const canLook = place.resourceId !== null && place.resourceId !== undefined;
+      // The day's entries before this add, to tell its entry from them should its answer get lost.
+      const before: DayTimeEntry[] | null =
+        earlierIds || !canLook ? null : yield call(entriesOfDay, organizationId, place.resourceId, day);
+      const knownIds = earlierIds ?? before?.map((entry) => entry.id) ?? null;
       try {
         const answer: Answer = yield call(
           [api, api.post],

@@ -1,3 +1,4 @@
+import { timeEntriesOf } from '../../api/dayTimeEntries';
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type PendingCreation } from './actions';
 import { possiblyLeftBehindIds } from './pendingCreation';
@@ -40,6 +41,6 @@ describe('the entries a cut-short creation may have left behind', () => {
     ['none among bookings', { items: [{ subrows: [{ type: 1, blocks: [entry(8)] }] }] }, [], []],
     ['none from a malformed answer', { items: [null, { subrows: 'x' }] }, [], []],
   ])('%s', (_case, calendar, known, expected) => {
-    expect(possiblyLeftBehindIds(calendar, pending(known))).toEqual(expected);
+    expect(possiblyLeftBehindIds(timeEntriesOf(calendar), pending(known))).toEqual(expected);
   });
 });

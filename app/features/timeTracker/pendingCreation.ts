@@ -1,11 +1,11 @@
-import { timeEntriesOf } from '../../api/dayTimeEntries';
+import { type DayTimeEntry } from '../../api/dayTimeEntries';
 import { type PendingCreation } from './actions';
 
 type Creation = Pick<PendingCreation, 'projectId' | 'day'>;
 
-/** The one-day, one-minute time entries of the project in a calendar answer: what a creation makes. */
-export function oneMinuteEntryIds(answer: unknown, { projectId, day }: Creation): number[] {
-  return timeEntriesOf(answer)
+/** The one-day, one-minute time entries of the project among a day's: what a creation makes. */
+export function oneMinuteEntryIds(entries: DayTimeEntry[], { projectId, day }: Creation): number[] {
+  return entries
     .filter(
       (entry) =>
         entry.projectId === projectId &&
@@ -21,6 +21,6 @@ export function oneMinuteEntryIds(answer: unknown, { projectId, day }: Creation)
  * day that were not there before it was sent. Any of them may as well be the user's own, made meanwhile
  * on this or another device, so they are only ever named to the user, never removed.
  */
-export function possiblyLeftBehindIds(answer: unknown, pending: PendingCreation): number[] {
-  return oneMinuteEntryIds(answer, pending).filter((id) => !pending.knownIds.includes(id));
+export function possiblyLeftBehindIds(entries: DayTimeEntry[], pending: PendingCreation): number[] {
+  return oneMinuteEntryIds(entries, pending).filter((id) => !pending.knownIds.includes(id));
 }

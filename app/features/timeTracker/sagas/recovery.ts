@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { isEntryId } from '../../../api/dayTimeEntries';
+import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { ensureUnreachable } from '../../../core/actionGroup';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -20,7 +20,7 @@ import {
   selectPendingCreation,
   selectTimeTracker,
 } from '../selectors';
-import { dayCalendar, entryOnService, removeEntry, type EntryCheck } from './entryRequests';
+import { entryOnService, removeEntry, type EntryCheck } from './entryRequests';
 import { scheduleReminders } from './reminders';
 import { sendSave, type SaveOutcome } from './saves';
 import { type SaveQueue } from './saveQueue';
@@ -40,13 +40,13 @@ export function* settleCutShortCreation(pending: PendingCreation): SagaIterator 
     }
     let mayBeLeft = true;
     try {
-      const answer: unknown = yield call(
-        dayCalendar,
+      const entries: DayTimeEntry[] = yield call(
+        fetchDayEntries,
         pending.organizationId,
         pending.resourceId,
         pending.day,
       );
-      mayBeLeft = possiblyLeftBehindIds(answer, pending).length > 0;
+      mayBeLeft = possiblyLeftBehindIds(entries, pending).length > 0;
     } catch (error) {
       // Not known: it may be there.
       yield call(errorReporter, error);

@@ -3,7 +3,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../../api/client';
-import { isEntryId } from '../../../api/dayTimeEntries';
+import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
@@ -19,7 +19,7 @@ import { TimeTrackerActions, type PendingCreation, type TimeTrackerEntryData } f
 import { canCreateEntry } from '../elapsed';
 import { oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsCreatingTimeEntry, selectStartAttempt, selectTimeEntryData } from '../selectors';
-import { dayCalendar, removeEntry, TIME_ENTRIES } from './entryRequests';
+import { removeEntry, TIME_ENTRIES } from './entryRequests';
 import { scheduleReminders } from './reminders';
 
 // Starting the tracker: creating its entry on the service when it has what an entry needs.
@@ -40,13 +40,13 @@ export function* start(): SagaIterator {
 function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator {
   let knownIds: number[] = [];
   try {
-    const answer: unknown = yield call(
-      dayCalendar,
+    const entries: DayTimeEntry[] = yield call(
+      fetchDayEntries,
       creation.organizationId,
       creation.resourceId,
       creation.day,
     );
-    knownIds = oneMinuteEntryIds(answer, creation);
+    knownIds = oneMinuteEntryIds(entries, creation);
   } catch (error) {
     yield call(errorReporter, error);
   }
