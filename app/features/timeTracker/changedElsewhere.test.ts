@@ -1,4 +1,4 @@
-import { changedElsewhere } from './sagas/recovery';
+import { changedElsewhere } from './sagas/carryover';
 
 describe('whether the entry of a stop finished after a restart changed on the service', () => {
   it.each([
