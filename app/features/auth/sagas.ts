@@ -116,15 +116,24 @@ export function* logoutSuccess() {
   }
 }
 
-/** Each 401 to a request of the sign-in in use ends it. */
+/**
+ * Each 401 to a request of the sign-in in use ends it, once its profile has come in this run: before
+ * that (a stored sign-in resuming), a refused profile signs out quietly by itself.
+ */
 export function* watchSignInRefused() {
   const refusals: EventChannel<true> = yield call(eventChannel<true>, (emit) =>
     onSignInRefused(() => emit(true)),
   );
   try {
+    let inUse = false;
     while (true) {
-      yield take(refusals);
-      yield put(AuthActions.signInEnded());
+      const next: { refused?: true; confirmed?: unknown } = yield race({
+        refused: take(refusals),
+        confirmed: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
+        ended: take([AuthTypes.RESET, AuthTypes.LOGOUT, UserTypes.FETCH_USER_PROFILE_FAILURE]),
+      });
+      if (next.refused && inUse) yield put(AuthActions.signInEnded());
+      inUse = next.confirmed !== undefined;
     }
   } finally {
     refusals.close();
