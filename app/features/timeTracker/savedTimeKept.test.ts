@@ -158,13 +158,8 @@ async function stopAndKillBeforeFinalSave(): Promise<MemoryPlatform> {
 
 describe('a creation cut short by a kill', () => {
   it('removes the entry whose id the answer named', async () => {
-    const { data } = await other.post(wallPath(ORGANIZATION, 'time-entries'), {
-      resource_id: ownResource,
-      project_id: project.id,
-      start_date: DAY,
-      end_date: DAY,
-      minutes: 1,
-    });
+    // What the creation made, as the service holds it.
+    const created = await otherDeviceAddsOneMinute();
     // The app ended after the creation's answer was noted, before the tracker ran.
     app.dispatch(TimeTrackerActions.start());
     app.dispatch(
@@ -178,13 +173,13 @@ describe('a creation cut short by a kill', () => {
         createdId: null,
       }),
     );
-    app.dispatch(TimeTrackerActions.noteCreatedEntry(tracker().startAttempt, data.id));
+    app.dispatch(TimeTrackerActions.noteCreatedEntry(tracker().startAttempt, created));
     await restart(await kill(), 10 * SECOND);
     await until(() => sentWith('delete').length > 0, 'the removal');
     await settle();
 
-    expect(sentWith('delete').map((request) => request.url)).toEqual([entryPath(data.id)]);
-    expect(await minutesOf(data.id)).toBeUndefined();
+    expect(sentWith('delete').map((request) => request.url)).toEqual([entryPath(created)]);
+    expect(await minutesOf(created)).toBeUndefined();
     expect(tracker()).toEqual(INITIAL_STATE);
     expect(messages()).toEqual([]);
   });
