@@ -1,6 +1,6 @@
 import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../api/client';
+import { api, isForbidden, isUnanswered, wallPath } from '../../api/client';
 import {
   calendarAnswer,
   decodeAnswer,
@@ -20,10 +20,12 @@ import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
 import { eachDay } from '../../api/days';
+import { isDeviceOnline } from '../../core/sagas/reachability';
 import {
   OrganizationActions,
   OrganizationTypes,
   type CalendarRangeData,
+  type KeptOrganizationLists,
   type Project,
   type Resource,
   type Tag,
@@ -31,6 +33,7 @@ import {
 import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
+import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
 import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';
 import { type HolidayRecord } from './types';
 
@@ -134,6 +137,15 @@ export function* fetchResources() {
       yield put(OrganizationActions.noAccess());
       return;
     }
+    // Without a network the people kept on the device stand in, and the kept calendar follows.
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['resources'])
+      : null;
+    if (kept?.resources) {
+      yield call(chooseShownResource, kept.resources);
+      errorReporter(error);
+      return;
+    }
     // Without its people the calendar cannot load: say so instead of showing the loader for good.
     yield put(OrganizationActions.fetchResourcesFailure());
     yield put(SnackbarActions.show(UNHANDLED_ERROR));
@@ -143,7 +155,14 @@ export function* fetchResources() {
 
 export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>) {
   try {
-    const resources = Array.isArray(action.data) ? action.data : [];
+    yield call(chooseShownResource, Array.isArray(action.data) ? action.data : []);
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+function* chooseShownResource(resources: Resource[]) {
+  {
     const shownId: number | null = yield select(selectSelectedCalendarResource);
     if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
       yield put(OrganizationActions.fetchInitialCalendar());
@@ -151,8 +170,6 @@ export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>
       // The user's own calendar; choosing it starts the initial calendar.
       yield put(UserActions.setCalendarResource(resources[0].id));
     }
-  } catch (error) {
-    errorReporter(error);
   }
 }
 
@@ -168,7 +185,10 @@ export function* fetchProjects() {
     const data: Project[] = decodeAnswer(answer, projectsAnswer);
     yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
   } catch (error) {
-    yield put(OrganizationActions.fetchProjectsFailure());
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['projects'])
+      : null;
+    if (!kept) yield put(OrganizationActions.fetchProjectsFailure());
     errorReporter(error);
   }
 }
@@ -180,13 +200,21 @@ export function* fetchTags() {
     const data: Tag[] = decodeAnswer(answer, tagsAnswer);
     yield put(OrganizationActions.fetchTagsSuccess(data));
   } catch (error) {
-    yield put(OrganizationActions.fetchTagsFailure());
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['tags'])
+      : null;
+    if (!kept) yield put(OrganizationActions.fetchTagsFailure());
     errorReporter(error);
   }
 }
 
 export function* fetchInitialCalendar() {
   try {
+    // The device knows it is offline: the kept calendar shows at once rather than after two failures.
+    if (!isDeviceOnline()) {
+      yield put(OrganizationActions.calendarUnreachable());
+      return;
+    }
     yield put(OrganizationActions.fetchCalendar(CALENDAR_TOP_DIRECTION));
     yield put(OrganizationActions.fetchCalendar(CALENDAR_BOTTOM_DIRECTION));
     // Any two stretches, in whatever order they come; a failed one leaves this run waiting.
@@ -217,6 +245,7 @@ export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalenda
     yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge));
   } catch (error) {
     yield put(OrganizationActions.fetchCalendarFailure());
+    if (isUnanswered(error)) yield put(OrganizationActions.calendarUnreachable());
     errorReporter(error);
   }
 }
@@ -325,6 +354,7 @@ export function* watchOrganizationSaga() {
       takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange, writes),
       takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
       takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
+      ...keptCalendarWatchers,
     ]);
   } catch (error) {
     errorReporter(error);

@@ -35,6 +35,8 @@ export const selectHolidays = (state: RootState) => selectOrganization(state).ho
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
+/** When the shown calendar was kept on the device, or null while it is the service's answer. */
+export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;
