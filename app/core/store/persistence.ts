@@ -14,6 +14,7 @@ import {
 } from '../../api/decode';
 import { type KeyValueStore, type SecureStore } from '../../platform/types';
 import { errorReporter } from '../../platform/errorReporter';
+import { outboxSlice } from './outboxRecord';
 import { type PersistStatus } from './typed';
 
 /** What is kept on the device between runs, and under which names. */
@@ -22,7 +23,7 @@ export const persistConfig = {
   reducerVersion: '1.0',
   storeConfig: {
     key: 'primary',
-    whitelist: ['timeTracker', 'auth', 'user'] as const,
+    whitelist: ['timeTracker', 'auth', 'user', 'outbox'] as const,
   },
 } as const;
 
@@ -97,6 +98,8 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
     startedAt: nullable(text),
     timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
   }),
+  // What waits to be sent: each item is checked whole, and one that cannot be read is dropped alone.
+  outbox: outboxSlice,
 };
 
 export interface PersistenceDeps {
@@ -149,6 +152,7 @@ export function startPersistence(
       timeTracker: sliceTransform.in(slices.timeTracker),
       auth: sliceTransform.in(authWithoutToken),
       user: sliceTransform.in(slices.user),
+      outbox: sliceTransform.in(slices.outbox),
     };
     try {
       await storage.setItem(key, JSON.stringify(saved));

@@ -2,16 +2,19 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, wallPath } from '../../api/client';
+import { api, failureData, failureStatus, isForbidden, isUnanswered, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
+import { isDeviceOnline } from '../../core/sagas/reachability';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
 import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import { OutboxActions } from '../outbox/actions';
+import { type OutboxOperation } from '../outbox/types';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
@@ -89,12 +92,26 @@ export function* addTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.post],
-      wallPath(organizationId, TIME_ENTRIES),
-      snakeizeKeys(body),
-    );
-    yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
+    const { wallId: _wallId, userId: _userId, ...entry } = body;
+    const keep = (unanswered: boolean) =>
+      keepInOutbox({ kind: 'add', body: entry }, addTimeEntryRoutine.success, day, unanswered);
+    if (!isDeviceOnline()) {
+      yield call(keep, false);
+      return;
+    }
+    try {
+      const answer: Answer = yield call(
+        [api, api.post],
+        wallPath(organizationId, TIME_ENTRIES),
+        snakeizeKeys(body),
+      );
+      yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
+    } catch (error) {
+      if (!isUnanswered(error)) throw error;
+      errorReporter(error);
+      yield call(keep, true);
+      return;
+    }
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -126,18 +143,55 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.put],
-      wallPath(organizationId, TIME_ENTRIES, id),
-      snakeizeKeys(body),
-    );
-    yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
+    const { wallId: _wallId, ...entry } = body;
+    const operation: OutboxOperation = {
+      kind: 'edit',
+      entryId: id,
+      body: entry,
+      previousDays: daysOf(initialValues),
+    };
+    if (!isDeviceOnline()) {
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false);
+      return;
+    }
+    try {
+      const answer: Answer = yield call(
+        [api, api.put],
+        wallPath(organizationId, TIME_ENTRIES, id),
+        snakeizeKeys(body),
+      );
+      yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
+    } catch (error) {
+      if (!isUnanswered(error)) throw error;
+      errorReporter(error);
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
+      return;
+    }
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
   } finally {
     yield put(editTimeEntryRoutine.fulfill());
   }
+}
+
+const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
+  [values?.startDate, values?.endDate, values?.date ?? undefined]
+    .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
+    .map(toApiDate);
+
+/**
+ * The service cannot be reached: the change waits in the outbox, shown in its day as not sent yet, and
+ * the form closes as after a save (without saying it was saved).
+ */
+function* keepInOutbox(
+  operation: OutboxOperation,
+  success: typeof addTimeEntryRoutine.success | typeof editTimeEntryRoutine.success,
+  day: string,
+  unanswered: boolean,
+): SagaIterator {
+  yield put(OutboxActions.enqueue(operation, unanswered));
+  yield put(success({ startDate: day, queued: true }));
 }
 
 /**
@@ -204,6 +258,10 @@ type RoutineSuccess =
   ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
 
 function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
+  if (payload?.queued) {
+    yield put(NavigationActions.back());
+    return;
+  }
   yield call(fetchDayAndGoBackAfterSuccess, payload, TIMESHEET_SAVED);
 }
 
@@ -214,9 +272,24 @@ export function* deleteTimeEntry({
   try {
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
-    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
-      params: { date: day },
-    });
+    const operation: OutboxOperation = { kind: 'delete', entryId: timeEntryId, date: day };
+    if (!isDeviceOnline()) {
+      yield put(OutboxActions.enqueue(operation));
+      yield put(NavigationActions.back());
+      return;
+    }
+    try {
+      yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
+        params: { date: day },
+      });
+    } catch (error) {
+      if (!isUnanswered(error)) throw error;
+      errorReporter(error);
+      // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
+      yield put(OutboxActions.enqueue(operation));
+      yield put(NavigationActions.back());
+      return;
+    }
     yield put(TimeEntryActions.deleteTimeEntrySuccess(initialValues));
   } catch (error) {
     if (isForbidden(error)) {

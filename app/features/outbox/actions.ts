@@ -1,0 +1,21 @@
+import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
+import { type OutboxItem, type OutboxOperation, type RefusalReason } from './types';
+
+export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup('OUTBOX_', {
+  /** Keeps a change that could not reach the service; the outbox names the account and organization. */
+  enqueue: (operation: OutboxOperation, unanswered = false) => ({ operation, unanswered }),
+  queued: (item: OutboxItem) => ({ item }),
+  /** Try sending now (the service answered again, or the user asked). */
+  flush: noPayload,
+  baselineTaken: (id: string, before: number[]) => ({ id, before }),
+  sendUnanswered: (id: string) => ({ id }),
+  sent: (id: string) => ({ id }),
+  sendFailed: (id: string) => ({ id }),
+  refused: (id: string, reason: RefusalReason, messages: string[]) => ({ id, reason, messages }),
+  discard: (id: string) => ({ id }),
+  /** The user opened a refused item to fix it: it leaves the outbox and fills the form. */
+  open: (id: string) => ({ id }),
+  dismissSent: noPayload,
+});
+
+export type OutboxAction = ActionsOf<typeof OutboxActions>;
