@@ -13,8 +13,6 @@ export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup(
   sendFailed: (id: string) => ({ id }),
   refused: (id: string, reason: RefusalReason, messages: string[]) => ({ id, reason, messages }),
   discard: (id: string) => ({ id }),
-  /** The user opened a refused item to fix it: it leaves the outbox and fills the form. */
-  open: (id: string) => ({ id }),
   dismissSent: noPayload,
 });
 

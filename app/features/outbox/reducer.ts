@@ -48,7 +48,6 @@ export function reducer(state: OutboxState = INITIAL_STATE, incoming: Action): O
         });
         break;
       case OutboxTypes.DISCARD:
-      case OutboxTypes.OPEN:
         remove(draft, action.id);
         break;
       case OutboxTypes.DISMISS_SENT:

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
@@ -19,7 +20,10 @@ import {
   selectSelectedCalendarResourceData,
   selectTodayIndex,
 } from '../selectors';
+import { type OutboxItem } from '../../outbox/types';
+import { OfflineNotices } from '../components/OfflineNotices';
 import { CalendarScreen } from './CalendarScreen';
+import { outboxItemRoute } from './entryRoute';
 
 /** The calendar screen bound to the store. */
 export function CalendarComponent({ navigation }: ScreenComponentProps) {
@@ -42,24 +46,37 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [dispatch],
   );
 
+  const openOutboxItem = useCallback(
+    (item: OutboxItem) => {
+      const route = outboxItemRoute(item);
+      if (route) navigation.navigate(route.routeName, route.params);
+    },
+    [navigation],
+  );
+
   return (
-    <CalendarScreen
-      days={useAppSelector(selectCalendarData)}
-      layout={useAppSelector(selectCalendarLayout)}
-      todayIndex={useAppSelector(selectTodayIndex)}
-      todayPosition={useAppSelector(selectCalendarTodayPosition)}
-      fetchingCalendar={useAppSelector(selectFetchingCalendar)}
-      isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
-      initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
-      hasAnyResource={useAppSelector(selectHasAnyResource)}
-      isFetchingResources={useAppSelector(selectIsFetchingResources)}
-      hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
-      resource={useAppSelector(selectSelectedCalendarResourceData)}
-      canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
-      fetchCalendar={fetchCalendar}
-      refreshCalendar={refreshCalendar}
-      toggleCalendarItemOpen={toggleCalendarItemOpen}
-      navigate={navigation.navigate}
-    />
+    <View style={styles.screen}>
+      <OfflineNotices onOpen={openOutboxItem} />
+      <CalendarScreen
+        days={useAppSelector(selectCalendarData)}
+        layout={useAppSelector(selectCalendarLayout)}
+        todayIndex={useAppSelector(selectTodayIndex)}
+        todayPosition={useAppSelector(selectCalendarTodayPosition)}
+        fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+        isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+        initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
+        hasAnyResource={useAppSelector(selectHasAnyResource)}
+        isFetchingResources={useAppSelector(selectIsFetchingResources)}
+        hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
+        resource={useAppSelector(selectSelectedCalendarResourceData)}
+        canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
+        fetchCalendar={fetchCalendar}
+        refreshCalendar={refreshCalendar}
+        toggleCalendarItemOpen={toggleCalendarItemOpen}
+        navigate={navigation.navigate}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
