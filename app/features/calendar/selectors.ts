@@ -4,8 +4,10 @@ import { type RootState } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
+import { selectOwnOutboxItems } from '../outbox/selectors';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
+import { applyOutbox } from './pending';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
 import { type CalendarMap, type HolidayMap } from './types';
@@ -74,12 +76,15 @@ export const selectHasAnyResource = createSelector([selectResources], (resources
 
 const buildCalendarData = createCalendarDataBuilder();
 
+/** The loaded calendar with the changes still waiting on this device shown in their days. */
+const selectShownCalendar = createSelector([selectCalendar, selectOwnOutboxItems, selectProjects], applyOutbox);
+
 /** The shown days from the first to the last loaded day; unchanged days keep their objects. */
 export const selectCalendarData = createSelector(
   [
     selectCalendarStartDate,
     selectCalendarEndDate,
-    selectCalendar,
+    selectShownCalendar,
     selectSelectedCalendarResource,
     selectHolidays,
     selectCalendarOpenedItems,
