@@ -14,7 +14,6 @@ import {
 } from '../../api/decode';
 import { type KeyValueStore, type SecureStore } from '../../platform/types';
 import { errorReporter } from '../../platform/errorReporter';
-import { outboxSlice } from './outboxRecord';
 import { type PersistStatus } from './typed';
 
 /** What is kept on the device between runs, and under which names. */
@@ -98,8 +97,17 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
     startedAt: nullable(text),
     timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
   }),
-  // What waits to be sent: each item is checked whole, and one that cannot be read is dropped alone.
-  outbox: outboxSlice,
+  // An empty outbox needs no more; one with items is checked item by item (outboxRecord.ts).
+  outbox: record({ items: list((value: unknown) => value), sentCount: optional(wholeNumber) }),
+};
+
+/** Slices checked further once their shape is known, by a module loaded only when one is stored. */
+const deepChecks: Partial<Record<PersistedSliceName, (value: unknown) => Promise<unknown>>> = {
+  outbox: async (value) => {
+    if ((value as { items: unknown[] }).items.length === 0) return value;
+    const { outboxSlice } = await import('./outboxRecord');
+    return outboxSlice(value, 'outbox');
+  },
 };
 
 export interface PersistenceDeps {
@@ -193,7 +201,9 @@ export function startPersistence(
     for (const name of whitelist) {
       if (stored[name] === undefined || stored[name] === null) continue;
       try {
-        payload[name] = restoredSlices[name](stored[name], name);
+        const shaped = restoredSlices[name](stored[name], name);
+        const deepCheck = deepChecks[name];
+        payload[name] = deepCheck ? await deepCheck(shaped) : shaped;
       } catch (error) {
         droppedSlice = true;
         errorReporter(error);

@@ -64,9 +64,7 @@ export function boundKeptCalendar(
     }
     kept = { startDate, endDate, calendar: pick(loaded.calendar), holidays: pick(loaded.holidays) };
   }
-  return JSON.stringify(kept).length > maxChars
-    ? { startDate, endDate, calendar: {}, holidays: {} }
-    : kept;
+  return JSON.stringify(kept).length > maxChars ? { startDate, endDate, calendar: {}, holidays: {} } : kept;
 }
 
 /** The index with `key` put last (the newest), and the keys that fall out of it. */

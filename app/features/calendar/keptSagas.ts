@@ -1,140 +1,29 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { todayApiDate } from '../../api/days';
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
-import { select } from '../../core/store/typed';
-import { errorReporter } from '../../platform/errorReporter';
-import { platform } from '../../platform/registry';
 import { AuthTypes } from '../auth/actions';
-import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
-import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists } from './actions';
-import { boundKeptCalendar, keptCalendarKey, keptOrganizationKey, type KeptOwner } from './kept';
-import {
-  dropKeptData,
-  readKeptCalendar,
-  readKeptOrganization,
-  saveKeptCalendar,
-  saveKeptOrganization,
-} from './keptStore';
-import { type OrganizationState } from './reducer';
+import { OrganizationTypes, type KeptOrganizationLists } from './actions';
+import type * as KeptWorkers from './keptWorkers';
 
-const SAVE_PAUSE_MS = 500;
-export const KEPT_RETRY_FIRST_MS = 15_000;
-export const KEPT_RETRY_MAX_MS = 5 * 60_000;
+type Workers = typeof KeptWorkers;
+// Keeping and restoring load on demand: the page's first script stays within its budget.
+const loadWorkers = (): Promise<Workers> => import('./keptWorkers');
 
-function* readOwner() {
-  const userId: number | undefined = yield select(selectUserId);
-  const organizationId: number | null = yield select(selectActiveOrganization);
-  const owner: KeptOwner | null =
-    typeof userId === 'number' && typeof organizationId === 'number' ? { userId, organizationId } : null;
-  return owner;
-}
-
-const selectSlice = (state: { organization: OrganizationState }) => state.organization;
-
-/** Keeps the shown calendar once it settles, unless it is itself the kept one. */
-export function* keepCalendar(): SagaIterator {
-  try {
-    yield delay(SAVE_PAUSE_MS);
-    const slice: OrganizationState = yield select(selectSlice);
-    if (!slice.isCalendarInitialized || slice.keptAt !== null) return;
-    const owner: KeptOwner | null = yield call(readOwner);
-    const resourceId: number | null = yield select(selectSelectedCalendarResource);
-    if (!owner || typeof resourceId !== 'number') return;
-    const bounded = boundKeptCalendar(slice, todayApiDate());
-    const kept = { ...bounded, savedAt: new Date().toISOString() };
-    yield call(saveKeptCalendar, platform().keyValueStore, keptCalendarKey(owner, resourceId), kept);
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
-export function* keepOrganization(): SagaIterator {
-  try {
-    yield delay(SAVE_PAUSE_MS);
-    const owner: KeptOwner | null = yield call(readOwner);
-    if (!owner) return;
-    const { resources, projects, tags }: OrganizationState = yield select(selectSlice);
-    const kept = { resources, projects, tags, savedAt: new Date().toISOString() };
-    yield call(saveKeptOrganization, platform().keyValueStore, keptOrganizationKey(owner), kept);
-  } catch (error) {
-    errorReporter(error);
-  }
+function lazily<
+  K extends 'keepCalendar' | 'keepOrganization' | 'restoreKeptCalendar' | 'refreshWhileKept' | 'dropKept',
+>(name: K) {
+  return function* run(): SagaIterator {
+    const workers: Workers = yield call(loadWorkers);
+    const worker: () => SagaIterator = workers[name];
+    yield call(worker);
+  };
 }
 
 /** Puts back the kept lists named and gives them; null when nothing was kept for this organization. */
 export function* restoreKeptOrganization(lists: readonly (keyof KeptOrganizationLists)[]): SagaIterator {
-  const owner: KeptOwner | null = yield call(readOwner);
-  if (!owner) return null;
-  const kept: Awaited<ReturnType<typeof readKeptOrganization>> = yield call(
-    readKeptOrganization,
-    platform().keyValueStore,
-    keptOrganizationKey(owner),
-  );
-  if (!kept) return null;
-  const restored: KeptOrganizationLists = Object.fromEntries(lists.map((list) => [list, kept[list]]));
-  yield put(OrganizationActions.keptOrganizationRestored(restored));
+  const workers: Workers = yield call(loadWorkers);
+  const restored: KeptOrganizationLists | null = yield call(workers.restoreKeptOrganization, lists);
   return restored;
-}
-
-/** Shows the kept calendar of the shown person while the service's own has not come. */
-export function* restoreKeptCalendar(): SagaIterator {
-  try {
-    const slice: OrganizationState = yield select(selectSlice);
-    if (slice.isCalendarInitialized) return;
-    const owner: KeptOwner | null = yield call(readOwner);
-    const resourceId: number | null = yield select(selectSelectedCalendarResource);
-    if (!owner || typeof resourceId !== 'number') return;
-    const kept: Awaited<ReturnType<typeof readKeptCalendar>> = yield call(
-      readKeptCalendar,
-      platform().keyValueStore,
-      keptCalendarKey(owner, resourceId),
-    );
-    if (kept) yield put(OrganizationActions.keptCalendarRestored(kept));
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
-/**
- * While the kept calendar is shown, the service is tried again when the device comes back online, when
- * the app comes back to the screen, and after a wait that doubles up to a cap; its answer shows today.
- */
-export function* refreshWhileKept(): SagaIterator {
-  const hints: ReturnType<typeof reachabilityChannel> = yield call(reachabilityChannel);
-  try {
-    for (;;) {
-      yield take(OrganizationTypes.KEPT_CALENDAR_RESTORED);
-      let wait = KEPT_RETRY_FIRST_MS;
-      for (;;) {
-        const slice: OrganizationState = yield select(selectSlice);
-        if (slice.keptAt === null) break;
-        yield race({ hint: take(hints), later: delay(wait) });
-        wait = nextBackoff(wait, KEPT_RETRY_MAX_MS);
-        if (!isDeviceOnline()) continue;
-        yield put(OrganizationActions.fetchOrganizationData());
-        yield race({
-          fresh: take(OrganizationTypes.CALENDAR_INITIALIZED),
-          kept: take(OrganizationTypes.KEPT_CALENDAR_RESTORED),
-          failed: take(OrganizationTypes.FETCH_RESOURCES_FAILURE),
-          reset: take(OrganizationTypes.RESET),
-        });
-      }
-    }
-  } catch (error) {
-    errorReporter(error);
-  } finally {
-    hints.close();
-  }
-}
-
-export function* dropKept(): SagaIterator {
-  try {
-    yield call(dropKeptData, platform().keyValueStore);
-  } catch (error) {
-    errorReporter(error);
-  }
 }
 
 export const keptCalendarWatchers = [
@@ -146,7 +35,7 @@ export const keptCalendarWatchers = [
       OrganizationTypes.SET_CALENDAR_DAY,
       OrganizationTypes.FETCH_HOLIDAYS_SUCCESS,
     ],
-    keepCalendar,
+    lazily('keepCalendar'),
   ),
   takeLatest(
     [
@@ -154,9 +43,9 @@ export const keptCalendarWatchers = [
       OrganizationTypes.FETCH_PROJECTS_SUCCESS,
       OrganizationTypes.FETCH_TAGS_SUCCESS,
     ],
-    keepOrganization,
+    lazily('keepOrganization'),
   ),
-  takeLatest(OrganizationTypes.CALENDAR_UNREACHABLE, restoreKeptCalendar),
-  fork(refreshWhileKept),
-  takeEvery([AuthTypes.LOGOUT_SUCCESS, AuthTypes.RESET], dropKept),
+  takeLatest(OrganizationTypes.CALENDAR_UNREACHABLE, lazily('restoreKeptCalendar')),
+  fork(lazily('refreshWhileKept')),
+  takeEvery([AuthTypes.LOGOUT_SUCCESS, AuthTypes.RESET], lazily('dropKept')),
 ];

@@ -1,11 +1,8 @@
 import { errorReporter } from '../../platform/errorReporter';
 import { type KeyValueStore } from '../../platform/types';
-import {
-  KEPT_INDEX_KEY,
-  touchIndex,
-  type KeptCalendar,
-  type KeptOrganization,
-} from './kept';
+import { KEPT_INDEX_KEY, touchIndex, type KeptCalendar, type KeptOrganization } from './kept';
+
+export { boundKeptCalendar, keptCalendarKey, keptOrganizationKey } from './kept';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -4,7 +4,7 @@ import { type RootState } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
-import { selectOwnOutboxItems } from '../outbox/selectors';
+import { selectOutboxSentCount, selectOwnOutboxItems, selectRefusedOutboxItems } from '../outbox/selectors';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
 import { applyOutbox } from './pending';
@@ -39,6 +39,11 @@ export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
 /** When the shown calendar was kept on the device, or null while it is the service's answer. */
 export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
+/** Whether there is anything to say above the calendar: kept days shown, refused or sent changes. */
+export const selectHasOfflineNotices = (state: RootState) =>
+  selectCalendarKeptAt(state) !== null ||
+  selectRefusedOutboxItems(state).length > 0 ||
+  selectOutboxSentCount(state) > 0;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;
@@ -68,8 +73,7 @@ export const selectFirstCalendarResourceData = createSelector(
  */
 export const selectCanAddTimeEntryToResource = createSelector(
   [selectFirstCalendarResourceData, selectSelectedCalendarResourceData],
-  (first, shown) =>
-    first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
+  (first, shown) => first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
 );
 
 export const selectHasAnyResource = createSelector([selectResources], (resources) => resources.length > 1);
@@ -77,7 +81,10 @@ export const selectHasAnyResource = createSelector([selectResources], (resources
 const buildCalendarData = createCalendarDataBuilder();
 
 /** The loaded calendar with the changes still waiting on this device shown in their days. */
-const selectShownCalendar = createSelector([selectCalendar, selectOwnOutboxItems, selectProjects], applyOutbox);
+const selectShownCalendar = createSelector(
+  [selectCalendar, selectOwnOutboxItems, selectProjects],
+  applyOutbox,
+);
 
 /** The shown days from the first to the last loaded day; unchanged days keep their objects. */
 export const selectCalendarData = createSelector(

@@ -117,6 +117,7 @@ describe('outbox', () => {
     };
     try {
       await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('3h', 'lost answer'));
+      await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
       expect(selectOutboxItems(app.getState())).toMatchObject([{ status: 'unanswered' }]);
       app.dispatch(OutboxActions.flush());
       await emptied();
@@ -145,6 +146,7 @@ describe('outbox', () => {
     await start();
     app.platform.network.setOnline(false);
     await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('4h', 'survives a kill'));
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
     const signedOut = app.nextAction(AuthTypes.LOGOUT_SUCCESS);
     app.dispatch(AuthActions.logout());
     await signedOut;

@@ -12,7 +12,11 @@ import { isDeviceOnline } from '../../core/sagas/reachability';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import {
+  mapDurationStringToMinutes,
+  mapMinutesToDurationString,
+  mapTagsIdsToObjects,
+} from '../../api/timeEntryFields';
 import { OutboxActions } from '../outbox/actions';
 import { type OutboxOperation } from '../outbox/types';
 import { SnackbarActions } from '../snackbar/actions';
@@ -93,25 +97,20 @@ export function* addTimeEntryRoutineRequest({
       tags: mapTagsIdsToObjects(tags),
     };
     const { wallId: _wallId, userId: _userId, ...entry } = body;
-    const keep = (unanswered: boolean) =>
-      keepInOutbox({ kind: 'add', body: entry }, addTimeEntryRoutine.success, day, unanswered);
-    if (!isDeviceOnline()) {
-      yield call(keep, false);
-      return;
-    }
-    try {
-      const answer: Answer = yield call(
-        [api, api.post],
-        wallPath(organizationId, TIME_ENTRIES),
-        snakeizeKeys(body),
+    const sent: Sent = yield call(sendUnlessOffline, () =>
+      api.post(wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body)),
+    );
+    if (!sent.answer) {
+      yield call(
+        keepInOutbox,
+        { kind: 'add', body: entry },
+        addTimeEntryRoutine.success,
+        day,
+        sent.unanswered,
       );
-      yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
-    } catch (error) {
-      if (!isUnanswered(error)) throw error;
-      errorReporter(error);
-      yield call(keep, true);
       return;
     }
+    yield put(addTimeEntryRoutine.success(savedEntry(sent.answer, day)));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -150,23 +149,14 @@ export function* editTimeEntryRoutineRequest({
       body: entry,
       previousDays: daysOf(initialValues),
     };
-    if (!isDeviceOnline()) {
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false);
+    const sent: Sent = yield call(sendUnlessOffline, () =>
+      api.put(wallPath(organizationId, TIME_ENTRIES, id), snakeizeKeys(body)),
+    );
+    if (!sent.answer) {
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, sent.unanswered);
       return;
     }
-    try {
-      const answer: Answer = yield call(
-        [api, api.put],
-        wallPath(organizationId, TIME_ENTRIES, id),
-        snakeizeKeys(body),
-      );
-      yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
-    } catch (error) {
-      if (!isUnanswered(error)) throw error;
-      errorReporter(error);
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
-      return;
-    }
+    yield put(editTimeEntryRoutine.success({ ...savedEntry(sent.answer, day), initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
@@ -179,6 +169,24 @@ const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
   [values?.startDate, values?.endDate, values?.date ?? undefined]
     .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
     .map(toApiDate);
+
+type Sent = { answer: Answer; unanswered?: undefined } | { answer?: undefined; unanswered: boolean };
+
+/**
+ * Sends a change unless the device knows it is offline. Without an answer (`unanswered`: it may have
+ * arrived) or without sending, nothing comes back and the change goes to the outbox.
+ */
+function* sendUnlessOffline(send: () => Promise<Answer>): SagaIterator {
+  if (!isDeviceOnline()) return { unanswered: false } satisfies Sent;
+  try {
+    const answer: Answer = yield call(send);
+    return { answer } satisfies Sent;
+  } catch (error) {
+    if (!isUnanswered(error)) throw error;
+    errorReporter(error);
+    return { unanswered: true } satisfies Sent;
+  }
+}
 
 /**
  * The service cannot be reached: the change waits in the outbox, shown in its day as not sent yet, and
@@ -273,18 +281,12 @@ export function* deleteTimeEntry({
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
     const operation: OutboxOperation = { kind: 'delete', entryId: timeEntryId, date: day };
-    if (!isDeviceOnline()) {
-      yield put(OutboxActions.enqueue(operation));
-      yield put(NavigationActions.back());
-      return;
-    }
-    try {
-      yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
+    const sent: Sent = yield call(sendUnlessOffline, () =>
+      api.delete(wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
         params: { date: day },
-      });
-    } catch (error) {
-      if (!isUnanswered(error)) throw error;
-      errorReporter(error);
+      }),
+    );
+    if (!sent.answer) {
       // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
       yield put(OutboxActions.enqueue(operation));
       yield put(NavigationActions.back());

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { messagesLocale, translate, type MessageKey } from '../../../i18n';
+import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
+import { type NavigationParams } from '../../../core/navigation/actions';
 import { Colors, Typography } from '../../../theme';
 import { OutboxActions } from '../../outbox/actions';
 import { selectOutboxSentCount, selectRefusedOutboxItems } from '../../outbox/selectors';
@@ -24,6 +26,33 @@ const formatTime = (iso: string) =>
 const dayOf = (item: OutboxItem) =>
   item.operation.kind === 'delete' ? item.operation.date : item.operation.body.startDate;
 
+/** A refused change opened to fix: an add fills a new form with what was typed, an edit opens the entry. */
+function outboxItemRoute(item: OutboxItem): { routeName: string; params: NavigationParams } | null {
+  const { operation } = item;
+  if (operation.kind === 'add') {
+    const { body } = operation;
+    return {
+      routeName: 'addTimeEntry',
+      params: {
+        initialValues: {
+          project: body.projectId,
+          date: body.startDate,
+          time: mapMinutesToDurationString(body.minutes),
+          tags: body.tags.map((tag) => tag.id),
+          description: body.description ?? '',
+        },
+      },
+    };
+  }
+  if (operation.kind === 'edit') {
+    return {
+      routeName: 'editTimeEntry',
+      params: { entryId: operation.entryId, date: operation.body.startDate, canEdit: true },
+    };
+  }
+  return null;
+}
+
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
@@ -36,7 +65,11 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
  * Above the calendar: that it is the kept one and from when; the changes the service refused, each to
  * open or discard; and that the changes kept on the device were sent.
  */
-export function OfflineNotices({ onOpen }: { onOpen: (item: OutboxItem) => void }) {
+export function OfflineNotices({
+  navigate,
+}: {
+  navigate: (routeName: string, params?: NavigationParams) => void;
+}) {
   const dispatch = useAppDispatch();
   const keptAt = useAppSelector(selectCalendarKeptAt);
   const refused = useAppSelector(selectRefusedOutboxItems);
@@ -68,7 +101,13 @@ export function OfflineNotices({ onOpen }: { onOpen: (item: OutboxItem) => void 
             </Text>
             <View style={styles.actions}>
               {item.operation.kind === 'delete' ? null : (
-                <TextButton label={translate('offline.open')} onPress={() => onOpen(item)} />
+                <TextButton
+                  label={translate('offline.open')}
+                  onPress={() => {
+                    const route = outboxItemRoute(item);
+                    if (route) navigate(route.routeName, route.params);
+                  }}
+                />
               )}
               <TextButton
                 label={translate('offline.discard')}

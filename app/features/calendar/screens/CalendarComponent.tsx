@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import {
   selectCanAddTimeEntryToResource,
   selectFetchingCalendar,
   selectHasAnyResource,
+  selectHasOfflineNotices,
   selectHasResourcesFailed,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
@@ -20,10 +21,12 @@ import {
   selectSelectedCalendarResourceData,
   selectTodayIndex,
 } from '../selectors';
-import { type OutboxItem } from '../../outbox/types';
-import { OfflineNotices } from '../components/OfflineNotices';
 import { CalendarScreen } from './CalendarScreen';
-import { outboxItemRoute } from './entryRoute';
+
+// Shown only while offline or with changes to report: loaded on demand, outside the page's first script.
+const OfflineNotices = lazy(() =>
+  import('../components/OfflineNotices').then((module) => ({ default: module.OfflineNotices })),
+);
 
 /** The calendar screen bound to the store. */
 export function CalendarComponent({ navigation }: ScreenComponentProps) {
@@ -46,17 +49,13 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [dispatch],
   );
 
-  const openOutboxItem = useCallback(
-    (item: OutboxItem) => {
-      const route = outboxItemRoute(item);
-      if (route) navigation.navigate(route.routeName, route.params);
-    },
-    [navigation],
-  );
-
   return (
     <View style={styles.screen}>
-      <OfflineNotices onOpen={openOutboxItem} />
+      {useAppSelector(selectHasOfflineNotices) ? (
+        <Suspense fallback={null}>
+          <OfflineNotices navigate={navigation.navigate} />
+        </Suspense>
+      ) : null}
       <CalendarScreen
         days={useAppSelector(selectCalendarData)}
         layout={useAppSelector(selectCalendarLayout)}

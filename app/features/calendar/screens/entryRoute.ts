@@ -1,6 +1,4 @@
 import { type NavigationParams } from '../../../core/navigation/actions';
-import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
-import { type OutboxItem } from '../../outbox/types';
 import { TYPES_MESSAGES_MAP } from '../constants';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 
@@ -48,31 +46,4 @@ export function entryRoute(entry: PressedEntry): EntryRoute | null {
       // Bank holidays (and anything unknown) open nothing.
       return null;
   }
-}
-
-/** A refused change opened to fix: an add fills a new form with what was typed, an edit opens the entry. */
-export function outboxItemRoute(item: OutboxItem): { routeName: string; params: NavigationParams } | null {
-  const { operation } = item;
-  if (operation.kind === 'add') {
-    const { body } = operation;
-    return {
-      routeName: 'addTimeEntry',
-      params: {
-        initialValues: {
-          project: body.projectId,
-          date: body.startDate,
-          time: mapMinutesToDurationString(body.minutes),
-          tags: body.tags.map((tag) => tag.id),
-          description: body.description ?? '',
-        },
-      },
-    };
-  }
-  if (operation.kind === 'edit') {
-    return {
-      routeName: 'editTimeEntry',
-      params: { entryId: operation.entryId, date: operation.body.startDate, canEdit: true },
-    };
-  }
-  return null;
 }
