@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     ...Typography.textRegular,
     fontSize: 12,
     lineHeight: CARD_TOP_LINE_HEIGHT,
-    color: Colors.red,
+    color: Colors.darkRed,
     marginHorizontal: 6,
   },
   card: {

@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
   },
   refused: { borderLeftWidth: 4, borderLeftColor: Colors.red },
-  text: { ...Typography.textRegular, fontSize: 14, color: Colors.brownGrey },
+  text: { ...Typography.textRegular, fontSize: 14, color: Colors.mineshaft },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 6, minHeight: 32 },
-  buttonText: { ...Typography.textRegular, fontSize: 14, color: Colors.red },
+  buttonText: { ...Typography.textBold, fontSize: 14, color: Colors.darkRed },
 });
