@@ -1,7 +1,7 @@
 import { isPlainRecord, type Decoder } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 
-const KINDS = new Set(['add', 'edit', 'delete']);
+const KINDS = new Set(['add', 'edit', 'delete', 'minutes']);
 const STATUSES = new Set(['waiting', 'unanswered', 'refused']);
 
 function isBody(value: unknown): boolean {
@@ -20,6 +20,7 @@ function isOperation(value: unknown): boolean {
   if (value.kind === 'add') return isBody(value.body);
   if (typeof value.entryId !== 'number') return false;
   if (value.kind === 'edit') return isBody(value.body) && Array.isArray(value.previousDays);
+  if (value.kind === 'minutes' && typeof value.minutes !== 'number') return false;
   return typeof value.date === 'string';
 }
 

@@ -23,9 +23,14 @@ export function applyOutbox(
 ): CalendarMap {
   if (items.length === 0) return calendar;
   const removed = new Set<number>();
+  const minutes = new Map<number, number>();
   const added = new Map<string, DayItem[]>();
   for (const item of items) {
     const { operation } = item;
+    if (operation.kind === 'minutes') {
+      minutes.set(operation.entryId, operation.minutes);
+      continue;
+    }
     if (operation.kind !== 'add') removed.add(operation.entryId);
     if (operation.kind === 'delete') continue;
     const { body } = operation;
@@ -50,16 +55,25 @@ export function applyOutbox(
     added.set(body.startDate, [...(added.get(body.startDate) ?? []), entry]);
   }
   const touched = new Set(added.keys());
+  const changed = (entry: DayItem) =>
+    typeof entry.id === 'number' && (removed.has(entry.id) || minutes.has(entry.id));
   for (const [date, groups] of Object.entries(calendar)) {
-    if (itemsOf(groups).some((entry) => typeof entry.id === 'number' && removed.has(entry.id)))
-      touched.add(date);
+    if (itemsOf(groups).some(changed)) touched.add(date);
   }
   if (touched.size === 0) return calendar;
   const next: CalendarMap = { ...calendar };
   for (const date of touched) {
     const groups = calendar[date] ?? [];
     const others = groups.filter((group) => !isProjectGroup(group));
-    const kept = itemsOf(groups).filter((entry) => typeof entry.id !== 'number' || !removed.has(entry.id));
+    const kept = itemsOf(groups)
+      .filter((entry) => typeof entry.id !== 'number' || !removed.has(entry.id))
+      .map((entry) => {
+        // The tracker's last save, not sent yet: the entry shows the minutes up to the stop.
+        const saved = typeof entry.id === 'number' ? minutes.get(entry.id) : undefined;
+        return saved === undefined
+          ? entry
+          : { ...entry, minutes: saved, duration: mapMinutesToDurationString(saved), pending: true };
+      });
     const regrouped = groupDay([...kept, ...(added.get(date) ?? [])]).map((group) =>
       isProjectGroup(group)
         ? {

@@ -17,7 +17,7 @@ function* reloadDays(item: OutboxItem): SagaIterator {
   if (organizationId !== item.organizationId) return;
   const { operation } = item;
   const days =
-    operation.kind === 'delete'
+    operation.kind === 'delete' || operation.kind === 'minutes'
       ? [operation.date]
       : operation.kind === 'edit'
         ? [operation.body.startDate, operation.body.endDate, ...operation.previousDays]

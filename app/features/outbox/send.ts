@@ -51,6 +51,13 @@ function* request(item: OutboxItem): SagaIterator {
         snakeizeKeys({ ...operation.body, wallId: item.organizationId }),
       );
       return;
+    case 'minutes':
+      yield call(
+        [api, api.put],
+        wallPath(item.organizationId, TIME_ENTRIES, operation.entryId),
+        snakeizeKeys({ minutes: operation.minutes }),
+      );
+      return;
     case 'delete':
       try {
         yield call([api, api.delete], wallPath(item.organizationId, TIME_ENTRIES, operation.entryId), {

@@ -15,7 +15,9 @@ export interface OutboxEntryBody {
 export type OutboxOperation =
   | { kind: 'add'; body: OutboxEntryBody }
   | { kind: 'edit'; entryId: number; body: OutboxEntryBody; previousDays: string[] }
-  | { kind: 'delete'; entryId: number; date: string };
+  | { kind: 'delete'; entryId: number; date: string }
+  /** The tracker's last save of a run: the minutes of its entry up to the stop. */
+  | { kind: 'minutes'; entryId: number; minutes: number; date: string };
 
 export type RefusalReason = 'invalid' | 'noAccess' | 'gone' | 'other';
 

@@ -23,8 +23,8 @@ const formatTime = (iso: string) =>
     new Date(iso),
   );
 
-const dayOf = (item: OutboxItem) =>
-  item.operation.kind === 'delete' ? item.operation.date : item.operation.body.startDate;
+const dayOf = ({ operation }: OutboxItem) =>
+  'body' in operation ? operation.body.startDate : operation.date;
 
 /** A refused change opened to fix: an add fills a new form with what was typed, an edit opens the entry. */
 function outboxItemRoute(item: OutboxItem): { routeName: string; params: NavigationParams } | null {
@@ -44,10 +44,10 @@ function outboxItemRoute(item: OutboxItem): { routeName: string; params: Navigat
       },
     };
   }
-  if (operation.kind === 'edit') {
+  if (operation.kind === 'edit' || operation.kind === 'minutes') {
     return {
       routeName: 'editTimeEntry',
-      params: { entryId: operation.entryId, date: operation.body.startDate, canEdit: true },
+      params: { entryId: operation.entryId, date: dayOf(item), canEdit: true },
     };
   }
   return null;
@@ -88,7 +88,7 @@ export function OfflineNotices({
         </View>
       ) : null}
       {refused.map((item) => {
-        const projectId = item.operation.kind === 'delete' ? undefined : item.operation.body.projectId;
+        const projectId = 'body' in item.operation ? item.operation.body.projectId : undefined;
         const entry = (projectId !== undefined && projectName.get(projectId)) || String(projectId ?? '');
         return (
           <View key={item.id} style={[styles.bar, styles.refused]} accessibilityRole="alert">

@@ -1,11 +1,15 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../../api/client';
+import dayjs from 'dayjs';
+
+import { api, isForbidden, isUnanswered, wallPath } from '../../../api/client';
+import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../calendar/actions';
+import { OutboxActions } from '../../outbox/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
@@ -66,6 +70,12 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
     } catch (error) {
       if (isForbidden(error)) {
         yield put(OrganizationActions.noAccess());
+      } else if (stoppedAt && isUnanswered(error)) {
+        // The stop's save found no network: it waits in the outbox under this run's own entry, so a new
+        // run cannot overwrite it, and it is sent as soon as the service answers again.
+        yield call(errorReporter, error);
+        const date = dayjs(startedAt).format(API_DATE_FORMAT);
+        yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date }));
       } else {
         yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
         yield call(errorReporter, error);
