@@ -18,6 +18,13 @@ const RECORD_SPLASH = `
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['style'] });
 `;
 
+// Notes whether the login screen's heading is ever drawn.
+const RECORD_LOGIN = `
+  new MutationObserver(() => {
+    if (document.body && document.body.textContent.includes('Welcome to Quorvane Mobile app')) window.__loginDrawn = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
 async function splashMoment(page: Page): Promise<SplashMoment> {
   await page.waitForFunction(() => (window as unknown as { __splashMoment?: unknown }).__splashMoment);
   return page.evaluate(() => (window as unknown as { __splashMoment: SplashMoment }).__splashMoment);
@@ -31,6 +38,7 @@ describe('first paint: fonts with the page, the splash until the first screen ha
   beforeAll(async () => {
     e2e = await startE2E();
     await e2e.context.addInitScript(RECORD_SPLASH);
+    await e2e.context.addInitScript(RECORD_LOGIN);
     e2e.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   });
   afterAll(async () => {
@@ -57,16 +65,25 @@ describe('first paint: fonts with the page, the splash until the first screen ha
     });
   });
 
-  it('keeps the splash over a resumed sign-in until the calendar has its icon font', async () => {
+  it('keeps the splash over a resumed sign-in until the calendar has its icon font, and never draws the login screen', async () => {
     const { page } = e2e;
     await page.getByLabel('Your email address').fill('ben@quorvane.test');
     await page.getByLabel('Your password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByRole('button', { name: 'Northwind Studio' }).click();
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    const reloadedAt = requested.length;
     await page.reload();
     const moment = await splashMoment(page);
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
     expect(moment.fonts).toMatchObject({ 'Lato-Regular': 'loaded', 'material-community': 'loaded' });
+    // The login screen is never drawn on the way, nor its Google logo fetched; the icon font comes with
+    // the script rather than as a file of its own.
+    expect(
+      await page.evaluate(() => (window as unknown as { __loginDrawn?: boolean }).__loginDrawn),
+    ).toBeFalsy();
+    const afterReload = requested.slice(reloadedAt);
+    expect(afterReload.filter((path) => path.includes('googleAppsLogo'))).toEqual([]);
+    expect(afterReload.filter(isIconFont)).toEqual([]);
   });
 });

@@ -1,21 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
+import { COMMUNITY_ICON_FONT } from './IconFont';
 import { useMaterialIconSet } from './materialIconSet';
 
 export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
-const CommunityIcons = createIconSet(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// Only the glyphs of the table, cut from the set's 1.3 MB font by scripts/subset-icon-font.ts.
+const CommunityIcons = createIconSet(COMMUNITY_GLYPHS, 'material-community', COMMUNITY_ICON_FONT);
+
+/**
+ * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
+ * resumed sign-in) does not wait for it after it is drawn.
+ */
+export function preloadIconFont(): Promise<void> {
+  return CommunityIcons.loadFont();
+}
 
 type CommonProps = Omit<TextProps, 'children' | 'style'> & {
   size?: number;
