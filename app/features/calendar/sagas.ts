@@ -114,9 +114,13 @@ function* requestCalendar(organizationId: number | null, resourceId: number | nu
   return answer && decodeAnswer(answer, calendarAnswer);
 }
 
-/** The answers after which the calendar asks for nothing more at its start: loaded, failed, or nobody. */
+/**
+ * The answers after which the calendar asks for nothing more at its start: loaded, failed, shown from
+ * what was kept on the device, or nobody.
+ */
 const isCalendarStarted = (action: { type: string; data?: unknown }) =>
   action.type === OrganizationTypes.CALENDAR_INITIALIZED ||
+  action.type === OrganizationTypes.KEPT_CALENDAR_RESTORED ||
   action.type === OrganizationTypes.FETCH_CALENDAR_FAILURE ||
   action.type === OrganizationTypes.FETCH_RESOURCES_FAILURE ||
   (action.type === OrganizationTypes.FETCH_RESOURCES_SUCCESS &&
