@@ -13,6 +13,8 @@ export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup(
   sendFailed: (id: string) => ({ id }),
   refused: (id: string, reason: RefusalReason, messages: string[]) => ({ id, reason, messages }),
   discard: (id: string) => ({ id }),
+  /** The user saved or deleted this entry on the service since: a waiting tracker save must not undo it. */
+  superseded: (entryId: number) => ({ entryId }),
   dismissSent: noPayload,
 });
 

@@ -50,6 +50,11 @@ export function reducer(state: OutboxState = INITIAL_STATE, incoming: Action): O
       case OutboxTypes.DISCARD:
         remove(draft, action.id);
         break;
+      case OutboxTypes.SUPERSEDED:
+        draft.items = draft.items.filter(
+          ({ operation }) => operation.kind !== 'minutes' || operation.entryId !== action.entryId,
+        );
+        break;
       case OutboxTypes.DISMISS_SENT:
         draft.sentCount = 0;
         break;

@@ -156,6 +156,7 @@ export function* editTimeEntryRoutineRequest({
       yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, sent.unanswered);
       return;
     }
+    yield put(OutboxActions.superseded(id));
     yield put(editTimeEntryRoutine.success({ ...savedEntry(sent.answer, day), initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
@@ -292,6 +293,7 @@ export function* deleteTimeEntry({
       yield put(NavigationActions.back());
       return;
     }
+    yield put(OutboxActions.superseded(timeEntryId));
     yield put(TimeEntryActions.deleteTimeEntrySuccess(initialValues));
   } catch (error) {
     if (isForbidden(error)) {

@@ -402,6 +402,25 @@ const journeys: [string, Journey][] = [
 ];
 
 describe('minutes on the service equal the minutes tracked', () => {
+  it('the form of a stop whose save found no network, saved once the service answers: the waiting save never undoes it', async () => {
+    await begin();
+    const startedAt = await startTracker();
+    await runTo(12 * MINUTE + 20 * SECOND);
+    await faults({ failPath: entryPath(currentEntry()), dropConnection: true });
+    const stop = stopTracker();
+    const form = await until(stop.form);
+    await clearFaults();
+    // The user corrects the time before the outbox tries again.
+    const params = form.params as { initialValues: TimeEntryInitialValues; entryId: number };
+    await saveForm({
+      ...form,
+      params: { ...params, initialValues: { ...params.initialValues, time: '0h 7m' } },
+    });
+    await runTo(18 * MINUTE);
+    expect(trackedMinutes(stop, startedAt)).toBe(12);
+    await outboxSent();
+    expect((await minutesOnService()) - baseline).toBe(7);
+  });
   it.each(journeys)('%s', async (_name, journey) => {
     await begin();
     const tracked = await journey();
