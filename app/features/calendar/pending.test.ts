@@ -25,7 +25,9 @@ const calendar = mapItems(
   '2026-03-09',
   '2026-03-11',
 );
-const body = (projectId: number, startDate: string, minutes: number) => ({
+const SHOWN = 701;
+const body = (projectId: number, startDate: string, minutes: number, resourceId = SHOWN) => ({
+  resourceId,
   projectId,
   startDate,
   endDate: startDate,
@@ -61,8 +63,11 @@ describe('changes waiting in the outbox, in their days', () => {
           previousDays: ['2026-03-09'],
         }),
         queued('c', { kind: 'delete', entryId: 6, date: '2026-03-09' }),
+        // Made for someone else: not in this person's calendar.
+        queued('d', { kind: 'add', body: body(1, '2026-03-11', 60, 702) }),
       ],
       projects,
+      SHOWN,
     );
     expect(shown['2026-03-09']).toBeUndefined();
     expect(entries(shown['2026-03-10'])).toEqual([
@@ -83,6 +88,6 @@ describe('changes waiting in the outbox, in their days', () => {
   });
 
   it('gives back the same calendar when nothing waits', () => {
-    expect(applyOutbox(calendar, [], projects)).toBe(calendar);
+    expect(applyOutbox(calendar, [], projects, SHOWN)).toBe(calendar);
   });
 });

@@ -20,6 +20,7 @@ export function applyOutbox(
   calendar: CalendarMap,
   items: readonly OutboxItem[],
   projects: readonly Project[],
+  shownResource: number | null,
 ): CalendarMap {
   if (items.length === 0) return calendar;
   const removed = new Set<number>();
@@ -34,6 +35,8 @@ export function applyOutbox(
     if (operation.kind !== 'add') removed.add(operation.entryId);
     if (operation.kind === 'delete') continue;
     const { body } = operation;
+    // An add shows only in the calendar of the person it was made for.
+    if (operation.kind === 'add' && Number(body.resourceId) !== shownResource) continue;
     const project = projects.find((candidate) => candidate.id === body.projectId);
     const day = parseApiDate(body.startDate);
     if (!day) continue;

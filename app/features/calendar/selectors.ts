@@ -82,7 +82,7 @@ const buildCalendarData = createCalendarDataBuilder();
 
 /** The loaded calendar with the changes still waiting on this device shown in their days. */
 const selectShownCalendar = createSelector(
-  [selectCalendar, selectOwnOutboxItems, selectProjects],
+  [selectCalendar, selectOwnOutboxItems, selectProjects, selectSelectedCalendarResource],
   applyOutbox,
 );
 
