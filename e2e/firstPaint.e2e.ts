@@ -6,14 +6,15 @@ interface SplashMoment {
   fonts: Record<string, string>;
 }
 
-// Records, at the moment the splash starts to fade, the state of every font face of the page.
+// Records, at the moment the splash starts to fade, the state of every font face of the page, by family
+// and weight ("Lato 700").
 const RECORD_SPLASH = `
   new MutationObserver((_changes, observer) => {
     const splash = document.getElementById('splash');
     if (!splash || splash.style.opacity !== '0') return;
     observer.disconnect();
     const fonts = {};
-    document.fonts.forEach((face) => { fonts[face.family.replace(/"/g, '')] = face.status; });
+    document.fonts.forEach((face) => { fonts[face.family.replace(/"/g, '') + ' ' + face.weight] = face.status; });
     window.__splashMoment = { fonts };
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['style'] });
 `;
@@ -59,9 +60,9 @@ describe('first paint: fonts with the page, the splash until the first screen ha
     const lastLato = Math.max(...fonts.map((path) => requested.indexOf(path)));
     if (firstApiCall >= 0) expect(lastLato).toBeLessThan(firstApiCall);
     expect(moment.fonts).toMatchObject({
-      'Lato-Regular': 'loaded',
-      'Lato-Bold': 'loaded',
-      'Lato-Light': 'loaded',
+      'Lato 400': 'loaded',
+      'Lato 700': 'loaded',
+      'Lato 300': 'loaded',
     });
   });
 
@@ -76,7 +77,7 @@ describe('first paint: fonts with the page, the splash until the first screen ha
     await page.reload();
     const moment = await splashMoment(page);
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
-    expect(moment.fonts).toMatchObject({ 'Lato-Regular': 'loaded', 'material-community': 'loaded' });
+    expect(moment.fonts).toMatchObject({ 'Lato 400': 'loaded', 'material-community normal': 'loaded' });
     // The login screen is never drawn on the way, nor its Google logo fetched; the icon font comes with
     // the script rather than as a file of its own.
     expect(

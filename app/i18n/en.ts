@@ -21,6 +21,7 @@ export const en = {
   },
   editTimeEntry: {
     title: 'Save Time Entry',
+    viewTitle: 'Time Entry',
   },
   timeEntryForm: {
     addLabel: 'Add Time Entry',
@@ -47,7 +48,10 @@ export const en = {
     minutesOutOfRange: 'Invalid Time Entry format. Try: 12h 30m',
   },
   stackedCalendarItem: {
+    // Without plural rules on the platform, the first text stands for any number.
     timeEntryDescription: '%{count} Time Entries in this Project',
+    timeEntryDescription_one: '%{count} Time Entry in this Project',
+    timeEntryDescription_other: '%{count} Time Entries in this Project',
   },
   userSearch: {
     title: 'User Search',
@@ -79,6 +83,12 @@ export const en = {
       cancel: 'Cancel',
       confirm: 'Yes',
     },
+    none: {
+      title: 'No organization yet',
+      text:
+        'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
+    },
+    logOut: 'Log Out',
   },
   login: {
     title: 'Welcome to Quorvane Mobile app',

@@ -22,6 +22,7 @@ export const afrikaans: MessageTable = {
   },
   editTimeEntry: {
     title: 'Stoor tydinskrywing',
+    viewTitle: 'Tydinskrywing',
   },
   timeEntryForm: {
     addLabel: 'Voeg tydinskrywing by',
@@ -49,6 +50,8 @@ export const afrikaans: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tydinskrywings in hierdie projek',
+    timeEntryDescription_one: '%{count} tydinskrywing in hierdie projek',
+    timeEntryDescription_other: '%{count} tydinskrywings in hierdie projek',
   },
   userSearch: {
     title: 'Mense soek',
@@ -80,6 +83,12 @@ export const afrikaans: MessageTable = {
       cancel: 'Kanselleer',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Nog geen organisasie nie',
+      text:
+        'Jou rekening behoort nog aan geen organisasie nie. Vra \'n administrateur van jou organisasie om jou uit te nooi, en meld dan weer aan.',
+    },
+    logOut: 'Teken uit',
   },
   login: {
     title: 'Welkom by die Quorvane Mobile-toep',

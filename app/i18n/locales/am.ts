@@ -22,6 +22,7 @@ export const amharic: MessageTable = {
   },
   editTimeEntry: {
     title: 'የጊዜ መዝገብ አስቀምጥ',
+    viewTitle: 'የጊዜ መዝገብ',
   },
   timeEntryForm: {
     addLabel: 'የጊዜ መዝገብ አክል',
@@ -49,6 +50,8 @@ export const amharic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
+    timeEntryDescription_one: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገብ',
+    timeEntryDescription_other: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
   },
   userSearch: {
     title: 'ሰዎችን መፈለጊያ',
@@ -80,6 +83,11 @@ export const amharic: MessageTable = {
       cancel: 'ይቅር',
       confirm: 'አዎ',
     },
+    none: {
+      title: 'እስካሁን ድርጅት የለም',
+      text: 'መለያዎ እስካሁን የማንኛውም ድርጅት አባል አይደለም። የድርጅትዎን አስተዳዳሪ እንዲጋብዝዎት ይጠይቁ፣ ከዚያ እንደገና ይግቡ።',
+    },
+    logOut: 'ውጣ',
   },
   login: {
     title: 'ወደ Quorvane Mobile መተግበሪያ እንኳን በደህና መጡ',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon: Arabic nouns change form with the number.
+// The text for any number puts the count after a colon; its plural forms follow Arabic's six.
 export const arabic: MessageTable = {
   calendar: {
     title: 'التقويم',
@@ -23,6 +23,7 @@ export const arabic: MessageTable = {
   },
   editTimeEntry: {
     title: 'حفظ إدخال الوقت',
+    viewTitle: 'إدخال الوقت',
   },
   timeEntryForm: {
     addLabel: 'إضافة إدخال وقت',
@@ -50,6 +51,12 @@ export const arabic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'إدخالات الوقت في هذا المشروع: %{count}',
+    timeEntryDescription_zero: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_one: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_two: '%{count} إدخالان للوقت في هذا المشروع',
+    timeEntryDescription_few: '%{count} إدخالات وقت في هذا المشروع',
+    timeEntryDescription_many: '%{count} إدخالًا للوقت في هذا المشروع',
+    timeEntryDescription_other: '%{count} إدخال وقت في هذا المشروع',
   },
   userSearch: {
     title: 'البحث عن الأشخاص',
@@ -81,6 +88,11 @@ export const arabic: MessageTable = {
       cancel: 'إلغاء',
       confirm: 'نعم',
     },
+    none: {
+      title: 'لا توجد مؤسسة بعد',
+      text: 'حسابك لا ينتمي إلى أي مؤسسة بعد. اطلب من مسؤول مؤسستك أن يدعوك، ثم سجّل الدخول مرة أخرى.',
+    },
+    logOut: 'تسجيل الخروج',
   },
   login: {
     title: 'مرحبًا بك في تطبيق Quorvane Mobile',

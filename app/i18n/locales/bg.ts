@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const bulgarian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -23,6 +23,7 @@ export const bulgarian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Запазване на запис на време',
+    viewTitle: 'Запис на време',
   },
   timeEntryForm: {
     addLabel: 'Добавяне на запис на време',
@@ -50,6 +51,8 @@ export const bulgarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи на време в този проект: %{count}',
+    timeEntryDescription_one: '%{count} запис на време в този проект',
+    timeEntryDescription_other: '%{count} записа на време в този проект',
   },
   userSearch: {
     title: 'Търсене на хора',
@@ -82,6 +85,12 @@ export const bulgarian: MessageTable = {
       cancel: 'Отказ',
       confirm: 'Да',
     },
+    none: {
+      title: 'Все още няма организация',
+      text:
+        'Профилът ви все още не принадлежи към никоя организация. Помолете администратор на организацията си да ви покани, след което влезте отново.',
+    },
+    logOut: 'Изход',
   },
   login: {
     title: 'Добре дошли в приложението Quorvane Mobile',

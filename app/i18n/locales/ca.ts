@@ -22,6 +22,7 @@ export const catalan: MessageTable = {
   },
   editTimeEntry: {
     title: 'Desa el registre de temps',
+    viewTitle: 'Registre de temps',
   },
   timeEntryForm: {
     addLabel: 'Afegeix un registre de temps',
@@ -49,6 +50,9 @@ export const catalan: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registres de temps en aquest projecte',
+    timeEntryDescription_one: '%{count} registre de temps en aquest projecte',
+    timeEntryDescription_many: '%{count} de registres de temps en aquest projecte',
+    timeEntryDescription_other: '%{count} registres de temps en aquest projecte',
   },
   userSearch: {
     title: 'Cerca de persones',
@@ -80,6 +84,12 @@ export const catalan: MessageTable = {
       cancel: 'Cancel·la',
       confirm: 'Sí',
     },
+    none: {
+      title: 'Encara cap organització',
+      text:
+        'El vostre compte encara no pertany a cap organització. Demaneu a un administrador de la vostra organització que us convidi i torneu a iniciar la sessió.',
+    },
+    logOut: 'Tanca la sessió',
   },
   login: {
     title: "Et donem la benvinguda a l'aplicació Quorvane Mobile",

@@ -22,6 +22,7 @@ export const danish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Gem tidsregistrering',
+    viewTitle: 'Tidsregistrering',
   },
   timeEntryForm: {
     addLabel: 'Tilføj tidsregistrering',
@@ -49,6 +50,8 @@ export const danish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidsregistreringer i dette projekt',
+    timeEntryDescription_one: '%{count} tidsregistrering i dette projekt',
+    timeEntryDescription_other: '%{count} tidsregistreringer i dette projekt',
   },
   userSearch: {
     title: 'Personsøgning',
@@ -80,6 +83,12 @@ export const danish: MessageTable = {
       cancel: 'Annuller',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisation endnu',
+      text:
+        'Din konto hører endnu ikke til nogen organisation. Bed en administrator i din organisation om at invitere dig, og log derefter ind igen.',
+    },
+    logOut: 'Log ud',
   },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',

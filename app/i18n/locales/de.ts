@@ -22,6 +22,7 @@ export const german: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zeiteintrag speichern',
+    viewTitle: 'Zeiteintrag',
   },
   timeEntryForm: {
     addLabel: 'Zeiteintrag hinzufügen',
@@ -49,6 +50,8 @@ export const german: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt',
+    timeEntryDescription_one: '%{count} Zeiteintrag in diesem Projekt',
+    timeEntryDescription_other: '%{count} Zeiteinträge in diesem Projekt',
   },
   userSearch: {
     title: 'Personensuche',
@@ -81,6 +84,12 @@ export const german: MessageTable = {
       cancel: 'Abbrechen',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Noch keine Organisation',
+      text:
+        'Ihr Konto gehört noch zu keiner Organisation. Bitten Sie eine Administratorin oder einen Administrator Ihrer Organisation, Sie einzuladen, und melden Sie sich dann erneut an.',
+    },
+    logOut: 'Abmelden',
   },
   login: {
     title: 'Willkommen bei der Quorvane Mobile App',

@@ -23,6 +23,7 @@ export const greek: MessageTable = {
   },
   editTimeEntry: {
     title: 'Αποθήκευση καταχώρισης χρόνου',
+    viewTitle: 'Καταχώριση χρόνου',
   },
   timeEntryForm: {
     addLabel: 'Προσθήκη καταχώρισης χρόνου',
@@ -50,6 +51,8 @@ export const greek: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
+    timeEntryDescription_one: '%{count} καταχώριση χρόνου σε αυτό το έργο',
+    timeEntryDescription_other: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
   },
   userSearch: {
     title: 'Αναζήτηση χρηστών',
@@ -81,6 +84,12 @@ export const greek: MessageTable = {
       cancel: 'Ακύρωση',
       confirm: 'Ναι',
     },
+    none: {
+      title: 'Δεν υπάρχει ακόμη οργανισμός',
+      text:
+        'Ο λογαριασμός σας δεν ανήκει ακόμη σε κανέναν οργανισμό. Ζητήστε από έναν διαχειριστή του οργανισμού σας να σας προσκαλέσει και, στη συνέχεια, συνδεθείτε ξανά.',
+    },
+    logOut: 'Αποσύνδεση',
   },
   login: {
     title: 'Καλώς ήρθατε στην εφαρμογή Quorvane Mobile',

@@ -22,6 +22,7 @@ export const spanish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Guardar registro de tiempo',
+    viewTitle: 'Registro de tiempo',
   },
   timeEntryForm: {
     addLabel: 'Añadir registro de tiempo',
@@ -49,6 +50,9 @@ export const spanish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de tiempo en este proyecto',
+    timeEntryDescription_one: '%{count} registro de tiempo en este proyecto',
+    timeEntryDescription_many: '%{count} de registros de tiempo en este proyecto',
+    timeEntryDescription_other: '%{count} registros de tiempo en este proyecto',
   },
   userSearch: {
     title: 'Búsqueda de personas',
@@ -80,6 +84,12 @@ export const spanish: MessageTable = {
       cancel: 'Cancelar',
       confirm: 'Sí',
     },
+    none: {
+      title: 'Aún no hay organización',
+      text:
+        'Tu cuenta todavía no pertenece a ninguna organización. Pide a un administrador de tu organización que te invite y vuelve a iniciar sesión.',
+    },
+    logOut: 'Cerrar sesión',
   },
   login: {
     title: 'Te damos la bienvenida a la app Quorvane Mobile',

@@ -22,6 +22,7 @@ export const estonian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvesta ajakanne',
+    viewTitle: 'Ajakanne',
   },
   timeEntryForm: {
     addLabel: 'Lisa ajakanne',
@@ -49,6 +50,8 @@ export const estonian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} ajakannet selles projektis',
+    timeEntryDescription_one: '%{count} ajakanne selles projektis',
+    timeEntryDescription_other: '%{count} ajakannet selles projektis',
   },
   userSearch: {
     title: 'Inimeste otsing',
@@ -80,6 +83,12 @@ export const estonian: MessageTable = {
       cancel: 'Tühista',
       confirm: 'Jah',
     },
+    none: {
+      title: 'Organisatsiooni veel pole',
+      text:
+        'Teie konto ei kuulu veel ühtegi organisatsiooni. Paluge oma organisatsiooni administraatoril teid kutsuda ja logige siis uuesti sisse.',
+    },
+    logOut: 'Logi välja',
   },
   login: {
     title: "Tere tulemast Quorvane Mobile'i rakendusse",

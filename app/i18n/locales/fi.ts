@@ -22,6 +22,7 @@ export const finnish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Tallenna tuntikirjaus',
+    viewTitle: 'Tuntikirjaus',
   },
   timeEntryForm: {
     addLabel: 'Lisää tuntikirjaus',
@@ -49,6 +50,8 @@ export const finnish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tuntikirjausta tässä projektissa',
+    timeEntryDescription_one: '%{count} tuntikirjaus tässä projektissa',
+    timeEntryDescription_other: '%{count} tuntikirjausta tässä projektissa',
   },
   userSearch: {
     title: 'Henkilöhaku',
@@ -80,6 +83,12 @@ export const finnish: MessageTable = {
       cancel: 'Peruuta',
       confirm: 'Kyllä',
     },
+    none: {
+      title: 'Ei vielä organisaatiota',
+      text:
+        'Tilisi ei vielä kuulu mihinkään organisaatioon. Pyydä organisaatiosi ylläpitäjää kutsumaan sinut ja kirjaudu sitten uudelleen sisään.',
+    },
+    logOut: 'Kirjaudu ulos',
   },
   login: {
     title: 'Tervetuloa Quorvane Mobile -sovellukseen',

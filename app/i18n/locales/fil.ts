@@ -22,6 +22,7 @@ export const filipino: MessageTable = {
   },
   editTimeEntry: {
     title: 'I-save ang Tala ng Oras',
+    viewTitle: 'Tala ng Oras',
   },
   timeEntryForm: {
     addLabel: 'Magdagdag ng Tala ng Oras',
@@ -49,6 +50,8 @@ export const filipino: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_one: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_other: '%{count} tala ng oras sa proyektong ito',
   },
   userSearch: {
     title: 'Paghahanap ng Tao',
@@ -81,6 +84,12 @@ export const filipino: MessageTable = {
       cancel: 'Kanselahin',
       confirm: 'Oo',
     },
+    none: {
+      title: 'Wala pang organisasyon',
+      text:
+        'Hindi pa kabilang ang iyong account sa anumang organisasyon. Hilingin sa isang administrator ng iyong organisasyon na imbitahan ka, at pagkatapos ay mag-log in muli.',
+    },
+    logOut: 'Mag-log Out',
   },
   login: {
     title: 'Maligayang pagdating sa Quorvane Mobile app',

@@ -23,6 +23,7 @@ export const french: MessageTable = {
   },
   editTimeEntry: {
     title: 'Enregistrer la saisie de temps',
+    viewTitle: 'Saisie de temps',
   },
   timeEntryForm: {
     addLabel: 'Ajouter une saisie de temps',
@@ -50,6 +51,9 @@ export const french: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} saisies de temps dans ce projet',
+    timeEntryDescription_one: '%{count} saisie de temps dans ce projet',
+    timeEntryDescription_many: '%{count} de saisies de temps dans ce projet',
+    timeEntryDescription_other: '%{count} saisies de temps dans ce projet',
   },
   userSearch: {
     title: 'Recherche de personnes',
@@ -82,6 +86,12 @@ export const french: MessageTable = {
       cancel: 'Annuler',
       confirm: 'Oui',
     },
+    none: {
+      title: 'Pas encore d\'organisation',
+      text:
+        'Votre compte n\'appartient encore à aucune organisation. Demandez à un administrateur de votre organisation de vous inviter, puis reconnectez-vous.',
+    },
+    logOut: 'Se déconnecter',
   },
   login: {
     title: "Bienvenue dans l'application Quorvane Mobile",

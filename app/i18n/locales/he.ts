@@ -22,6 +22,7 @@ export const hebrew: MessageTable = {
   },
   editTimeEntry: {
     title: 'שמירת רישום שעות',
+    viewTitle: 'רישום שעות',
   },
   timeEntryForm: {
     addLabel: 'הוספת רישום שעות',
@@ -49,6 +50,9 @@ export const hebrew: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_one: '%{count} רישום שעות בפרויקט הזה',
+    timeEntryDescription_two: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_other: '%{count} רישומי שעות בפרויקט הזה',
   },
   userSearch: {
     title: 'חיפוש משתמשים',
@@ -80,6 +84,11 @@ export const hebrew: MessageTable = {
       cancel: 'ביטול',
       confirm: 'כן',
     },
+    none: {
+      title: 'עדיין אין ארגון',
+      text: 'החשבון שלך עדיין אינו שייך לאף ארגון. יש לבקש ממנהל הארגון שלך לשלוח לך הזמנה, ואז להתחבר שוב.',
+    },
+    logOut: 'התנתקות',
   },
   login: {
     title: 'ברוכים הבאים לאפליקציית Quorvane Mobile',

@@ -22,6 +22,7 @@ export const hindi: MessageTable = {
   },
   editTimeEntry: {
     title: 'समय प्रविष्टि सहेजें',
+    viewTitle: 'समय प्रविष्टि',
   },
   timeEntryForm: {
     addLabel: 'समय प्रविष्टि जोड़ें',
@@ -49,6 +50,8 @@ export const hindi: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
+    timeEntryDescription_one: 'इस प्रोजेक्ट में %{count} समय प्रविष्टि',
+    timeEntryDescription_other: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
   },
   userSearch: {
     title: 'उपयोगकर्ता खोज',
@@ -80,6 +83,12 @@ export const hindi: MessageTable = {
       cancel: 'रद्द करें',
       confirm: 'हाँ',
     },
+    none: {
+      title: 'अभी कोई संगठन नहीं',
+      text:
+        'आपका खाता अभी किसी संगठन से जुड़ा नहीं है। अपने संगठन के किसी व्यवस्थापक से आपको आमंत्रित करने के लिए कहें, फिर दोबारा लॉग इन करें।',
+    },
+    logOut: 'लॉग आउट',
   },
   login: {
     title: 'Quorvane Mobile ऐप में आपका स्वागत है',

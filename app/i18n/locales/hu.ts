@@ -22,6 +22,7 @@ export const hungarian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Időbejegyzés mentése',
+    viewTitle: 'Időbejegyzés',
   },
   timeEntryForm: {
     addLabel: 'Időbejegyzés hozzáadása',
@@ -49,6 +50,8 @@ export const hungarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_one: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_other: '%{count} időbejegyzés ebben a projektben',
   },
   userSearch: {
     title: 'Személykeresés',
@@ -80,6 +83,12 @@ export const hungarian: MessageTable = {
       cancel: 'Mégse',
       confirm: 'Igen',
     },
+    none: {
+      title: 'Még nincs szervezet',
+      text:
+        'A fiókja még egyetlen szervezethez sem tartozik. Kérje meg szervezete egyik rendszergazdáját, hogy hívja meg, majd jelentkezzen be újra.',
+    },
+    logOut: 'Kijelentkezés',
   },
   login: {
     title: 'Üdvözöljük a Quorvane Mobile alkalmazásban',

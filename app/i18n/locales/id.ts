@@ -23,6 +23,7 @@ export const indonesian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Simpan Entri Waktu',
+    viewTitle: 'Entri Waktu',
   },
   timeEntryForm: {
     addLabel: 'Tambah Entri Waktu',
@@ -50,6 +51,7 @@ export const indonesian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri waktu dalam proyek ini',
+    timeEntryDescription_other: '%{count} entri waktu dalam proyek ini',
   },
   userSearch: {
     title: 'Pencarian Orang',
@@ -81,6 +83,12 @@ export const indonesian: MessageTable = {
       cancel: 'Batal',
       confirm: 'Ya',
     },
+    none: {
+      title: 'Belum ada organisasi',
+      text:
+        'Akun Anda belum menjadi bagian dari organisasi mana pun. Minta administrator organisasi Anda untuk mengundang Anda, lalu masuk kembali.',
+    },
+    logOut: 'Keluar',
   },
   login: {
     title: 'Selamat datang di aplikasi Quorvane Mobile',

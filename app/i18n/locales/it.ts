@@ -22,6 +22,7 @@ export const italian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salva registrazione ore',
+    viewTitle: 'Registrazione ore',
   },
   timeEntryForm: {
     addLabel: 'Aggiungi registrazione ore',
@@ -49,6 +50,9 @@ export const italian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registrazioni ore in questo progetto',
+    timeEntryDescription_one: '%{count} registrazione ore in questo progetto',
+    timeEntryDescription_many: '%{count} di registrazioni ore in questo progetto',
+    timeEntryDescription_other: '%{count} registrazioni ore in questo progetto',
   },
   userSearch: {
     title: 'Ricerca persone',
@@ -80,6 +84,12 @@ export const italian: MessageTable = {
       cancel: 'Annulla',
       confirm: 'Sì',
     },
+    none: {
+      title: 'Nessuna organizzazione per ora',
+      text:
+        'Il tuo account non appartiene ancora a nessuna organizzazione. Chiedi a un amministratore della tua organizzazione di invitarti, poi accedi di nuovo.',
+    },
+    logOut: 'Esci',
   },
   login: {
     title: "Benvenuto nell'app Quorvane Mobile",

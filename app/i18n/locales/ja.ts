@@ -22,6 +22,7 @@ export const japanese: MessageTable = {
   },
   editTimeEntry: {
     title: '作業時間を保存',
+    viewTitle: '作業時間',
   },
   timeEntryForm: {
     addLabel: '作業時間を追加',
@@ -49,6 +50,7 @@ export const japanese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'このプロジェクトの作業時間 %{count} 件',
+    timeEntryDescription_other: 'このプロジェクトの作業時間 %{count} 件',
   },
   userSearch: {
     title: 'メンバー検索',
@@ -80,6 +82,11 @@ export const japanese: MessageTable = {
       cancel: 'キャンセル',
       confirm: 'はい',
     },
+    none: {
+      title: 'まだ組織がありません',
+      text: 'このアカウントはまだどの組織にも所属していません。組織の管理者に招待を依頼してから、もう一度ログインしてください。',
+    },
+    logOut: 'ログアウト',
   },
   login: {
     title: 'Quorvane Mobile アプリへようこそ',

@@ -22,6 +22,7 @@ export const korean: MessageTable = {
   },
   editTimeEntry: {
     title: '시간 기록 저장',
+    viewTitle: '시간 기록',
   },
   timeEntryForm: {
     addLabel: '시간 기록 추가',
@@ -49,6 +50,7 @@ export const korean: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '이 프로젝트의 시간 기록 %{count}개',
+    timeEntryDescription_other: '이 프로젝트의 시간 기록 %{count}개',
   },
   userSearch: {
     title: '사용자 검색',
@@ -80,6 +82,11 @@ export const korean: MessageTable = {
       cancel: '취소',
       confirm: '예',
     },
+    none: {
+      title: '아직 조직이 없습니다',
+      text: '계정이 아직 어떤 조직에도 속해 있지 않습니다. 조직 관리자에게 초대를 요청한 후 다시 로그인하세요.',
+    },
+    logOut: '로그아웃',
   },
   login: {
     title: 'Quorvane Mobile 앱에 오신 것을 환영합니다',

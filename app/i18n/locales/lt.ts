@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const lithuanian: MessageTable = {
   calendar: {
     title: 'Kalendorius',
@@ -23,6 +23,7 @@ export const lithuanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Išsaugoti laiko įrašą',
+    viewTitle: 'Laiko įrašas',
   },
   timeEntryForm: {
     addLabel: 'Pridėti laiko įrašą',
@@ -50,6 +51,10 @@ export const lithuanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Laiko įrašai šiame projekte: %{count}',
+    timeEntryDescription_one: '%{count} laiko įrašas šiame projekte',
+    timeEntryDescription_few: '%{count} laiko įrašai šiame projekte',
+    timeEntryDescription_many: '%{count} laiko įrašo šiame projekte',
+    timeEntryDescription_other: '%{count} laiko įrašų šiame projekte',
   },
   userSearch: {
     title: 'Žmonių paieška',
@@ -81,6 +86,12 @@ export const lithuanian: MessageTable = {
       cancel: 'Atšaukti',
       confirm: 'Taip',
     },
+    none: {
+      title: 'Organizacijos dar nėra',
+      text:
+        'Jūsų paskyra dar nepriklauso jokiai organizacijai. Paprašykite savo organizacijos administratoriaus jus pakviesti, tada prisijunkite dar kartą.',
+    },
+    logOut: 'Atsijungti',
   },
   login: {
     title: 'Sveiki atvykę į Quorvane Mobile programėlę',

@@ -22,6 +22,7 @@ export const malay: MessageTable = {
   },
   editTimeEntry: {
     title: 'Simpan Entri Masa',
+    viewTitle: 'Entri Masa',
   },
   timeEntryForm: {
     addLabel: 'Tambah Entri Masa',
@@ -49,6 +50,7 @@ export const malay: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri masa dalam projek ini',
+    timeEntryDescription_other: '%{count} entri masa dalam projek ini',
   },
   userSearch: {
     title: 'Carian Orang',
@@ -80,6 +82,12 @@ export const malay: MessageTable = {
       cancel: 'Batal',
       confirm: 'Ya',
     },
+    none: {
+      title: 'Belum ada organisasi',
+      text:
+        'Akaun anda belum lagi menjadi ahli mana-mana organisasi. Minta pentadbir organisasi anda menjemput anda, kemudian log masuk semula.',
+    },
+    logOut: 'Log Keluar',
   },
   login: {
     title: 'Selamat datang ke aplikasi Quorvane Mobile',

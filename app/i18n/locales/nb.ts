@@ -23,6 +23,7 @@ export const norwegianBokmal: MessageTable = {
   },
   editTimeEntry: {
     title: 'Lagre timeføring',
+    viewTitle: 'Timeføring',
   },
   timeEntryForm: {
     addLabel: 'Legg til timeføring',
@@ -50,6 +51,8 @@ export const norwegianBokmal: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} timeføringer i dette prosjektet',
+    timeEntryDescription_one: '%{count} timeføring i dette prosjektet',
+    timeEntryDescription_other: '%{count} timeføringer i dette prosjektet',
   },
   userSearch: {
     title: 'Personsøk',
@@ -81,6 +84,12 @@ export const norwegianBokmal: MessageTable = {
       cancel: 'Avbryt',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisasjon ennå',
+      text:
+        'Kontoen din tilhører ennå ingen organisasjon. Be en administrator i organisasjonen din om å invitere deg, og logg deretter inn på nytt.',
+    },
+    logOut: 'Logg ut',
   },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',

@@ -22,6 +22,7 @@ export const dutch: MessageTable = {
   },
   editTimeEntry: {
     title: 'Tijdregistratie opslaan',
+    viewTitle: 'Tijdregistratie',
   },
   timeEntryForm: {
     addLabel: 'Tijdregistratie toevoegen',
@@ -49,6 +50,8 @@ export const dutch: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tijdregistraties in dit project',
+    timeEntryDescription_one: '%{count} tijdregistratie in dit project',
+    timeEntryDescription_other: '%{count} tijdregistraties in dit project',
   },
   userSearch: {
     title: 'Personen zoeken',
@@ -80,6 +83,12 @@ export const dutch: MessageTable = {
       cancel: 'Annuleren',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Nog geen organisatie',
+      text:
+        'Je account hoort nog bij geen enkele organisatie. Vraag een beheerder van je organisatie om je uit te nodigen en log daarna opnieuw in.',
+    },
+    logOut: 'Uitloggen',
   },
   login: {
     title: 'Welkom bij de Quorvane Mobile-app',

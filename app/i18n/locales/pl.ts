@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const polish: MessageTable = {
   calendar: {
     title: 'Kalendarz',
@@ -23,6 +23,7 @@ export const polish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zapisz wpis czasu',
+    viewTitle: 'Wpis czasu',
   },
   timeEntryForm: {
     addLabel: 'Dodaj wpis czasu',
@@ -50,6 +51,10 @@ export const polish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Wpisy czasu w tym projekcie: %{count}',
+    timeEntryDescription_one: '%{count} wpis czasu w tym projekcie',
+    timeEntryDescription_few: '%{count} wpisy czasu w tym projekcie',
+    timeEntryDescription_many: '%{count} wpisów czasu w tym projekcie',
+    timeEntryDescription_other: '%{count} wpisu czasu w tym projekcie',
   },
   userSearch: {
     title: 'Wyszukiwanie osób',
@@ -81,6 +86,12 @@ export const polish: MessageTable = {
       cancel: 'Anuluj',
       confirm: 'Tak',
     },
+    none: {
+      title: 'Brak organizacji',
+      text:
+        'Twoje konto nie należy jeszcze do żadnej organizacji. Poproś administratora swojej organizacji o zaproszenie, a następnie zaloguj się ponownie.',
+    },
+    logOut: 'Wyloguj się',
   },
   login: {
     title: 'Witamy w aplikacji Quorvane Mobile',

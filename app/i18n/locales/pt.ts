@@ -22,6 +22,7 @@ export const portuguese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvar registro de horas',
+    viewTitle: 'Registro de horas',
   },
   timeEntryForm: {
     addLabel: 'Adicionar registro de horas',
@@ -49,6 +50,9 @@ export const portuguese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de horas neste projeto',
+    timeEntryDescription_one: '%{count} registro de horas neste projeto',
+    timeEntryDescription_many: '%{count} de registros de horas neste projeto',
+    timeEntryDescription_other: '%{count} registros de horas neste projeto',
   },
   userSearch: {
     title: 'Busca de pessoas',
@@ -80,6 +84,12 @@ export const portuguese: MessageTable = {
       cancel: 'Cancelar',
       confirm: 'Sim',
     },
+    none: {
+      title: 'Nenhuma organização ainda',
+      text:
+        'Sua conta ainda não pertence a nenhuma organização. Peça a um administrador da sua organização que convide você e depois entre novamente.',
+    },
+    logOut: 'Sair',
   },
   login: {
     title: 'Boas-vindas ao app Quorvane Mobile',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const romanian: MessageTable = {
   calendar: {
     title: 'Calendar',
@@ -23,6 +23,7 @@ export const romanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvează înregistrarea de timp',
+    viewTitle: 'Înregistrare de timp',
   },
   timeEntryForm: {
     addLabel: 'Adaugă înregistrare de timp',
@@ -50,6 +51,9 @@ export const romanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Înregistrări de timp în acest proiect: %{count}',
+    timeEntryDescription_one: '%{count} înregistrare de timp în acest proiect',
+    timeEntryDescription_few: '%{count} înregistrări de timp în acest proiect',
+    timeEntryDescription_other: '%{count} de înregistrări de timp în acest proiect',
   },
   userSearch: {
     title: 'Căutare persoane',
@@ -82,6 +86,12 @@ export const romanian: MessageTable = {
       cancel: 'Anulează',
       confirm: 'Da',
     },
+    none: {
+      title: 'Încă nicio organizație',
+      text:
+        'Contul dumneavoastră nu aparține încă niciunei organizații. Cereți unui administrator al organizației să vă invite, apoi conectați-vă din nou.',
+    },
+    logOut: 'Deconectare',
   },
   login: {
     title: 'Bun venit în aplicația Quorvane Mobile',

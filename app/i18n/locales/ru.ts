@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const russian: MessageTable = {
   calendar: {
     title: 'Календарь',
@@ -23,6 +23,7 @@ export const russian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Сохранить запись времени',
+    viewTitle: 'Запись времени',
   },
   timeEntryForm: {
     addLabel: 'Добавить запись времени',
@@ -50,6 +51,10 @@ export const russian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи времени в этом проекте: %{count}',
+    timeEntryDescription_one: '%{count} запись времени в этом проекте',
+    timeEntryDescription_few: '%{count} записи времени в этом проекте',
+    timeEntryDescription_many: '%{count} записей времени в этом проекте',
+    timeEntryDescription_other: '%{count} записи времени в этом проекте',
   },
   userSearch: {
     title: 'Поиск людей',
@@ -81,6 +86,12 @@ export const russian: MessageTable = {
       cancel: 'Отмена',
       confirm: 'Да',
     },
+    none: {
+      title: 'Пока нет организации',
+      text:
+        'Ваша учётная запись пока не состоит ни в одной организации. Попросите администратора вашей организации пригласить вас, а затем войдите снова.',
+    },
+    logOut: 'Выйти',
   },
   login: {
     title: 'Добро пожаловать в приложение Quorvane Mobile',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovak: MessageTable = {
   calendar: {
     title: 'Kalendár',
@@ -23,6 +23,7 @@ export const slovak: MessageTable = {
   },
   editTimeEntry: {
     title: 'Uložiť záznam času',
+    viewTitle: 'Záznam času',
   },
   timeEntryForm: {
     addLabel: 'Pridať záznam času',
@@ -50,6 +51,10 @@ export const slovak: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Záznamy času v tomto projekte: %{count}',
+    timeEntryDescription_one: '%{count} záznam času v tomto projekte',
+    timeEntryDescription_few: '%{count} záznamy času v tomto projekte',
+    timeEntryDescription_many: '%{count} záznamu času v tomto projekte',
+    timeEntryDescription_other: '%{count} záznamov času v tomto projekte',
   },
   userSearch: {
     title: 'Vyhľadávanie osôb',
@@ -81,6 +86,12 @@ export const slovak: MessageTable = {
       cancel: 'Zrušiť',
       confirm: 'Áno',
     },
+    none: {
+      title: 'Zatiaľ žiadna organizácia',
+      text:
+        'Váš účet zatiaľ nepatrí do žiadnej organizácie. Požiadajte správcu svojej organizácie o pozvánku a potom sa znova prihláste.',
+    },
+    logOut: 'Odhlásiť sa',
   },
   login: {
     title: 'Vitajte v aplikácii Quorvane Mobile',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovenian: MessageTable = {
   calendar: {
     title: 'Koledar',
@@ -23,6 +23,7 @@ export const slovenian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Shrani časovni vnos',
+    viewTitle: 'Časovni vnos',
   },
   timeEntryForm: {
     addLabel: 'Dodaj časovni vnos',
@@ -50,6 +51,10 @@ export const slovenian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Časovni vnosi v tem projektu: %{count}',
+    timeEntryDescription_one: '%{count} časovni vnos v tem projektu',
+    timeEntryDescription_two: '%{count} časovna vnosa v tem projektu',
+    timeEntryDescription_few: '%{count} časovni vnosi v tem projektu',
+    timeEntryDescription_other: '%{count} časovnih vnosov v tem projektu',
   },
   userSearch: {
     title: 'Iskanje oseb',
@@ -81,6 +86,12 @@ export const slovenian: MessageTable = {
       cancel: 'Prekliči',
       confirm: 'Da',
     },
+    none: {
+      title: 'Še brez organizacije',
+      text:
+        'Vaš račun še ne pripada nobeni organizaciji. Prosite skrbnika svoje organizacije, da vas povabi, nato se znova prijavite.',
+    },
+    logOut: 'Odjava',
   },
   login: {
     title: 'Dobrodošli v aplikaciji Quorvane Mobile',

@@ -22,6 +22,7 @@ export const swedish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Spara tidpost',
+    viewTitle: 'Tidpost',
   },
   timeEntryForm: {
     addLabel: 'Lägg till tidpost',
@@ -49,6 +50,8 @@ export const swedish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidposter i det här projektet',
+    timeEntryDescription_one: '%{count} tidpost i det här projektet',
+    timeEntryDescription_other: '%{count} tidposter i det här projektet',
   },
   userSearch: {
     title: 'Personsökning',
@@ -80,6 +83,12 @@ export const swedish: MessageTable = {
       cancel: 'Avbryt',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisation ännu',
+      text:
+        'Ditt konto tillhör ännu ingen organisation. Be en administratör i din organisation att bjuda in dig och logga sedan in igen.',
+    },
+    logOut: 'Logga ut',
   },
   login: {
     title: 'Välkommen till Quorvane Mobile-appen',

@@ -22,6 +22,7 @@ export const swahili: MessageTable = {
   },
   editTimeEntry: {
     title: 'Hifadhi Ingizo la Muda',
+    viewTitle: 'Ingizo la Muda',
   },
   timeEntryForm: {
     addLabel: 'Ongeza Ingizo la Muda',
@@ -49,6 +50,8 @@ export const swahili: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Maingizo %{count} ya muda katika mradi huu',
+    timeEntryDescription_one: 'Ingizo %{count} la muda katika mradi huu',
+    timeEntryDescription_other: 'Maingizo %{count} ya muda katika mradi huu',
   },
   userSearch: {
     title: 'Utafutaji wa Watu',
@@ -80,6 +83,12 @@ export const swahili: MessageTable = {
       cancel: 'Ghairi',
       confirm: 'Ndiyo',
     },
+    none: {
+      title: 'Bado hakuna shirika',
+      text:
+        'Akaunti yako bado si ya shirika lolote. Muombe msimamizi wa shirika lako akualike, kisha uingie tena.',
+    },
+    logOut: 'Ondoka',
   },
   login: {
     title: 'Karibu kwenye programu ya Quorvane Mobile',

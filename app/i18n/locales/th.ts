@@ -22,6 +22,7 @@ export const thai: MessageTable = {
   },
   editTimeEntry: {
     title: 'บันทึกรายการเวลา',
+    viewTitle: 'รายการเวลา',
   },
   timeEntryForm: {
     addLabel: 'เพิ่มรายการเวลา',
@@ -49,6 +50,7 @@ export const thai: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
+    timeEntryDescription_other: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
   },
   userSearch: {
     title: 'ค้นหาผู้ใช้',
@@ -80,6 +82,11 @@ export const thai: MessageTable = {
       cancel: 'ยกเลิก',
       confirm: 'ใช่',
     },
+    none: {
+      title: 'ยังไม่มีองค์กร',
+      text: 'บัญชีของคุณยังไม่ได้อยู่ในองค์กรใด โปรดขอให้ผู้ดูแลระบบขององค์กรเชิญคุณ แล้วเข้าสู่ระบบอีกครั้ง',
+    },
+    logOut: 'ออกจากระบบ',
   },
   login: {
     title: 'ยินดีต้อนรับสู่แอป Quorvane Mobile',

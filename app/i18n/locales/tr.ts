@@ -22,6 +22,7 @@ export const turkish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zaman Kaydını Kaydet',
+    viewTitle: 'Zaman Kaydı',
   },
   timeEntryForm: {
     addLabel: 'Zaman Kaydı Ekle',
@@ -49,6 +50,8 @@ export const turkish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_one: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_other: 'Bu projede %{count} zaman kaydı',
   },
   userSearch: {
     title: 'Kişi Arama',
@@ -81,6 +84,12 @@ export const turkish: MessageTable = {
       cancel: 'İptal',
       confirm: 'Evet',
     },
+    none: {
+      title: 'Henüz kuruluş yok',
+      text:
+        'Hesabınız henüz hiçbir kuruluşa ait değil. Kuruluşunuzun bir yöneticisinden sizi davet etmesini isteyin, ardından yeniden giriş yapın.',
+    },
+    logOut: 'Çıkış Yap',
   },
   login: {
     title: 'Quorvane Mobile uygulamasına hoş geldiniz',

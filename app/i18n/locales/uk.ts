@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const ukrainian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -23,6 +23,7 @@ export const ukrainian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Зберегти запис часу',
+    viewTitle: 'Запис часу',
   },
   timeEntryForm: {
     addLabel: 'Додати запис часу',
@@ -50,6 +51,10 @@ export const ukrainian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи часу в цьому проєкті: %{count}',
+    timeEntryDescription_one: '%{count} запис часу в цьому проєкті',
+    timeEntryDescription_few: '%{count} записи часу в цьому проєкті',
+    timeEntryDescription_many: '%{count} записів часу в цьому проєкті',
+    timeEntryDescription_other: '%{count} запису часу в цьому проєкті',
   },
   userSearch: {
     title: 'Пошук людей',
@@ -81,6 +86,12 @@ export const ukrainian: MessageTable = {
       cancel: 'Скасувати',
       confirm: 'Так',
     },
+    none: {
+      title: 'Поки що немає організації',
+      text:
+        'Ваш обліковий запис поки що не належить до жодної організації. Попросіть адміністратора вашої організації запросити вас, а потім увійдіть знову.',
+    },
+    logOut: 'Вийти',
   },
   login: {
     title: 'Вітаємо в застосунку Quorvane Mobile',

@@ -22,6 +22,7 @@ export const vietnamese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Lưu bản ghi thời gian',
+    viewTitle: 'Bản ghi thời gian',
   },
   timeEntryForm: {
     addLabel: 'Thêm bản ghi thời gian',
@@ -49,6 +50,7 @@ export const vietnamese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} bản ghi thời gian trong dự án này',
+    timeEntryDescription_other: '%{count} bản ghi thời gian trong dự án này',
   },
   userSearch: {
     title: 'Tìm người',
@@ -80,6 +82,12 @@ export const vietnamese: MessageTable = {
       cancel: 'Hủy',
       confirm: 'Có',
     },
+    none: {
+      title: 'Chưa có tổ chức',
+      text:
+        'Tài khoản của bạn chưa thuộc tổ chức nào. Hãy nhờ quản trị viên của tổ chức mời bạn, sau đó đăng nhập lại.',
+    },
+    logOut: 'Đăng xuất',
   },
   login: {
     title: 'Chào mừng bạn đến với ứng dụng Quorvane Mobile',

@@ -23,6 +23,7 @@ export const chinese: MessageTable = {
   },
   editTimeEntry: {
     title: '保存工时记录',
+    viewTitle: '工时记录',
   },
   timeEntryForm: {
     addLabel: '添加工时记录',
@@ -50,6 +51,7 @@ export const chinese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '此项目中有 %{count} 条工时记录',
+    timeEntryDescription_other: '此项目中有 %{count} 条工时记录',
   },
   userSearch: {
     title: '人员搜索',
@@ -81,6 +83,11 @@ export const chinese: MessageTable = {
       cancel: '取消',
       confirm: '是',
     },
+    none: {
+      title: '尚无组织',
+      text: '您的账户尚未加入任何组织。请让您所在组织的管理员邀请您，然后重新登录。',
+    },
+    logOut: '退出登录',
   },
   login: {
     title: '欢迎使用 Quorvane Mobile 应用',

@@ -22,6 +22,7 @@ export const zulu: MessageTable = {
   },
   editTimeEntry: {
     title: 'Londoloza irekhodi lesikhathi',
+    viewTitle: 'Irekhodi lesikhathi',
   },
   timeEntryForm: {
     addLabel: 'Engeza irekhodi lesikhathi',
@@ -49,6 +50,8 @@ export const zulu: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
+    timeEntryDescription_one: 'Irekhodi lesikhathi elingu-%{count} kule phrojekthi',
+    timeEntryDescription_other: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
   },
   userSearch: {
     title: 'Ukusesha abantu',
@@ -81,6 +84,12 @@ export const zulu: MessageTable = {
       cancel: 'Khansela',
       confirm: 'Yebo',
     },
+    none: {
+      title: 'Ayikho inhlangano okwamanje',
+      text:
+        'I-akhawunti yakho ayikabi ngeyanoma iyiphi inhlangano. Cela umlawuli wenhlangano yakho ukuthi akumeme, bese ungena futhi.',
+    },
+    logOut: 'Phuma',
   },
   login: {
     title: 'Siyakwamukela ku-app ye-Quorvane Mobile',

@@ -312,5 +312,7 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: Colors.background },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
-  addButton: { bottom: 35, left: '50%', right: undefined, width: 60, marginLeft: -30 },
+  // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
+  // a right-to-left page.
+  addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30 },
 });

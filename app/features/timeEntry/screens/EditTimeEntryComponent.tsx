@@ -5,9 +5,10 @@ import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { selectShownResource } from '../../calendar/selectors';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
-import { TimeEntryForm } from '../components/TimeEntryForm';
+import { TimeEntryForm } from '../components/LazyTimeEntryForm';
 import { selectDetails, selectIsFetchingDetails } from '../selectors';
 import { type TimeEntryDetails, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
+import { canEditEntry } from './editRoute';
 import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 
 const NO_DETAILS: TimeEntryDetails = Object.freeze({});
@@ -41,7 +42,7 @@ export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const details = useOwnDetails();
   const entryId = navigation.getParam<number | undefined>('entryId', undefined);
   const date = navigation.getParam<unknown>('date', undefined);
-  const canEdit = navigation.getParam<unknown>('canEdit', true) !== false;
+  const canEdit = canEditEntry(navigation);
   const routeInitialValues = navigation.getParam<TimeEntryInitialValues | undefined>(
     'initialValues',
     undefined,
