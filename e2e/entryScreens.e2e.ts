@@ -99,7 +99,7 @@ describe('entry screens and the organizations screen, as a user sees and reaches
       const describedBy = await field.getAttribute('aria-describedby');
       const message = page.locator(`[id="${describedBy}"]`);
       expect(await message.textContent()).toBe('This field is required');
-      expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 12, 62)');
+      expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(224, 0, 46)');
     }
     const time = page.getByLabel('Time', { exact: true }).filter({ visible: true });
     expect(await time.getAttribute('aria-invalid')).toBe('true');

@@ -326,7 +326,8 @@ function expectWellTyped(state: RootState) {
     apiDate(date, `holidays.${date}`);
     dayGroups([group], `holidays.${date}`);
   }
-  wellTypedDetails(state.timeEntry.details, 'timeEntry.details');
+  for (const [id, record] of Object.entries(state.timeEntry.detailsById))
+    if (record.status === 'loaded') wellTypedDetails(record.values, `timeEntry.detailsById.${id}`);
   if (state.resourceDetails.data !== undefined)
     itemDetailsAnswer(state.resourceDetails.data, 'resourceDetails.data');
 }

@@ -60,13 +60,35 @@ export const prefetched = createPrefetchCache(
 );
 api.defaults.transport = prefetched.wrap(timedTransport);
 
+const UNAUTHORIZED = 401;
+const signInRefusedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time the service answers a request sent with the client's current token with
+ * 401: the sign-in in use has expired or was ended elsewhere. A late answer for a token already replaced
+ * or signed out of calls nothing. Returns the way to stop listening.
+ */
+export function onSignInRefused(listener: () => void): () => void {
+  signInRefusedListeners.add(listener);
+  return () => signInRefusedListeners.delete(listener);
+}
+
 api.interceptors.response.use(
   (response) => {
     response.data = camelizeKeys(response.data);
     return response;
   },
   (error: unknown) => {
-    if (error instanceof HttpError && error.response) error.response.data = camelizeKeys(error.response.data);
+    if (error instanceof HttpError && error.response) {
+      error.response.data = camelizeKeys(error.response.data);
+      const sentToken = error.config.headers[TOKEN_HEADER];
+      if (
+        error.response.status === UNAUTHORIZED &&
+        sentToken &&
+        sentToken === api.defaults.headers.common[TOKEN_HEADER]
+      )
+        signInRefusedListeners.forEach((listener) => listener());
+    }
     return Promise.reject(error);
   },
 );
@@ -113,4 +135,25 @@ export const isForbidden = (error: unknown): boolean => failureStatus(error) ===
 export function isUnanswered(error: unknown): boolean {
   if (error instanceof TimeLimitError) return true;
   return error instanceof HttpError && !error.response && error.code === ERR_NETWORK;
+}
+
+/**
+ * What a failed request tells about the service's state. `noAnswer`: the request may or may not have
+ * been carried out; every other kind comes with the service's own answer.
+ */
+export type FailureKind =
+  'noAnswer' | 'unauthorized' | 'forbidden' | 'notFound' | 'refused' | 'serverError' | 'notHttp';
+
+const NOT_FOUND = 404;
+const SERVER_ERROR = 500;
+
+export function failureKind(error: unknown): FailureKind {
+  const status = failureStatus(error);
+  if (status === undefined) {
+    return error instanceof TimeLimitError || error instanceof HttpError ? 'noAnswer' : 'notHttp';
+  }
+  if (status === UNAUTHORIZED) return 'unauthorized';
+  if (status === FORBIDDEN) return 'forbidden';
+  if (status === NOT_FOUND) return 'notFound';
+  return status >= SERVER_ERROR ? 'serverError' : 'refused';
 }

@@ -110,6 +110,7 @@ export const en = {
     passwordIncorrect: 'Incorrect password',
     userInactive: 'Associated user is not active',
     tooManyAttempts: 'Too many attempts. Try again in a few minutes.',
+    signInEnded: 'Your sign-in has ended. Please log in again.',
   },
   offline: {
     lastUpdated: 'Offline, last updated %{time}',
@@ -146,6 +147,12 @@ export const en = {
     timesheetRemoved: 'Time Entry has been removed',
     unhandledError: 'Oops! Something went wrong...',
     noAccess: 'You do not have access to view this',
+    noConnectionEntryNotSaved: 'No connection: the entry was not saved',
+    entryDeletedElsewhere: 'This entry was deleted elsewhere',
+    serviceFailedEntryNotSaved: 'The service failed: the entry was not saved',
+    trackerEntryMayBeLeft: 'A one-minute Time Entry of %{project} on %{day} may be left over from the Time Tracker',
+    trackerEntryChangedElsewhere: 'The Time Entry was changed elsewhere: its time there was kept',
+    trackerSaveRefused: 'The Time Tracker could not save its last minutes: the entry was deleted or refused',
   },
   errorScreen: {
     text: 'This screen could not be shown. Try again, or log out and sign in once more.',

@@ -3,7 +3,12 @@ import { type OutboxItem, type OutboxOperation, type RefusalReason } from './typ
 
 export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup('OUTBOX_', {
   /** Keeps a change that could not reach the service; the outbox names the account and organization. */
-  enqueue: (operation: OutboxOperation, unanswered = false) => ({ operation, unanswered }),
+  /** `before`: for an add sent once without an answer, the ids of the day's entries before it was sent. */
+  enqueue: (operation: OutboxOperation, unanswered = false, before?: readonly number[]) => ({
+    operation,
+    unanswered,
+    before,
+  }),
   queued: (item: OutboxItem) => ({ item }),
   /** Try sending now (the service answered again, or the user asked). */
   flush: noPayload,

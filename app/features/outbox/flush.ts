@@ -51,7 +51,11 @@ export function* flushOutbox(): SagaIterator {
 let lastId = 0;
 const newItemId = () => `${Date.now().toString(36)}-${(lastId += 1).toString(36)}`;
 
-export function* enqueue({ operation, unanswered }: ReturnType<typeof OutboxActions.enqueue>): SagaIterator {
+export function* enqueue({
+  operation,
+  unanswered,
+  before,
+}: ReturnType<typeof OutboxActions.enqueue>): SagaIterator {
   try {
     const userId: number | undefined = yield select(selectUserId);
     const organizationId: number | null = yield select(selectActiveOrganization);
@@ -64,6 +68,7 @@ export function* enqueue({ operation, unanswered }: ReturnType<typeof OutboxActi
       queuedAt: new Date().toISOString(),
       // Sent once already without an answer: checked against the service before it goes again.
       status: unanswered ? 'unanswered' : 'waiting',
+      ...(before ? { before: [...before] } : {}),
     };
     yield put(OutboxActions.queued(item));
   } catch (error) {

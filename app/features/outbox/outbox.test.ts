@@ -105,12 +105,16 @@ describe('outbox', () => {
   it('checks an add whose answer was lost before sending it again, so it is never doubled', async () => {
     await start();
     // The service takes the add, then the answer is lost on the way back.
+    // The day cannot be looked at either until the network is back, so the add waits in the outbox.
     const transport = api.defaults.transport;
     let lose = true;
+    let lookFails = false;
     api.defaults.transport = async (config) => {
+      if (lookFails && config.url?.endsWith('/calendar')) throw new HttpError('Network Error', ERR_NETWORK, config);
       const answer = await transport(config);
       if (lose && config.method === 'post' && config.url?.includes('time-entries')) {
         lose = false;
+        lookFails = true;
         throw new HttpError('Network Error', ERR_NETWORK, config);
       }
       return answer;
@@ -119,6 +123,7 @@ describe('outbox', () => {
       await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('3h', 'lost answer'));
       await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
       expect(selectOutboxItems(app.getState())).toMatchObject([{ status: 'unanswered' }]);
+      lookFails = false;
       app.dispatch(OutboxActions.flush());
       await emptied();
     } finally {

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, isUnanswered, wallPath } from '../../api/client';
+import { api, failureData, failureKind, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
+import { type DayTimeEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -23,7 +24,15 @@ import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
-import { mapErrors } from './errors';
+import { mapErrors, saveFailureMessage } from './errors';
+import {
+  sentEntry,
+  type SentEntry,
+  editLanded,
+  entriesOfDay,
+  landedEntryId,
+  TIME_ENTRIES,
+} from './lostAnswers';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -32,8 +41,6 @@ import {
   type TimeEntryDetails,
   type TimeEntryInitialValues,
 } from './types';
-
-const TIME_ENTRIES = 'time-entries';
 
 const toApiDate = (value: DateValue) => dayjs(value).format(API_DATE_FORMAT);
 
@@ -59,10 +66,13 @@ export function* fetchDetails({
     const organizationId: number = yield select(selectActiveOrganization);
     const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
     yield put(
-      TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer))),
+      TimeEntryActions.fetchDetailsSuccess(
+        timeEntryId,
+        mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer)),
+      ),
     );
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure(failureStatus(error)));
+    yield put(TimeEntryActions.fetchDetailsFailure(timeEntryId, failureStatus(error)));
     yield call(errorReporter, error);
   }
 }
@@ -72,6 +82,28 @@ type EditTrigger = ReturnType<typeof editTimeEntryRoutine.trigger>;
 
 export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterator {
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
+}
+
+interface AddPlace {
+  organizationId: number;
+  resourceId: unknown;
+  day: string;
+}
+
+/** The record of an add found on the service after its answer was lost; undefined when not seen there. */
+function* landedAdd(
+  place: AddPlace,
+  sent: SentEntry,
+  knownIds: readonly number[],
+): SagaIterator<SavedTimeEntry | undefined> {
+  const entries: DayTimeEntry[] | null = yield call(
+    entriesOfDay,
+    place.organizationId,
+    place.resourceId,
+    place.day,
+  );
+  const landed = entries === null ? undefined : landedEntryId(entries, sent, knownIds);
+  return landed === undefined ? undefined : { id: landed, startDate: place.day };
 }
 
 export function* addTimeEntryRoutineRequest({
@@ -97,20 +129,39 @@ export function* addTimeEntryRoutineRequest({
       tags: mapTagsIdsToObjects(tags),
     };
     const { wallId: _wallId, userId: _userId, ...entry } = body;
-    const sent: Sent = yield call(sendUnlessOffline, () =>
-      api.post(wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body)),
-    );
-    if (!sent.answer) {
-      yield call(
-        keepInOutbox,
-        { kind: 'add', body: entry },
-        addTimeEntryRoutine.success,
-        day,
-        sent.unanswered,
-      );
+    const operation: OutboxOperation = { kind: 'add', body: entry };
+    if (!isDeviceOnline()) {
+      yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day);
       return;
     }
-    yield put(addTimeEntryRoutine.success(savedEntry(sent.answer, day)));
+    const sent = sentEntry(body);
+    const place: AddPlace = { organizationId, resourceId: body.resourceId, day };
+    const canLook = place.resourceId !== null && place.resourceId !== undefined;
+    // The day's entries before this add, to tell its entry from them should its answer get lost.
+    const before: DayTimeEntry[] | null = canLook
+      ? yield call(entriesOfDay, organizationId, place.resourceId, day)
+      : null;
+    const knownIds = before?.map((known) => known.id) ?? null;
+    let saved: SavedTimeEntry | undefined;
+    try {
+      const answer: Answer = yield call(
+        [api, api.post],
+        wallPath(organizationId, TIME_ENTRIES),
+        snakeizeKeys(body),
+      );
+      saved = savedEntry(answer, day);
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer') throw error;
+      yield call(errorReporter, error);
+      // The service may have saved it and the answer got lost: look before handing it to the outbox,
+      // which looks again before it sends it a second time.
+      saved = knownIds ? yield call(landedAdd, place, sent, knownIds) : undefined;
+      if (!saved) {
+        yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day, true, knownIds ?? undefined);
+        return;
+      }
+    }
+    yield put(addTimeEntryRoutine.success(saved));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -149,15 +200,31 @@ export function* editTimeEntryRoutineRequest({
       body: entry,
       previousDays: daysOf(initialValues),
     };
-    const sent: Sent = yield call(sendUnlessOffline, () =>
-      api.put(wallPath(organizationId, TIME_ENTRIES, id), snakeizeKeys(body)),
-    );
-    if (!sent.answer) {
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, sent.unanswered);
+    if (!isDeviceOnline()) {
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
       return;
     }
+    let saved: SavedTimeEntry;
+    try {
+      const answer: Answer = yield call(
+        [api, api.put],
+        wallPath(organizationId, TIME_ENTRIES, id),
+        snakeizeKeys(body),
+      );
+      saved = savedEntry(answer, day);
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer') throw error;
+      yield call(errorReporter, error);
+      // An edit whose answer got lost has landed when the entry now holds what was sent.
+      const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
+      if (!landed) {
+        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
+        return;
+      }
+      saved = { id, startDate: day };
+    }
     yield put(OutboxActions.superseded(id));
-    yield put(editTimeEntryRoutine.success({ ...savedEntry(sent.answer, day), initialValues }));
+    yield put(editTimeEntryRoutine.success({ ...saved, initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
@@ -171,24 +238,6 @@ const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
     .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
     .map(toApiDate);
 
-type Sent = { answer: Answer; unanswered?: undefined } | { answer?: undefined; unanswered: boolean };
-
-/**
- * Sends a change unless the device knows it is offline. Without an answer (`unanswered`: it may have
- * arrived) or without sending, nothing comes back and the change goes to the outbox.
- */
-function* sendUnlessOffline(send: () => Promise<Answer>): SagaIterator {
-  if (!isDeviceOnline()) return { unanswered: false } satisfies Sent;
-  try {
-    const answer: Answer = yield call(send);
-    return { answer } satisfies Sent;
-  } catch (error) {
-    if (!isUnanswered(error)) throw error;
-    errorReporter(error);
-    return { unanswered: true } satisfies Sent;
-  }
-}
-
 /**
  * The service cannot be reached: the change waits in the outbox, shown in its day as not sent yet, and
  * the form closes as after a save (without saying it was saved).
@@ -197,9 +246,10 @@ function* keepInOutbox(
   operation: OutboxOperation,
   success: typeof addTimeEntryRoutine.success | typeof editTimeEntryRoutine.success,
   day: string,
-  unanswered: boolean,
+  unanswered = false,
+  before?: readonly number[],
 ): SagaIterator {
-  yield put(OutboxActions.enqueue(operation, unanswered));
+  yield put(OutboxActions.enqueue(operation, unanswered, before));
   yield put(success({ startDate: day, queued: true }));
 }
 
@@ -217,17 +267,24 @@ function savedEntry(answer: Answer, sentDay: string): SavedTimeEntry {
   }
 }
 
-/** 403 hands over to the no-access workflow alone; anything else is a refusal the form shows. */
+/**
+ * 403 hands over to the no-access workflow alone. Anything else ends the routine with the field errors
+ * the form shows; when no field says what happened, a message does.
+ */
 function* refuse(
   failure: typeof addTimeEntryRoutine.failure | typeof editTimeEntryRoutine.failure,
   error: unknown,
 ): SagaIterator {
-  if (isForbidden(error)) {
+  const kind = failureKind(error);
+  if (kind === 'forbidden') {
     yield put(OrganizationActions.noAccess());
     return;
   }
-  yield put(failure({ errors: mapErrors(failureData(error)) }));
+  const errors = mapErrors(failureData(error));
+  yield put(failure({ errors }));
   yield call(errorReporter, error);
+  const message = saveFailureMessage(kind, errors);
+  if (message) yield put(SnackbarActions.show(message));
 }
 
 interface ChangedDays {
@@ -282,12 +339,8 @@ export function* deleteTimeEntry({
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
     const operation: OutboxOperation = { kind: 'delete', entryId: timeEntryId, date: day };
-    const sent: Sent = yield call(sendUnlessOffline, () =>
-      api.delete(wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
-        params: { date: day },
-      }),
-    );
-    if (!sent.answer) {
+    const sent: boolean = yield call(deleteUnlessOffline, organizationId, timeEntryId, day);
+    if (!sent) {
       // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
       yield put(OutboxActions.enqueue(operation));
       yield put(NavigationActions.back());
@@ -302,6 +355,19 @@ export function* deleteTimeEntry({
       yield put(TimeEntryActions.deleteTimeEntryFailure());
       yield call(errorReporter, error);
     }
+  }
+}
+
+/** Whether the delete reached the service; false when offline or unanswered (it may have arrived). */
+function* deleteUnlessOffline(organizationId: number, timeEntryId: number, day: string): SagaIterator<boolean> {
+  if (!isDeviceOnline()) return false;
+  try {
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), { params: { date: day } });
+    return true;
+  } catch (error) {
+    if (failureKind(error) !== 'noAnswer') throw error;
+    yield call(errorReporter, error);
+    return false;
   }
 }
 
@@ -336,7 +402,8 @@ export function* watchTimeEntrySaga(): SagaIterator {
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY, deleteTimeEntry);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_SUCCESS, deleteTimeEntrySuccess);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_FAILURE, deleteTimeEntryFailure);
-    yield takeLatest(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
+    // One request per entry: the tracker's must not cancel a screen's for another entry.
+    yield takeEvery(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
   } catch (error) {
     yield call(errorReporter, error);
   }

@@ -110,6 +110,7 @@ export const afrikaans: MessageTable = {
     passwordIncorrect: 'Verkeerde wagwoord',
     userInactive: 'Die gekoppelde gebruiker is nie aktief nie',
     tooManyAttempts: 'Te veel pogings. Probeer oor ’n paar minute weer.',
+    signInEnded: 'Jou aanmelding het verval. Meld asseblief weer aan.',
   },
   offline: {
     lastUpdated: 'Vanlyn, laas bygewerk %{time}',
@@ -146,6 +147,12 @@ export const afrikaans: MessageTable = {
     timesheetRemoved: 'Tydinskrywing is verwyder',
     unhandledError: 'Oeps! Iets het skeefgeloop...',
     noAccess: 'Jy het nie toegang om dit te sien nie',
+    noConnectionEntryNotSaved: 'Geen verbinding nie: die inskrywing is nie gestoor nie',
+    entryDeletedElsewhere: 'Hierdie inskrywing is elders uitgevee',
+    serviceFailedEntryNotSaved: 'Die diens het misluk: die inskrywing is nie gestoor nie',
+    trackerEntryMayBeLeft: "'n Tydinskrywing van een minuut vir %{project} op %{day} is dalk deur die tydopnemer agtergelaat",
+    trackerEntryChangedElsewhere: 'Die tydinskrywing is elders verander: die tyd daar is behou',
+    trackerSaveRefused: 'Die tydopnemer kon nie sy laaste minute stoor nie: die inskrywing is uitgevee of geweier',
   },
   errorScreen: {
     text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',

@@ -109,6 +109,7 @@ export const amharic: MessageTable = {
     passwordIncorrect: 'የተሳሳተ የይለፍ ቃል',
     userInactive: 'የተጎዳኘው ተጠቃሚ ንቁ አይደለም',
     tooManyAttempts: 'በጣም ብዙ ሙከራዎች። ከጥቂት ደቂቃዎች በኋላ እንደገና ይሞክሩ።',
+    signInEnded: 'መግቢያዎ አብቅቷል። እባክዎ እንደገና ይግቡ።',
   },
   offline: {
     lastUpdated: 'ከመስመር ውጭ፣ ለመጨረሻ ጊዜ የዘመነው %{time}',
@@ -145,6 +146,12 @@ export const amharic: MessageTable = {
     timesheetRemoved: 'የጊዜ መዝገቡ ተወግዷል',
     unhandledError: 'ውይ! የሆነ ችግር ተፈጥሯል...',
     noAccess: 'ይህን ለማየት ፈቃድ የለዎትም',
+    noConnectionEntryNotSaved: 'ግንኙነት የለም፦ መዝገቡ አልተቀመጠም',
+    entryDeletedElsewhere: 'ይህ መዝገብ በሌላ ቦታ ተሰርዟል',
+    serviceFailedEntryNotSaved: 'አገልግሎቱ አልተሳካም፦ መዝገቡ አልተቀመጠም',
+    trackerEntryMayBeLeft: 'የ%{project} የአንድ ደቂቃ የጊዜ መዝገብ በ%{day} ከጊዜ መከታተያው ቀርቶ ሊሆን ይችላል',
+    trackerEntryChangedElsewhere: 'የጊዜ መዝገቡ በሌላ ቦታ ተቀይሯል፦ እዚያ ያለው ጊዜ ተጠብቋል',
+    trackerSaveRefused: 'የጊዜ መከታተያው የመጨረሻ ደቂቃዎቹን ማስቀመጥ አልቻለም፦ መዝገቡ ተሰርዟል ወይም ተቀባይነት አላገኘም',
   },
   errorScreen: {
     text: 'ይህ ማያ ገጽ ሊታይ አልቻለም። እንደገና ይሞክሩ፣ ወይም ወጥተው እንደገና ይግቡ።',

@@ -114,6 +114,7 @@ export const arabic: MessageTable = {
     passwordIncorrect: 'كلمة المرور غير صحيحة',
     userInactive: 'المستخدم المرتبط غير نشط',
     tooManyAttempts: 'محاولات كثيرة جدًا. أعد المحاولة بعد بضع دقائق.',
+    signInEnded: 'انتهت جلسة تسجيل الدخول. يُرجى تسجيل الدخول مرة أخرى.',
   },
   offline: {
     lastUpdated: 'غير متصل، آخر تحديث %{time}',
@@ -150,6 +151,12 @@ export const arabic: MessageTable = {
     timesheetRemoved: 'تمت إزالة إدخال الوقت',
     unhandledError: 'عذرًا! حدث خطأ ما...',
     noAccess: 'ليست لديك صلاحية لعرض هذا',
+    noConnectionEntryNotSaved: 'لا يوجد اتصال: لم يُحفظ الإدخال',
+    entryDeletedElsewhere: 'حُذف هذا الإدخال من مكان آخر',
+    serviceFailedEntryNotSaved: 'تعطّلت الخدمة: لم يُحفظ الإدخال',
+    trackerEntryMayBeLeft: 'ربما بقي إدخال وقت مدته دقيقة واحدة لـ %{project} في %{day} من مؤقت الوقت',
+    trackerEntryChangedElsewhere: 'تم تغيير إدخال الوقت من مكان آخر: احتُفظ بالوقت المسجّل هناك',
+    trackerSaveRefused: 'تعذّر على مؤقت الوقت حفظ دقائقه الأخيرة: حُذف الإدخال أو رُفض',
   },
   errorScreen: {
     text: 'تعذّر عرض هذه الشاشة. حاول مرة أخرى، أو سجّل الخروج ثم سجّل الدخول من جديد.',

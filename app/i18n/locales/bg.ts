@@ -112,6 +112,7 @@ export const bulgarian: MessageTable = {
     passwordIncorrect: 'Грешна парола',
     userInactive: 'Свързаният потребител не е активен',
     tooManyAttempts: 'Твърде много опити. Опитайте отново след няколко минути.',
+    signInEnded: 'Вписването ви е изтекло. Моля, влезте отново.',
   },
   offline: {
     lastUpdated: 'Офлайн, последно обновено %{time}',
@@ -148,6 +149,12 @@ export const bulgarian: MessageTable = {
     timesheetRemoved: 'Записът на време е премахнат',
     unhandledError: 'Опа! Нещо се обърка...',
     noAccess: 'Нямате достъп да видите това',
+    noConnectionEntryNotSaved: 'Няма връзка: записът не е запазен',
+    entryDeletedElsewhere: 'Този запис е изтрит от друго място',
+    serviceFailedEntryNotSaved: 'Услугата не успя: записът не е запазен',
+    trackerEntryMayBeLeft: 'Възможно е от хронометъра да е останал едноминутен запис на време за %{project} на %{day}',
+    trackerEntryChangedElsewhere: 'Записът на време е променен от друго място: времето там е запазено',
+    trackerSaveRefused: 'Хронометърът не успя да запази последните си минути: записът е изтрит или отказан',
   },
   errorScreen: {
     text: 'Този екран не можа да се покаже. Опитайте отново или излезте и влезте пак.',

@@ -111,6 +111,7 @@ export const catalan: MessageTable = {
     passwordIncorrect: 'Contrasenya incorrecta',
     userInactive: "L'usuari associat no està actiu",
     tooManyAttempts: 'Massa intents. Torna-ho a provar d’aquí a uns minuts.',
+    signInEnded: 'La sessió ha caducat. Torneu a iniciar la sessió.',
   },
   offline: {
     lastUpdated: 'Sense connexió, actualitzat per última vegada %{time}',
@@ -147,6 +148,12 @@ export const catalan: MessageTable = {
     timesheetRemoved: "S'ha suprimit el registre de temps",
     unhandledError: 'Vaja! Alguna cosa ha anat malament...',
     noAccess: 'No tens accés per veure això',
+    noConnectionEntryNotSaved: "Sense connexió: el registre no s'ha desat",
+    entryDeletedElsewhere: "Aquest registre s'ha suprimit des d'un altre lloc",
+    serviceFailedEntryNotSaved: "El servei ha fallat: el registre no s'ha desat",
+    trackerEntryMayBeLeft: "Pot ser que el cronòmetre hagi deixat un registre de temps d'un minut de %{project} el %{day}",
+    trackerEntryChangedElsewhere: "El registre de temps s'ha canviat des d'un altre lloc: s'ha mantingut el temps d'allà",
+    trackerSaveRefused: "El cronòmetre no ha pogut desar els darrers minuts: el registre s'ha suprimit o s'ha rebutjat",
   },
   errorScreen: {
     text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",

@@ -113,6 +113,7 @@ export const czech: MessageTable = {
     passwordIncorrect: 'Nesprávné heslo',
     userInactive: 'Přidružený uživatel není aktivní',
     tooManyAttempts: 'Příliš mnoho pokusů. Zkuste to znovu za několik minut.',
+    signInEnded: 'Vaše přihlášení vypršelo. Přihlaste se prosím znovu.',
   },
   offline: {
     lastUpdated: 'Offline, naposledy aktualizováno %{time}',
@@ -149,6 +150,12 @@ export const czech: MessageTable = {
     timesheetRemoved: 'Záznam času byl odstraněn',
     unhandledError: 'Jejda! Něco se pokazilo...',
     noAccess: 'Nemáte oprávnění k zobrazení tohoto obsahu',
+    noConnectionEntryNotSaved: 'Bez připojení: záznam nebyl uložen',
+    entryDeletedElsewhere: 'Tento záznam byl smazán jinde',
+    serviceFailedEntryNotSaved: 'Služba selhala: záznam nebyl uložen',
+    trackerEntryMayBeLeft: 'Ze stopek mohl zůstat jednominutový záznam času pro %{project} dne %{day}',
+    trackerEntryChangedElsewhere: 'Záznam času byl změněn jinde: čas uložený tam byl ponechán',
+    trackerSaveRefused: 'Stopky nemohly uložit poslední minuty: záznam byl smazán nebo odmítnut',
   },
   errorScreen: {
     text: 'Tuto obrazovku nelze zobrazit. Zkuste to znovu, nebo se odhlaste a znovu přihlaste.',

@@ -110,6 +110,7 @@ export const danish: MessageTable = {
     passwordIncorrect: 'Forkert adgangskode',
     userInactive: 'Den tilknyttede bruger er ikke aktiv',
     tooManyAttempts: 'For mange forsøg. Prøv igen om et par minutter.',
+    signInEnded: 'Dit login er udløbet. Log venligst ind igen.',
   },
   offline: {
     lastUpdated: 'Offline, sidst opdateret %{time}',
@@ -146,6 +147,12 @@ export const danish: MessageTable = {
     timesheetRemoved: 'Tidsregistreringen er fjernet',
     unhandledError: 'Ups! Noget gik galt...',
     noAccess: 'Du har ikke adgang til at se dette',
+    noConnectionEntryNotSaved: 'Ingen forbindelse: registreringen blev ikke gemt',
+    entryDeletedElsewhere: 'Denne registrering er slettet et andet sted',
+    serviceFailedEntryNotSaved: 'Tjenesten fejlede: registreringen blev ikke gemt',
+    trackerEntryMayBeLeft: 'Stopuret har måske efterladt en tidsregistrering på ét minut for %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Tidsregistreringen er ændret et andet sted: tiden der er bevaret',
+    trackerSaveRefused: 'Stopuret kunne ikke gemme de sidste minutter: registreringen er slettet eller afvist',
   },
   errorScreen: {
     text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',

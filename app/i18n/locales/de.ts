@@ -111,6 +111,7 @@ export const german: MessageTable = {
     passwordIncorrect: 'Falsches Passwort',
     userInactive: 'Der zugehörige Benutzer ist nicht aktiv',
     tooManyAttempts: 'Zu viele Versuche. Bitte in ein paar Minuten erneut versuchen.',
+    signInEnded: 'Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an.',
   },
   offline: {
     lastUpdated: 'Offline, zuletzt aktualisiert %{time}',
@@ -147,6 +148,12 @@ export const german: MessageTable = {
     timesheetRemoved: 'Der Zeiteintrag wurde entfernt',
     unhandledError: 'Hoppla! Etwas ist schiefgelaufen …',
     noAccess: 'Sie haben keine Berechtigung, dies anzuzeigen',
+    noConnectionEntryNotSaved: 'Keine Verbindung: Der Eintrag wurde nicht gespeichert',
+    entryDeletedElsewhere: 'Dieser Eintrag wurde an anderer Stelle gelöscht',
+    serviceFailedEntryNotSaved: 'Der Dienst ist ausgefallen: Der Eintrag wurde nicht gespeichert',
+    trackerEntryMayBeLeft: 'Von der Zeiterfassung ist möglicherweise ein einminütiger Zeiteintrag für %{project} am %{day} übrig geblieben',
+    trackerEntryChangedElsewhere: 'Der Zeiteintrag wurde an anderer Stelle geändert: Die dort gespeicherte Zeit wurde beibehalten',
+    trackerSaveRefused: 'Die Zeiterfassung konnte ihre letzten Minuten nicht speichern: Der Eintrag wurde gelöscht oder abgelehnt',
   },
   errorScreen: {
     text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',

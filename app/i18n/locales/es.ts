@@ -111,6 +111,7 @@ export const spanish: MessageTable = {
     passwordIncorrect: 'Contraseña incorrecta',
     userInactive: 'El usuario asociado no está activo',
     tooManyAttempts: 'Demasiados intentos. Vuelve a intentarlo en unos minutos.',
+    signInEnded: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
   },
   offline: {
     lastUpdated: 'Sin conexión, actualizado por última vez %{time}',
@@ -147,6 +148,12 @@ export const spanish: MessageTable = {
     timesheetRemoved: 'Se ha eliminado el registro de tiempo',
     unhandledError: '¡Vaya! Algo ha salido mal...',
     noAccess: 'No tienes acceso para ver esto',
+    noConnectionEntryNotSaved: 'Sin conexión: el registro no se ha guardado',
+    entryDeletedElsewhere: 'Este registro se eliminó desde otro lugar',
+    serviceFailedEntryNotSaved: 'El servicio ha fallado: el registro no se ha guardado',
+    trackerEntryMayBeLeft: 'Puede que el control de tiempo haya dejado un registro de un minuto de %{project} el %{day}',
+    trackerEntryChangedElsewhere: 'El registro de tiempo se cambió desde otro lugar: se ha conservado el tiempo guardado allí',
+    trackerSaveRefused: 'El control de tiempo no pudo guardar sus últimos minutos: el registro se eliminó o fue rechazado',
   },
   errorScreen: {
     text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',

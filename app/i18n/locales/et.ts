@@ -110,6 +110,7 @@ export const estonian: MessageTable = {
     passwordIncorrect: 'Vale parool',
     userInactive: 'Seotud kasutaja pole aktiivne',
     tooManyAttempts: 'Liiga palju katseid. Proovi mõne minuti pärast uuesti.',
+    signInEnded: 'Sinu sisselogimine on aegunud. Logi uuesti sisse.',
   },
   offline: {
     lastUpdated: 'Võrguühenduseta, viimati uuendatud %{time}',
@@ -146,6 +147,12 @@ export const estonian: MessageTable = {
     timesheetRemoved: 'Ajakanne on eemaldatud',
     unhandledError: 'Oih! Midagi läks valesti...',
     noAccess: 'Teil pole selle vaatamiseks juurdepääsu',
+    noConnectionEntryNotSaved: 'Ühendus puudub: kannet ei salvestatud',
+    entryDeletedElsewhere: 'See kanne kustutati mujal',
+    serviceFailedEntryNotSaved: 'Teenus ebaõnnestus: kannet ei salvestatud',
+    trackerEntryMayBeLeft: 'Ajamõõtjast võis jääda üheminutiline ajakanne projektile %{project} kuupäeval %{day}',
+    trackerEntryChangedElsewhere: 'Ajakannet muudeti mujal: sealne aeg jäeti alles',
+    trackerSaveRefused: 'Ajamõõtja ei saanud oma viimaseid minuteid salvestada: kanne kustutati või lükati tagasi',
   },
   errorScreen: {
     text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',

@@ -110,6 +110,7 @@ export const finnish: MessageTable = {
     passwordIncorrect: 'Väärä salasana',
     userInactive: 'Liitetty käyttäjä ei ole aktiivinen',
     tooManyAttempts: 'Liian monta yritystä. Yritä uudelleen muutaman minuutin kuluttua.',
+    signInEnded: 'Kirjautumisesi on päättynyt. Kirjaudu sisään uudelleen.',
   },
   offline: {
     lastUpdated: 'Offline-tilassa, päivitetty viimeksi %{time}',
@@ -146,6 +147,12 @@ export const finnish: MessageTable = {
     timesheetRemoved: 'Tuntikirjaus poistettiin',
     unhandledError: 'Hups! Jokin meni vikaan...',
     noAccess: 'Sinulla ei ole oikeutta tarkastella tätä',
+    noConnectionEntryNotSaved: 'Ei yhteyttä: kirjausta ei tallennettu',
+    entryDeletedElsewhere: 'Tämä kirjaus poistettiin muualla',
+    serviceFailedEntryNotSaved: 'Palvelu epäonnistui: kirjausta ei tallennettu',
+    trackerEntryMayBeLeft: 'Ajanotosta on voinut jäädä minuutin tuntikirjaus projektille %{project} päivälle %{day}',
+    trackerEntryChangedElsewhere: 'Tuntikirjausta muutettiin muualla: sen aika säilytettiin',
+    trackerSaveRefused: 'Ajanotto ei voinut tallentaa viimeisiä minuuttejaan: kirjaus on poistettu tai hylätty',
   },
   errorScreen: {
     text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',

@@ -111,6 +111,7 @@ export const filipino: MessageTable = {
     passwordIncorrect: 'Mali ang password',
     userInactive: 'Hindi aktibo ang nauugnay na user',
     tooManyAttempts: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng ilang minuto.',
+    signInEnded: 'Natapos na ang iyong pag-sign in. Mag-log in muli.',
   },
   offline: {
     lastUpdated: 'Offline, huling na-update %{time}',
@@ -147,6 +148,12 @@ export const filipino: MessageTable = {
     timesheetRemoved: 'Naalis ang tala ng oras',
     unhandledError: 'Naku! Nagkaproblema...',
     noAccess: 'Wala kang access para tingnan ito',
+    noConnectionEntryNotSaved: 'Walang koneksyon: hindi na-save ang tala',
+    entryDeletedElsewhere: 'Binura na sa ibang lugar ang talang ito',
+    serviceFailedEntryNotSaved: 'Pumalya ang serbisyo: hindi na-save ang tala',
+    trackerEntryMayBeLeft: 'Maaaring may naiwang isang-minutong tala ng oras ng %{project} sa %{day} mula sa Tagasubaybay ng Oras',
+    trackerEntryChangedElsewhere: 'Binago sa ibang lugar ang tala ng oras: pinanatili ang oras doon',
+    trackerSaveRefused: 'Hindi ma-save ng Tagasubaybay ng Oras ang huling mga minuto nito: binura o tinanggihan ang tala',
   },
   errorScreen: {
     text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',

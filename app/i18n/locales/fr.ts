@@ -113,6 +113,7 @@ export const french: MessageTable = {
     passwordIncorrect: 'Mot de passe incorrect',
     userInactive: "L'utilisateur associé n'est pas actif",
     tooManyAttempts: 'Trop de tentatives. Réessayez dans quelques minutes.',
+    signInEnded: 'Votre connexion a expiré. Veuillez vous reconnecter.',
   },
   offline: {
     lastUpdated: 'Hors ligne, dernière mise à jour %{time}',
@@ -149,6 +150,12 @@ export const french: MessageTable = {
     timesheetRemoved: 'La saisie de temps a été supprimée',
     unhandledError: "Oups\u00a0! Une erreur s'est produite…",
     noAccess: "Vous n'avez pas l'autorisation d'afficher ce contenu",
+    noConnectionEntryNotSaved: "Pas de connexion\u00a0: la saisie n'a pas été enregistrée",
+    entryDeletedElsewhere: 'Cette saisie a été supprimée ailleurs',
+    serviceFailedEntryNotSaved: "Le service a échoué\u00a0: la saisie n'a pas été enregistrée",
+    trackerEntryMayBeLeft: "Une saisie de temps d'une minute pour %{project} le %{day} a peut-être été laissée par le suivi du temps",
+    trackerEntryChangedElsewhere: 'La saisie de temps a été modifiée ailleurs\u00a0: le temps qui y figure a été conservé',
+    trackerSaveRefused: "Le suivi du temps n'a pas pu enregistrer ses dernières minutes\u00a0: la saisie a été supprimée ou refusée",
   },
   errorScreen: {
     text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",

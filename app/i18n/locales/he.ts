@@ -110,6 +110,7 @@ export const hebrew: MessageTable = {
     passwordIncorrect: 'סיסמה שגויה',
     userInactive: 'המשתמש המשויך אינו פעיל',
     tooManyAttempts: 'יותר מדי ניסיונות. נסו שוב בעוד כמה דקות.',
+    signInEnded: 'תוקף הכניסה שלך הסתיים. יש להתחבר שוב.',
   },
   offline: {
     lastUpdated: 'במצב לא מקוון, עודכן לאחרונה %{time}',
@@ -146,6 +147,12 @@ export const hebrew: MessageTable = {
     timesheetRemoved: 'רישום השעות הוסר',
     unhandledError: 'אופס! משהו השתבש...',
     noAccess: 'אין לך הרשאה לצפות בתוכן הזה',
+    noConnectionEntryNotSaved: 'אין חיבור: הרישום לא נשמר',
+    entryDeletedElsewhere: 'רישום זה נמחק במקום אחר',
+    serviceFailedEntryNotSaved: 'השירות נכשל: הרישום לא נשמר',
+    trackerEntryMayBeLeft: 'ייתכן שמעקב הזמן השאיר רישום שעות בן דקה אחת של %{project} בתאריך %{day}',
+    trackerEntryChangedElsewhere: 'רישום השעות שונה במקום אחר: הזמן שנשמר שם נשאר',
+    trackerSaveRefused: 'מעקב הזמן לא הצליח לשמור את הדקות האחרונות: הרישום נמחק או נדחה',
   },
   errorScreen: {
     text: 'לא ניתן להציג את המסך הזה. אפשר לנסות שוב, או להתנתק ולהתחבר מחדש.',

@@ -110,6 +110,7 @@ export const hindi: MessageTable = {
     passwordIncorrect: 'गलत पासवर्ड',
     userInactive: 'संबंधित उपयोगकर्ता सक्रिय नहीं है',
     tooManyAttempts: 'बहुत अधिक प्रयास। कुछ मिनट बाद फिर से कोशिश करें।',
+    signInEnded: 'आपका साइन-इन समाप्त हो गया है। कृपया फिर से लॉग इन करें।',
   },
   offline: {
     lastUpdated: 'ऑफ़लाइन, पिछली बार अपडेट %{time}',
@@ -146,6 +147,12 @@ export const hindi: MessageTable = {
     timesheetRemoved: 'समय प्रविष्टि हटा दी गई है',
     unhandledError: 'उफ़! कुछ गलत हो गया...',
     noAccess: 'आपको इसे देखने की अनुमति नहीं है',
+    noConnectionEntryNotSaved: 'कनेक्शन नहीं है: प्रविष्टि सहेजी नहीं गई',
+    entryDeletedElsewhere: 'यह प्रविष्टि कहीं और हटा दी गई है',
+    serviceFailedEntryNotSaved: 'सेवा विफल रही: प्रविष्टि सहेजी नहीं गई',
+    trackerEntryMayBeLeft: 'टाइम ट्रैकर से %{day} को %{project} की एक मिनट की समय प्रविष्टि शायद बची रह गई है',
+    trackerEntryChangedElsewhere: 'समय प्रविष्टि कहीं और बदली गई: वहाँ का समय रखा गया',
+    trackerSaveRefused: 'टाइम ट्रैकर अपने अंतिम मिनट सहेज नहीं सका: प्रविष्टि हटा दी गई या अस्वीकार कर दी गई',
   },
   errorScreen: {
     text: 'यह स्क्रीन दिखाई नहीं जा सकी। फिर से कोशिश करें, या लॉग आउट करके दोबारा साइन इन करें।',

@@ -112,6 +112,7 @@ export const croatian: MessageTable = {
     passwordIncorrect: 'Netočna lozinka',
     userInactive: 'Povezani korisnik nije aktivan',
     tooManyAttempts: 'Previše pokušaja. Pokušajte ponovno za nekoliko minuta.',
+    signInEnded: 'Vaša je prijava istekla. Prijavite se ponovno.',
   },
   offline: {
     lastUpdated: 'Izvan mreže, zadnje ažurirano %{time}',
@@ -148,6 +149,12 @@ export const croatian: MessageTable = {
     timesheetRemoved: 'Unos vremena je uklonjen',
     unhandledError: 'Ups! Nešto nije u redu...',
     noAccess: 'Nemate dopuštenje za pregled ovog sadržaja',
+    noConnectionEntryNotSaved: 'Nema veze: unos nije spremljen',
+    entryDeletedElsewhere: 'Ovaj je unos izbrisan negdje drugdje',
+    serviceFailedEntryNotSaved: 'Usluga nije uspjela: unos nije spremljen',
+    trackerEntryMayBeLeft: 'Štoperica je možda ostavila jednominutni unos vremena za %{project} dana %{day}',
+    trackerEntryChangedElsewhere: 'Unos vremena promijenjen je negdje drugdje: vrijeme spremljeno ondje zadržano je',
+    trackerSaveRefused: 'Štoperica nije mogla spremiti posljednje minute: unos je izbrisan ili odbijen',
   },
   errorScreen: {
     text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',

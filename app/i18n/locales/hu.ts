@@ -110,6 +110,7 @@ export const hungarian: MessageTable = {
     passwordIncorrect: 'Helytelen jelszó',
     userInactive: 'A társított felhasználó nem aktív',
     tooManyAttempts: 'Túl sok próbálkozás. Próbálja újra néhány perc múlva.',
+    signInEnded: 'A bejelentkezése lejárt. Jelentkezzen be újra.',
   },
   offline: {
     lastUpdated: 'Offline, utoljára frissítve: %{time}',
@@ -146,6 +147,12 @@ export const hungarian: MessageTable = {
     timesheetRemoved: 'Az időbejegyzés eltávolítva',
     unhandledError: 'Hoppá! Hiba történt...',
     noAccess: 'Nincs jogosultsága ennek megtekintéséhez',
+    noConnectionEntryNotSaved: 'Nincs kapcsolat: a bejegyzés nem lett mentve',
+    entryDeletedElsewhere: 'Ezt a bejegyzést máshol törölték',
+    serviceFailedEntryNotSaved: 'A szolgáltatás hibát jelzett: a bejegyzés nem lett mentve',
+    trackerEntryMayBeLeft: 'Az időmérő egy egyperces időbejegyzést hagyhatott itt (%{project}, %{day})',
+    trackerEntryChangedElsewhere: 'Az időbejegyzést máshol módosították: az ott mentett idő megmaradt',
+    trackerSaveRefused: 'Az időmérő nem tudta menteni az utolsó perceit: a bejegyzést törölték vagy elutasították',
   },
   errorScreen: {
     text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',

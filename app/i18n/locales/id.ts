@@ -110,6 +110,7 @@ export const indonesian: MessageTable = {
     passwordIncorrect: 'Kata sandi salah',
     userInactive: 'Pengguna terkait tidak aktif',
     tooManyAttempts: 'Terlalu banyak percobaan. Coba lagi dalam beberapa menit.',
+    signInEnded: 'Sesi masuk Anda telah berakhir. Silakan masuk lagi.',
   },
   offline: {
     lastUpdated: 'Offline, terakhir diperbarui %{time}',
@@ -146,6 +147,12 @@ export const indonesian: MessageTable = {
     timesheetRemoved: 'Entri waktu telah dihapus',
     unhandledError: 'Ups! Terjadi kesalahan...',
     noAccess: 'Anda tidak memiliki akses untuk melihat ini',
+    noConnectionEntryNotSaved: 'Tidak ada koneksi: entri tidak disimpan',
+    entryDeletedElsewhere: 'Entri ini telah dihapus di tempat lain',
+    serviceFailedEntryNotSaved: 'Layanan gagal: entri tidak disimpan',
+    trackerEntryMayBeLeft: 'Entri waktu satu menit untuk %{project} pada %{day} mungkin tertinggal dari Pelacak Waktu',
+    trackerEntryChangedElsewhere: 'Entri waktu telah diubah di tempat lain: waktu di sana dipertahankan',
+    trackerSaveRefused: 'Pelacak Waktu tidak dapat menyimpan menit terakhirnya: entri telah dihapus atau ditolak',
   },
   errorScreen: {
     text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',

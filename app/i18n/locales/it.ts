@@ -111,6 +111,7 @@ export const italian: MessageTable = {
     passwordIncorrect: 'Password errata',
     userInactive: "L'utente associato non è attivo",
     tooManyAttempts: 'Troppi tentativi. Riprova tra qualche minuto.',
+    signInEnded: "L'accesso è scaduto. Accedi di nuovo.",
   },
   offline: {
     lastUpdated: 'Offline, ultimo aggiornamento %{time}',
@@ -147,6 +148,12 @@ export const italian: MessageTable = {
     timesheetRemoved: 'Registrazione ore eliminata',
     unhandledError: 'Ops! Qualcosa è andato storto...',
     noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
+    noConnectionEntryNotSaved: 'Nessuna connessione: la registrazione non è stata salvata',
+    entryDeletedElsewhere: 'Questa registrazione è stata eliminata altrove',
+    serviceFailedEntryNotSaved: 'Il servizio non ha risposto correttamente: la registrazione non è stata salvata',
+    trackerEntryMayBeLeft: 'Potrebbe essere rimasta dalla rilevazione tempo una registrazione di un minuto per %{project} il %{day}',
+    trackerEntryChangedElsewhere: 'La registrazione ore è stata modificata altrove: è stato mantenuto il tempo salvato lì',
+    trackerSaveRefused: 'La rilevazione tempo non ha potuto salvare gli ultimi minuti: la registrazione è stata eliminata o rifiutata',
   },
   errorScreen: {
     text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',

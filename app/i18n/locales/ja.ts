@@ -108,6 +108,7 @@ export const japanese: MessageTable = {
     passwordIncorrect: 'パスワードが正しくありません',
     userInactive: '関連付けられたユーザーは有効ではありません',
     tooManyAttempts: '試行回数が多すぎます。数分後にもう一度お試しください。',
+    signInEnded: 'サインインの有効期限が切れました。もう一度ログインしてください。',
   },
   offline: {
     lastUpdated: 'オフライン、最終更新 %{time}',
@@ -144,6 +145,12 @@ export const japanese: MessageTable = {
     timesheetRemoved: '作業時間を削除しました',
     unhandledError: '問題が発生しました…',
     noAccess: 'この内容を表示する権限がありません',
+    noConnectionEntryNotSaved: '接続がありません：エントリは保存されませんでした',
+    entryDeletedElsewhere: 'このエントリは別の場所で削除されました',
+    serviceFailedEntryNotSaved: 'サービスでエラーが発生しました：エントリは保存されませんでした',
+    trackerEntryMayBeLeft: 'タイムトラッカーにより %{day} の %{project} に一分間の作業時間が残っている可能性があります',
+    trackerEntryChangedElsewhere: '作業時間は別の場所で変更されました：そちらの時間を残しました',
+    trackerSaveRefused: 'タイムトラッカーは最後の数分を保存できませんでした：エントリが削除されたか拒否されました',
   },
   errorScreen: {
     text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',

@@ -113,6 +113,7 @@ export const lithuanian: MessageTable = {
     passwordIncorrect: 'Neteisingas slaptažodis',
     userInactive: 'Susietas naudotojas neaktyvus',
     tooManyAttempts: 'Per daug bandymų. Bandykite dar kartą po kelių minučių.',
+    signInEnded: 'Jūsų prisijungimas baigėsi. Prisijunkite dar kartą.',
   },
   offline: {
     lastUpdated: 'Neprisijungus, paskutinį kartą atnaujinta %{time}',
@@ -149,6 +150,12 @@ export const lithuanian: MessageTable = {
     timesheetRemoved: 'Laiko įrašas pašalintas',
     unhandledError: 'Oi! Kažkas nepavyko...',
     noAccess: 'Neturite teisės to peržiūrėti',
+    noConnectionEntryNotSaved: 'Nėra ryšio: įrašas neišsaugotas',
+    entryDeletedElsewhere: 'Šis įrašas buvo ištrintas kitur',
+    serviceFailedEntryNotSaved: 'Paslaugos klaida: įrašas neišsaugotas',
+    trackerEntryMayBeLeft: 'Laikmatis galėjo palikti vienos minutės laiko įrašą projektui %{project} dieną %{day}',
+    trackerEntryChangedElsewhere: 'Laiko įrašas buvo pakeistas kitur: ten išsaugotas laikas paliktas',
+    trackerSaveRefused: 'Laikmatis negalėjo išsaugoti paskutinių minučių: įrašas ištrintas arba atmestas',
   },
   errorScreen: {
     text: 'Šio ekrano parodyti nepavyko. Bandykite dar kartą arba atsijunkite ir vėl prisijunkite.',

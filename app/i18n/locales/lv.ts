@@ -112,6 +112,7 @@ export const latvian: MessageTable = {
     passwordIncorrect: 'Nepareiza parole',
     userInactive: 'Saistītais lietotājs nav aktīvs',
     tooManyAttempts: 'Pārāk daudz mēģinājumu. Mēģiniet vēlreiz pēc dažām minūtēm.',
+    signInEnded: 'Jūsu pieteikšanās ir beigusies. Lūdzu, piesakieties vēlreiz.',
   },
   offline: {
     lastUpdated: 'Bezsaistē, pēdējoreiz atjaunināts %{time}',
@@ -148,6 +149,12 @@ export const latvian: MessageTable = {
     timesheetRemoved: 'Laika ieraksts ir noņemts',
     unhandledError: 'Ak vai! Kaut kas nogāja greizi...',
     noAccess: 'Jums nav piekļuves, lai to skatītu',
+    noConnectionEntryNotSaved: 'Nav savienojuma: ieraksts netika saglabāts',
+    entryDeletedElsewhere: 'Šis ieraksts ir izdzēsts citur',
+    serviceFailedEntryNotSaved: 'Pakalpojuma kļūda: ieraksts netika saglabāts',
+    trackerEntryMayBeLeft: 'No taimera, iespējams, palicis vienas minūtes laika ieraksts projektam %{project} dienā %{day}',
+    trackerEntryChangedElsewhere: 'Laika ieraksts tika mainīts citur: tur saglabātais laiks ir paturēts',
+    trackerSaveRefused: 'Taimeris nevarēja saglabāt pēdējās minūtes: ieraksts ir izdzēsts vai noraidīts',
   },
   errorScreen: {
     text: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz vai izrakstieties un piesakieties no jauna.',

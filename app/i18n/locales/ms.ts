@@ -109,6 +109,7 @@ export const malay: MessageTable = {
     passwordIncorrect: 'Kata laluan salah',
     userInactive: 'Pengguna berkaitan tidak aktif',
     tooManyAttempts: 'Terlalu banyak percubaan. Cuba lagi dalam beberapa minit.',
+    signInEnded: 'Log masuk anda telah tamat. Sila log masuk semula.',
   },
   offline: {
     lastUpdated: 'Luar talian, kali terakhir dikemas kini %{time}',
@@ -145,6 +146,12 @@ export const malay: MessageTable = {
     timesheetRemoved: 'Entri masa telah dialih keluar',
     unhandledError: 'Alamak! Ada yang tidak kena...',
     noAccess: 'Anda tiada akses untuk melihat ini',
+    noConnectionEntryNotSaved: 'Tiada sambungan: entri tidak disimpan',
+    entryDeletedElsewhere: 'Entri ini telah dipadam di tempat lain',
+    serviceFailedEntryNotSaved: 'Perkhidmatan gagal: entri tidak disimpan',
+    trackerEntryMayBeLeft: 'Entri masa satu minit untuk %{project} pada %{day} mungkin tertinggal daripada Penjejak Masa',
+    trackerEntryChangedElsewhere: 'Entri masa telah diubah di tempat lain: masa di sana dikekalkan',
+    trackerSaveRefused: 'Penjejak Masa tidak dapat menyimpan minit terakhirnya: entri telah dipadam atau ditolak',
   },
   errorScreen: {
     text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',

@@ -111,6 +111,7 @@ export const norwegianBokmal: MessageTable = {
     passwordIncorrect: 'Feil passord',
     userInactive: 'Den tilknyttede brukeren er ikke aktiv',
     tooManyAttempts: 'For mange forsøk. Prøv igjen om noen minutter.',
+    signInEnded: 'Innloggingen din er utløpt. Logg inn på nytt.',
   },
   offline: {
     lastUpdated: 'Frakoblet, sist oppdatert %{time}',
@@ -147,6 +148,12 @@ export const norwegianBokmal: MessageTable = {
     timesheetRemoved: 'Timeføringen er fjernet',
     unhandledError: 'Oi! Noe gikk galt...',
     noAccess: 'Du har ikke tilgang til å se dette',
+    noConnectionEntryNotSaved: 'Ingen tilkobling: føringen ble ikke lagret',
+    entryDeletedElsewhere: 'Denne føringen ble slettet et annet sted',
+    serviceFailedEntryNotSaved: 'Tjenesten feilet: føringen ble ikke lagret',
+    trackerEntryMayBeLeft: 'Stoppeklokken kan ha etterlatt en timeføring på ett minutt for %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Timeføringen ble endret et annet sted: tiden der ble beholdt',
+    trackerSaveRefused: 'Stoppeklokken kunne ikke lagre de siste minuttene: føringen ble slettet eller avvist',
   },
   errorScreen: {
     text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',

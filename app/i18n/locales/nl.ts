@@ -110,6 +110,7 @@ export const dutch: MessageTable = {
     passwordIncorrect: 'Onjuist wachtwoord',
     userInactive: 'De gekoppelde gebruiker is niet actief',
     tooManyAttempts: 'Te veel pogingen. Probeer het over een paar minuten opnieuw.',
+    signInEnded: 'Je aanmelding is verlopen. Meld je opnieuw aan.',
   },
   offline: {
     lastUpdated: 'Offline, laatst bijgewerkt %{time}',
@@ -146,6 +147,12 @@ export const dutch: MessageTable = {
     timesheetRemoved: 'Tijdregistratie is verwijderd',
     unhandledError: 'Oeps! Er is iets misgegaan...',
     noAccess: 'Je hebt geen toegang om dit te bekijken',
+    noConnectionEntryNotSaved: 'Geen verbinding: de registratie is niet opgeslagen',
+    entryDeletedElsewhere: 'Deze registratie is elders verwijderd',
+    serviceFailedEntryNotSaved: 'De dienst is mislukt: de registratie is niet opgeslagen',
+    trackerEntryMayBeLeft: 'De timer heeft mogelijk een tijdregistratie van één minuut voor %{project} op %{day} achtergelaten',
+    trackerEntryChangedElsewhere: 'De tijdregistratie is elders gewijzigd: de tijd daar is behouden',
+    trackerSaveRefused: 'De timer kon zijn laatste minuten niet opslaan: de registratie is verwijderd of geweigerd',
   },
   errorScreen: {
     text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',

@@ -113,6 +113,7 @@ export const polish: MessageTable = {
     passwordIncorrect: 'Nieprawidłowe hasło',
     userInactive: 'Powiązany użytkownik jest nieaktywny',
     tooManyAttempts: 'Zbyt wiele prób. Spróbuj ponownie za kilka minut.',
+    signInEnded: 'Twoje logowanie wygasło. Zaloguj się ponownie.',
   },
   offline: {
     lastUpdated: 'Offline, ostatnia aktualizacja %{time}',
@@ -149,6 +150,12 @@ export const polish: MessageTable = {
     timesheetRemoved: 'Wpis czasu został usunięty',
     unhandledError: 'Ups! Coś poszło nie tak...',
     noAccess: 'Nie masz uprawnień do wyświetlenia tej zawartości',
+    noConnectionEntryNotSaved: 'Brak połączenia: wpis nie został zapisany',
+    entryDeletedElsewhere: 'Ten wpis został usunięty w innym miejscu',
+    serviceFailedEntryNotSaved: 'Usługa zawiodła: wpis nie został zapisany',
+    trackerEntryMayBeLeft: 'Stoper mógł pozostawić jednominutowy wpis czasu dla %{project} w dniu %{day}',
+    trackerEntryChangedElsewhere: 'Wpis czasu został zmieniony w innym miejscu: zachowano zapisany tam czas',
+    trackerSaveRefused: 'Stoper nie mógł zapisać ostatnich minut: wpis został usunięty lub odrzucony',
   },
   errorScreen: {
     text: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wyloguj się i zaloguj jeszcze raz.',

@@ -111,6 +111,7 @@ export const portuguese: MessageTable = {
     passwordIncorrect: 'Senha incorreta',
     userInactive: 'O usuário associado não está ativo',
     tooManyAttempts: 'Demasiadas tentativas. Tente novamente dentro de alguns minutos.',
+    signInEnded: 'Sua sessão expirou. Entre novamente.',
   },
   offline: {
     lastUpdated: 'Offline, última atualização %{time}',
@@ -147,6 +148,12 @@ export const portuguese: MessageTable = {
     timesheetRemoved: 'O registro de horas foi removido',
     unhandledError: 'Ops! Algo deu errado...',
     noAccess: 'Você não tem acesso para ver isto',
+    noConnectionEntryNotSaved: 'Sem conexão: o registro não foi salvo',
+    entryDeletedElsewhere: 'Este registro foi excluído em outro lugar',
+    serviceFailedEntryNotSaved: 'O serviço falhou: o registro não foi salvo',
+    trackerEntryMayBeLeft: 'O cronômetro pode ter deixado um registro de horas de um minuto de %{project} em %{day}',
+    trackerEntryChangedElsewhere: 'O registro de horas foi alterado em outro lugar: o tempo salvo lá foi mantido',
+    trackerSaveRefused: 'O cronômetro não conseguiu salvar os últimos minutos: o registro foi excluído ou recusado',
   },
   errorScreen: {
     text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',

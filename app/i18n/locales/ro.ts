@@ -113,6 +113,7 @@ export const romanian: MessageTable = {
     passwordIncorrect: 'Parolă incorectă',
     userInactive: 'Utilizatorul asociat nu este activ',
     tooManyAttempts: 'Prea multe încercări. Încercați din nou peste câteva minute.',
+    signInEnded: 'Autentificarea a expirat. Conectați-vă din nou.',
   },
   offline: {
     lastUpdated: 'Offline, ultima actualizare %{time}',
@@ -149,6 +150,12 @@ export const romanian: MessageTable = {
     timesheetRemoved: 'Înregistrarea de timp a fost eliminată',
     unhandledError: 'Hopa! Ceva nu a mers bine...',
     noAccess: 'Nu ai acces pentru a vedea acest conținut',
+    noConnectionEntryNotSaved: 'Fără conexiune: înregistrarea nu a fost salvată',
+    entryDeletedElsewhere: 'Această înregistrare a fost ștearsă din altă parte',
+    serviceFailedEntryNotSaved: 'Serviciul a eșuat: înregistrarea nu a fost salvată',
+    trackerEntryMayBeLeft: 'Este posibil să fi rămas de la cronometru o înregistrare de timp de un minut pentru %{project} pe %{day}',
+    trackerEntryChangedElsewhere: 'Înregistrarea de timp a fost modificată din altă parte: timpul de acolo a fost păstrat',
+    trackerSaveRefused: 'Cronometrul nu a putut salva ultimele minute: înregistrarea a fost ștearsă sau refuzată',
   },
   errorScreen: {
     text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',

@@ -113,6 +113,7 @@ export const russian: MessageTable = {
     passwordIncorrect: 'Неверный пароль',
     userInactive: 'Связанный пользователь неактивен',
     tooManyAttempts: 'Слишком много попыток. Повторите через несколько минут.',
+    signInEnded: 'Срок вашего входа истёк. Войдите снова.',
   },
   offline: {
     lastUpdated: 'Офлайн, последнее обновление %{time}',
@@ -149,6 +150,12 @@ export const russian: MessageTable = {
     timesheetRemoved: 'Запись времени удалена',
     unhandledError: 'Упс! Что-то пошло не так...',
     noAccess: 'У вас нет доступа к просмотру',
+    noConnectionEntryNotSaved: 'Нет соединения: запись не сохранена',
+    entryDeletedElsewhere: 'Эта запись удалена в другом месте',
+    serviceFailedEntryNotSaved: 'Сбой сервиса: запись не сохранена',
+    trackerEntryMayBeLeft: 'После таймера могла остаться минутная запись времени по %{project} за %{day}',
+    trackerEntryChangedElsewhere: 'Запись времени изменена в другом месте: сохранённое там время оставлено',
+    trackerSaveRefused: 'Таймер не смог сохранить последние минуты: запись удалена или отклонена',
   },
   errorScreen: {
     text: 'Не удалось показать этот экран. Повторите попытку или выйдите и войдите снова.',

@@ -113,6 +113,7 @@ export const slovak: MessageTable = {
     passwordIncorrect: 'Nesprávne heslo',
     userInactive: 'Priradený používateľ nie je aktívny',
     tooManyAttempts: 'Príliš veľa pokusov. Skúste to znova o niekoľko minút.',
+    signInEnded: 'Vaše prihlásenie vypršalo. Prihláste sa znova.',
   },
   offline: {
     lastUpdated: 'Offline, naposledy aktualizované %{time}',
@@ -149,6 +150,12 @@ export const slovak: MessageTable = {
     timesheetRemoved: 'Záznam času bol odstránený',
     unhandledError: 'Ups! Niečo sa pokazilo...',
     noAccess: 'Nemáte oprávnenie na zobrazenie tohto obsahu',
+    noConnectionEntryNotSaved: 'Bez pripojenia: záznam nebol uložený',
+    entryDeletedElsewhere: 'Tento záznam bol odstránený inde',
+    serviceFailedEntryNotSaved: 'Služba zlyhala: záznam nebol uložený',
+    trackerEntryMayBeLeft: 'Zo stopiek mohol zostať jednominútový záznam času pre %{project} dňa %{day}',
+    trackerEntryChangedElsewhere: 'Záznam času bol zmenený inde: čas uložený tam bol ponechaný',
+    trackerSaveRefused: 'Stopky nemohli uložiť posledné minúty: záznam bol odstránený alebo odmietnutý',
   },
   errorScreen: {
     text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',

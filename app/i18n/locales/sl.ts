@@ -113,6 +113,7 @@ export const slovenian: MessageTable = {
     passwordIncorrect: 'Napačno geslo',
     userInactive: 'Povezani uporabnik ni aktiven',
     tooManyAttempts: 'Preveč poskusov. Poskusite znova čez nekaj minut.',
+    signInEnded: 'Vaša prijava je potekla. Prijavite se znova.',
   },
   offline: {
     lastUpdated: 'Brez povezave, nazadnje posodobljeno %{time}',
@@ -149,6 +150,12 @@ export const slovenian: MessageTable = {
     timesheetRemoved: 'Časovni vnos je odstranjen',
     unhandledError: 'Ups! Nekaj je šlo narobe ...',
     noAccess: 'Nimate dovoljenja za ogled te vsebine',
+    noConnectionEntryNotSaved: 'Ni povezave: vnos ni bil shranjen',
+    entryDeletedElsewhere: 'Ta vnos je bil izbrisan drugje',
+    serviceFailedEntryNotSaved: 'Storitev ni uspela: vnos ni bil shranjen',
+    trackerEntryMayBeLeft: 'Od štoparice je morda ostal enominutni časovni vnos za %{project} dne %{day}',
+    trackerEntryChangedElsewhere: 'Časovni vnos je bil spremenjen drugje: čas, shranjen tam, je ohranjen',
+    trackerSaveRefused: 'Štoparica ni mogla shraniti zadnjih minut: vnos je bil izbrisan ali zavrnjen',
   },
   errorScreen: {
     text: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova ali se odjavite in znova prijavite.',

@@ -112,6 +112,7 @@ export const serbian: MessageTable = {
     passwordIncorrect: 'Нетачна лозинка',
     userInactive: 'Повезани корисник није активан',
     tooManyAttempts: 'Превише покушаја. Покушајте поново за неколико минута.',
+    signInEnded: 'Ваша пријава је истекла. Пријавите се поново.',
   },
   offline: {
     lastUpdated: 'Ван мреже, последње ажурирано %{time}',
@@ -148,6 +149,12 @@ export const serbian: MessageTable = {
     timesheetRemoved: 'Унос времена је уклоњен',
     unhandledError: 'Упс! Нешто није у реду...',
     noAccess: 'Немате дозволу да прегледате овај садржај',
+    noConnectionEntryNotSaved: 'Нема везе: унос није сачуван',
+    entryDeletedElsewhere: 'Овај унос је обрисан на другом месту',
+    serviceFailedEntryNotSaved: 'Услуга није успела: унос није сачуван',
+    trackerEntryMayBeLeft: 'Од штоперице је можда остао једноминутни унос времена за %{project} дана %{day}',
+    trackerEntryChangedElsewhere: 'Унос времена је промењен на другом месту: време сачувано тамо је задржано',
+    trackerSaveRefused: 'Штоперица није могла да сачува последње минуте: унос је обрисан или одбијен',
   },
   errorScreen: {
     text: 'Овај екран није могуће приказати. Покушајте поново или се одјавите и поново пријавите.',

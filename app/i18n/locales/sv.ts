@@ -110,6 +110,7 @@ export const swedish: MessageTable = {
     passwordIncorrect: 'Felaktigt lösenord',
     userInactive: 'Den kopplade användaren är inte aktiv',
     tooManyAttempts: 'För många försök. Försök igen om några minuter.',
+    signInEnded: 'Din inloggning har gått ut. Logga in igen.',
   },
   offline: {
     lastUpdated: 'Offline, senast uppdaterad %{time}',
@@ -146,6 +147,12 @@ export const swedish: MessageTable = {
     timesheetRemoved: 'Tidposten har tagits bort',
     unhandledError: 'Hoppsan! Något gick fel...',
     noAccess: 'Du har inte behörighet att visa detta',
+    noConnectionEntryNotSaved: 'Ingen anslutning: posten sparades inte',
+    entryDeletedElsewhere: 'Den här posten har tagits bort någon annanstans',
+    serviceFailedEntryNotSaved: 'Tjänsten misslyckades: posten sparades inte',
+    trackerEntryMayBeLeft: 'Tidtagningen kan ha lämnat kvar en tidpost på en minut för %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Tidposten ändrades någon annanstans: tiden där behölls',
+    trackerSaveRefused: 'Tidtagningen kunde inte spara sina sista minuter: posten har tagits bort eller avvisats',
   },
   errorScreen: {
     text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',

@@ -110,6 +110,7 @@ export const swahili: MessageTable = {
     passwordIncorrect: 'Nenosiri si sahihi',
     userInactive: 'Mtumiaji husika si amilifu',
     tooManyAttempts: 'Majaribio mengi mno. Jaribu tena baada ya dakika chache.',
+    signInEnded: 'Muda wako wa kuingia umeisha. Tafadhali ingia tena.',
   },
   offline: {
     lastUpdated: 'Nje ya mtandao, ilisasishwa mwisho %{time}',
@@ -146,6 +147,12 @@ export const swahili: MessageTable = {
     timesheetRemoved: 'Ingizo la muda limeondolewa',
     unhandledError: 'Lo! Hitilafu fulani imetokea...',
     noAccess: 'Huna ruhusa ya kuona hiki',
+    noConnectionEntryNotSaved: 'Hakuna muunganisho: ingizo halikuhifadhiwa',
+    entryDeletedElsewhere: 'Ingizo hili limefutwa mahali pengine',
+    serviceFailedEntryNotSaved: 'Huduma imeshindwa: ingizo halikuhifadhiwa',
+    trackerEntryMayBeLeft: 'Huenda Kifuatiliaji Muda kimeacha ingizo la muda la dakika moja la %{project} tarehe %{day}',
+    trackerEntryChangedElsewhere: 'Ingizo la muda limebadilishwa mahali pengine: muda uliopo huko umehifadhiwa',
+    trackerSaveRefused: 'Kifuatiliaji Muda kimeshindwa kuhifadhi dakika zake za mwisho: ingizo limefutwa au limekataliwa',
   },
   errorScreen: {
     text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',

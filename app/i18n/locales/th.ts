@@ -108,6 +108,7 @@ export const thai: MessageTable = {
     passwordIncorrect: 'รหัสผ่านไม่ถูกต้อง',
     userInactive: 'ผู้ใช้ที่เชื่อมโยงไม่ได้ใช้งานอยู่',
     tooManyAttempts: 'พยายามหลายครั้งเกินไป โปรดลองอีกครั้งในอีกไม่กี่นาที',
+    signInEnded: 'การลงชื่อเข้าใช้ของคุณหมดอายุแล้ว โปรดเข้าสู่ระบบอีกครั้ง',
   },
   offline: {
     lastUpdated: 'ออฟไลน์ อัปเดตล่าสุด %{time}',
@@ -144,6 +145,12 @@ export const thai: MessageTable = {
     timesheetRemoved: 'ลบรายการเวลาแล้ว',
     unhandledError: 'อุ๊ย! เกิดข้อผิดพลาดบางอย่าง...',
     noAccess: 'คุณไม่มีสิทธิ์ดูข้อมูลนี้',
+    noConnectionEntryNotSaved: 'ไม่มีการเชื่อมต่อ: ไม่ได้บันทึกรายการ',
+    entryDeletedElsewhere: 'รายการนี้ถูกลบจากที่อื่นแล้ว',
+    serviceFailedEntryNotSaved: 'บริการล้มเหลว: ไม่ได้บันทึกรายการ',
+    trackerEntryMayBeLeft: 'ตัวจับเวลาอาจทิ้งรายการเวลาหนึ่งนาทีของ %{project} ในวันที่ %{day} ไว้',
+    trackerEntryChangedElsewhere: 'รายการเวลาถูกเปลี่ยนจากที่อื่น: เก็บเวลาที่บันทึกไว้ที่นั่นไว้',
+    trackerSaveRefused: 'ตัวจับเวลาไม่สามารถบันทึกนาทีสุดท้ายได้: รายการถูกลบหรือถูกปฏิเสธ',
   },
   errorScreen: {
     text: 'ไม่สามารถแสดงหน้าจอนี้ได้ ลองอีกครั้ง หรือออกจากระบบแล้วเข้าสู่ระบบใหม่',

@@ -111,6 +111,7 @@ export const turkish: MessageTable = {
     passwordIncorrect: 'Yanlış şifre',
     userInactive: 'İlişkili kullanıcı etkin değil',
     tooManyAttempts: 'Çok fazla deneme. Birkaç dakika sonra yeniden deneyin.',
+    signInEnded: 'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.',
   },
   offline: {
     lastUpdated: 'Çevrimdışı, son güncelleme %{time}',
@@ -147,6 +148,12 @@ export const turkish: MessageTable = {
     timesheetRemoved: 'Zaman kaydı kaldırıldı',
     unhandledError: 'Hay aksi! Bir şeyler ters gitti...',
     noAccess: 'Bunu görüntüleme yetkiniz yok',
+    noConnectionEntryNotSaved: 'Bağlantı yok: kayıt kaydedilmedi',
+    entryDeletedElsewhere: 'Bu kayıt başka bir yerde silindi',
+    serviceFailedEntryNotSaved: 'Hizmet başarısız oldu: kayıt kaydedilmedi',
+    trackerEntryMayBeLeft: "Zaman Takibi'nden %{day} tarihinde %{project} için bir dakikalık bir zaman kaydı kalmış olabilir",
+    trackerEntryChangedElsewhere: 'Zaman kaydı başka bir yerde değiştirildi: oradaki süre korundu',
+    trackerSaveRefused: 'Zaman Takibi son dakikalarını kaydedemedi: kayıt silindi veya reddedildi',
   },
   errorScreen: {
     text: 'Bu ekran gösterilemedi. Tekrar deneyin veya çıkış yapıp yeniden giriş yapın.',

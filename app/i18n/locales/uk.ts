@@ -113,6 +113,7 @@ export const ukrainian: MessageTable = {
     passwordIncorrect: 'Неправильний пароль',
     userInactive: 'Повʼязаний користувач неактивний',
     tooManyAttempts: 'Забагато спроб. Спробуйте ще раз за кілька хвилин.',
+    signInEnded: 'Термін вашого входу минув. Увійдіть знову.',
   },
   offline: {
     lastUpdated: 'Офлайн, востаннє оновлено %{time}',
@@ -149,6 +150,12 @@ export const ukrainian: MessageTable = {
     timesheetRemoved: 'Запис часу видалено',
     unhandledError: 'Ой! Щось пішло не так...',
     noAccess: 'У вас немає доступу до перегляду',
+    noConnectionEntryNotSaved: 'Немає з’єднання: запис не збережено',
+    entryDeletedElsewhere: 'Цей запис видалено в іншому місці',
+    serviceFailedEntryNotSaved: 'Збій сервісу: запис не збережено',
+    trackerEntryMayBeLeft: 'Після таймера міг залишитися хвилинний запис часу для %{project} за %{day}',
+    trackerEntryChangedElsewhere: 'Запис часу змінено в іншому місці: збережений там час залишено',
+    trackerSaveRefused: 'Таймер не зміг зберегти останні хвилини: запис видалено або відхилено',
   },
   errorScreen: {
     text: 'Не вдалося показати цей екран. Спробуйте ще раз або вийдіть і увійдіть знову.',

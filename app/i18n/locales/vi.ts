@@ -109,6 +109,7 @@ export const vietnamese: MessageTable = {
     passwordIncorrect: 'Mật khẩu không đúng',
     userInactive: 'Người dùng liên kết không hoạt động',
     tooManyAttempts: 'Quá nhiều lần thử. Vui lòng thử lại sau vài phút.',
+    signInEnded: 'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại.',
   },
   offline: {
     lastUpdated: 'Ngoại tuyến, cập nhật lần cuối %{time}',
@@ -145,6 +146,12 @@ export const vietnamese: MessageTable = {
     timesheetRemoved: 'Đã xóa bản ghi thời gian',
     unhandledError: 'Rất tiếc! Đã xảy ra lỗi...',
     noAccess: 'Bạn không có quyền xem nội dung này',
+    noConnectionEntryNotSaved: 'Không có kết nối: bản ghi chưa được lưu',
+    entryDeletedElsewhere: 'Bản ghi này đã bị xóa ở nơi khác',
+    serviceFailedEntryNotSaved: 'Dịch vụ bị lỗi: bản ghi chưa được lưu',
+    trackerEntryMayBeLeft: 'Bộ đếm thời gian có thể đã để lại một bản ghi thời gian một phút cho %{project} vào %{day}',
+    trackerEntryChangedElsewhere: 'Bản ghi thời gian đã được thay đổi ở nơi khác: thời gian ở đó được giữ nguyên',
+    trackerSaveRefused: 'Bộ đếm thời gian không thể lưu những phút cuối: bản ghi đã bị xóa hoặc bị từ chối',
   },
   errorScreen: {
     text: 'Không thể hiển thị màn hình này. Hãy thử lại, hoặc đăng xuất rồi đăng nhập lại.',

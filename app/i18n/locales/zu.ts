@@ -111,6 +111,7 @@ export const zulu: MessageTable = {
     passwordIncorrect: 'Iphasiwedi engalungile',
     userInactive: 'Umsebenzisi ohlobene akasebenzi',
     tooManyAttempts: 'Imizamo eminingi kakhulu. Zama futhi emizuzwini embalwa.',
+    signInEnded: 'Ukungena kwakho kuphelelwe yisikhathi. Sicela ungene futhi.',
   },
   offline: {
     lastUpdated: 'Ungaxhunyiwe, kugcine ukubuyekezwa %{time}',
@@ -147,6 +148,12 @@ export const zulu: MessageTable = {
     timesheetRemoved: 'Irekhodi lesikhathi lisusiwe',
     unhandledError: 'Hhayi bo! Kukhona okungahambanga kahle...',
     noAccess: 'Awunayo imvume yokubuka lokhu',
+    noConnectionEntryNotSaved: 'Akukho ukuxhumana: irekhodi alilondolozwanga',
+    entryDeletedElsewhere: 'Leli rekhodi lisuswe kwenye indawo',
+    serviceFailedEntryNotSaved: 'Isevisi yehlulekile: irekhodi alilondolozwanga',
+    trackerEntryMayBeLeft: 'Isilandeli sesikhathi kungenzeka sishiye irekhodi lesikhathi lomzuzu owodwa le-%{project} ngo-%{day}',
+    trackerEntryChangedElsewhere: 'Irekhodi lesikhathi lishintshwe kwenye indawo: isikhathi esikhona lapho sigciniwe',
+    trackerSaveRefused: 'Isilandeli sesikhathi asikwazanga ukulondoloza imizuzu yaso yokugcina: irekhodi lisusiwe noma lenqatshiwe',
   },
   errorScreen: {
     text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',

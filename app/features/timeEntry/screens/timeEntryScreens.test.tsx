@@ -316,8 +316,36 @@ describe('time entry screens', () => {
         app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
       });
       await awaitAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
-      expect(app.getState().timeEntry.details.time).toBe('5h 0m');
+      expect(app.getState().timeEntry.detailsById[other.id as number]).toMatchObject({
+        values: { time: '5h 0m' },
+      });
       expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+    });
+
+    it("keeps its own entry's values when another entry's request starts while its own is on the way", async () => {
+      const entry = await createEntry('2019-05-14');
+      const other = await createEntry('2019-05-15', 300);
+      await api.post('/dev/faults', { latencyMs: 300 });
+      try {
+        const from = app.actions.length;
+        renderScreen(app, EditTimeEntryComponent, {
+          routeName: 'editTimeEntry',
+          params: { entryId: entry.id, date: '2019-05-14' },
+        });
+        // The tracker's stop asks for its entry before this screen's answer has come.
+        act(() => {
+          app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
+        });
+        await waitFor(
+          () =>
+            expect(app.types(from).filter((t) => t === TimeEntryTypes.FETCH_DETAILS_SUCCESS)).toHaveLength(2),
+          { timeout: 3000 },
+        );
+        await loaded();
+        expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+      } finally {
+        await api.delete('/dev/faults');
+      }
     });
 
     it("opens an entry that cannot be loaded empty, not with the previous entry's values", async () => {

@@ -1,9 +1,8 @@
+import dayjs from 'dayjs';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import dayjs from 'dayjs';
-
-import { api, isForbidden, isUnanswered, wallPath } from '../../../api/client';
+import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { select } from '../../../core/store/typed';
@@ -14,8 +13,8 @@ import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
-import { elapsedMinutes, SAVE_INTERVAL_MS, savedMinutes } from '../elapsed';
-import { selectEntryId, selectStartedAt, selectStoppedAt } from '../selectors';
+import { SAVE_INTERVAL_MS, trackedMinutes } from '../elapsed';
+import { selectEntryId, selectSavedMinutes, selectStartedAt, selectStoppedAt } from '../selectors';
 import { TIME_ENTRIES } from './entryRequests';
 import { type SaveQueue } from './saveQueue';
 
@@ -49,40 +48,58 @@ export function* startSaving(): SagaIterator {
   }
 }
 
+export type SaveOutcome = 'saved' | 'nothingToSave' | FailureKind;
+
 /**
- * Saves the elapsed minutes of the tracker's entry: up to the stop when it has been stopped, else up to
- * now. The values are read when SAVE is sent; the request waits for the saves before it. Resolves with
- * whether the service took it.
+ * Sends the tracker's minutes to its entry: up to the stop when it has been stopped, else up to now, and
+ * never fewer than the service took before. The values are read when it is called; the request waits
+ * for the saves before it. Shows nothing: the caller knows what a failure means where it is.
  */
+export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
+  const entryId: number | null = yield select(selectEntryId);
+  const organizationId: number = yield select(selectActiveOrganization);
+  const startedAt: string | null = yield select(selectStartedAt);
+  const stoppedAt: string | null = yield select(selectStoppedAt);
+  const lastSaved: number | null = yield select(selectSavedMinutes);
+  if (entryId === null || !startedAt) return 'nothingToSave';
+  const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
+  const path = wallPath(organizationId, TIME_ENTRIES, entryId);
+  try {
+    yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
+  } catch (error) {
+    yield call(errorReporter, error);
+    return failureKind(error);
+  }
+  yield put(TimeTrackerActions.saved(entryId, minutes));
+  return 'saved';
+}
+
+/** A save of the running tracker (or of its stop): resolves with whether the service took it. */
 export function* save(queue: SaveQueue): SagaIterator<boolean> {
   try {
-    const entryId: number | null = yield select(selectEntryId);
-    const organizationId: number = yield select(selectActiveOrganization);
-    const startedAt: string | null = yield select(selectStartedAt);
+    const outcome: SaveOutcome = yield call(sendSave, queue);
+    if (outcome === 'saved') return true;
     const stoppedAt: string | null = yield select(selectStoppedAt);
-    if (entryId === null || !startedAt) return false;
-    const until = stoppedAt ? Date.parse(stoppedAt) : Date.now();
-    const minutes = savedMinutes(elapsedMinutes(startedAt, until));
-    const path = wallPath(organizationId, TIME_ENTRIES, entryId);
-    try {
-      yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
-      return true;
-    } catch (error) {
-      if (isForbidden(error)) {
-        yield put(OrganizationActions.noAccess());
-      } else if (stoppedAt && isUnanswered(error)) {
-        // The stop's save found no network: it waits in the outbox under this run's own entry, so a new
-        // run cannot overwrite it, and it is sent as soon as the service answers again.
-        yield call(errorReporter, error);
-        const date = dayjs(startedAt).format(API_DATE_FORMAT);
-        yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date }));
-      } else {
-        yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
-        yield call(errorReporter, error);
-      }
-    }
+    if (outcome === 'forbidden') yield put(OrganizationActions.noAccess());
+    // The stop's save found no network: it waits in the outbox under this run's own entry, so a new run
+    // cannot overwrite it, and it is sent as soon as the service answers again.
+    else if (outcome === 'noAnswer' && stoppedAt) yield call(keepStopInOutbox);
+    // An ended sign-in says so itself and keeps the tracker for the next one.
+    else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized')
+      yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   } catch (error) {
     yield call(errorReporter, error);
   }
   return false;
+}
+
+function* keepStopInOutbox(): SagaIterator {
+  const entryId: number | null = yield select(selectEntryId);
+  const startedAt: string | null = yield select(selectStartedAt);
+  const stoppedAt: string | null = yield select(selectStoppedAt);
+  const lastSaved: number | null = yield select(selectSavedMinutes);
+  if (entryId === null || !startedAt || !stoppedAt) return;
+  const minutes = trackedMinutes(startedAt, Date.parse(stoppedAt), lastSaved);
+  const date = dayjs(startedAt).format(API_DATE_FORMAT);
+  yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date }));
 }
