@@ -48,10 +48,15 @@ export interface E2E {
 export interface E2EOptions {
   /** The browser's language, such as de-DE; Chromium's default otherwise. */
   locale?: string;
+  /**
+   * The app's service worker. Blocked unless asked for: once installed it answers the page's own files
+   * from its cache, and journeys that need a cold start would not get one.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
-export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
+export async function startE2E({ locale, serviceWorkers = 'block' }: E2EOptions = {}): Promise<E2E> {
   const webRoot = resolve(__dirname, '../dist/web');
   if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('No web build in dist/web: run npm run build:web');
@@ -69,6 +74,7 @@ export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     locale,
+    serviceWorkers,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];

@@ -4,6 +4,7 @@ import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
 import { watchOrganizationSaga } from '../features/calendar/sagas';
 import { watchNotificationsSaga } from '../features/notifications/sagas';
+import { watchOutboxSaga } from '../features/outbox/sagas';
 import { watchResourceDetailsSaga } from '../features/resourceDetails/sagas';
 import { watchSnackbarSaga } from '../features/snackbar/sagas';
 import { watchTimeEntrySaga } from '../features/timeEntry/sagas';
@@ -29,6 +30,7 @@ export function* rootSaga() {
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),
+      fork(watchOutboxSaga),
       fork(watchGoneEntrySaga),
     ]);
   } catch (error) {

@@ -4,8 +4,10 @@ import { type RootState } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
+import { selectOutboxSentCount, selectOwnOutboxItems, selectRefusedOutboxItems } from '../outbox/selectors';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
+import { applyOutbox } from './pending';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
 import { type CalendarMap, type HolidayMap } from './types';
@@ -35,6 +37,13 @@ export const selectHolidays = (state: RootState) => selectOrganization(state).ho
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
+/** When the shown calendar was kept on the device, or null while it is the service's answer. */
+export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
+/** Whether there is anything to say above the calendar: kept days shown, refused or sent changes. */
+export const selectHasOfflineNotices = (state: RootState) =>
+  selectCalendarKeptAt(state) !== null ||
+  selectRefusedOutboxItems(state).length > 0 ||
+  selectOutboxSentCount(state) > 0;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;
@@ -71,12 +80,18 @@ export const selectHasAnyResource = createSelector([selectResources], (resources
 
 const buildCalendarData = createCalendarDataBuilder();
 
+/** The loaded calendar with the changes still waiting on this device shown in their days. */
+const selectShownCalendar = createSelector(
+  [selectCalendar, selectOwnOutboxItems, selectProjects, selectSelectedCalendarResource],
+  applyOutbox,
+);
+
 /** The shown days from the first to the last loaded day; unchanged days keep their objects. */
 export const selectCalendarData = createSelector(
   [
     selectCalendarStartDate,
     selectCalendarEndDate,
-    selectCalendar,
+    selectShownCalendar,
     selectSelectedCalendarResource,
     selectHolidays,
     selectCalendarOpenedItems,

@@ -18,6 +18,8 @@ export interface BlockFields {
   canEdit?: boolean;
   skipping?: Skipping;
   duration?: string;
+  /** A change kept on this device that the service has not had yet. */
+  pending?: boolean;
 }
 
 export interface CalendarBlock extends BlockFields {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
 
 export interface CalendarItemProps {
@@ -20,6 +21,8 @@ export interface CalendarItemProps {
   id?: number | string;
   type?: number;
   title?: string;
+  /** Kept on this device and not yet sent to the service. */
+  pending?: boolean;
   /** Further fields of the row reach the press action unchanged. */
   [field: string]: unknown;
 }
@@ -43,6 +46,7 @@ export function CalendarItem(props: CalendarItemProps) {
     style,
     expanded,
     focusable,
+    pending = false,
   } = props;
   const tint = entryColor(color);
   const pressedOpacity = activeOpacity ?? DEFAULT_ACTIVE_OPACITY;
@@ -53,6 +57,11 @@ export function CalendarItem(props: CalendarItemProps) {
         <Text style={[styles.name, lightTitle && styles.lightName]} numberOfLines={1}>
           {name}
         </Text>
+        {pending ? (
+          <Text style={styles.pending} numberOfLines={1}>
+            {translate('offline.notSent')}
+          </Text>
+        ) : null}
         <Text style={styles.duration} numberOfLines={1}>
           {duration}
         </Text>
@@ -65,6 +74,7 @@ export function CalendarItem(props: CalendarItemProps) {
     </>
   );
   const cardStyle = [styles.card, hasBorder && { borderBottomWidth: 4, borderBottomColor: tint }];
+  const spoken = [name ?? '', duration, pending ? translate('offline.notSent') : ''].filter(Boolean).join(', ');
 
   if (!onPress) {
     return (
@@ -77,7 +87,7 @@ export function CalendarItem(props: CalendarItemProps) {
     <Pressable
       onPress={() => onPress(props)}
       accessibilityRole="button"
-      accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
+      accessibilityLabel={spoken}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
       focusable={focusable}
@@ -94,6 +104,13 @@ export function CalendarItem(props: CalendarItemProps) {
 export const CARD_TOP_LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
+  pending: {
+    ...Typography.textRegular,
+    fontSize: 12,
+    lineHeight: CARD_TOP_LINE_HEIGHT,
+    color: Colors.darkRed,
+    marginHorizontal: 6,
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 4,

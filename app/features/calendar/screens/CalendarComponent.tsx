@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
@@ -12,6 +13,7 @@ import {
   selectCanAddTimeEntryToResource,
   selectFetchingCalendar,
   selectHasAnyResource,
+  selectHasOfflineNotices,
   selectHasResourcesFailed,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
@@ -20,6 +22,11 @@ import {
   selectTodayIndex,
 } from '../selectors';
 import { CalendarScreen } from './CalendarScreen';
+
+// Shown only while offline or with changes to report: loaded on demand, outside the page's first script.
+const OfflineNotices = lazy(() =>
+  import('../components/OfflineNotices').then((module) => ({ default: module.OfflineNotices })),
+);
 
 /** The calendar screen bound to the store. */
 export function CalendarComponent({ navigation }: ScreenComponentProps) {
@@ -43,23 +50,32 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
   );
 
   return (
-    <CalendarScreen
-      days={useAppSelector(selectCalendarData)}
-      layout={useAppSelector(selectCalendarLayout)}
-      todayIndex={useAppSelector(selectTodayIndex)}
-      todayPosition={useAppSelector(selectCalendarTodayPosition)}
-      fetchingCalendar={useAppSelector(selectFetchingCalendar)}
-      isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
-      initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
-      hasAnyResource={useAppSelector(selectHasAnyResource)}
-      isFetchingResources={useAppSelector(selectIsFetchingResources)}
-      hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
-      resource={useAppSelector(selectSelectedCalendarResourceData)}
-      canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
-      fetchCalendar={fetchCalendar}
-      refreshCalendar={refreshCalendar}
-      toggleCalendarItemOpen={toggleCalendarItemOpen}
-      navigate={navigation.navigate}
-    />
+    <View style={styles.screen}>
+      {useAppSelector(selectHasOfflineNotices) ? (
+        <Suspense fallback={null}>
+          <OfflineNotices navigate={navigation.navigate} />
+        </Suspense>
+      ) : null}
+      <CalendarScreen
+        days={useAppSelector(selectCalendarData)}
+        layout={useAppSelector(selectCalendarLayout)}
+        todayIndex={useAppSelector(selectTodayIndex)}
+        todayPosition={useAppSelector(selectCalendarTodayPosition)}
+        fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+        isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+        initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
+        hasAnyResource={useAppSelector(selectHasAnyResource)}
+        isFetchingResources={useAppSelector(selectIsFetchingResources)}
+        hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
+        resource={useAppSelector(selectSelectedCalendarResourceData)}
+        canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
+        fetchCalendar={fetchCalendar}
+        refreshCalendar={refreshCalendar}
+        toggleCalendarItemOpen={toggleCalendarItemOpen}
+        navigate={navigation.navigate}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

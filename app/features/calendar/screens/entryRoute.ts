@@ -16,10 +16,13 @@ export interface PressedEntry {
   color?: unknown;
   duration?: unknown;
   name?: unknown;
+  pending?: unknown;
 }
 
 /** Where a pressed entry leads: a time entry to its editor, a booking or vacation to its details. */
 export function entryRoute(entry: PressedEntry): EntryRoute | null {
+  // A change the service has not had yet has nothing there to open.
+  if (entry.pending) return null;
   switch (entry.type) {
     case TIMESHEETS_TYPE:
       return {
