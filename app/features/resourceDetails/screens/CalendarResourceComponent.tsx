@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/forms/Button';
 import { Chip } from '../../../components/forms/Chip';
 import { headingLevel } from '../../../components/headingLevel';
 import { OverlayLoader } from '../../../components/OverlayLoader';
@@ -15,7 +16,7 @@ import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { selectShownResource } from '../../calendar/selectors';
 import { ResourceDetailsActions } from '../actions';
 import { actionText, timeLabel } from '../cardText';
-import { selectIsFetchingResource, selectResourceData } from '../selectors';
+import { selectHasResourceFailed, selectIsFetchingResource, selectResourceData } from '../selectors';
 import { type ResourceRecord } from '../types';
 
 export interface CalendarResourceScreenProps {
@@ -25,6 +26,9 @@ export interface CalendarResourceScreenProps {
   color?: string;
   record: ResourceRecord;
   isFetchingResource: boolean;
+  /** The record could not be fetched: the card says so and offers to try again. */
+  hasFailed?: boolean;
+  onRetry?: () => void;
   showResourceRow: boolean;
   resource: Partial<Resource>;
   isFetchingResources: boolean;
@@ -48,6 +52,8 @@ export function CalendarResourceScreen({
   color,
   record,
   isFetchingResource,
+  hasFailed = false,
+  onRetry,
   showResourceRow,
   resource,
   isFetchingResources,
@@ -80,6 +86,22 @@ export function CalendarResourceScreen({
                     </Text>
                     {action ? (
                       <Text style={styles.action}>{translate(action.key, { name: action.name })}</Text>
+                    ) : null}
+                  </View>
+                ) : null}
+                {hasFailed ? (
+                  <View style={styles.section} accessibilityLiveRegion="polite">
+                    <Text style={styles.failure} accessibilityRole="alert">
+                      {translate('calendarResource.loadFailed')}
+                    </Text>
+                    {onRetry ? (
+                      <Button
+                        type="danger"
+                        icon="refresh"
+                        label={translate('calendarResource.retry')}
+                        onPress={onRetry}
+                        style={styles.retry}
+                      />
                     ) : null}
                   </View>
                 ) : null}
@@ -140,6 +162,8 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
       color={navigation.getParam<string | undefined>('color', undefined)}
       record={useAppSelector(selectResourceData)}
       isFetchingResource={useAppSelector(selectIsFetchingResource)}
+      hasFailed={useAppSelector(selectHasResourceFailed)}
+      onRetry={() => id !== undefined && dispatch(ResourceDetailsActions.fetchResource(type, id))}
       showResourceRow={hasAnyResource || isFetchingResources}
       resource={resource}
       isFetchingResources={isFetchingResources}
@@ -177,4 +201,6 @@ const styles = StyleSheet.create({
   },
   value: { ...Typography.textRegular, fontSize: 16, lineHeight: 22, color: Colors.black87 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  failure: { ...Typography.textRegular, fontSize: 14, lineHeight: 20, color: Colors.red, marginBottom: 10 },
+  retry: { alignSelf: 'stretch' },
 });
