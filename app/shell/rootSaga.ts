@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
+import { watchLogTimeSaga } from '../features/logTime/sagas';
 import { watchOrganizationSaga } from '../features/calendar/sagas';
 import { watchNotificationsSaga } from '../features/notifications/sagas';
 import { watchResourceDetailsSaga } from '../features/resourceDetails/sagas';
@@ -25,6 +26,7 @@ export function* rootSaga() {
       fork(watchOrganizationSaga),
       fork(watchTimeEntrySaga),
       fork(watchResourceDetailsSaga),
+      fork(watchLogTimeSaga),
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),

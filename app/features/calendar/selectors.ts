@@ -1,14 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../../core/store/typed';
-import { translate } from '../../i18n';
+import { messagesLocale, translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
+import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
-import { type CalendarMap, type HolidayMap } from './types';
+import { recentProjectIds } from './recentProjects';
+import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from './types';
+import { firstDayOfWeek, weekTotals } from './weekTotals';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -64,8 +67,7 @@ export const selectFirstCalendarResourceData = createSelector(
  */
 export const selectCanAddTimeEntryToResource = createSelector(
   [selectFirstCalendarResourceData, selectSelectedCalendarResourceData],
-  (first, shown) =>
-    first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
+  (first, shown) => first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
 );
 
 export const selectHasAnyResource = createSelector([selectResources], (resources) => resources.length > 1);
@@ -108,3 +110,29 @@ export const selectShownResource = createSelector(
   [selectSelectedCalendarResourceData, selectHasAnyResource, selectIsFetchingResources],
   (resource, hasAnyResource, isFetchingResources) => ({ resource, hasAnyResource, isFetchingResources }),
 );
+
+/** Each loaded week's booked and logged minutes, keyed by its first day in the messages' locale. */
+export const selectWeekTotals = createSelector(
+  [selectCalendarStartDate, selectCalendarEndDate, selectCalendar],
+  (startDate, endDate, calendar) =>
+    weekTotals(calendar, startDate, endDate, firstDayOfWeek(messagesLocale())),
+);
+
+const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
+
+/** The member's most recently used projects, from their own entries of the loaded days. */
+export const selectRecentProjectIds = createSelector(
+  [selectCalendar, selectSelectedCalendarResource, selectFirstResource],
+  (calendar, shown, own): readonly number[] =>
+    own !== undefined && shown === own ? recentProjectIds(calendar, todayApiDate()) : NO_PROJECT_IDS,
+);
+
+/** Whether the shown calendar's day already holds time entries of the project. */
+export function selectHasEntriesOfProjectOn(state: RootState, date: string, projectId: unknown): boolean {
+  const groups = selectCalendar(state)[date] ?? [];
+  return groups.some(
+    (group) =>
+      group.type === TIMESHEETS_TYPE &&
+      (group as ProjectTypeGroup).items.some((item) => String(item.projectId) === String(projectId)),
+  );
+}

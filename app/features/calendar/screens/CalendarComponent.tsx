@@ -1,9 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/typed';
+import { LogTimeActions } from '../../logTime/actions';
+import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
+import { type LoggableItem } from '../../logTime/types';
 import { OrganizationActions } from '../actions';
+import { EntryActionsContext, type EntryActions } from '../components/entryActions';
+import { WeekTotalsContext } from '../components/weekTotalsContext';
 import { type CalendarDirection } from '../constants';
 import {
   selectCalendarData,
@@ -18,6 +23,7 @@ import {
   selectIsFetchingResources,
   selectSelectedCalendarResourceData,
   selectTodayIndex,
+  selectWeekTotals,
 } from '../selectors';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -42,24 +48,40 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [dispatch],
   );
 
+  const canAddTimeEntry = useAppSelector(selectCanAddTimeEntryToResource);
+  const entryActions = useMemo<EntryActions>(
+    () => ({
+      // Read when a card is drawn; the value changes with the rights, so the cards are drawn again then.
+      canLog: (item: LoggableItem) => canAddTimeEntry && selectCanLogItem(store.getState(), item),
+      canTrack: (item: LoggableItem) => selectCanTrackItem(store.getState(), item),
+      logTime: (item: LoggableItem) => dispatch(LogTimeActions.logTime(item)),
+      trackTime: (item: LoggableItem) => dispatch(LogTimeActions.trackTime(item)),
+    }),
+    [canAddTimeEntry, dispatch, store],
+  );
+
   return (
-    <CalendarScreen
-      days={useAppSelector(selectCalendarData)}
-      layout={useAppSelector(selectCalendarLayout)}
-      todayIndex={useAppSelector(selectTodayIndex)}
-      todayPosition={useAppSelector(selectCalendarTodayPosition)}
-      fetchingCalendar={useAppSelector(selectFetchingCalendar)}
-      isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
-      initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
-      hasAnyResource={useAppSelector(selectHasAnyResource)}
-      isFetchingResources={useAppSelector(selectIsFetchingResources)}
-      hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
-      resource={useAppSelector(selectSelectedCalendarResourceData)}
-      canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
-      fetchCalendar={fetchCalendar}
-      refreshCalendar={refreshCalendar}
-      toggleCalendarItemOpen={toggleCalendarItemOpen}
-      navigate={navigation.navigate}
-    />
+    <EntryActionsContext.Provider value={entryActions}>
+      <WeekTotalsContext.Provider value={useAppSelector(selectWeekTotals)}>
+        <CalendarScreen
+          days={useAppSelector(selectCalendarData)}
+          layout={useAppSelector(selectCalendarLayout)}
+          todayIndex={useAppSelector(selectTodayIndex)}
+          todayPosition={useAppSelector(selectCalendarTodayPosition)}
+          fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+          isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+          initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
+          hasAnyResource={useAppSelector(selectHasAnyResource)}
+          isFetchingResources={useAppSelector(selectIsFetchingResources)}
+          hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
+          resource={useAppSelector(selectSelectedCalendarResourceData)}
+          canAddTimeEntry={canAddTimeEntry}
+          fetchCalendar={fetchCalendar}
+          refreshCalendar={refreshCalendar}
+          toggleCalendarItemOpen={toggleCalendarItemOpen}
+          navigate={navigation.navigate}
+        />
+      </WeekTotalsContext.Provider>
+    </EntryActionsContext.Provider>
   );
 }

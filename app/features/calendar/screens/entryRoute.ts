@@ -16,6 +16,10 @@ export interface PressedEntry {
   color?: unknown;
   duration?: unknown;
   name?: unknown;
+  date?: unknown;
+  projectId?: unknown;
+  minutes?: unknown;
+  tags?: unknown;
 }
 
 /** Where a pressed entry leads: a time entry to its editor, a booking or vacation to its details. */
@@ -37,6 +41,10 @@ export function entryRoute(entry: PressedEntry): EntryRoute | null {
           color: entry.color,
           duration: entry.duration,
           name: entry.name,
+          // What logging or tracking a booking's time on the day it was opened from reads.
+          ...(entry.type === BOOKINGS_TYPE
+            ? { date: entry.date, projectId: entry.projectId, minutes: entry.minutes, tags: entry.tags }
+            : {}),
         },
       };
     default:

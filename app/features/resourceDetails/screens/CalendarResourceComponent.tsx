@@ -10,10 +10,13 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Metrics, Typography } from '../../../theme';
 import { type Resource } from '../../calendar/actions';
-import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { formatDateRange } from '../../../i18n/dateRange';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { selectShownResource } from '../../calendar/selectors';
+import { LogTimeActions } from '../../logTime/actions';
+import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
+import { type LoggableItem } from '../../logTime/types';
 import { ResourceDetailsActions } from '../actions';
 import { actionText, timeLabel } from '../cardText';
 import { selectHasResourceFailed, selectIsFetchingResource, selectResourceData } from '../selectors';
@@ -29,6 +32,10 @@ export interface CalendarResourceScreenProps {
   /** The record could not be fetched: the card says so and offers to try again. */
   hasFailed?: boolean;
   onRetry?: () => void;
+  /** Offered for a booking where the member may add entries for the shown person. */
+  onLogTime?: () => void;
+  /** Offered for a booking. */
+  onTrackTime?: () => void;
   showResourceRow: boolean;
   resource: Partial<Resource>;
   isFetchingResources: boolean;
@@ -54,6 +61,8 @@ export function CalendarResourceScreen({
   isFetchingResource,
   hasFailed = false,
   onRetry,
+  onLogTime,
+  onTrackTime,
   showResourceRow,
   resource,
   isFetchingResources,
@@ -136,6 +145,26 @@ export function CalendarResourceScreen({
             </View>
           )}
         </View>
+        {onLogTime || onTrackTime ? (
+          <View style={styles.actions}>
+            {onLogTime ? (
+              <Button
+                icon="clock-plus-outline"
+                label={translate('logTime.logThisTime')}
+                onPress={onLogTime}
+              />
+            ) : null}
+            {onTrackTime ? (
+              <Button
+                type="danger"
+                icon="play-circle-outline"
+                label={translate('logTime.trackThis')}
+                onPress={onTrackTime}
+                style={onLogTime ? styles.secondAction : undefined}
+              />
+            ) : null}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -147,6 +176,19 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
   const id = navigation.getParam<number | undefined>('id', undefined);
   const type = navigation.getParam<number>('type', 0);
   const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
+  // The booking as it was shown on the day it was opened from.
+  const booking: LoggableItem | null =
+    type === BOOKINGS_TYPE
+      ? {
+          type,
+          date: navigation.getParam<unknown>('date', undefined),
+          projectId: navigation.getParam<unknown>('projectId', undefined),
+          minutes: navigation.getParam<unknown>('minutes', undefined),
+          tags: navigation.getParam<unknown>('tags', undefined),
+        }
+      : null;
+  const canLog = useAppSelector((state) => selectCanLogItem(state, booking));
+  const canTrack = useAppSelector((state) => selectCanTrackItem(state, booking));
 
   useEffect(() => {
     if (id !== undefined) dispatch(ResourceDetailsActions.fetchResource(type, id));
@@ -164,6 +206,8 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
       isFetchingResource={useAppSelector(selectIsFetchingResource)}
       hasFailed={useAppSelector(selectHasResourceFailed)}
       onRetry={() => id !== undefined && dispatch(ResourceDetailsActions.fetchResource(type, id))}
+      onLogTime={canLog && booking ? () => dispatch(LogTimeActions.logTime(booking)) : undefined}
+      onTrackTime={canTrack && booking ? () => dispatch(LogTimeActions.trackTime(booking)) : undefined}
       showResourceRow={hasAnyResource || isFetchingResources}
       resource={resource}
       isFetchingResources={isFetchingResources}
@@ -203,4 +247,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   failure: { ...Typography.textRegular, fontSize: 14, lineHeight: 20, color: Colors.red, marginBottom: 10 },
   retry: { alignSelf: 'stretch' },
+  actions: { marginTop: 20 },
+  secondAction: { marginTop: 10 },
 });
