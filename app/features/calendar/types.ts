@@ -18,6 +18,8 @@ export interface BlockFields {
   canEdit?: boolean;
   skipping?: Skipping;
   duration?: string;
+  /** Records with an `id`, as the service sent them: read when logging or tracking the item's time. */
+  tags?: unknown;
 }
 
 export interface CalendarBlock extends BlockFields {
