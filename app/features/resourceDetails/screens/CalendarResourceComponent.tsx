@@ -156,7 +156,7 @@ export function CalendarResourceScreen({
             ) : null}
             {onTrackTime ? (
               <Button
-                type="danger"
+                type="secondary"
                 icon="play-circle-outline"
                 label={translate('logTime.trackThis')}
                 onPress={onTrackTime}
