@@ -11,11 +11,7 @@ import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import {
-  mapDurationStringToMinutes,
-  mapMinutesToDurationString,
-  mapTagsIdsToObjects,
-} from '../../api/timeEntryFields';
+import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';

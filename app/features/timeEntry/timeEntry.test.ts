@@ -59,10 +59,7 @@ describe('time entry workflows', () => {
   const messages = () => selectSnackbarQueue(app.getState()).map((snack) => snack.message);
   const events = () => app.platform.analytics.events();
 
-  async function createOnService(
-    startDate: string,
-    endDate: string,
-  ): Promise<SavedTimeEntry & { id: number }> {
+  async function createOnService(startDate: string, endDate: string): Promise<SavedTimeEntry & { id: number }> {
     const body = { projectId: project.id, startDate, endDate, minutes: 60, tags: [{ id: tags[0].id }] };
     const { data } = await api.post(wallPath(ORGANIZATION, 'time-entries'), snakeizeKeys(body));
     sent.length = 0;

@@ -13,7 +13,8 @@ import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 const NO_DETAILS: TimeEntryDetails = Object.freeze({});
 
 type OwnDetails =
-  { phase: 'waiting' | 'fetching'; before: TimeEntryDetails } | { phase: 'done'; details: TimeEntryDetails };
+  | { phase: 'waiting' | 'fetching'; before: TimeEntryDetails }
+  | { phase: 'done'; details: TimeEntryDetails };
 
 /**
  * The details of this screen's own request, taken once when it ends. The slice holds whatever entry was

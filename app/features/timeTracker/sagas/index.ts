@@ -11,13 +11,7 @@ import { createSaveQueue } from './saveQueue';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
 
-export {
-  SAVE_INTERVAL_MS,
-  REMINDER_OFFSETS_MS,
-  elapsedMinutes,
-  savedMinutes,
-  canCreateEntry,
-} from '../elapsed';
+export { SAVE_INTERVAL_MS, REMINDER_OFFSETS_MS, elapsedMinutes, savedMinutes, canCreateEntry } from '../elapsed';
 export * from './recovery';
 export * from './saves';
 export * from './saveQueue';
