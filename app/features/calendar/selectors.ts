@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../../core/store/typed';
-import { messagesLocale, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
@@ -9,9 +9,8 @@ import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
-import { recentProjectIds } from './recentProjects';
 import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from './types';
-import { firstDayOfWeek, weekTotals } from './weekTotals';
+import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -111,11 +110,10 @@ export const selectShownResource = createSelector(
   (resource, hasAnyResource, isFetchingResources) => ({ resource, hasAnyResource, isFetchingResources }),
 );
 
-/** Each loaded week's booked and logged minutes, keyed by its first day in the messages' locale. */
+/** Each loaded week's booked and logged minutes, keyed by its Monday. */
 export const selectWeekTotals = createSelector(
-  [selectCalendarStartDate, selectCalendarEndDate, selectCalendar],
-  (startDate, endDate, calendar) =>
-    weekTotals(calendar, startDate, endDate, firstDayOfWeek(messagesLocale())),
+  [selectCalendar, selectCalendarStartDate, selectCalendarEndDate],
+  weekTotals,
 );
 
 const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);

@@ -9,7 +9,7 @@ import { selectCanAddTimeEntryToResource, selectTags } from '../calendar/selecto
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { selectIsActive, selectIsCreatingTimeEntry } from '../timeTracker/selectors';
 import { type LogTimeActions, LogTimeTypes } from './actions';
-import { logTimeValues, trackedData } from './prefill';
+import { logTimeValues, trackedData } from './selectors';
 
 export function* logTime({ item }: ReturnType<typeof LogTimeActions.logTime>): SagaIterator {
   try {

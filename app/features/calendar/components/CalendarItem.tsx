@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +11,7 @@ import {
 
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography } from '../../../theme';
-import { chooseAction, offeredActions, useEntryActions } from './entryActions';
+import { chooseAction, offeredActions, useEntryActions } from './calendarExtras';
 
 export interface CalendarItemProps {
   name?: string;
@@ -105,13 +106,14 @@ export function CalendarItem(props: CalendarItemProps) {
     <Pressable
       onPress={() => onPress(props)}
       onLongPress={showActions}
-      // Screen readers list the same actions on the card itself.
-      accessibilityActions={
-        offered.length > 0 ? offered.map(({ name: action, label }) => ({ name: action, label })) : undefined
-      }
-      onAccessibilityAction={(event: AccessibilityActionEvent) =>
-        offered.find((action) => action.name === event.nativeEvent.actionName)?.run()
-      }
+      // A phone's screen reader reads the card as one element, so it lists the same actions on the card;
+      // a browser reaches the card's own button instead.
+      {...(Platform.OS !== 'web' &&
+        offered.length > 0 && {
+          accessibilityActions: offered.map(({ name: action, label }) => ({ name: action, label })),
+          onAccessibilityAction: (event: AccessibilityActionEvent) =>
+            offered.find((action) => action.name === event.nativeEvent.actionName)?.run(),
+        })}
       accessibilityRole="button"
       accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
       accessibilityState={expanded === undefined ? undefined : { expanded }}

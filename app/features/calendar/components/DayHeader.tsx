@@ -7,8 +7,8 @@ import { translate } from '../../../i18n';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
-import { type WeekTotal } from '../weekTotals';
-import { useWeekTotal } from './weekTotalsContext';
+import { type WeekTotal } from '../loadedEntries';
+import { useWeekTotal } from './calendarExtras';
 
 export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 

@@ -5,8 +5,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/registry';
 import { CalendarItem } from './CalendarItem';
 import { DayHeader } from './DayHeader';
-import { EntryActionsContext, type EntryActions } from './entryActions';
-import { WeekTotalsContext } from './weekTotalsContext';
+import { EntryActionsContext, WeekTotalsContext, type EntryActions } from './calendarExtras';
 
 let devices: MemoryPlatform;
 beforeEach(() => {

@@ -7,8 +7,7 @@ import { LogTimeActions } from '../../logTime/actions';
 import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
 import { type LoggableItem } from '../../logTime/types';
 import { OrganizationActions } from '../actions';
-import { EntryActionsContext, type EntryActions } from '../components/entryActions';
-import { WeekTotalsContext } from '../components/weekTotalsContext';
+import { EntryActionsContext, WeekTotalsContext, type EntryActions } from '../components/calendarExtras';
 import { type CalendarDirection } from '../constants';
 import {
   selectCalendarData,

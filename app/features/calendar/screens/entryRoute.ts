@@ -42,9 +42,15 @@ export function entryRoute(entry: PressedEntry): EntryRoute | null {
           duration: entry.duration,
           name: entry.name,
           // What logging or tracking a booking's time on the day it was opened from reads.
-          ...(entry.type === BOOKINGS_TYPE
-            ? { date: entry.date, projectId: entry.projectId, minutes: entry.minutes, tags: entry.tags }
-            : {}),
+          ...(entry.type === BOOKINGS_TYPE && {
+            booking: {
+              type: entry.type,
+              date: entry.date,
+              projectId: entry.projectId,
+              minutes: entry.minutes,
+              tags: entry.tags,
+            },
+          }),
         },
       };
     default:

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Metrics, Typography } from '../../../theme';
 import { type Resource } from '../../calendar/actions';
-import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { formatDateRange } from '../../../i18n/dateRange';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { selectShownResource } from '../../calendar/selectors';
@@ -177,16 +177,7 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
   const type = navigation.getParam<number>('type', 0);
   const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
   // The booking as it was shown on the day it was opened from.
-  const booking: LoggableItem | null =
-    type === BOOKINGS_TYPE
-      ? {
-          type,
-          date: navigation.getParam<unknown>('date', undefined),
-          projectId: navigation.getParam<unknown>('projectId', undefined),
-          minutes: navigation.getParam<unknown>('minutes', undefined),
-          tags: navigation.getParam<unknown>('tags', undefined),
-        }
-      : null;
+  const booking = navigation.getParam<LoggableItem | null>('booking', null);
   const canLog = useAppSelector((state) => selectCanLogItem(state, booking));
   const canTrack = useAppSelector((state) => selectCanTrackItem(state, booking));
 

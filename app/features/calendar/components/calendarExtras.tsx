@@ -4,8 +4,11 @@ import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { translate } from '../../../i18n';
 import { platform } from '../../../platform/registry';
 import { type LoggableItem } from '../../logTime/types';
+import { type WeekTotal } from '../loadedEntries';
 
-/** What a card of the calendar may offer besides opening: given by the calendar screen. */
+// What the calendar screen gives its cards and day headers beyond their rows.
+
+/** What a card of the calendar may offer besides opening. */
 export interface EntryActions {
   /** The member may log the item's time for the shown person. */
   canLog: (item: LoggableItem) => boolean;
@@ -15,6 +18,11 @@ export interface EntryActions {
 }
 
 export const EntryActionsContext = createContext<EntryActions | null>(null);
+
+/** The loaded weeks' totals by their first day, given by the calendar screen to its day headers. */
+export const WeekTotalsContext = createContext<Readonly<Record<string, WeekTotal>>>({});
+
+export const useWeekTotal = (date: string): WeekTotal | undefined => useContext(WeekTotalsContext)[date];
 
 export interface OfferedAction {
   name: 'logTime' | 'trackTime';

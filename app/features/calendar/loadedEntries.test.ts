@@ -1,7 +1,6 @@
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
-import { recentProjectIds } from './recentProjects';
 import { type CalendarMap, type ProjectGroup, type TypeGroup } from './types';
-import { firstDayOfWeek, weekTotals } from './weekTotals';
+import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const group = (type: number, ...items: [projectId: number, minutes: number][]): TypeGroup => ({
   key: `g${type}`,
@@ -39,7 +38,7 @@ describe('week totals', () => {
       '2026-03-30',
       '2026-09-21',
     ]) {
-      const totals = weekTotals(everyDay(monday, 14), monday, addDays(monday, 13), 1);
+      const totals = weekTotals(everyDay(monday, 14), monday, addDays(monday, 13));
       expect(totals).toEqual({
         [monday]: { booked: 7 * 480, logged: 7 * 60 },
         [addDays(monday, 7)]: { booked: 7 * 480, logged: 7 * 60 },
@@ -50,24 +49,10 @@ describe('week totals', () => {
   it('counts only the loaded days of a week the bounds cut, and shows none for a week whose first day is not loaded', () => {
     const calendar = everyDay('2026-05-01', 31);
     // From Wednesday 6 May to Tuesday 19 May: the week of 4 May has no loaded Monday.
-    expect(weekTotals(calendar, '2026-05-06', '2026-05-19', 1)).toEqual({
+    expect(weekTotals(calendar, '2026-05-06', '2026-05-19')).toEqual({
       '2026-05-11': { booked: 7 * 480, logged: 7 * 60 },
       '2026-05-18': { booked: 2 * 480, logged: 2 * 60 },
     });
-  });
-
-  it("starts the week on the locale's first day, or on Monday", () => {
-    expect(firstDayOfWeek('en-GB')).toBe(1);
-    expect(firstDayOfWeek('en-US')).toBe(0);
-    expect(firstDayOfWeek('not a locale!')).toBe(1);
-    const sundays = weekTotals(everyDay('2026-05-01', 31), '2026-05-01', '2026-05-31', 0);
-    expect(Object.keys(sundays)).toEqual([
-      '2026-05-03',
-      '2026-05-10',
-      '2026-05-17',
-      '2026-05-24',
-      '2026-05-31',
-    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
-import { logTimeValues, trackedData } from './prefill';
+import { logTimeValues, trackedData } from './selectors';
 
 const ALLOWED = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }, { id: 6 }];
 const booking = {
