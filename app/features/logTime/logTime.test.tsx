@@ -60,10 +60,16 @@ const navigations = (from: number) =>
     .slice(from)
     .filter((action): action is NavigateAction => action.type === NavigationTypes.NAVIGATE);
 
-function showDetails(booking: ProjectGroup) {
+/** The details screen of the booking, once its code has loaded. */
+async function showDetails(booking: ProjectGroup) {
   const route = entryRoute(booking);
   if (!route) throw new Error('a booking opens its details');
-  return renderScreen(app, CalendarResourceComponent, { routeName: route.routeName, params: route.params });
+  const view = renderScreen(app, CalendarResourceComponent, {
+    routeName: route.routeName,
+    params: route.params,
+  });
+  await screen.findByRole('button', { name: 'Track time on this' });
+  return view;
 }
 
 describe('log this time', () => {
@@ -72,7 +78,7 @@ describe('log this time', () => {
     const booking = rowsOfType(BOOKINGS_TYPE).find((row) => Array.isArray(row.tags) && row.tags.length > 0);
     if (!booking) throw new Error('the seed books tagged time');
     const before = loggedMinutes(booking.date);
-    const view = showDetails(booking);
+    const view = await showDetails(booking);
     let from = app.actions.length;
     fireEvent.press(screen.getByRole('button', { name: 'Log this time' }));
     const [opened] = navigations(from);
@@ -105,7 +111,7 @@ describe('log this time', () => {
     // Ben is a plain member: he adds entries to his own calendar only.
     await open('ben@quorvane.test');
     const own = rowsOfType(BOOKINGS_TYPE)[0];
-    let view = showDetails(own);
+    let view = await showDetails(own);
     expect(screen.getByRole('button', { name: 'Log this time' })).toBeTruthy();
     view.unmount();
 
@@ -114,7 +120,7 @@ describe('log this time', () => {
     app.dispatch(UserActions.setCalendarResource(colleague));
     await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
     const theirs = rowsOfType(BOOKINGS_TYPE)[0];
-    view = showDetails(theirs);
+    view = await showDetails(theirs);
     expect(screen.queryByRole('button', { name: 'Log this time' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Track time on this' })).toBeTruthy();
     // Nor does the workflow open the form when asked anyway.

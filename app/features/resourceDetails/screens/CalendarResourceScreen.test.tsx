@@ -18,11 +18,8 @@ import { TagIcon } from '../../../theme';
 import { OrganizationActions, OrganizationTypes } from '../../calendar/actions';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { type ResourceRecord } from '../types';
-import {
-  CalendarResourceComponent,
-  CalendarResourceScreen,
-  type CalendarResourceScreenProps,
-} from './CalendarResourceComponent';
+import { CalendarResourceComponent } from './CalendarResourceComponent';
+import { CalendarResourceScreen, type CalendarResourceScreenProps } from './CalendarResourceView';
 
 const RECORD: ResourceRecord = {
   id: 1,
