@@ -18,8 +18,11 @@ import { TagIcon } from '../../../theme';
 import { OrganizationActions, OrganizationTypes } from '../../calendar/actions';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { type ResourceRecord } from '../types';
-import { CalendarResourceComponent } from './CalendarResourceComponent';
-import { CalendarResourceScreen, type CalendarResourceScreenProps } from './CalendarResourceView';
+import {
+  CalendarResourceComponent,
+  CalendarResourceScreen,
+  type CalendarResourceScreenProps,
+} from './CalendarResourceComponent';
 
 const RECORD: ResourceRecord = {
   id: 1,
