@@ -107,7 +107,8 @@ export function Select({
   const isChosen = (option: SelectOption) => (multiple ? chosenIds.includes(option.id) : option.id === value);
   const present = multiple ? chosenIds.length > 0 : value !== null && value !== undefined;
   const single = multiple ? undefined : options.find((option) => option.id === value);
-  const groups = isOpen ? chooserGroups(options, recentIds, searchable ? search : '') : [];
+  // Drawn while the chooser fades out too, so it does not empty before it goes.
+  const groups = chooserGroups(options, recentIds, searchable ? search : '');
   const titled = groups.length > 1 || groups[0]?.key === 'recent';
 
   const optionRow = (option: SelectOption) => {
