@@ -1,3 +1,5 @@
+import { filterByName } from '../filterByName';
+
 export type OptionId = string | number;
 
 export interface SelectOption {
@@ -36,28 +38,25 @@ export const MAX_RECENT = 5;
 
 /**
  * The chooser's list: the options named by `recentIds` (in that order, each once, at most five) above the
- * rest in their own order, both filtered by the search text, case aside. Without recent options there is
- * one part, so the list reads as before.
+ * rest in their own order, both filtered by name as the app's other searchable lists are. Without recent
+ * options there is one part, so the list reads as before.
  */
 export function chooserGroups(
   options: readonly SelectOption[],
   recentIds: readonly OptionId[],
   search: string,
 ): OptionGroup[] {
-  const needle = search.trim().toLowerCase();
-  const matches = (option: SelectOption) => needle === '' || option.name.toLowerCase().includes(needle);
   const byId = new Map(options.map((option) => [option.id, option]));
-  const recent: SelectOption[] = [];
-  for (const id of recentIds) {
-    const option = byId.get(id);
-    if (option && !recent.includes(option)) recent.push(option);
-    if (recent.length === MAX_RECENT) break;
-  }
-  const rest = options.filter((option) => !recent.includes(option) && matches(option));
-  const shownRecent = recent.filter(matches);
-  if (recent.length === 0) return [{ key: 'all', options: rest }];
+  const recent = [...new Set(recentIds.map((id) => byId.get(id)))]
+    .filter((option): option is SelectOption => option !== undefined)
+    .slice(0, MAX_RECENT);
+  const rest = filterByName(
+    options.filter((option) => !recent.includes(option)),
+    search,
+  );
+  if (recent.length === 0) return [{ key: 'all', options: [...rest] }];
   return [
-    { key: 'recent' as const, options: shownRecent },
-    { key: 'all' as const, options: rest },
+    { key: 'recent' as const, options: [...filterByName(recent, search)] },
+    { key: 'all' as const, options: [...rest] },
   ].filter((group) => group.options.length > 0);
 }
