@@ -1,6 +1,7 @@
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
 import { createHttpClient, HttpError } from './http';
 import { camelizeKeys } from './keys';
+import { createPrefetchCache } from './prefetch';
 
 export { HttpError, type HttpResponse, type RequestConfig } from './http';
 
@@ -49,8 +50,15 @@ export const api = createHttpClient(RN_API_URL);
 // Every request ends within the limit: its own timer, so that it also covers a connection that is
 // taken and then never answered.
 const transport = api.defaults.transport;
-api.defaults.transport = (config) =>
+const timedTransport: typeof transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
+
+/** Answers a resumed sign-in asks for before its workflows do (see prefetch.ts). */
+export const prefetched = createPrefetchCache(
+  () => ({ baseURL: api.defaults.baseURL, headers: { ...api.defaults.headers.common } }),
+  TOKEN_HEADER,
+);
+api.defaults.transport = prefetched.wrap(timedTransport);
 
 api.interceptors.response.use(
   (response) => {

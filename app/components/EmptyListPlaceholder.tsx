@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     ...Typography.textRegular,
     fontSize: 14,
     lineHeight: 20,
-    color: Colors.regentGray,
+    color: Colors.regentGrayText,
     textAlign: 'center',
   },
 });

@@ -47,7 +47,10 @@ export const en = {
     minutesOutOfRange: 'Invalid Time Entry format. Try: 12h 30m',
   },
   stackedCalendarItem: {
+    // Without plural rules on the platform, the first text stands for any number.
     timeEntryDescription: '%{count} Time Entries in this Project',
+    timeEntryDescription_one: '%{count} Time Entry in this Project',
+    timeEntryDescription_other: '%{count} Time Entries in this Project',
   },
   userSearch: {
     title: 'User Search',

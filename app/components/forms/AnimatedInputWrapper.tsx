@@ -47,6 +47,12 @@ export function stateColor(focused: boolean, touched: boolean, error: boolean): 
   return focused ? Colors.vibrantGreen : Colors.brownGrey;
 }
 
+/** The same state in text: the label and the error message. */
+export function stateTextColor(focused: boolean, touched: boolean, error: boolean): string {
+  if (touched && error) return Colors.redText;
+  return focused ? Colors.vibrantGreenText : Colors.brownGreyText;
+}
+
 /** The floating placeholder, required mark, error and extra text around a form input. */
 export function AnimatedInputWrapper({
   value,
@@ -86,19 +92,20 @@ export function AnimatedInputWrapper({
   }, [focused, present, progress]);
 
   const color = stateColor(focused, touched, error);
+  const textColor = stateTextColor(focused, touched, error);
   const placeholderTop = IS_ANDROID ? (isSelectField ? 24 : 22) : 20;
   const inputMarginTop = IS_ANDROID && !isSelectField ? 14 : 20;
 
   const placeholderStyle: Animated.WithAnimatedValue<TextStyle> = present
-    ? { transform: [{ translateY: RAISE }], fontSize: 12, color }
+    ? { transform: [{ translateY: RAISE }], fontSize: 12, color: textColor }
     : {
         transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, RAISE] }) }],
         fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] }),
+        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, textColor] }),
       };
   const markColor = present
-    ? Colors.red
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, Colors.red] });
+    ? Colors.redText
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, Colors.redText] });
   const borderBottomColor = present
     ? color
     : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
@@ -127,7 +134,7 @@ export function AnimatedInputWrapper({
         {showError ? (
           <Animated.Text
             nativeID={helperTextId}
-            style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}
+            style={[styles.helperText, { color: present ? textColor : placeholderStyle.color }]}
           >
             {helperText}
           </Animated.Text>
@@ -142,7 +149,7 @@ export function AnimatedInputWrapper({
 
 const styles = StyleSheet.create({
   container: { width: '100%', position: 'relative' },
-  placeholder: { ...Typography.textRegular, position: 'absolute', left: 0, lineHeight: 14, zIndex: 1 },
+  placeholder: { ...Typography.textRegular, position: 'absolute', start: 0, lineHeight: 14, zIndex: 1 },
   below: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -156,7 +163,7 @@ const styles = StyleSheet.create({
     ...Typography.textRegular,
     fontSize: 12,
     lineHeight: 14,
-    color: Colors.cloudyBlue,
+    color: Colors.placeholderText,
     textAlign: 'right',
   },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 6,
+    marginEnd: 6,
     marginBottom: 4,
     borderRadius: 14,
     backgroundColor: Colors.veryLightPink,

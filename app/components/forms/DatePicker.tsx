@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatDate } from '../../i18n/dates';
 import { DateField, type DatePickerMode } from '../../platform/datePicker';
 import { Colors, Typography } from '../../theme';
 import { AnimatedInputWrapper } from './AnimatedInputWrapper';
@@ -38,7 +39,11 @@ export function DatePicker({
   style,
 }: DatePickerProps) {
   const [focused, setFocused] = useState(false);
-  const shown = dayjs(value).format(format ?? (mode === 'time' ? 'HH:mm' : 'DD MMMM YYYY'));
+  // Without a format of its own, a date reads in the device's language.
+  const shown =
+    format !== undefined || mode === 'time'
+      ? dayjs(value).format(format ?? 'HH:mm')
+      : formatDate(value);
   return (
     <View style={style}>
       <AnimatedInputWrapper

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   add: { marginBottom: 4 },
-  addAlone: { marginLeft: 'auto' },
+  addAlone: { marginStart: 'auto' },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.whiteAlpha50,

@@ -49,6 +49,8 @@ export const afrikaans: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tydinskrywings in hierdie projek',
+    timeEntryDescription_one: '%{count} tydinskrywing in hierdie projek',
+    timeEntryDescription_other: '%{count} tydinskrywings in hierdie projek',
   },
   userSearch: {
     title: 'Mense soek',

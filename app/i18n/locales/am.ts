@@ -49,6 +49,8 @@ export const amharic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
+    timeEntryDescription_one: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገብ',
+    timeEntryDescription_other: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
   },
   userSearch: {
     title: 'ሰዎችን መፈለጊያ',

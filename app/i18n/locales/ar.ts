@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon: Arabic nouns change form with the number.
+// The text for any number puts the count after a colon; its plural forms follow Arabic's six.
 export const arabic: MessageTable = {
   calendar: {
     title: 'التقويم',
@@ -50,6 +50,12 @@ export const arabic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'إدخالات الوقت في هذا المشروع: %{count}',
+    timeEntryDescription_zero: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_one: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_two: '%{count} إدخالان للوقت في هذا المشروع',
+    timeEntryDescription_few: '%{count} إدخالات وقت في هذا المشروع',
+    timeEntryDescription_many: '%{count} إدخالًا للوقت في هذا المشروع',
+    timeEntryDescription_other: '%{count} إدخال وقت في هذا المشروع',
   },
   userSearch: {
     title: 'البحث عن الأشخاص',

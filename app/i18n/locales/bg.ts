@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const bulgarian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -50,6 +50,8 @@ export const bulgarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи на време в този проект: %{count}',
+    timeEntryDescription_one: '%{count} запис на време в този проект',
+    timeEntryDescription_other: '%{count} записа на време в този проект',
   },
   userSearch: {
     title: 'Търсене на хора',

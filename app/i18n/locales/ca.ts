@@ -49,6 +49,9 @@ export const catalan: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registres de temps en aquest projecte',
+    timeEntryDescription_one: '%{count} registre de temps en aquest projecte',
+    timeEntryDescription_many: '%{count} de registres de temps en aquest projecte',
+    timeEntryDescription_other: '%{count} registres de temps en aquest projecte',
   },
   userSearch: {
     title: 'Cerca de persones',

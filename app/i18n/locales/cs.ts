@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const czech: MessageTable = {
   calendar: {
     title: 'Kalendář',
@@ -50,6 +50,10 @@ export const czech: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Záznamy času v tomto projektu: %{count}',
+    timeEntryDescription_one: '%{count} záznam času v tomto projektu',
+    timeEntryDescription_few: '%{count} záznamy času v tomto projektu',
+    timeEntryDescription_many: '%{count} záznamu času v tomto projektu',
+    timeEntryDescription_other: '%{count} záznamů času v tomto projektu',
   },
   userSearch: {
     title: 'Hledání osob',

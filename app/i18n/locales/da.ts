@@ -49,6 +49,8 @@ export const danish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidsregistreringer i dette projekt',
+    timeEntryDescription_one: '%{count} tidsregistrering i dette projekt',
+    timeEntryDescription_other: '%{count} tidsregistreringer i dette projekt',
   },
   userSearch: {
     title: 'Personsøgning',

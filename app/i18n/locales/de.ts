@@ -49,6 +49,8 @@ export const german: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt',
+    timeEntryDescription_one: '%{count} Zeiteintrag in diesem Projekt',
+    timeEntryDescription_other: '%{count} Zeiteinträge in diesem Projekt',
   },
   userSearch: {
     title: 'Personensuche',

@@ -50,6 +50,8 @@ export const greek: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
+    timeEntryDescription_one: '%{count} καταχώριση χρόνου σε αυτό το έργο',
+    timeEntryDescription_other: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
   },
   userSearch: {
     title: 'Αναζήτηση χρηστών',

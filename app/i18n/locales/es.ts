@@ -49,6 +49,9 @@ export const spanish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de tiempo en este proyecto',
+    timeEntryDescription_one: '%{count} registro de tiempo en este proyecto',
+    timeEntryDescription_many: '%{count} de registros de tiempo en este proyecto',
+    timeEntryDescription_other: '%{count} registros de tiempo en este proyecto',
   },
   userSearch: {
     title: 'Búsqueda de personas',

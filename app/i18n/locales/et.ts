@@ -49,6 +49,8 @@ export const estonian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} ajakannet selles projektis',
+    timeEntryDescription_one: '%{count} ajakanne selles projektis',
+    timeEntryDescription_other: '%{count} ajakannet selles projektis',
   },
   userSearch: {
     title: 'Inimeste otsing',

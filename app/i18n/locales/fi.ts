@@ -49,6 +49,8 @@ export const finnish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tuntikirjausta tässä projektissa',
+    timeEntryDescription_one: '%{count} tuntikirjaus tässä projektissa',
+    timeEntryDescription_other: '%{count} tuntikirjausta tässä projektissa',
   },
   userSearch: {
     title: 'Henkilöhaku',

@@ -49,6 +49,8 @@ export const filipino: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_one: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_other: '%{count} tala ng oras sa proyektong ito',
   },
   userSearch: {
     title: 'Paghahanap ng Tao',

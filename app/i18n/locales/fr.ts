@@ -50,6 +50,9 @@ export const french: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} saisies de temps dans ce projet',
+    timeEntryDescription_one: '%{count} saisie de temps dans ce projet',
+    timeEntryDescription_many: '%{count} de saisies de temps dans ce projet',
+    timeEntryDescription_other: '%{count} saisies de temps dans ce projet',
   },
   userSearch: {
     title: 'Recherche de personnes',

@@ -49,6 +49,9 @@ export const hebrew: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_one: '%{count} רישום שעות בפרויקט הזה',
+    timeEntryDescription_two: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_other: '%{count} רישומי שעות בפרויקט הזה',
   },
   userSearch: {
     title: 'חיפוש משתמשים',

@@ -49,6 +49,8 @@ export const hindi: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
+    timeEntryDescription_one: 'इस प्रोजेक्ट में %{count} समय प्रविष्टि',
+    timeEntryDescription_other: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
   },
   userSearch: {
     title: 'उपयोगकर्ता खोज',

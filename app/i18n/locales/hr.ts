@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const croatian: MessageTable = {
   calendar: {
     title: 'Kalendar',
@@ -50,6 +50,9 @@ export const croatian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Unosi vremena u ovom projektu: %{count}',
+    timeEntryDescription_one: '%{count} unos vremena u ovom projektu',
+    timeEntryDescription_few: '%{count} unosa vremena u ovom projektu',
+    timeEntryDescription_other: '%{count} unosa vremena u ovom projektu',
   },
   userSearch: {
     title: 'Pretraživanje osoba',

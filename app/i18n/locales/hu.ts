@@ -49,6 +49,8 @@ export const hungarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_one: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_other: '%{count} időbejegyzés ebben a projektben',
   },
   userSearch: {
     title: 'Személykeresés',

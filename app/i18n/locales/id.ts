@@ -50,6 +50,7 @@ export const indonesian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri waktu dalam proyek ini',
+    timeEntryDescription_other: '%{count} entri waktu dalam proyek ini',
   },
   userSearch: {
     title: 'Pencarian Orang',

@@ -49,6 +49,9 @@ export const italian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registrazioni ore in questo progetto',
+    timeEntryDescription_one: '%{count} registrazione ore in questo progetto',
+    timeEntryDescription_many: '%{count} di registrazioni ore in questo progetto',
+    timeEntryDescription_other: '%{count} registrazioni ore in questo progetto',
   },
   userSearch: {
     title: 'Ricerca persone',

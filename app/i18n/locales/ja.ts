@@ -49,6 +49,7 @@ export const japanese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'このプロジェクトの作業時間 %{count} 件',
+    timeEntryDescription_other: 'このプロジェクトの作業時間 %{count} 件',
   },
   userSearch: {
     title: 'メンバー検索',

@@ -49,6 +49,7 @@ export const korean: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '이 프로젝트의 시간 기록 %{count}개',
+    timeEntryDescription_other: '이 프로젝트의 시간 기록 %{count}개',
   },
   userSearch: {
     title: '사용자 검색',

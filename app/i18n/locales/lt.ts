@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const lithuanian: MessageTable = {
   calendar: {
     title: 'Kalendorius',
@@ -50,6 +50,10 @@ export const lithuanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Laiko įrašai šiame projekte: %{count}',
+    timeEntryDescription_one: '%{count} laiko įrašas šiame projekte',
+    timeEntryDescription_few: '%{count} laiko įrašai šiame projekte',
+    timeEntryDescription_many: '%{count} laiko įrašo šiame projekte',
+    timeEntryDescription_other: '%{count} laiko įrašų šiame projekte',
   },
   userSearch: {
     title: 'Žmonių paieška',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const latvian: MessageTable = {
   calendar: {
     title: 'Kalendārs',
@@ -50,6 +50,9 @@ export const latvian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Laika ieraksti šajā projektā: %{count}',
+    timeEntryDescription_zero: '%{count} laika ierakstu šajā projektā',
+    timeEntryDescription_one: '%{count} laika ieraksts šajā projektā',
+    timeEntryDescription_other: '%{count} laika ieraksti šajā projektā',
   },
   userSearch: {
     title: 'Personu meklēšana',

@@ -49,6 +49,7 @@ export const malay: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri masa dalam projek ini',
+    timeEntryDescription_other: '%{count} entri masa dalam projek ini',
   },
   userSearch: {
     title: 'Carian Orang',

@@ -50,6 +50,8 @@ export const norwegianBokmal: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} timeføringer i dette prosjektet',
+    timeEntryDescription_one: '%{count} timeføring i dette prosjektet',
+    timeEntryDescription_other: '%{count} timeføringer i dette prosjektet',
   },
   userSearch: {
     title: 'Personsøk',

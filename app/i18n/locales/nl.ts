@@ -49,6 +49,8 @@ export const dutch: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tijdregistraties in dit project',
+    timeEntryDescription_one: '%{count} tijdregistratie in dit project',
+    timeEntryDescription_other: '%{count} tijdregistraties in dit project',
   },
   userSearch: {
     title: 'Personen zoeken',

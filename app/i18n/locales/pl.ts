@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const polish: MessageTable = {
   calendar: {
     title: 'Kalendarz',
@@ -50,6 +50,10 @@ export const polish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Wpisy czasu w tym projekcie: %{count}',
+    timeEntryDescription_one: '%{count} wpis czasu w tym projekcie',
+    timeEntryDescription_few: '%{count} wpisy czasu w tym projekcie',
+    timeEntryDescription_many: '%{count} wpisów czasu w tym projekcie',
+    timeEntryDescription_other: '%{count} wpisu czasu w tym projekcie',
   },
   userSearch: {
     title: 'Wyszukiwanie osób',

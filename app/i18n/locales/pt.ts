@@ -49,6 +49,9 @@ export const portuguese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de horas neste projeto',
+    timeEntryDescription_one: '%{count} registro de horas neste projeto',
+    timeEntryDescription_many: '%{count} de registros de horas neste projeto',
+    timeEntryDescription_other: '%{count} registros de horas neste projeto',
   },
   userSearch: {
     title: 'Busca de pessoas',

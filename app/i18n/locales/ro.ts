@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const romanian: MessageTable = {
   calendar: {
     title: 'Calendar',
@@ -50,6 +50,9 @@ export const romanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Înregistrări de timp în acest proiect: %{count}',
+    timeEntryDescription_one: '%{count} înregistrare de timp în acest proiect',
+    timeEntryDescription_few: '%{count} înregistrări de timp în acest proiect',
+    timeEntryDescription_other: '%{count} de înregistrări de timp în acest proiect',
   },
   userSearch: {
     title: 'Căutare persoane',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const russian: MessageTable = {
   calendar: {
     title: 'Календарь',
@@ -50,6 +50,10 @@ export const russian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи времени в этом проекте: %{count}',
+    timeEntryDescription_one: '%{count} запись времени в этом проекте',
+    timeEntryDescription_few: '%{count} записи времени в этом проекте',
+    timeEntryDescription_many: '%{count} записей времени в этом проекте',
+    timeEntryDescription_other: '%{count} записи времени в этом проекте',
   },
   userSearch: {
     title: 'Поиск людей',

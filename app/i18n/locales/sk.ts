@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovak: MessageTable = {
   calendar: {
     title: 'Kalendár',
@@ -50,6 +50,10 @@ export const slovak: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Záznamy času v tomto projekte: %{count}',
+    timeEntryDescription_one: '%{count} záznam času v tomto projekte',
+    timeEntryDescription_few: '%{count} záznamy času v tomto projekte',
+    timeEntryDescription_many: '%{count} záznamu času v tomto projekte',
+    timeEntryDescription_other: '%{count} záznamov času v tomto projekte',
   },
   userSearch: {
     title: 'Vyhľadávanie osôb',

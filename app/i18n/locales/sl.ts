@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovenian: MessageTable = {
   calendar: {
     title: 'Koledar',
@@ -50,6 +50,10 @@ export const slovenian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Časovni vnosi v tem projektu: %{count}',
+    timeEntryDescription_one: '%{count} časovni vnos v tem projektu',
+    timeEntryDescription_two: '%{count} časovna vnosa v tem projektu',
+    timeEntryDescription_few: '%{count} časovni vnosi v tem projektu',
+    timeEntryDescription_other: '%{count} časovnih vnosov v tem projektu',
   },
   userSearch: {
     title: 'Iskanje oseb',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// Serbian in Cyrillic. A count stands after a colon, so the noun needs no plural form that depends on the number.
+// Serbian in Cyrillic. The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const serbian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -50,6 +50,9 @@ export const serbian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Уноси времена у овом пројекту: %{count}',
+    timeEntryDescription_one: '%{count} унос времена у овом пројекту',
+    timeEntryDescription_few: '%{count} уноса времена у овом пројекту',
+    timeEntryDescription_other: '%{count} уноса времена у овом пројекту',
   },
   userSearch: {
     title: 'Претрага особа',

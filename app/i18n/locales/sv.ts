@@ -49,6 +49,8 @@ export const swedish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidposter i det här projektet',
+    timeEntryDescription_one: '%{count} tidpost i det här projektet',
+    timeEntryDescription_other: '%{count} tidposter i det här projektet',
   },
   userSearch: {
     title: 'Personsökning',

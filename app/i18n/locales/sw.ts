@@ -49,6 +49,8 @@ export const swahili: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Maingizo %{count} ya muda katika mradi huu',
+    timeEntryDescription_one: 'Ingizo %{count} la muda katika mradi huu',
+    timeEntryDescription_other: 'Maingizo %{count} ya muda katika mradi huu',
   },
   userSearch: {
     title: 'Utafutaji wa Watu',

@@ -49,6 +49,7 @@ export const thai: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
+    timeEntryDescription_other: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
   },
   userSearch: {
     title: 'ค้นหาผู้ใช้',

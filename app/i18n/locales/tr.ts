@@ -49,6 +49,8 @@ export const turkish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_one: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_other: 'Bu projede %{count} zaman kaydı',
   },
   userSearch: {
     title: 'Kişi Arama',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const ukrainian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -50,6 +50,10 @@ export const ukrainian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи часу в цьому проєкті: %{count}',
+    timeEntryDescription_one: '%{count} запис часу в цьому проєкті',
+    timeEntryDescription_few: '%{count} записи часу в цьому проєкті',
+    timeEntryDescription_many: '%{count} записів часу в цьому проєкті',
+    timeEntryDescription_other: '%{count} запису часу в цьому проєкті',
   },
   userSearch: {
     title: 'Пошук людей',

@@ -49,6 +49,7 @@ export const vietnamese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} bản ghi thời gian trong dự án này',
+    timeEntryDescription_other: '%{count} bản ghi thời gian trong dự án này',
   },
   userSearch: {
     title: 'Tìm người',

@@ -50,6 +50,7 @@ export const chinese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '此项目中有 %{count} 条工时记录',
+    timeEntryDescription_other: '此项目中有 %{count} 条工时记录',
   },
   userSearch: {
     title: '人员搜索',

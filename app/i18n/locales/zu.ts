@@ -49,6 +49,8 @@ export const zulu: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
+    timeEntryDescription_one: 'Irekhodi lesikhathi elingu-%{count} kule phrojekthi',
+    timeEntryDescription_other: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
   },
   userSearch: {
     title: 'Ukusesha abantu',

@@ -1,16 +1,14 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { translate } from '../../../i18n';
+import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
 import { type WeekTotal } from '../loadedEntries';
 import { useWeekTotal } from './calendarExtras';
-
-export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
 const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -46,7 +44,7 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: D
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
       {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
-        {dayjs(date).format(DAY_HEADER_FORMAT)}
+        {formatDayHeader(date)}
       </Text>
       {isToday ? (
         <>
@@ -72,27 +70,27 @@ const styles = StyleSheet.create({
     height: SECTION_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingLeft: 15,
+    paddingStart: 15,
     paddingBottom: 10,
   },
-  // The floating "Back to Today" label sits over the right end of the other days' headers.
-  otherDay: { paddingRight: 125 },
-  today: { paddingRight: 20 },
+  // The floating "Back to Today" label sits over the end of the other days' headers.
+  otherDay: { paddingEnd: 125 },
+  today: { paddingEnd: 20 },
   title: { ...Typography.textBold, flexShrink: 1, fontSize: 16, lineHeight: 22, color: Colors.black87 },
   todayLabel: {
     ...Typography.textBold,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: 22,
-    color: Colors.vibrantGreen,
+    color: Colors.vibrantGreenText,
   },
-  refresh: { marginLeft: 8, height: 22, justifyContent: 'center' },
+  refresh: { marginStart: 8, height: 22, justifyContent: 'center' },
   weekTotal: {
     ...Typography.textRegular,
     position: 'absolute',
     top: 6,
-    left: 15,
-    right: 20,
+    start: 15,
+    end: 20,
     fontSize: 12,
     lineHeight: 16,
     color: Colors.brownGrey,
