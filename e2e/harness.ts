@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
+import dayjs from 'dayjs';
 import { type FastifyInstance } from 'fastify';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -136,3 +137,21 @@ export function dayHeaderAbove(element: Locator): Promise<string | null> {
 
 // "Tuesday, 14 May 2019"
 const DAY_HEADER = /^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/;
+
+/**
+ * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
+ * the same project and hours may stand on other days.
+ */
+export async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 60; step += 1) {
+    for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
+      const header = await dayHeaderAbove(row);
+      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
+      if (day >= start && day <= end) return row;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No row "${name}" between ${start} and ${end}`);
+}

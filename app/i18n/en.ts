@@ -128,8 +128,20 @@ export const en = {
   select: {
     noOptions: 'No options available',
     close: 'Close',
+    search: 'Search',
+    recent: 'Recent',
+    all: 'All',
   },
   logout: 'Log Out',
+  logTime: {
+    logThisTime: 'Log this time',
+    trackThis: 'Track time on this',
+    moreActions: 'More actions for %{name}',
+    cancel: 'Cancel',
+    dayHasEntries: 'This day already has time logged on this project.',
+    weekTotal: 'Week: %{booked} booked · %{logged} logged',
+    weekTotalLabel: 'Week totals: %{booked} booked, %{logged} logged',
+  },
   calendarResource: {
     hoursLabel: 'Hours per day',
     descriptionLabel: 'Description',
@@ -140,6 +152,8 @@ export const en = {
     modifiedBy: 'Modified by %{name}',
     createdBy: 'Created by %{name}',
     requestedBy: 'Requested by %{name}',
+    loadFailed: 'The details of this item could not be loaded.',
+    retry: 'Try again',
   },
   snackbar: {
     timesheetSaved: 'Time Entry has been saved',

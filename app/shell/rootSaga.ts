@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
+import { watchLogTimeSaga } from '../features/logTime/sagas';
 import { watchOrganizationSaga } from '../features/calendar/sagas';
 import { watchNotificationsSaga } from '../features/notifications/sagas';
 import { watchOutboxSaga } from '../features/outbox/sagas';
@@ -27,6 +28,7 @@ export function* rootSaga() {
       fork(watchOrganizationSaga),
       fork(watchTimeEntrySaga),
       fork(watchResourceDetailsSaga),
+      fork(watchLogTimeSaga),
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),

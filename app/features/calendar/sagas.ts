@@ -281,7 +281,16 @@ export function* fetchInitialCalendar() {
   }
 }
 
-export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalendar'>) {
+/** Whether the stretch before has failed, so a run of failures (the list asking again) says so once. */
+export interface StretchFailures {
+  failing: boolean;
+}
+
+export function* fetchCalendar(
+  writes: DayWrites,
+  failures: StretchFailures,
+  action: ActionOf<'fetchCalendar'>,
+) {
   const ticket = takeTicket(writes);
   try {
     const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
@@ -297,9 +306,14 @@ export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalenda
         ? { endDate: range.endDate }
         : { startDate: range.startDate };
     yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge));
+    failures.failing = false;
   } catch (error) {
+    // The bounds stay, so the list's next request (a scroll or a refresh) asks for the same stretch.
     yield put(OrganizationActions.fetchCalendarFailure());
+    // Out of reach: the kept calendar and its mark say so; any other failure says so once in a row.
     if (isUnanswered(error)) yield put(OrganizationActions.calendarUnreachable());
+    else if (!failures.failing) yield put(SnackbarActions.show(UNHANDLED_ERROR));
+    if (!isUnanswered(error)) failures.failing = true;
     errorReporter(error);
   }
 }
@@ -394,10 +408,11 @@ export function* noAccess() {
 
 export function* watchOrganizationSaga() {
   const writes = createDayWrites();
+  const failures: StretchFailures = { failing: false };
   try {
     yield all([
       takeLatest(OrganizationTypes.FETCH_ORGANIZATION_DATA, fetchOrganizationData),
-      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes, failures),
       takeLatest(OrganizationTypes.FETCH_INITIAL_CALENDAR, fetchInitialCalendar),
       takeLatest(OrganizationTypes.FETCH_RESOURCES, fetchResources),
       takeLatest(OrganizationTypes.FETCH_PROJECTS, fetchProjects),

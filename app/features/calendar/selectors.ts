@@ -5,12 +5,14 @@ import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
 import { selectOutboxSentCount, selectOwnOutboxItems, selectRefusedOutboxItems } from '../outbox/selectors';
+import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
 import { applyOutbox } from './pending';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
-import { type CalendarMap, type HolidayMap } from './types';
+import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from './types';
+import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -122,3 +124,28 @@ export const selectShownResource = createSelector(
   [selectSelectedCalendarResourceData, selectHasAnyResource, selectIsFetchingResources],
   (resource, hasAnyResource, isFetchingResources) => ({ resource, hasAnyResource, isFetchingResources }),
 );
+
+/** Each loaded week's booked and logged minutes, keyed by its Monday. */
+export const selectWeekTotals = createSelector(
+  [selectCalendar, selectCalendarStartDate, selectCalendarEndDate],
+  weekTotals,
+);
+
+const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
+
+/** The member's most recently used projects, from their own entries of the loaded days. */
+export const selectRecentProjectIds = createSelector(
+  [selectCalendar, selectSelectedCalendarResource, selectFirstResource],
+  (calendar, shown, own): readonly number[] =>
+    own !== undefined && shown === own ? recentProjectIds(calendar, todayApiDate()) : NO_PROJECT_IDS,
+);
+
+/** Whether the shown calendar's day already holds time entries of the project. */
+export function selectHasEntriesOfProjectOn(state: RootState, date: string, projectId: unknown): boolean {
+  const groups = selectCalendar(state)[date] ?? [];
+  return groups.some(
+    (group) =>
+      group.type === TIMESHEETS_TYPE &&
+      (group as ProjectTypeGroup).items.some((item) => String(item.projectId) === String(projectId)),
+  );
+}

@@ -128,8 +128,20 @@ export const afrikaans: MessageTable = {
   select: {
     noOptions: 'Geen opsies beskikbaar nie',
     close: 'Maak toe',
+    search: 'Soek',
+    recent: 'Onlangs',
+    all: 'Alles',
   },
   logout: 'Teken uit',
+  logTime: {
+    logThisTime: 'Teken hierdie tyd aan',
+    trackThis: 'Hou tyd hierop by',
+    moreActions: 'Meer aksies vir %{name}',
+    cancel: 'Kanselleer',
+    dayHasEntries: 'Hierdie dag het reeds tyd op hierdie projek aangeteken.',
+    weekTotal: 'Week: %{booked} bespreek · %{logged} aangeteken',
+    weekTotalLabel: 'Weektotale: %{booked} bespreek, %{logged} aangeteken',
+  },
   calendarResource: {
     hoursLabel: 'Ure per dag',
     descriptionLabel: 'Beskrywing',
@@ -140,6 +152,8 @@ export const afrikaans: MessageTable = {
     modifiedBy: 'Gewysig deur %{name}',
     createdBy: 'Geskep deur %{name}',
     requestedBy: 'Aangevra deur %{name}',
+    loadFailed: 'Die besonderhede van hierdie item kon nie gelaai word nie.',
+    retry: 'Probeer weer',
   },
   snackbar: {
     timesheetSaved: 'Tydinskrywing is gestoor',

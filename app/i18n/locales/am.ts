@@ -127,8 +127,20 @@ export const amharic: MessageTable = {
   select: {
     noOptions: 'ምንም አማራጮች የሉም',
     close: 'ዝጋ',
+    search: 'ፈልግ',
+    recent: 'የቅርብ ጊዜ',
+    all: 'ሁሉም',
   },
   logout: 'ውጣ',
+  logTime: {
+    logThisTime: 'ይህን ጊዜ መዝግብ',
+    trackThis: 'በዚህ ላይ ጊዜ ተከታተል',
+    moreActions: 'ለ%{name} ተጨማሪ እርምጃዎች',
+    cancel: 'ሰርዝ',
+    dayHasEntries: 'ይህ ቀን በዚህ ፕሮጀክት ላይ የተመዘገበ ጊዜ አለው።',
+    weekTotal: 'ሳምንት፦ %{booked} የተያዘ · %{logged} የተመዘገበ',
+    weekTotalLabel: 'የሳምንቱ ድምሮች፦ %{booked} የተያዘ፣ %{logged} የተመዘገበ',
+  },
   calendarResource: {
     hoursLabel: 'ሰዓታት በቀን',
     descriptionLabel: 'መግለጫ',
@@ -139,6 +151,8 @@ export const amharic: MessageTable = {
     modifiedBy: 'በ%{name} ተቀይሯል',
     createdBy: 'በ%{name} ተፈጥሯል',
     requestedBy: 'በ%{name} ተጠይቋል',
+    loadFailed: 'የዚህ ንጥል ዝርዝሮች ሊጫኑ አልቻሉም።',
+    retry: 'እንደገና ሞክር',
   },
   snackbar: {
     timesheetSaved: 'የጊዜ መዝገቡ ተቀምጧል',

@@ -132,8 +132,20 @@ export const arabic: MessageTable = {
   select: {
     noOptions: 'لا توجد خيارات متاحة',
     close: 'إغلاق',
+    search: 'بحث',
+    recent: 'الأخيرة',
+    all: 'الكل',
   },
   logout: 'تسجيل الخروج',
+  logTime: {
+    logThisTime: 'سجّل هذا الوقت',
+    trackThis: 'تتبّع الوقت على هذا',
+    moreActions: 'مزيد من الإجراءات لـ %{name}',
+    cancel: 'إلغاء',
+    dayHasEntries: 'يحتوي هذا اليوم بالفعل على وقت مسجّل لهذا المشروع.',
+    weekTotal: 'الأسبوع: %{booked} محجوز · %{logged} مسجّل',
+    weekTotalLabel: 'إجماليات الأسبوع: %{booked} محجوز، %{logged} مسجّل',
+  },
   calendarResource: {
     hoursLabel: 'الساعات في اليوم',
     descriptionLabel: 'الوصف',
@@ -144,6 +156,8 @@ export const arabic: MessageTable = {
     modifiedBy: 'عدّله %{name}',
     createdBy: 'أنشأه %{name}',
     requestedBy: 'طلبه %{name}',
+    loadFailed: 'تعذّر تحميل تفاصيل هذا العنصر.',
+    retry: 'حاول مرة أخرى',
   },
   snackbar: {
     timesheetSaved: 'تم حفظ إدخال الوقت',

@@ -130,8 +130,20 @@ export const bulgarian: MessageTable = {
   select: {
     noOptions: 'Няма налични опции',
     close: 'Затвори',
+    search: 'Търсене',
+    recent: 'Последни',
+    all: 'Всички',
   },
   logout: 'Изход',
+  logTime: {
+    logThisTime: 'Отчети това време',
+    trackThis: 'Проследявай времето за това',
+    moreActions: 'Още действия за %{name}',
+    cancel: 'Отказ',
+    dayHasEntries: 'За този ден вече има отчетено време по този проект.',
+    weekTotal: 'Седмица: %{booked} планирани · %{logged} отчетени',
+    weekTotalLabel: 'Общо за седмицата: %{booked} планирани, %{logged} отчетени',
+  },
   calendarResource: {
     hoursLabel: 'Часове на ден',
     descriptionLabel: 'Описание',
@@ -142,6 +154,8 @@ export const bulgarian: MessageTable = {
     modifiedBy: 'Променено от %{name}',
     createdBy: 'Създадено от %{name}',
     requestedBy: 'Заявено от %{name}',
+    loadFailed: 'Подробностите за този елемент не можаха да се заредят.',
+    retry: 'Опитай отново',
   },
   snackbar: {
     timesheetSaved: 'Записът на време е запазен',

@@ -129,8 +129,20 @@ export const catalan: MessageTable = {
   select: {
     noOptions: 'No hi ha opcions disponibles',
     close: 'Tanca',
+    search: 'Cerca',
+    recent: 'Recents',
+    all: 'Tots',
   },
   logout: 'Tanca la sessió',
+  logTime: {
+    logThisTime: 'Registra aquest temps',
+    trackThis: 'Fes el seguiment del temps en això',
+    moreActions: 'Més accions per a %{name}',
+    cancel: 'Cancel·la',
+    dayHasEntries: 'Aquest dia ja té temps registrat en aquest projecte.',
+    weekTotal: 'Setmana: %{booked} reservat · %{logged} registrat',
+    weekTotalLabel: 'Totals de la setmana: %{booked} reservat, %{logged} registrat',
+  },
   calendarResource: {
     hoursLabel: 'Hores al dia',
     descriptionLabel: 'Descripció',
@@ -141,6 +153,8 @@ export const catalan: MessageTable = {
     modifiedBy: 'Modificat per %{name}',
     createdBy: 'Creat per %{name}',
     requestedBy: 'Sol·licitat per %{name}',
+    loadFailed: "No s'han pogut carregar els detalls d'aquest element.",
+    retry: 'Torna-ho a provar',
   },
   snackbar: {
     timesheetSaved: "S'ha desat el registre de temps",

@@ -131,8 +131,20 @@ export const czech: MessageTable = {
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',
     close: 'Zavřít',
+    search: 'Hledat',
+    recent: 'Nedávné',
+    all: 'Vše',
   },
   logout: 'Odhlásit se',
+  logTime: {
+    logThisTime: 'Zapsat tento čas',
+    trackThis: 'Měřit čas na tomto',
+    moreActions: 'Další akce pro %{name}',
+    cancel: 'Zrušit',
+    dayHasEntries: 'V tento den už je na tomto projektu zapsaný čas.',
+    weekTotal: 'Týden: %{booked} naplánováno · %{logged} zapsáno',
+    weekTotalLabel: 'Součty týdne: %{booked} naplánováno, %{logged} zapsáno',
+  },
   calendarResource: {
     hoursLabel: 'Hodin denně',
     descriptionLabel: 'Popis',
@@ -143,6 +155,8 @@ export const czech: MessageTable = {
     modifiedBy: 'Upravil(a): %{name}',
     createdBy: 'Vytvořil(a): %{name}',
     requestedBy: 'Požádal(a): %{name}',
+    loadFailed: 'Podrobnosti této položky se nepodařilo načíst.',
+    retry: 'Zkusit znovu',
   },
   snackbar: {
     timesheetSaved: 'Záznam času byl uložen',

@@ -128,8 +128,20 @@ export const danish: MessageTable = {
   select: {
     noOptions: 'Ingen tilgængelige valgmuligheder',
     close: 'Luk',
+    search: 'Søg',
+    recent: 'Seneste',
+    all: 'Alle',
   },
   logout: 'Log ud',
+  logTime: {
+    logThisTime: 'Registrer denne tid',
+    trackThis: 'Tag tid på dette',
+    moreActions: 'Flere handlinger for %{name}',
+    cancel: 'Annuller',
+    dayHasEntries: 'Denne dag har allerede registreret tid på dette projekt.',
+    weekTotal: 'Uge: %{booked} booket · %{logged} registreret',
+    weekTotalLabel: 'Ugens totaler: %{booked} booket, %{logged} registreret',
+  },
   calendarResource: {
     hoursLabel: 'Timer pr. dag',
     descriptionLabel: 'Beskrivelse',
@@ -140,6 +152,8 @@ export const danish: MessageTable = {
     modifiedBy: 'Ændret af %{name}',
     createdBy: 'Oprettet af %{name}',
     requestedBy: 'Anmodet af %{name}',
+    loadFailed: 'Detaljerne for dette element kunne ikke indlæses.',
+    retry: 'Prøv igen',
   },
   snackbar: {
     timesheetSaved: 'Tidsregistreringen er gemt',

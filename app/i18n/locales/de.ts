@@ -129,8 +129,20 @@ export const german: MessageTable = {
   select: {
     noOptions: 'Keine Optionen verfügbar',
     close: 'Schließen',
+    search: 'Suchen',
+    recent: 'Zuletzt verwendet',
+    all: 'Alle',
   },
   logout: 'Abmelden',
+  logTime: {
+    logThisTime: 'Diese Zeit erfassen',
+    trackThis: 'Zeit hierfür messen',
+    moreActions: 'Weitere Aktionen für %{name}',
+    cancel: 'Abbrechen',
+    dayHasEntries: 'An diesem Tag ist für dieses Projekt bereits Zeit erfasst.',
+    weekTotal: 'Woche: %{booked} gebucht · %{logged} erfasst',
+    weekTotalLabel: 'Wochensummen: %{booked} gebucht, %{logged} erfasst',
+  },
   calendarResource: {
     hoursLabel: 'Stunden pro Tag',
     descriptionLabel: 'Beschreibung',
@@ -141,6 +153,8 @@ export const german: MessageTable = {
     modifiedBy: 'Geändert von %{name}',
     createdBy: 'Erstellt von %{name}',
     requestedBy: 'Beantragt von %{name}',
+    loadFailed: 'Die Details dieses Eintrags konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   snackbar: {
     timesheetSaved: 'Der Zeiteintrag wurde gespeichert',

@@ -129,8 +129,20 @@ export const greek: MessageTable = {
   select: {
     noOptions: 'Δεν υπάρχουν διαθέσιμες επιλογές',
     close: 'Κλείσιμο',
+    search: 'Αναζήτηση',
+    recent: 'Πρόσφατα',
+    all: 'Όλα',
   },
   logout: 'Αποσύνδεση',
+  logTime: {
+    logThisTime: 'Καταγραφή αυτού του χρόνου',
+    trackThis: 'Χρονομέτρηση σε αυτό',
+    moreActions: 'Περισσότερες ενέργειες για %{name}',
+    cancel: 'Ακύρωση',
+    dayHasEntries: 'Αυτή η ημέρα έχει ήδη καταγεγραμμένο χρόνο σε αυτό το έργο.',
+    weekTotal: 'Εβδομάδα: %{booked} κρατημένα · %{logged} καταγεγραμμένα',
+    weekTotalLabel: 'Σύνολα εβδομάδας: %{booked} κρατημένα, %{logged} καταγεγραμμένα',
+  },
   calendarResource: {
     hoursLabel: 'Ώρες ανά ημέρα',
     descriptionLabel: 'Περιγραφή',
@@ -141,6 +153,8 @@ export const greek: MessageTable = {
     modifiedBy: 'Τροποποιήθηκε από %{name}',
     createdBy: 'Δημιουργήθηκε από %{name}',
     requestedBy: 'Ζητήθηκε από %{name}',
+    loadFailed: 'Δεν ήταν δυνατή η φόρτωση των λεπτομερειών αυτού του στοιχείου.',
+    retry: 'Δοκιμάστε ξανά',
   },
   snackbar: {
     timesheetSaved: 'Η καταχώριση χρόνου αποθηκεύτηκε',

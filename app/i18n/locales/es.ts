@@ -129,8 +129,20 @@ export const spanish: MessageTable = {
   select: {
     noOptions: 'No hay opciones disponibles',
     close: 'Cerrar',
+    search: 'Buscar',
+    recent: 'Recientes',
+    all: 'Todos',
   },
   logout: 'Cerrar sesión',
+  logTime: {
+    logThisTime: 'Registrar este tiempo',
+    trackThis: 'Cronometrar esto',
+    moreActions: 'Más acciones para %{name}',
+    cancel: 'Cancelar',
+    dayHasEntries: 'Este día ya tiene tiempo registrado en este proyecto.',
+    weekTotal: 'Semana: %{booked} reservado · %{logged} registrado',
+    weekTotalLabel: 'Totales de la semana: %{booked} reservado, %{logged} registrado',
+  },
   calendarResource: {
     hoursLabel: 'Horas al día',
     descriptionLabel: 'Descripción',
@@ -141,6 +153,8 @@ export const spanish: MessageTable = {
     modifiedBy: 'Modificado por %{name}',
     createdBy: 'Creado por %{name}',
     requestedBy: 'Solicitado por %{name}',
+    loadFailed: 'No se pudieron cargar los detalles de este elemento.',
+    retry: 'Reintentar',
   },
   snackbar: {
     timesheetSaved: 'Se ha guardado el registro de tiempo',

@@ -128,8 +128,20 @@ export const estonian: MessageTable = {
   select: {
     noOptions: 'Valikuid pole saadaval',
     close: 'Sulge',
+    search: 'Otsi',
+    recent: 'Hiljutised',
+    all: 'Kõik',
   },
   logout: 'Logi välja',
+  logTime: {
+    logThisTime: 'Logi see aeg',
+    trackThis: 'Mõõda selle aega',
+    moreActions: 'Rohkem toiminguid: %{name}',
+    cancel: 'Tühista',
+    dayHasEntries: 'Sellel päeval on selle projekti kohta juba aega logitud.',
+    weekTotal: 'Nädal: %{booked} broneeritud · %{logged} logitud',
+    weekTotalLabel: 'Nädala kokkuvõte: %{booked} broneeritud, %{logged} logitud',
+  },
   calendarResource: {
     hoursLabel: 'Tunde päevas',
     descriptionLabel: 'Kirjeldus',
@@ -140,6 +152,8 @@ export const estonian: MessageTable = {
     modifiedBy: 'Muutis: %{name}',
     createdBy: 'Lõi: %{name}',
     requestedBy: 'Taotles: %{name}',
+    loadFailed: 'Selle üksuse üksikasju ei õnnestunud laadida.',
+    retry: 'Proovi uuesti',
   },
   snackbar: {
     timesheetSaved: 'Ajakanne on salvestatud',

@@ -128,8 +128,20 @@ export const finnish: MessageTable = {
   select: {
     noOptions: 'Ei vaihtoehtoja',
     close: 'Sulje',
+    search: 'Hae',
+    recent: 'Viimeisimmät',
+    all: 'Kaikki',
   },
   logout: 'Kirjaudu ulos',
+  logTime: {
+    logThisTime: 'Kirjaa tämä aika',
+    trackThis: 'Ajasta tätä',
+    moreActions: 'Lisää toimintoja: %{name}',
+    cancel: 'Peruuta',
+    dayHasEntries: 'Tälle päivälle on jo kirjattu aikaa tähän projektiin.',
+    weekTotal: 'Viikko: %{booked} varattu · %{logged} kirjattu',
+    weekTotalLabel: 'Viikon yhteensä: %{booked} varattu, %{logged} kirjattu',
+  },
   calendarResource: {
     hoursLabel: 'Tunteja päivässä',
     descriptionLabel: 'Kuvaus',
@@ -140,6 +152,8 @@ export const finnish: MessageTable = {
     modifiedBy: 'Muokannut %{name}',
     createdBy: 'Luonut %{name}',
     requestedBy: 'Pyytänyt %{name}',
+    loadFailed: 'Tämän kohteen tietoja ei voitu ladata.',
+    retry: 'Yritä uudelleen',
   },
   snackbar: {
     timesheetSaved: 'Tuntikirjaus tallennettiin',

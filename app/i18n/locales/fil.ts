@@ -129,8 +129,20 @@ export const filipino: MessageTable = {
   select: {
     noOptions: 'Walang available na opsyon',
     close: 'Isara',
+    search: 'Maghanap',
+    recent: 'Kamakailan',
+    all: 'Lahat',
   },
   logout: 'Mag-log Out',
+  logTime: {
+    logThisTime: 'I-log ang oras na ito',
+    trackThis: 'Sukatin ang oras dito',
+    moreActions: 'Higit pang aksyon para sa %{name}',
+    cancel: 'Kanselahin',
+    dayHasEntries: 'May naka-log nang oras sa proyektong ito sa araw na ito.',
+    weekTotal: 'Linggo: %{booked} naka-book · %{logged} naka-log',
+    weekTotalLabel: 'Kabuuan ng linggo: %{booked} naka-book, %{logged} naka-log',
+  },
   calendarResource: {
     hoursLabel: 'Oras bawat araw',
     descriptionLabel: 'Paglalarawan',
@@ -141,6 +153,8 @@ export const filipino: MessageTable = {
     modifiedBy: 'Binago ni %{name}',
     createdBy: 'Ginawa ni %{name}',
     requestedBy: 'Hiniling ni %{name}',
+    loadFailed: 'Hindi ma-load ang mga detalye ng item na ito.',
+    retry: 'Subukang muli',
   },
   snackbar: {
     timesheetSaved: 'Na-save ang tala ng oras',

@@ -131,8 +131,20 @@ export const french: MessageTable = {
   select: {
     noOptions: 'Aucune option disponible',
     close: 'Fermer',
+    search: 'Rechercher',
+    recent: 'Récents',
+    all: 'Tous',
   },
   logout: 'Se déconnecter',
+  logTime: {
+    logThisTime: 'Saisir ce temps',
+    trackThis: 'Chronométrer ceci',
+    moreActions: 'Plus d’actions pour %{name}',
+    cancel: 'Annuler',
+    dayHasEntries: 'Ce jour contient déjà du temps saisi sur ce projet.',
+    weekTotal: 'Semaine : %{booked} réservé · %{logged} saisi',
+    weekTotalLabel: 'Totaux de la semaine : %{booked} réservé, %{logged} saisi',
+  },
   calendarResource: {
     hoursLabel: 'Heures par jour',
     descriptionLabel: 'Description',
@@ -143,6 +155,8 @@ export const french: MessageTable = {
     modifiedBy: 'Modifié par %{name}',
     createdBy: 'Créé par %{name}',
     requestedBy: 'Demandé par %{name}',
+    loadFailed: 'Les détails de cet élément n’ont pas pu être chargés.',
+    retry: 'Réessayer',
   },
   snackbar: {
     timesheetSaved: 'La saisie de temps a été enregistrée',

@@ -128,8 +128,20 @@ export const hebrew: MessageTable = {
   select: {
     noOptions: 'אין אפשרויות זמינות',
     close: 'סגירה',
+    search: 'חיפוש',
+    recent: 'אחרונים',
+    all: 'הכול',
   },
   logout: 'התנתקות',
+  logTime: {
+    logThisTime: 'רשום את הזמן הזה',
+    trackThis: 'מדוד זמן על זה',
+    moreActions: 'פעולות נוספות עבור %{name}',
+    cancel: 'ביטול',
+    dayHasEntries: 'ביום הזה כבר רשום זמן על הפרויקט הזה.',
+    weekTotal: 'שבוע: %{booked} מוזמן · %{logged} רשום',
+    weekTotalLabel: 'סיכומי השבוע: %{booked} מוזמן, %{logged} רשום',
+  },
   calendarResource: {
     hoursLabel: 'שעות ביום',
     descriptionLabel: 'תיאור',
@@ -140,6 +152,8 @@ export const hebrew: MessageTable = {
     modifiedBy: 'שונה על ידי %{name}',
     createdBy: 'נוצר על ידי %{name}',
     requestedBy: 'התבקש על ידי %{name}',
+    loadFailed: 'לא ניתן היה לטעון את פרטי הפריט הזה.',
+    retry: 'נסה שוב',
   },
   snackbar: {
     timesheetSaved: 'רישום השעות נשמר',

@@ -128,8 +128,20 @@ export const hindi: MessageTable = {
   select: {
     noOptions: 'कोई विकल्प उपलब्ध नहीं है',
     close: 'बंद करें',
+    search: 'खोजें',
+    recent: 'हाल के',
+    all: 'सभी',
   },
   logout: 'लॉग आउट',
+  logTime: {
+    logThisTime: 'यह समय दर्ज करें',
+    trackThis: 'इस पर समय ट्रैक करें',
+    moreActions: '%{name} के लिए और कार्रवाइयाँ',
+    cancel: 'रद्द करें',
+    dayHasEntries: 'इस दिन इस प्रोजेक्ट पर पहले से समय दर्ज है।',
+    weekTotal: 'सप्ताह: %{booked} बुक · %{logged} दर्ज',
+    weekTotalLabel: 'सप्ताह का योग: %{booked} बुक, %{logged} दर्ज',
+  },
   calendarResource: {
     hoursLabel: 'प्रति दिन घंटे',
     descriptionLabel: 'विवरण',
@@ -140,6 +152,8 @@ export const hindi: MessageTable = {
     modifiedBy: '%{name} द्वारा संशोधित',
     createdBy: '%{name} द्वारा बनाया गया',
     requestedBy: '%{name} द्वारा अनुरोधित',
+    loadFailed: 'इस आइटम का विवरण लोड नहीं हो सका।',
+    retry: 'फिर से प्रयास करें',
   },
   snackbar: {
     timesheetSaved: 'समय प्रविष्टि सहेज ली गई है',

@@ -130,8 +130,20 @@ export const croatian: MessageTable = {
   select: {
     noOptions: 'Nema dostupnih opcija',
     close: 'Zatvori',
+    search: 'Pretraži',
+    recent: 'Nedavno',
+    all: 'Sve',
   },
   logout: 'Odjava',
+  logTime: {
+    logThisTime: 'Evidentiraj ovo vrijeme',
+    trackThis: 'Mjeri vrijeme za ovo',
+    moreActions: 'Više radnji za %{name}',
+    cancel: 'Odustani',
+    dayHasEntries: 'Za ovaj dan već je evidentirano vrijeme na ovom projektu.',
+    weekTotal: 'Tjedan: %{booked} rezervirano · %{logged} evidentirano',
+    weekTotalLabel: 'Ukupno za tjedan: %{booked} rezervirano, %{logged} evidentirano',
+  },
   calendarResource: {
     hoursLabel: 'Sati dnevno',
     descriptionLabel: 'Opis',
@@ -142,6 +154,8 @@ export const croatian: MessageTable = {
     modifiedBy: 'Izmijenio/la: %{name}',
     createdBy: 'Izradio/la: %{name}',
     requestedBy: 'Zatražio/la: %{name}',
+    loadFailed: 'Pojedinosti ove stavke nije bilo moguće učitati.',
+    retry: 'Pokušaj ponovno',
   },
   snackbar: {
     timesheetSaved: 'Unos vremena je spremljen',

@@ -128,8 +128,20 @@ export const hungarian: MessageTable = {
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',
     close: 'Bezárás',
+    search: 'Keresés',
+    recent: 'Legutóbbiak',
+    all: 'Összes',
   },
   logout: 'Kijelentkezés',
+  logTime: {
+    logThisTime: 'Idő rögzítése',
+    trackThis: 'Időmérés ehhez',
+    moreActions: 'További műveletek: %{name}',
+    cancel: 'Mégse',
+    dayHasEntries: 'Ezen a napon már van rögzített idő ehhez a projekthez.',
+    weekTotal: 'Hét: %{booked} lefoglalva · %{logged} rögzítve',
+    weekTotalLabel: 'Heti összesítés: %{booked} lefoglalva, %{logged} rögzítve',
+  },
   calendarResource: {
     hoursLabel: 'Óra naponta',
     descriptionLabel: 'Leírás',
@@ -140,6 +152,8 @@ export const hungarian: MessageTable = {
     modifiedBy: 'Módosította: %{name}',
     createdBy: 'Létrehozta: %{name}',
     requestedBy: 'Kérelmezte: %{name}',
+    loadFailed: 'Az elem részleteit nem sikerült betölteni.',
+    retry: 'Próbáld újra',
   },
   snackbar: {
     timesheetSaved: 'Az időbejegyzés mentve',

@@ -128,8 +128,20 @@ export const indonesian: MessageTable = {
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',
     close: 'Tutup',
+    search: 'Cari',
+    recent: 'Terbaru',
+    all: 'Semua',
   },
   logout: 'Keluar',
+  logTime: {
+    logThisTime: 'Catat waktu ini',
+    trackThis: 'Lacak waktu untuk ini',
+    moreActions: 'Tindakan lain untuk %{name}',
+    cancel: 'Batal',
+    dayHasEntries: 'Hari ini sudah memiliki waktu tercatat pada proyek ini.',
+    weekTotal: 'Minggu: %{booked} dipesan · %{logged} dicatat',
+    weekTotalLabel: 'Total minggu: %{booked} dipesan, %{logged} dicatat',
+  },
   calendarResource: {
     hoursLabel: 'Jam per hari',
     descriptionLabel: 'Deskripsi',
@@ -140,6 +152,8 @@ export const indonesian: MessageTable = {
     modifiedBy: 'Diubah oleh %{name}',
     createdBy: 'Dibuat oleh %{name}',
     requestedBy: 'Diminta oleh %{name}',
+    loadFailed: 'Detail item ini tidak dapat dimuat.',
+    retry: 'Coba lagi',
   },
   snackbar: {
     timesheetSaved: 'Entri waktu telah disimpan',

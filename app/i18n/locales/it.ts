@@ -129,8 +129,20 @@ export const italian: MessageTable = {
   select: {
     noOptions: 'Nessuna opzione disponibile',
     close: 'Chiudi',
+    search: 'Cerca',
+    recent: 'Recenti',
+    all: 'Tutti',
   },
   logout: 'Esci',
+  logTime: {
+    logThisTime: 'Registra questo tempo',
+    trackThis: 'Cronometra questa attività',
+    moreActions: 'Altre azioni per %{name}',
+    cancel: 'Annulla',
+    dayHasEntries: 'Questo giorno ha già del tempo registrato su questo progetto.',
+    weekTotal: 'Settimana: %{booked} prenotate · %{logged} registrate',
+    weekTotalLabel: 'Totali della settimana: %{booked} prenotate, %{logged} registrate',
+  },
   calendarResource: {
     hoursLabel: 'Ore al giorno',
     descriptionLabel: 'Descrizione',
@@ -141,6 +153,8 @@ export const italian: MessageTable = {
     modifiedBy: 'Modificato da %{name}',
     createdBy: 'Creato da %{name}',
     requestedBy: 'Richiesto da %{name}',
+    loadFailed: 'Impossibile caricare i dettagli di questo elemento.',
+    retry: 'Riprova',
   },
   snackbar: {
     timesheetSaved: 'Registrazione ore salvata',

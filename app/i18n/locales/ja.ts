@@ -126,8 +126,20 @@ export const japanese: MessageTable = {
   select: {
     noOptions: '選択肢がありません',
     close: '閉じる',
+    search: '検索',
+    recent: '最近',
+    all: 'すべて',
   },
   logout: 'ログアウト',
+  logTime: {
+    logThisTime: 'この時間を記録',
+    trackThis: 'これで時間を計測',
+    moreActions: '%{name} のその他の操作',
+    cancel: 'キャンセル',
+    dayHasEntries: 'この日にはすでにこのプロジェクトの時間が記録されています。',
+    weekTotal: '週: 予定 %{booked} · 記録 %{logged}',
+    weekTotalLabel: '週の合計: 予定 %{booked}、記録 %{logged}',
+  },
   calendarResource: {
     hoursLabel: '時間/日',
     descriptionLabel: '説明',
@@ -138,6 +150,8 @@ export const japanese: MessageTable = {
     modifiedBy: '%{name} が更新',
     createdBy: '%{name} が作成',
     requestedBy: '%{name} が申請',
+    loadFailed: 'この項目の詳細を読み込めませんでした。',
+    retry: '再試行',
   },
   snackbar: {
     timesheetSaved: '作業時間を保存しました',

@@ -126,8 +126,20 @@ export const korean: MessageTable = {
   select: {
     noOptions: '사용 가능한 옵션이 없습니다',
     close: '닫기',
+    search: '검색',
+    recent: '최근',
+    all: '전체',
   },
   logout: '로그아웃',
+  logTime: {
+    logThisTime: '이 시간 기록',
+    trackThis: '이 항목으로 시간 측정',
+    moreActions: '%{name}에 대한 추가 작업',
+    cancel: '취소',
+    dayHasEntries: '이 날에는 이미 이 프로젝트에 기록된 시간이 있습니다.',
+    weekTotal: '주: 예약 %{booked} · 기록 %{logged}',
+    weekTotalLabel: '주간 합계: 예약 %{booked}, 기록 %{logged}',
+  },
   calendarResource: {
     hoursLabel: '일일 시간',
     descriptionLabel: '설명',
@@ -138,6 +150,8 @@ export const korean: MessageTable = {
     modifiedBy: '수정한 사람: %{name}',
     createdBy: '작성한 사람: %{name}',
     requestedBy: '요청한 사람: %{name}',
+    loadFailed: '이 항목의 세부 정보를 불러올 수 없습니다.',
+    retry: '다시 시도',
   },
   snackbar: {
     timesheetSaved: '시간 기록이 저장되었습니다',

@@ -131,8 +131,20 @@ export const lithuanian: MessageTable = {
   select: {
     noOptions: 'Nėra galimų parinkčių',
     close: 'Uždaryti',
+    search: 'Ieškoti',
+    recent: 'Naujausi',
+    all: 'Visi',
   },
   logout: 'Atsijungti',
+  logTime: {
+    logThisTime: 'Registruoti šį laiką',
+    trackThis: 'Matuoti laiką šiam',
+    moreActions: 'Daugiau veiksmų: %{name}',
+    cancel: 'Atšaukti',
+    dayHasEntries: 'Šią dieną šiam projektui jau užregistruota laiko.',
+    weekTotal: 'Savaitė: %{booked} suplanuota · %{logged} užregistruota',
+    weekTotalLabel: 'Savaitės suma: %{booked} suplanuota, %{logged} užregistruota',
+  },
   calendarResource: {
     hoursLabel: 'Valandos per dieną',
     descriptionLabel: 'Aprašas',
@@ -143,6 +155,8 @@ export const lithuanian: MessageTable = {
     modifiedBy: 'Pakeitė: %{name}',
     createdBy: 'Sukūrė: %{name}',
     requestedBy: 'Paprašė: %{name}',
+    loadFailed: 'Nepavyko įkelti šio elemento informacijos.',
+    retry: 'Bandyti dar kartą',
   },
   snackbar: {
     timesheetSaved: 'Laiko įrašas išsaugotas',

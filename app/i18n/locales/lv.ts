@@ -130,8 +130,20 @@ export const latvian: MessageTable = {
   select: {
     noOptions: 'Nav pieejamu opciju',
     close: 'Aizvērt',
+    search: 'Meklēt',
+    recent: 'Nesenie',
+    all: 'Visi',
   },
   logout: 'Iziet',
+  logTime: {
+    logThisTime: 'Reģistrēt šo laiku',
+    trackThis: 'Mērīt laiku šim',
+    moreActions: 'Citas darbības: %{name}',
+    cancel: 'Atcelt',
+    dayHasEntries: 'Šajā dienā šim projektam jau ir reģistrēts laiks.',
+    weekTotal: 'Nedēļa: %{booked} rezervēts · %{logged} reģistrēts',
+    weekTotalLabel: 'Nedēļas kopsumma: %{booked} rezervēts, %{logged} reģistrēts',
+  },
   calendarResource: {
     hoursLabel: 'Stundas dienā',
     descriptionLabel: 'Apraksts',
@@ -142,6 +154,8 @@ export const latvian: MessageTable = {
     modifiedBy: 'Mainīja: %{name}',
     createdBy: 'Izveidoja: %{name}',
     requestedBy: 'Pieprasīja: %{name}',
+    loadFailed: 'Šī vienuma informāciju neizdevās ielādēt.',
+    retry: 'Mēģināt vēlreiz',
   },
   snackbar: {
     timesheetSaved: 'Laika ieraksts ir saglabāts',

@@ -127,8 +127,20 @@ export const malay: MessageTable = {
   select: {
     noOptions: 'Tiada pilihan tersedia',
     close: 'Tutup',
+    search: 'Cari',
+    recent: 'Terkini',
+    all: 'Semua',
   },
   logout: 'Log Keluar',
+  logTime: {
+    logThisTime: 'Log masa ini',
+    trackThis: 'Jejak masa untuk ini',
+    moreActions: 'Lagi tindakan untuk %{name}',
+    cancel: 'Batal',
+    dayHasEntries: 'Hari ini sudah mempunyai masa yang dilog untuk projek ini.',
+    weekTotal: 'Minggu: %{booked} ditempah · %{logged} dilog',
+    weekTotalLabel: 'Jumlah minggu: %{booked} ditempah, %{logged} dilog',
+  },
   calendarResource: {
     hoursLabel: 'Jam sehari',
     descriptionLabel: 'Penerangan',
@@ -139,6 +151,8 @@ export const malay: MessageTable = {
     modifiedBy: 'Diubah suai oleh %{name}',
     createdBy: 'Dicipta oleh %{name}',
     requestedBy: 'Dimohon oleh %{name}',
+    loadFailed: 'Butiran item ini tidak dapat dimuatkan.',
+    retry: 'Cuba lagi',
   },
   snackbar: {
     timesheetSaved: 'Entri masa telah disimpan',

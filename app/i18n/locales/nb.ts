@@ -129,8 +129,20 @@ export const norwegianBokmal: MessageTable = {
   select: {
     noOptions: 'Ingen tilgjengelige alternativer',
     close: 'Lukk',
+    search: 'Søk',
+    recent: 'Nylige',
+    all: 'Alle',
   },
   logout: 'Logg ut',
+  logTime: {
+    logThisTime: 'Registrer denne tiden',
+    trackThis: 'Ta tiden på dette',
+    moreActions: 'Flere handlinger for %{name}',
+    cancel: 'Avbryt',
+    dayHasEntries: 'Denne dagen har allerede registrert tid på dette prosjektet.',
+    weekTotal: 'Uke: %{booked} booket · %{logged} registrert',
+    weekTotalLabel: 'Ukens totaler: %{booked} booket, %{logged} registrert',
+  },
   calendarResource: {
     hoursLabel: 'Timer per dag',
     descriptionLabel: 'Beskrivelse',
@@ -141,6 +153,8 @@ export const norwegianBokmal: MessageTable = {
     modifiedBy: 'Endret av %{name}',
     createdBy: 'Opprettet av %{name}',
     requestedBy: 'Forespurt av %{name}',
+    loadFailed: 'Detaljene for dette elementet kunne ikke lastes inn.',
+    retry: 'Prøv igjen',
   },
   snackbar: {
     timesheetSaved: 'Timeføringen er lagret',

@@ -128,8 +128,20 @@ export const dutch: MessageTable = {
   select: {
     noOptions: 'Geen opties beschikbaar',
     close: 'Sluiten',
+    search: 'Zoeken',
+    recent: 'Recent gebruikt',
+    all: 'Alle',
   },
   logout: 'Uitloggen',
+  logTime: {
+    logThisTime: 'Deze tijd registreren',
+    trackThis: 'Tijd hierop bijhouden',
+    moreActions: 'Meer acties voor %{name}',
+    cancel: 'Annuleren',
+    dayHasEntries: 'Op deze dag is al tijd geregistreerd voor dit project.',
+    weekTotal: 'Week: %{booked} gepland · %{logged} geregistreerd',
+    weekTotalLabel: 'Weektotalen: %{booked} gepland, %{logged} geregistreerd',
+  },
   calendarResource: {
     hoursLabel: 'Uren per dag',
     descriptionLabel: 'Beschrijving',
@@ -140,6 +152,8 @@ export const dutch: MessageTable = {
     modifiedBy: 'Gewijzigd door %{name}',
     createdBy: 'Gemaakt door %{name}',
     requestedBy: 'Aangevraagd door %{name}',
+    loadFailed: 'De details van dit item konden niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
   snackbar: {
     timesheetSaved: 'Tijdregistratie is opgeslagen',

@@ -131,8 +131,20 @@ export const polish: MessageTable = {
   select: {
     noOptions: 'Brak dostępnych opcji',
     close: 'Zamknij',
+    search: 'Szukaj',
+    recent: 'Ostatnie',
+    all: 'Wszystkie',
   },
   logout: 'Wyloguj się',
+  logTime: {
+    logThisTime: 'Zarejestruj ten czas',
+    trackThis: 'Mierz czas na tym',
+    moreActions: 'Więcej działań dla: %{name}',
+    cancel: 'Anuluj',
+    dayHasEntries: 'Na ten dzień jest już zarejestrowany czas w tym projekcie.',
+    weekTotal: 'Tydzień: %{booked} zaplanowane · %{logged} zarejestrowane',
+    weekTotalLabel: 'Sumy tygodnia: %{booked} zaplanowane, %{logged} zarejestrowane',
+  },
   calendarResource: {
     hoursLabel: 'Godziny dziennie',
     descriptionLabel: 'Opis',
@@ -143,6 +155,8 @@ export const polish: MessageTable = {
     modifiedBy: 'Zmienione przez: %{name}',
     createdBy: 'Utworzone przez: %{name}',
     requestedBy: 'Zgłoszone przez: %{name}',
+    loadFailed: 'Nie udało się wczytać szczegółów tego elementu.',
+    retry: 'Spróbuj ponownie',
   },
   snackbar: {
     timesheetSaved: 'Wpis czasu został zapisany',

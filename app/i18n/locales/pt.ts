@@ -129,8 +129,20 @@ export const portuguese: MessageTable = {
   select: {
     noOptions: 'Nenhuma opção disponível',
     close: 'Fechar',
+    search: 'Pesquisar',
+    recent: 'Recentes',
+    all: 'Todos',
   },
   logout: 'Sair',
+  logTime: {
+    logThisTime: 'Registrar este tempo',
+    trackThis: 'Cronometrar isto',
+    moreActions: 'Mais ações para %{name}',
+    cancel: 'Cancelar',
+    dayHasEntries: 'Este dia já tem tempo registrado neste projeto.',
+    weekTotal: 'Semana: %{booked} reservado · %{logged} registrado',
+    weekTotalLabel: 'Totais da semana: %{booked} reservado, %{logged} registrado',
+  },
   calendarResource: {
     hoursLabel: 'Horas por dia',
     descriptionLabel: 'Descrição',
@@ -141,6 +153,8 @@ export const portuguese: MessageTable = {
     modifiedBy: 'Modificado por %{name}',
     createdBy: 'Criado por %{name}',
     requestedBy: 'Solicitado por %{name}',
+    loadFailed: 'Não foi possível carregar os detalhes deste item.',
+    retry: 'Tentar novamente',
   },
   snackbar: {
     timesheetSaved: 'O registro de horas foi salvo',

@@ -131,8 +131,20 @@ export const romanian: MessageTable = {
   select: {
     noOptions: 'Nu există opțiuni disponibile',
     close: 'Închide',
+    search: 'Caută',
+    recent: 'Recente',
+    all: 'Toate',
   },
   logout: 'Deconectare',
+  logTime: {
+    logThisTime: 'Înregistrează acest timp',
+    trackThis: 'Cronometrează acest lucru',
+    moreActions: 'Mai multe acțiuni pentru %{name}',
+    cancel: 'Anulează',
+    dayHasEntries: 'Această zi are deja timp înregistrat pe acest proiect.',
+    weekTotal: 'Săptămâna: %{booked} rezervat · %{logged} înregistrat',
+    weekTotalLabel: 'Totalurile săptămânii: %{booked} rezervat, %{logged} înregistrat',
+  },
   calendarResource: {
     hoursLabel: 'Ore pe zi',
     descriptionLabel: 'Descriere',
@@ -143,6 +155,8 @@ export const romanian: MessageTable = {
     modifiedBy: 'Modificat de %{name}',
     createdBy: 'Creat de %{name}',
     requestedBy: 'Solicitat de %{name}',
+    loadFailed: 'Detaliile acestui element nu au putut fi încărcate.',
+    retry: 'Încearcă din nou',
   },
   snackbar: {
     timesheetSaved: 'Înregistrarea de timp a fost salvată',

@@ -131,8 +131,20 @@ export const russian: MessageTable = {
   select: {
     noOptions: 'Нет доступных вариантов',
     close: 'Закрыть',
+    search: 'Поиск',
+    recent: 'Недавние',
+    all: 'Все',
   },
   logout: 'Выйти',
+  logTime: {
+    logThisTime: 'Записать это время',
+    trackThis: 'Засечь время по этому',
+    moreActions: 'Другие действия для %{name}',
+    cancel: 'Отмена',
+    dayHasEntries: 'За этот день уже есть записанное время по этому проекту.',
+    weekTotal: 'Неделя: %{booked} запланировано · %{logged} записано',
+    weekTotalLabel: 'Итоги недели: %{booked} запланировано, %{logged} записано',
+  },
   calendarResource: {
     hoursLabel: 'Часов в день',
     descriptionLabel: 'Описание',
@@ -143,6 +155,8 @@ export const russian: MessageTable = {
     modifiedBy: 'Изменено: %{name}',
     createdBy: 'Создано: %{name}',
     requestedBy: 'Запрошено: %{name}',
+    loadFailed: 'Не удалось загрузить сведения об этом элементе.',
+    retry: 'Повторить',
   },
   snackbar: {
     timesheetSaved: 'Запись времени сохранена',

@@ -131,8 +131,20 @@ export const slovak: MessageTable = {
   select: {
     noOptions: 'Nie sú k dispozícii žiadne možnosti',
     close: 'Zavrieť',
+    search: 'Hľadať',
+    recent: 'Nedávne',
+    all: 'Všetko',
   },
   logout: 'Odhlásiť sa',
+  logTime: {
+    logThisTime: 'Zapísať tento čas',
+    trackThis: 'Merať čas na tomto',
+    moreActions: 'Ďalšie akcie pre %{name}',
+    cancel: 'Zrušiť',
+    dayHasEntries: 'V tento deň už je na tomto projekte zapísaný čas.',
+    weekTotal: 'Týždeň: %{booked} naplánované · %{logged} zapísané',
+    weekTotalLabel: 'Súčty týždňa: %{booked} naplánované, %{logged} zapísané',
+  },
   calendarResource: {
     hoursLabel: 'Hodín denne',
     descriptionLabel: 'Popis',
@@ -143,6 +155,8 @@ export const slovak: MessageTable = {
     modifiedBy: 'Upravil(a): %{name}',
     createdBy: 'Vytvoril(a): %{name}',
     requestedBy: 'Požiadal(a): %{name}',
+    loadFailed: 'Podrobnosti tejto položky sa nepodarilo načítať.',
+    retry: 'Skúsiť znova',
   },
   snackbar: {
     timesheetSaved: 'Záznam času bol uložený',

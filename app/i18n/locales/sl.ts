@@ -131,8 +131,20 @@ export const slovenian: MessageTable = {
   select: {
     noOptions: 'Ni razpoložljivih možnosti',
     close: 'Zapri',
+    search: 'Iskanje',
+    recent: 'Nedavni',
+    all: 'Vse',
   },
   logout: 'Odjava',
+  logTime: {
+    logThisTime: 'Zabeleži ta čas',
+    trackThis: 'Meri čas za to',
+    moreActions: 'Več dejanj za %{name}',
+    cancel: 'Prekliči',
+    dayHasEntries: 'Ta dan že ima zabeležen čas na tem projektu.',
+    weekTotal: 'Teden: %{booked} rezervirano · %{logged} zabeleženo',
+    weekTotalLabel: 'Skupaj v tednu: %{booked} rezervirano, %{logged} zabeleženo',
+  },
   calendarResource: {
     hoursLabel: 'Ur na dan',
     descriptionLabel: 'Opis',
@@ -143,6 +155,8 @@ export const slovenian: MessageTable = {
     modifiedBy: 'Spremenil(a): %{name}',
     createdBy: 'Ustvaril(a): %{name}',
     requestedBy: 'Zahteval(a): %{name}',
+    loadFailed: 'Podrobnosti tega elementa ni bilo mogoče naložiti.',
+    retry: 'Poskusi znova',
   },
   snackbar: {
     timesheetSaved: 'Časovni vnos je shranjen',

@@ -130,8 +130,20 @@ export const serbian: MessageTable = {
   select: {
     noOptions: 'Нема доступних опција',
     close: 'Затвори',
+    search: 'Претрага',
+    recent: 'Недавно',
+    all: 'Све',
   },
   logout: 'Одјава',
+  logTime: {
+    logThisTime: 'Евидентирај ово време',
+    trackThis: 'Мери време за ово',
+    moreActions: 'Још радњи за %{name}',
+    cancel: 'Откажи',
+    dayHasEntries: 'За овај дан већ постоји евидентирано време на овом пројекту.',
+    weekTotal: 'Недеља: %{booked} резервисано · %{logged} евидентирано',
+    weekTotalLabel: 'Укупно за недељу: %{booked} резервисано, %{logged} евидентирано',
+  },
   calendarResource: {
     hoursLabel: 'Сати дневно',
     descriptionLabel: 'Опис',
@@ -142,6 +154,8 @@ export const serbian: MessageTable = {
     modifiedBy: 'Изменио/ла: %{name}',
     createdBy: 'Креирао/ла: %{name}',
     requestedBy: 'Затражио/ла: %{name}',
+    loadFailed: 'Детаље ове ставке није било могуће учитати.',
+    retry: 'Покушај поново',
   },
   snackbar: {
     timesheetSaved: 'Унос времена је сачуван',

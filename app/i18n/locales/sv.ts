@@ -128,8 +128,20 @@ export const swedish: MessageTable = {
   select: {
     noOptions: 'Inga alternativ tillgängliga',
     close: 'Stäng',
+    search: 'Sök',
+    recent: 'Senaste',
+    all: 'Alla',
   },
   logout: 'Logga ut',
+  logTime: {
+    logThisTime: 'Registrera den här tiden',
+    trackThis: 'Ta tid på detta',
+    moreActions: 'Fler åtgärder för %{name}',
+    cancel: 'Avbryt',
+    dayHasEntries: 'Den här dagen har redan registrerad tid på det här projektet.',
+    weekTotal: 'Vecka: %{booked} bokat · %{logged} registrerat',
+    weekTotalLabel: 'Veckans summor: %{booked} bokat, %{logged} registrerat',
+  },
   calendarResource: {
     hoursLabel: 'Timmar per dag',
     descriptionLabel: 'Beskrivning',
@@ -140,6 +152,8 @@ export const swedish: MessageTable = {
     modifiedBy: 'Ändrad av %{name}',
     createdBy: 'Skapad av %{name}',
     requestedBy: 'Begärd av %{name}',
+    loadFailed: 'Det gick inte att läsa in detaljerna för det här objektet.',
+    retry: 'Försök igen',
   },
   snackbar: {
     timesheetSaved: 'Tidposten har sparats',

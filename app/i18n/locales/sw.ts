@@ -128,8 +128,20 @@ export const swahili: MessageTable = {
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',
     close: 'Funga',
+    search: 'Tafuta',
+    recent: 'Za hivi karibuni',
+    all: 'Zote',
   },
   logout: 'Ondoka',
+  logTime: {
+    logThisTime: 'Rekodi muda huu',
+    trackThis: 'Pima muda kwa hili',
+    moreActions: 'Vitendo zaidi kwa %{name}',
+    cancel: 'Ghairi',
+    dayHasEntries: 'Siku hii tayari ina muda uliorekodiwa kwenye mradi huu.',
+    weekTotal: 'Wiki: %{booked} zimepangwa · %{logged} zimerekodiwa',
+    weekTotalLabel: 'Jumla za wiki: %{booked} zimepangwa, %{logged} zimerekodiwa',
+  },
   calendarResource: {
     hoursLabel: 'Saa kwa siku',
     descriptionLabel: 'Maelezo',
@@ -140,6 +152,8 @@ export const swahili: MessageTable = {
     modifiedBy: 'Imebadilishwa na %{name}',
     createdBy: 'Imeundwa na %{name}',
     requestedBy: 'Imeombwa na %{name}',
+    loadFailed: 'Maelezo ya kipengee hiki hayakuweza kupakiwa.',
+    retry: 'Jaribu tena',
   },
   snackbar: {
     timesheetSaved: 'Ingizo la muda limehifadhiwa',

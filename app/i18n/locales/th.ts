@@ -126,8 +126,20 @@ export const thai: MessageTable = {
   select: {
     noOptions: 'ไม่มีตัวเลือก',
     close: 'ปิด',
+    search: 'ค้นหา',
+    recent: 'ล่าสุด',
+    all: 'ทั้งหมด',
   },
   logout: 'ออกจากระบบ',
+  logTime: {
+    logThisTime: 'บันทึกเวลานี้',
+    trackThis: 'จับเวลากับรายการนี้',
+    moreActions: 'การทำงานเพิ่มเติมสำหรับ %{name}',
+    cancel: 'ยกเลิก',
+    dayHasEntries: 'วันนี้มีเวลาที่บันทึกไว้ในโปรเจกต์นี้แล้ว',
+    weekTotal: 'สัปดาห์: จอง %{booked} · บันทึก %{logged}',
+    weekTotalLabel: 'ยอดรวมสัปดาห์: จอง %{booked}, บันทึก %{logged}',
+  },
   calendarResource: {
     hoursLabel: 'ชั่วโมงต่อวัน',
     descriptionLabel: 'คำอธิบาย',
@@ -138,6 +150,8 @@ export const thai: MessageTable = {
     modifiedBy: 'แก้ไขโดย %{name}',
     createdBy: 'สร้างโดย %{name}',
     requestedBy: 'ขอโดย %{name}',
+    loadFailed: 'ไม่สามารถโหลดรายละเอียดของรายการนี้ได้',
+    retry: 'ลองอีกครั้ง',
   },
   snackbar: {
     timesheetSaved: 'บันทึกรายการเวลาแล้ว',

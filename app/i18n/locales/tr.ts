@@ -129,8 +129,20 @@ export const turkish: MessageTable = {
   select: {
     noOptions: 'Kullanılabilir seçenek yok',
     close: 'Kapat',
+    search: 'Ara',
+    recent: 'Son kullanılanlar',
+    all: 'Tümü',
   },
   logout: 'Çıkış Yap',
+  logTime: {
+    logThisTime: 'Bu süreyi kaydet',
+    trackThis: 'Bunun için süre tut',
+    moreActions: '%{name} için diğer işlemler',
+    cancel: 'İptal',
+    dayHasEntries: 'Bu günde bu projeye zaten kaydedilmiş süre var.',
+    weekTotal: 'Hafta: %{booked} planlanan · %{logged} kaydedilen',
+    weekTotalLabel: 'Hafta toplamları: %{booked} planlanan, %{logged} kaydedilen',
+  },
   calendarResource: {
     hoursLabel: 'Günlük saat',
     descriptionLabel: 'Açıklama',
@@ -141,6 +153,8 @@ export const turkish: MessageTable = {
     modifiedBy: 'Değiştiren: %{name}',
     createdBy: 'Oluşturan: %{name}',
     requestedBy: 'Talep eden: %{name}',
+    loadFailed: 'Bu öğenin ayrıntıları yüklenemedi.',
+    retry: 'Tekrar dene',
   },
   snackbar: {
     timesheetSaved: 'Zaman kaydı kaydedildi',

@@ -131,8 +131,20 @@ export const ukrainian: MessageTable = {
   select: {
     noOptions: 'Немає доступних варіантів',
     close: 'Закрити',
+    search: 'Пошук',
+    recent: 'Нещодавні',
+    all: 'Усі',
   },
   logout: 'Вийти',
+  logTime: {
+    logThisTime: 'Записати цей час',
+    trackThis: 'Вимірювати час для цього',
+    moreActions: 'Інші дії для %{name}',
+    cancel: 'Скасувати',
+    dayHasEntries: 'За цей день уже є записаний час за цим проєктом.',
+    weekTotal: 'Тиждень: %{booked} заплановано · %{logged} записано',
+    weekTotalLabel: 'Підсумки тижня: %{booked} заплановано, %{logged} записано',
+  },
   calendarResource: {
     hoursLabel: 'Годин на день',
     descriptionLabel: 'Опис',
@@ -143,6 +155,8 @@ export const ukrainian: MessageTable = {
     modifiedBy: 'Змінено: %{name}',
     createdBy: 'Створено: %{name}',
     requestedBy: 'Запит від: %{name}',
+    loadFailed: 'Не вдалося завантажити відомості про цей елемент.',
+    retry: 'Спробувати ще раз',
   },
   snackbar: {
     timesheetSaved: 'Запис часу збережено',

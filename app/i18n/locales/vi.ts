@@ -127,8 +127,20 @@ export const vietnamese: MessageTable = {
   select: {
     noOptions: 'Không có lựa chọn nào',
     close: 'Đóng',
+    search: 'Tìm kiếm',
+    recent: 'Gần đây',
+    all: 'Tất cả',
   },
   logout: 'Đăng xuất',
+  logTime: {
+    logThisTime: 'Ghi lại thời gian này',
+    trackThis: 'Đo thời gian cho mục này',
+    moreActions: 'Thêm thao tác cho %{name}',
+    cancel: 'Hủy',
+    dayHasEntries: 'Ngày này đã có thời gian được ghi cho dự án này.',
+    weekTotal: 'Tuần: %{booked} đã đặt · %{logged} đã ghi',
+    weekTotalLabel: 'Tổng tuần: %{booked} đã đặt, %{logged} đã ghi',
+  },
   calendarResource: {
     hoursLabel: 'Số giờ mỗi ngày',
     descriptionLabel: 'Mô tả',
@@ -139,6 +151,8 @@ export const vietnamese: MessageTable = {
     modifiedBy: 'Sửa đổi bởi %{name}',
     createdBy: 'Tạo bởi %{name}',
     requestedBy: 'Yêu cầu bởi %{name}',
+    loadFailed: 'Không thể tải chi tiết của mục này.',
+    retry: 'Thử lại',
   },
   snackbar: {
     timesheetSaved: 'Đã lưu bản ghi thời gian',

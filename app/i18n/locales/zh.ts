@@ -127,8 +127,20 @@ export const chinese: MessageTable = {
   select: {
     noOptions: '没有可用选项',
     close: '关闭',
+    search: '搜索',
+    recent: '最近',
+    all: '全部',
   },
   logout: '退出登录',
+  logTime: {
+    logThisTime: '记录这段时间',
+    trackThis: '为此计时',
+    moreActions: '%{name} 的更多操作',
+    cancel: '取消',
+    dayHasEntries: '这一天已有此项目的已记录时间。',
+    weekTotal: '本周：已预订 %{booked} · 已记录 %{logged}',
+    weekTotalLabel: '本周合计：已预订 %{booked}，已记录 %{logged}',
+  },
   calendarResource: {
     hoursLabel: '每天小时数',
     descriptionLabel: '描述',
@@ -139,6 +151,8 @@ export const chinese: MessageTable = {
     modifiedBy: '修改者：%{name}',
     createdBy: '创建者：%{name}',
     requestedBy: '申请者：%{name}',
+    loadFailed: '无法加载此项的详细信息。',
+    retry: '重试',
   },
   snackbar: {
     timesheetSaved: '工时记录已保存',

@@ -129,8 +129,20 @@ export const zulu: MessageTable = {
   select: {
     noOptions: 'Azikho izinketho ezitholakalayo',
     close: 'Vala',
+    search: 'Sesha',
+    recent: 'Okwakamuva',
+    all: 'Konke',
   },
   logout: 'Phuma',
+  logTime: {
+    logThisTime: 'Loga lesi sikhathi',
+    trackThis: 'Landelela isikhathi kulokhu',
+    moreActions: 'Ezinye izenzo ze-%{name}',
+    cancel: 'Khansela',
+    dayHasEntries: 'Lolu suku selunesikhathi esilogiwe kule phrojekthi.',
+    weekTotal: 'Iviki: %{booked} okubhukhiwe · %{logged} okulogiwe',
+    weekTotalLabel: 'Isamba seviki: %{booked} okubhukhiwe, %{logged} okulogiwe',
+  },
   calendarResource: {
     hoursLabel: 'Amahora ngosuku',
     descriptionLabel: 'Incazelo',
@@ -141,6 +153,8 @@ export const zulu: MessageTable = {
     modifiedBy: 'Kushintshwe ngu-%{name}',
     createdBy: 'Kwakhiwe ngu-%{name}',
     requestedBy: 'Kucelwe ngu-%{name}',
+    loadFailed: 'Imininingwane yalesi sinto ayikwazanga ukulayishwa.',
+    retry: 'Zama futhi',
   },
   snackbar: {
     timesheetSaved: 'Irekhodi lesikhathi lilondoloziwe',

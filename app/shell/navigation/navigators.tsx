@@ -1,9 +1,6 @@
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
-import { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
-import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
-import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
@@ -17,7 +14,14 @@ import {
   type StackScreens,
 } from '../../core/navigation/types';
 import { IconButton } from './IconButton';
+import { lazyScreen } from './lazyScreen';
 import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
+
+// Opened from a tap, so fetched then, in one piece: the entry forms and an item's details.
+const tapScreens = () => import('./tapScreens');
+const AddTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.AddTimeEntryComponent));
+const EditTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.EditTimeEntryComponent));
+const CalendarResourceComponent = lazyScreen(() => tapScreens().then((m) => m.CalendarResourceComponent));
 
 // Header pieces shared by the stacks.
 const menuButton = ({ navigation }: ScreenComponentProps) => (

@@ -1,7 +1,17 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '../../../i18n';
-import { Colors, Typography } from '../../../theme';
+import { Colors, Icon, Typography } from '../../../theme';
+import { chooseAction, offeredActions, useEntryActions } from './calendarExtras';
 
 export interface CalendarItemProps {
   name?: string;
@@ -50,6 +60,10 @@ export function CalendarItem(props: CalendarItemProps) {
   } = props;
   const tint = entryColor(color);
   const pressedOpacity = activeOpacity ?? DEFAULT_ACTIVE_OPACITY;
+  // A card that opens more content is a group, not one item: it offers nothing more.
+  const offered = offeredActions(onPress && expanded === undefined ? props : {}, useEntryActions());
+  const title = name ?? '';
+  const showActions = offered.length > 0 ? () => chooseAction(title, offered) : undefined;
   const content = (
     <>
       <View style={styles.topLine}>
@@ -65,6 +79,20 @@ export function CalendarItem(props: CalendarItemProps) {
         <Text style={styles.duration} numberOfLines={1}>
           {duration}
         </Text>
+        {showActions ? (
+          <Pressable
+            onPress={showActions}
+            hitSlop={MORE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={translate('logTime.moreActions', { name: title })}
+            focusable={focusable}
+            tabIndex={focusable === false ? -1 : undefined}
+            style={styles.more}
+            testID="calendar-item-more"
+          >
+            <Icon name="dots-vertical" size={18} color={Colors.black54} />
+          </Pressable>
+        ) : null}
       </View>
       {description ? (
         <Text style={styles.description} numberOfLines={1}>
@@ -86,6 +114,15 @@ export function CalendarItem(props: CalendarItemProps) {
   return (
     <Pressable
       onPress={() => onPress(props)}
+      onLongPress={showActions}
+      // A phone's screen reader reads the card as one element, so it lists the same actions on the card;
+      // a browser reaches the card's own button instead.
+      {...(Platform.OS !== 'web' &&
+        offered.length > 0 && {
+          accessibilityActions: offered.map(({ name: action, label }) => ({ name: action, label })),
+          onAccessibilityAction: (event: AccessibilityActionEvent) =>
+            offered.find((action) => action.name === event.nativeEvent.actionName)?.run(),
+        })}
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
@@ -99,6 +136,8 @@ export function CalendarItem(props: CalendarItemProps) {
     </Pressable>
   );
 }
+
+const MORE_HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 10 };
 
 // Fixed line heights keep the card inside the row heights of the list.
 export const CARD_TOP_LINE_HEIGHT = 20;
@@ -141,6 +180,7 @@ const styles = StyleSheet.create({
     color: Colors.black87,
     textAlign: 'right',
   },
+  more: { marginStart: 4, height: CARD_TOP_LINE_HEIGHT, justifyContent: 'center' },
   description: {
     ...Typography.textLight,
     marginTop: 10,

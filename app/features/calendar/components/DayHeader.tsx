@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { translate } from '../../../i18n';
 import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
+import { type WeekTotal } from '../loadedEntries';
+import { useWeekTotal } from './calendarExtras';
 
 const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -16,10 +19,30 @@ export interface DayHeaderProps {
   onRefresh: () => void;
 }
 
-/** A day's title; today's carries its label and the refresh button. */
+/** The week's totals, in the room above the first day's title: the header keeps its height. */
+function WeekTotalLine({ total }: { total: WeekTotal }) {
+  const params = {
+    booked: mapMinutesToDurationString(total.booked),
+    logged: mapMinutesToDurationString(total.logged),
+  };
+  return (
+    <Text
+      style={styles.weekTotal}
+      numberOfLines={1}
+      accessibilityLabel={translate('logTime.weekTotalLabel', params)}
+      testID="week-total"
+    >
+      {translate('logTime.weekTotal', params)}
+    </Text>
+  );
+}
+
+/** A day's title; today's carries its label and the refresh button, a week's first day the week's totals. */
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: DayHeaderProps) {
+  const weekTotal = useWeekTotal(date);
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
+      {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {formatDayHeader(date)}
       </Text>
@@ -62,6 +85,16 @@ const styles = StyleSheet.create({
     color: Colors.vibrantGreenText,
   },
   refresh: { marginStart: 8, height: 22, justifyContent: 'center' },
+  weekTotal: {
+    ...Typography.textRegular,
+    position: 'absolute',
+    top: 6,
+    start: 15,
+    end: 20,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.brownGrey,
+  },
   line: {
     position: 'absolute',
     left: 15,
