@@ -4,15 +4,15 @@ import { OverlayLoader } from '../../components/OverlayLoader';
 import { type ScreenComponentProps } from '../../core/navigation/types';
 import { errorReporter } from '../../platform/errorReporter';
 
-type Screen = ComponentType<ScreenComponentProps>;
-
 /**
  * A screen whose code is not part of the page's first script: it is fetched as soon as the app starts, so
  * it is almost always there by the time a tap opens it; until then the calendar's loader stands in. A
  * failed fetch is tried again when the screen is next shown.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
-  let loaded: Screen | null = null;
+export function lazyScreen<P extends ScreenComponentProps>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const fetchScreen = () =>
     (loading ??= load().then(
@@ -24,7 +24,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     ));
   void fetchScreen();
 
-  return function LazyScreen(props: ScreenComponentProps) {
+  return function LazyScreen(props: P) {
     const [, setArrived] = useState(false);
     useEffect(() => {
       let shown = true;
