@@ -22,6 +22,21 @@ function* listMatching(item: OutboxItem, body: OutboxEntryBody): SagaIterator {
   return matchingIds(answer.data, body);
 }
 
+/** The newest one-minute entry like the body's that was not among `knownIds`. */
+function* findLostCreation(
+  item: OutboxItem,
+  body: OutboxEntryBody,
+  knownIds: readonly number[],
+): SagaIterator {
+  const answer: Answer = yield call([api, api.get], wallPath(item.organizationId, TIME_ENTRIES), {
+    params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
+  });
+  // The creation held the run's project, day and tags, with one minute and no description.
+  const ids = matchingIds(answer.data, { ...body, minutes: 1, description: '' });
+  const arrived = ids.filter((id) => !knownIds.includes(id));
+  return arrived.length === 0 ? undefined : Math.max(...arrived);
+}
+
 function* request(item: OutboxItem): SagaIterator {
   const { operation } = item;
   switch (operation.kind) {
@@ -30,6 +45,22 @@ function* request(item: OutboxItem): SagaIterator {
         // A lost answer: the entry may be there already, and must not be added twice.
         const now: number[] = yield call(listMatching, item, operation.body);
         if (item.before ? hasArrived(now, item.before) : now.length > 0) return;
+      }
+      if (operation.lostCreation) {
+        const lost: number | undefined = yield call(
+          findLostCreation,
+          item,
+          operation.body,
+          operation.lostCreation.knownIds,
+        );
+        if (lost !== undefined) {
+          yield call(
+            [api, api.put],
+            wallPath(item.organizationId, TIME_ENTRIES, lost),
+            snakeizeKeys({ ...operation.body, date: operation.body.startDate, wallId: item.organizationId }),
+          );
+          return;
+        }
       }
       if (!item.before) {
         const before: number[] = yield call(listMatching, item, operation.body);

@@ -13,7 +13,15 @@ export interface OutboxEntryBody {
 }
 
 export type OutboxOperation =
-  | { kind: 'add'; body: OutboxEntryBody }
+  | {
+      kind: 'add';
+      body: OutboxEntryBody;
+      /**
+       * For a tracker run whose entry's creation got no answer: the project's one-minute entries of the
+       * day before it was sent. A new one standing there is that entry, and takes the run's minutes.
+       */
+      lostCreation?: { knownIds: number[] };
+    }
   | { kind: 'edit'; entryId: number; body: OutboxEntryBody; previousDays: string[] }
   | { kind: 'delete'; entryId: number; date: string }
   /** The tracker's last save of a run: the minutes of its entry up to the stop. */

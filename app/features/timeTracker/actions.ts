@@ -25,6 +25,24 @@ export interface PendingCreation {
   projectName?: string | null;
 }
 
+/**
+ * The entry of a run started while the service could not be reached: made on the service once it
+ * answers again, under the account and organization the run was started in.
+ */
+export interface UnsentCreation {
+  userId: number;
+  organizationId: number;
+  resourceId: number;
+  projectId: number;
+  tags: number[];
+  day: string;
+  attempt: number;
+  /** The project's one-minute entries of the day before it was first sent; null when not known. */
+  knownIds: number[] | null;
+  /** Sent at least once without an answer: it may stand on the service already. */
+  unanswered: boolean;
+}
+
 export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createActionGroup('TIME_TRACKER_', {
   start: noPayload,
   startSuccess: (entryId?: number | null) => ({ entryId }),
@@ -42,6 +60,10 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   setPendingCreation: (pending: PendingCreation | null) => ({ pending }),
   noteCreatedEntry: (attempt: number, entryId: number) => ({ attempt, entryId }),
   clearPendingCreation: (attempt: number) => ({ attempt }),
+  deferCreation: (unsent: UnsentCreation) => ({ unsent }),
+  creationSent: (attempt: number, knownIds: number[]) => ({ attempt, knownIds }),
+  createdLater: (attempt: number, entryId: number) => ({ attempt, entryId }),
+  dropUnsentCreation: (attempt: number) => ({ attempt }),
   /** The service took `minutes` for the tracker's entry `entryId`. */
   saved: (entryId: number, minutes: number) => ({ entryId, minutes }),
 });

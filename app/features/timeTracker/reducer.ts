@@ -5,6 +5,7 @@ import {
   type PendingCreation,
   type TimeTrackerActions,
   type TimeTrackerEntryData,
+  type UnsentCreation,
 } from './actions';
 
 export interface TimeTrackerState {
@@ -27,6 +28,8 @@ export interface TimeTrackerState {
    * stored before it was kept.
    */
   savedMinutes: number | null;
+  /** The entry of a run started out of reach, still to be made on the service. */
+  unsentCreation: UnsentCreation | null;
   /** Counts the starts, so that a creation's late answer can tell whether its own start still runs. */
   startAttempt: number;
 }
@@ -40,6 +43,7 @@ export const INITIAL_STATE: TimeTrackerState = {
   pendingCreation: null,
   timeEntryData: {},
   savedMinutes: null,
+  unsentCreation: null,
   startAttempt: 0,
 };
 
@@ -49,12 +53,19 @@ type SetPendingCreation = ReturnType<typeof TimeTrackerActions.setPendingCreatio
 type NoteCreatedEntry = ReturnType<typeof TimeTrackerActions.noteCreatedEntry>;
 type ClearPendingCreation = ReturnType<typeof TimeTrackerActions.clearPendingCreation>;
 type Saved = ReturnType<typeof TimeTrackerActions.saved>;
+type DeferCreation = ReturnType<typeof TimeTrackerActions.deferCreation>;
+type CreationSent = ReturnType<typeof TimeTrackerActions.creationSent>;
+type CreatedLater = ReturnType<typeof TimeTrackerActions.createdLater>;
+type DropUnsentCreation = ReturnType<typeof TimeTrackerActions.dropUnsentCreation>;
+
+const isUnsent = (state: TimeTrackerState, attempt: number) => state.unsentCreation?.attempt === attempt;
 
 export const reducer = createReducer(INITIAL_STATE, (builder) =>
   builder
     .addCase(TimeTrackerTypes.START, (state) => {
       state.isCreatingTimeEntry = true;
       state.startAttempt = (state.startAttempt ?? 0) + 1;
+      state.unsentCreation = null;
     })
     .addCase(TimeTrackerTypes.START_SUCCESS, (state, action: StartSuccess) => {
       state.isActive = true;
@@ -80,6 +91,25 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.startedAt = null;
       state.stoppedAt = null;
       state.savedMinutes = null;
+      state.unsentCreation = null;
+    })
+    .addCase(TimeTrackerTypes.DEFER_CREATION, (state, action: DeferCreation) => {
+      if (state.startAttempt === action.unsent.attempt) state.unsentCreation = action.unsent;
+    })
+    .addCase(TimeTrackerTypes.CREATION_SENT, (state, action: CreationSent) => {
+      if (!state.unsentCreation || !isUnsent(state, action.attempt)) return;
+      state.unsentCreation.unanswered = true;
+      state.unsentCreation.knownIds = action.knownIds;
+    })
+    .addCase(TimeTrackerTypes.CREATED_LATER, (state, action: CreatedLater) => {
+      if (!isUnsent(state, action.attempt)) return;
+      state.entryId = action.entryId;
+      // The creation saved one minute.
+      state.savedMinutes = 1;
+      state.unsentCreation = null;
+    })
+    .addCase(TimeTrackerTypes.DROP_UNSENT_CREATION, (state, action: DropUnsentCreation) => {
+      if (isUnsent(state, action.attempt)) state.unsentCreation = null;
     })
     .addCase(TimeTrackerTypes.SAVED, (state, action: Saved) => {
       // An answer that comes after the entry was let go of, or a slower one of an earlier save.

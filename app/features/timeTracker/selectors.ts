@@ -11,3 +11,4 @@ export const selectStoppedAt = (state: RootState) => state.timeTracker.stoppedAt
 export const selectPendingCreation = (state: RootState) => state.timeTracker.pendingCreation ?? null;
 export const selectSavedMinutes = (state: RootState) => state.timeTracker.savedMinutes ?? null;
 export const selectStartAttempt = (state: RootState) => state.timeTracker.startAttempt ?? 0;
+export const selectUnsentCreation = (state: RootState) => state.timeTracker.unsentCreation ?? null;

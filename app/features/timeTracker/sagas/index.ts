@@ -8,6 +8,7 @@ import { TimeTrackerTypes } from '../actions';
 import { resumeAfterSignIn, startup } from './recovery';
 import { save, startSaving } from './saves';
 import { createSaveQueue } from './saveQueue';
+import { createWhenReachable } from './createLater';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
 
@@ -19,6 +20,7 @@ export {
   trackedMinutes,
   canCreateEntry,
 } from '../elapsed';
+export * from './createLater';
 export * from './recovery';
 export * from './saves';
 export * from './saveQueue';
@@ -40,6 +42,7 @@ export function* watchTimeTrackerSaga(): SagaIterator {
     yield takeEvery(TimeTrackerTypes.CREATE, create);
     yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);
     yield takeLatest(TimeTrackerTypes.CREATE_FAILURE, createFailure);
+    yield takeLatest(TimeTrackerTypes.DEFER_CREATION, createWhenReachable);
   } catch (error) {
     yield call(errorReporter, error);
   }

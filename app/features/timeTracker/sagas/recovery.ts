@@ -91,6 +91,8 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
         // Reminders may have been cancelled by a sign-out on the device; the same ones again otherwise.
         yield put(NotificationsActions.cancelAllNotifications());
         yield call(scheduleReminders, Date.parse(tracker.startedAt ?? '') || Date.now());
+        // Its entry is made once the service answers, as before the restart.
+        if (tracker.unsentCreation) yield put(TimeTrackerActions.deferCreation(tracker.unsentCreation));
         if (tracker.entryId === null) return;
         yield put(TimeTrackerActions.startSaving());
         yield put(TimeTrackerActions.save());

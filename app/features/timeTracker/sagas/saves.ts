@@ -5,6 +5,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
+import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../calendar/actions';
@@ -64,6 +65,8 @@ export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
   if (entryId === null || !startedAt) return 'nothingToSave';
   const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
   const path = wallPath(organizationId, TIME_ENTRIES, entryId);
+  // Offline, it could not go out: the stop's save waits in the outbox, a running one for the next.
+  if (!isDeviceOnline()) return 'noAnswer';
   try {
     yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
   } catch (error) {
@@ -84,8 +87,9 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
     // The stop's save found no network: it waits in the outbox under this run's own entry, so a new run
     // cannot overwrite it, and it is sent as soon as the service answers again.
     else if (outcome === 'noAnswer' && stoppedAt) yield call(keepStopInOutbox);
+    // A running save out of reach is not lost: the next one carries its minutes, counted from the start.
     // An ended sign-in says so itself and keeps the tracker for the next one.
-    else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized')
+    else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized' && outcome !== 'noAnswer')
       yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   } catch (error) {
     yield call(errorReporter, error);

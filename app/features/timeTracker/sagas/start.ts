@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../../api/client';
+import { api, failureKind, isForbidden, wallPath } from '../../../api/client';
 import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
+import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
@@ -14,8 +15,13 @@ import { OrganizationActions, type Project } from '../../calendar/actions';
 import { selectFirstResource, selectProjects } from '../../calendar/selectors';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
-import { selectActiveOrganization } from '../../user/selectors';
-import { TimeTrackerActions, type PendingCreation, type TimeTrackerEntryData } from '../actions';
+import { selectActiveOrganization, selectUserId } from '../../user/selectors';
+import {
+  TimeTrackerActions,
+  type PendingCreation,
+  type TimeTrackerEntryData,
+  type UnsentCreation,
+} from '../actions';
 import { canCreateEntry } from '../elapsed';
 import { oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsCreatingTimeEntry, selectStartAttempt, selectTimeEntryData } from '../selectors';
@@ -37,8 +43,8 @@ export function* start(): SagaIterator {
  * Notes on the device which entries could be taken for the one about to be created, so that a restart
  * can tell the user which one may have been left. Without the answer nothing is known beforehand.
  */
-function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator {
-  let knownIds: number[] = [];
+function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator<number[] | null> {
+  let knownIds: number[] | null = null;
   try {
     const entries: DayTimeEntry[] = yield call(
       fetchDayEntries,
@@ -50,7 +56,8 @@ function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): Saga
   } catch (error) {
     yield call(errorReporter, error);
   }
-  yield put(TimeTrackerActions.setPendingCreation({ ...creation, knownIds }));
+  yield put(TimeTrackerActions.setPendingCreation({ ...creation, knownIds: knownIds ?? [] }));
+  return knownIds;
 }
 
 /** Whether the start that sent creation `attempt` is still waiting for it: not stopped, not started again. */
@@ -60,7 +67,7 @@ function* isStillStarting(attempt: number): SagaIterator<boolean> {
   return creating && current === attempt;
 }
 
-type Creation = { entryId?: number; forbidden?: true };
+type Creation = { entryId?: number; forbidden?: true; unanswered?: true };
 
 /** POSTs the entry; the id its answer names is noted on the device at once, before anything else. */
 function* postEntry(organizationId: number, attempt: number, body: object): SagaIterator<Creation> {
@@ -76,7 +83,7 @@ function* postEntry(organizationId: number, attempt: number, body: object): Saga
   } catch (error) {
     if (isForbidden(error)) return { forbidden: true };
     yield call(errorReporter, error);
-    return {};
+    return failureKind(error) === 'noAnswer' ? { unanswered: true } : {};
   }
 }
 
@@ -103,8 +110,31 @@ export function* create(): SagaIterator {
       tags: mapTagsIdsToObjects(tags ?? []),
     };
     try {
+      let knownIds: number[] | null = null;
+      const userId: number | undefined = yield select(selectUserId);
+      // What a run out of reach needs to make its entry later; without a person or project it cannot.
+      const unsent = (unanswered: boolean): UnsentCreation | null =>
+        typeof resourceId === 'number' && typeof project === 'number' && typeof userId === 'number'
+          ? {
+              userId,
+              organizationId,
+              resourceId,
+              projectId: project,
+              tags: tags ?? [],
+              day: today,
+              attempt,
+              knownIds,
+              unanswered,
+            }
+          : null;
+      const offline = unsent(false);
+      if (offline && !isDeviceOnline()) {
+        yield put(TimeTrackerActions.deferCreation(offline));
+        yield put(TimeTrackerActions.startSuccess());
+        return;
+      }
       if (typeof resourceId === 'number' && typeof project === 'number') {
-        yield call(notePendingCreation, {
+        knownIds = yield call(notePendingCreation, {
           organizationId,
           resourceId,
           projectId: project,
@@ -117,7 +147,12 @@ export function* create(): SagaIterator {
         const stillStarting: boolean = yield call(isStillStarting, attempt);
         if (!stillStarting) return;
       }
-      const { entryId, forbidden }: Creation = yield call(postEntry, organizationId, attempt, body);
+      const { entryId, forbidden, unanswered }: Creation = yield call(
+        postEntry,
+        organizationId,
+        attempt,
+        body,
+      );
       if (forbidden) {
         yield put(OrganizationActions.noAccess());
         return;
@@ -127,6 +162,13 @@ export function* create(): SagaIterator {
       const stillStarting: boolean = yield call(isStillStarting, attempt);
       if (!stillStarting) {
         if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
+        return;
+      }
+      const lost = unanswered ? unsent(true) : null;
+      if (lost) {
+        // The run goes on on the device; its entry is looked for, then made, once the service answers.
+        yield put(TimeTrackerActions.deferCreation(lost));
+        yield put(TimeTrackerActions.startSuccess());
         return;
       }
       yield put(

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 
-import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
+import { mapMinutesToDurationString, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -9,9 +9,16 @@ import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { AuthTypes } from '../../auth/actions';
 import { selectFirstResource } from '../../calendar/selectors';
 import { NotificationsActions } from '../../notifications/actions';
+import { OutboxActions } from '../../outbox/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../../timeEntry/types';
-import { TimeTrackerActions, TimeTrackerTypes, type TimeTrackerEntryData } from '../actions';
+import {
+  TimeTrackerActions,
+  TimeTrackerTypes,
+  type TimeTrackerEntryData,
+  type UnsentCreation,
+} from '../actions';
+import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { elapsedMinutes, trackedMinutes } from '../elapsed';
 import {
   selectEntryId,
@@ -19,6 +26,7 @@ import {
   selectStartedAt,
   selectStoppedAt,
   selectTimeEntryData,
+  selectUnsentCreation,
 } from '../selectors';
 import { type SaveQueue } from './saveQueue';
 
@@ -48,6 +56,15 @@ export function* stop(
       date: new Date().toISOString(),
       time: mapMinutesToDurationString(trackedMinutes(startedAt, until, lastSaved)),
     };
+    const unsent: UnsentCreation | null = yield select(selectUnsentCreation);
+    if (entryId === null && unsent?.unanswered) {
+      // Its entry may stand on the service already: the outbox looks for it before adding the run.
+      yield call(keepRunInOutbox, unsent, trackedMinutes(startedAt, until, lastSaved));
+      yield put(TimeTrackerActions.stopSaving());
+      yield put(AnalyticsActions.logEvent(EVENTS.TIME_TRACKER_STOPPED, { minutes: exactMinutes }));
+      yield put(TimeTrackerActions.clearEntry());
+      return;
+    }
     // The final save reads the start and stop times as soon as it is sent, before clearEntry below.
     if (entryId !== null) yield put(TimeTrackerActions.save());
     yield put(TimeTrackerActions.stopSaving());
@@ -95,6 +112,23 @@ export function* stop(
   } catch (error) {
     yield call(errorReporter, error);
   }
+}
+
+/** A run whose entry was never made, handed to the outbox with all its minutes. */
+function* keepRunInOutbox(unsent: UnsentCreation, minutes: number): SagaIterator {
+  const userId: number | undefined = yield select(selectUserId);
+  const organizationId: number | null = yield select(selectActiveOrganization);
+  if (userId !== unsent.userId || organizationId !== unsent.organizationId) return;
+  const body = {
+    resourceId: unsent.resourceId,
+    projectId: unsent.projectId,
+    startDate: unsent.day,
+    endDate: unsent.day,
+    minutes,
+    description: '',
+    tags: mapTagsIdsToObjects(unsent.tags),
+  };
+  yield put(OutboxActions.enqueue({ kind: 'add', body, lostCreation: { knownIds: unsent.knownIds ?? [] } }));
 }
 
 export function* forceStop(): SagaIterator {
