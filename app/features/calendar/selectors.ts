@@ -149,3 +149,48 @@ export function selectHasEntriesOfProjectOn(state: RootState, date: string, proj
       (group as ProjectTypeGroup).items.some((item) => String(item.projectId) === String(projectId)),
   );
 }
+
+/** What the shown calendar holds for a time entry: its fields, and the first and last day it covers. */
+export interface CalendarEntryBlock {
+  projectId?: number;
+  minutes?: number;
+  description?: string;
+  /** Ids of its tags, when the calendar holds them. */
+  tags?: number[];
+  startDate: string;
+  endDate: string;
+}
+
+const tagIdsOf = (tags: unknown): number[] | undefined =>
+  Array.isArray(tags)
+    ? tags.map((tag) => Number((tag as { id?: unknown } | null)?.id)).filter(Number.isFinite)
+    : undefined;
+
+/** The time entry `entryId` as the shown calendar holds it (with changes still waiting), or null. */
+export const selectCalendarEntryBlock = (state: RootState, entryId: number): CalendarEntryBlock | null => {
+  let found: CalendarEntryBlock | null = null;
+  for (const groups of Object.values(selectShownCalendar(state))) {
+    for (const group of groups) {
+      if (group.type !== TIMESHEETS_TYPE) continue;
+      for (const project of (group as ProjectTypeGroup).items ?? []) {
+        for (const item of project.items ?? []) {
+          if (item.id !== entryId) continue;
+          if (found) {
+            if (item.date < found.startDate) found.startDate = item.date;
+            if (item.date > found.endDate) found.endDate = item.date;
+            continue;
+          }
+          found = {
+            projectId: typeof item.projectId === 'number' ? item.projectId : undefined,
+            minutes: item.minutes,
+            description: item.description,
+            tags: tagIdsOf(item.tags),
+            startDate: item.date,
+            endDate: item.date,
+          };
+        }
+      }
+    }
+  }
+  return found;
+};

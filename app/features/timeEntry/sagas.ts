@@ -18,8 +18,10 @@ import {
   mapMinutesToDurationString,
   mapTagsIdsToObjects,
 } from '../../api/timeEntryFields';
+import { selectCalendarEntryBlock, type CalendarEntryBlock } from '../calendar/selectors';
 import { OutboxActions } from '../outbox/actions';
-import { type OutboxOperation } from '../outbox/types';
+import { selectOwnOutboxItems } from '../outbox/selectors';
+import { type OutboxItem, type OutboxOperation } from '../outbox/types';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
@@ -59,10 +61,57 @@ export function mapTimeEntryToDetails(entry: TimeEntryAnswer): TimeEntryDetails 
   };
 }
 
+/**
+ * The entry's form values from what the device holds: the latest edit still waiting in the outbox, else
+ * the shown calendar's block. Null when neither has it.
+ */
+function* keptDetails(timeEntryId: number): SagaIterator<TimeEntryDetails | null> {
+  const items: OutboxItem[] = yield select(selectOwnOutboxItems);
+  const edit = items
+    .map((item) => item.operation)
+    .filter((operation) => operation.kind === 'edit' && operation.entryId === timeEntryId)
+    .pop();
+  if (edit?.kind === 'edit') {
+    const { body } = edit;
+    return {
+      project: body.projectId,
+      description: body.description ?? '',
+      tags: body.tags.map((tag) => tag.id),
+      time: mapMinutesToDurationString(body.minutes),
+      startDate: body.startDate,
+      endDate: body.endDate,
+      date: body.startDate,
+    };
+  }
+  const block: CalendarEntryBlock | null = yield select((state) =>
+    selectCalendarEntryBlock(state, timeEntryId),
+  );
+  if (!block) return null;
+  return {
+    project: block.projectId,
+    description: block.description ?? '',
+    tags: block.tags ?? [],
+    time: mapMinutesToDurationString(block.minutes ?? 0),
+    startDate: block.startDate,
+    endDate: block.endDate,
+    date: block.startDate,
+  };
+}
+
 export function* fetchDetails({
   timeEntryId,
 }: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
   try {
+    // Out of reach, the form opens from what the device holds, so a change can wait in the outbox.
+    if (!isDeviceOnline()) {
+      const kept: TimeEntryDetails | null = yield call(keptDetails, timeEntryId);
+      yield put(
+        kept
+          ? TimeEntryActions.fetchDetailsSuccess(timeEntryId, kept)
+          : TimeEntryActions.fetchDetailsFailure(timeEntryId),
+      );
+      return;
+    }
     const organizationId: number = yield select(selectActiveOrganization);
     const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
     yield put(
@@ -72,8 +121,14 @@ export function* fetchDetails({
       ),
     );
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure(timeEntryId, failureStatus(error)));
     yield call(errorReporter, error);
+    const kept: TimeEntryDetails | null =
+      failureKind(error) === 'noAnswer' ? yield call(keptDetails, timeEntryId) : null;
+    yield put(
+      kept
+        ? TimeEntryActions.fetchDetailsSuccess(timeEntryId, kept)
+        : TimeEntryActions.fetchDetailsFailure(timeEntryId, failureStatus(error)),
+    );
   }
 }
 
@@ -359,10 +414,16 @@ export function* deleteTimeEntry({
 }
 
 /** Whether the delete reached the service; false when offline or unanswered (it may have arrived). */
-function* deleteUnlessOffline(organizationId: number, timeEntryId: number, day: string): SagaIterator<boolean> {
+function* deleteUnlessOffline(
+  organizationId: number,
+  timeEntryId: number,
+  day: string,
+): SagaIterator<boolean> {
   if (!isDeviceOnline()) return false;
   try {
-    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), { params: { date: day } });
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
+      params: { date: day },
+    });
     return true;
   } catch (error) {
     if (failureKind(error) !== 'noAnswer') throw error;

@@ -14,13 +14,21 @@ import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 const NO_DETAILS: TimeEntryDetails = Object.freeze({});
 
 /**
- * The details of this screen's own request, once it has ended well. A record left from an earlier
- * request for the same entry is not taken: only what this screen's request brings.
+ * Asks for the entry's details when the screen is first shown, and gives them once this screen's own
+ * request has ended well: a record left from an earlier request for the same entry is not taken. The
+ * request is known as asked from its dispatch on, since offline its answer comes from the device at once.
  */
-function useOwnDetails(entryId: number | undefined): TimeEntryDetails {
+function useOwnDetails(entryId: number | undefined, skipFetching: boolean): TimeEntryDetails {
+  const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectDetailsOf(state, entryId));
   const [asked, setAsked] = useState(false);
-  if (!asked && record?.status === 'fetching') setAsked(true);
+  useEffect(() => {
+    if (skipFetching || entryId === undefined) return;
+    dispatch(TimeEntryActions.fetchDetails(entryId));
+    setAsked(true);
+    // Fetched once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return asked && record?.status === 'loaded' ? record.values : NO_DETAILS;
 }
 
@@ -29,7 +37,6 @@ export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
   const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
   const entryId = navigation.getParam<number | undefined>('entryId', undefined);
-  const details = useOwnDetails(entryId);
   const date = navigation.getParam<unknown>('date', undefined);
   const canEdit = canEditEntry(navigation);
   const routeInitialValues = navigation.getParam<TimeEntryInitialValues | undefined>(
@@ -40,11 +47,7 @@ export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const showResourceRow =
     navigation.getParam<unknown>('hideResourceSearch', false) !== true && hasAnyResource;
 
-  useEffect(() => {
-    if (!skipFetching && entryId !== undefined) dispatch(TimeEntryActions.fetchDetails(entryId));
-    // Fetched once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const details = useOwnDetails(entryId, skipFetching);
 
   // The day the entry was opened on wins over the entry's own start, also when the route has none.
   const initialValues = useMemo<TimeEntryInitialValues>(
