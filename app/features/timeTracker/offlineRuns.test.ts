@@ -16,6 +16,7 @@ import { api, wallPath } from '../../api/client';
 import { ERR_NETWORK, HttpError } from '../../api/http';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { SnackbarTypes } from '../snackbar/actions';
+import { UserActions } from '../user/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { TimeTrackerActions, TimeTrackerTypes } from './actions';
 import { SAVE_INTERVAL_MS } from './elapsed';
@@ -23,6 +24,7 @@ import { SAVE_INTERVAL_MS } from './elapsed';
 // Runs of the tracker while the service cannot be reached, through the real store and the local service.
 
 const ORGANIZATION = 7;
+const OTHER_ORGANIZATION = 12;
 const ANNA = 'anna@quorvane.test';
 // A Monday, so the service takes an entry dated today.
 const START = new Date(2019, 4, 6, 9, 0, 0).getTime();
@@ -202,6 +204,36 @@ describe('a tracker started while the service cannot be reached', () => {
     await until(() => app.getState().outbox.items.length === 0);
     expect(await booked()).toMatchObject([{ minutes: 17 }]);
     expect(posts()).toHaveLength(1);
+  });
+
+  it('keeps the run across a kill, and makes its entry after the restart', async () => {
+    app.platform.network.setOnline(false);
+    await startTracker();
+    await runTo(6 * MINUTE);
+    const { platform } = app;
+    await app.close();
+    platform.network.setOnline(true);
+    app = await createTestApp({ service, platform });
+    await until(() => tracker().entryId !== null);
+    await until(() => (tracker().savedMinutes ?? 0) >= 6);
+    await runTo(11 * MINUTE);
+    await stopTracker();
+    await settle();
+    expect(await booked()).toMatchObject([{ minutes: 11 }]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('makes no entry once the user has gone to another organization, which stops the run', async () => {
+    app.platform.network.setOnline(false);
+    await startTracker();
+    await runTo(3 * MINUTE);
+    app.dispatch(UserActions.setActiveOrganization(OTHER_ORGANIZATION));
+    await runTo(4 * MINUTE);
+    expect(tracker()).toMatchObject({ isActive: false, entryId: null, unsentCreation: null });
+    app.platform.network.setOnline(true);
+    app.platform.network.comeToForeground();
+    await runTo(10 * MINUTE);
+    expect(posts()).toEqual([]);
   });
 
   it('a stop offline before anything reached the service opens the add form with every minute', async () => {
