@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Typography } from '../../../theme';
+import { DESCRIPTION_GAP, DESCRIPTION_LINE } from '../constants';
 
 export interface CalendarItemProps {
   name?: string;
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
   },
   description: {
     ...Typography.textLight,
-    marginTop: 10,
+    marginTop: DESCRIPTION_GAP,
     marginLeft: 34,
     marginRight: 10,
     fontSize: 14,
-    lineHeight: 17,
+    lineHeight: DESCRIPTION_LINE,
     color: Colors.black54,
   },
 });

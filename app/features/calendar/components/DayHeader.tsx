@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -9,17 +9,19 @@ import { headingLevel } from '../../../components/headingLevel';
 
 export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
-const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const REFRESH_REACH = 10;
 
 export interface DayHeaderProps {
   /** The day as an API date. */
   date: string;
   isToday: boolean;
   onRefresh: () => void;
+  /** Today's refresh button, for a skip link that leads the focus to today. */
+  refreshRef?: Ref<View>;
 }
 
 /** A day's title; today's carries its label and the refresh button. */
-export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: DayHeaderProps) {
+export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
@@ -29,13 +31,16 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: D
         <>
           <Text style={styles.todayLabel}>{translate('calendar.today')}</Text>
           <Pressable
+            ref={refreshRef}
             onPress={onRefresh}
-            hitSlop={REFRESH_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={translate('calendar.refresh')}
             style={styles.refresh}
+            testID="calendar-refresh"
           >
-            <Icon name="refresh" size={12.5} color={Colors.black54} />
+            <View style={styles.refreshIcon}>
+              <Icon name="refresh" size={12.5} color={Colors.black54} />
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -63,7 +68,9 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Colors.vibrantGreen,
   },
-  refresh: { marginLeft: 8, height: 22, justifyContent: 'center' },
+  // The touch area reaches 10 units beyond the icon on every side; negative margins keep the icon in place.
+  refresh: { padding: REFRESH_REACH, margin: -REFRESH_REACH, marginLeft: 8 - REFRESH_REACH },
+  refreshIcon: { height: 22, justifyContent: 'center' },
   line: {
     position: 'absolute',
     left: 15,

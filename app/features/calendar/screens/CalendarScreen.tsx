@@ -2,12 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  SectionList,
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListRenderItem,
 } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
@@ -23,9 +26,11 @@ import { CalendarRow } from '../components/CalendarRow';
 import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
+import { SkipToToday } from '../components/SkipToToday';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants';
-import { getItemHeight, type CalendarLayout } from '../layout';
-import { type CalendarDay, type CalendarListRow } from '../types';
+import { type CalendarCell, type CalendarLayout } from '../layout';
+import { type CalendarDay } from '../types';
+import { createAppendGate } from './appendGate';
 import { entryRoute } from './entryRoute';
 
 export interface CalendarScreenProps {
@@ -49,20 +54,25 @@ export interface CalendarScreenProps {
 }
 
 export const FOOTER_HEIGHT = 170;
-// Every change of the drawn window draws each drawn cell again (rows themselves are memoised): a window
-// of a few screens keeps those passes short on slow phones, and batches of a few cells keep it filled.
-const WINDOW_SIZE = 7;
-const RENDER_BATCH = 5;
+// One flat list of header and row cells: a window of three screens keeps each change of the drawn window
+// short on slow phones, and batches of a screen's worth of cells keep it filled while scrolling.
+const WINDOW_SIZE = 3;
+const RENDER_BATCH = 16;
+// Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
+// keyboard's way into the list starts near the drawn window rather than three months back.
+const INITIAL_CELLS = 1;
+const SKIP_FOCUS_TRIES = 10;
+const SKIP_FOCUS_RETRY_MS = 50;
 // Scroll reports closer together than this belong to one scroll still under way.
 const SCROLL_SETTLE_MS = 120;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-const keyOfRow = (row: CalendarListRow, index: number): string => {
-  if ('isEmpty' in row) return 'empty';
-  if ('key' in row && typeof row.key === 'string') return row.key;
-  return `row-${index}`;
-};
+const keyOfCell = (cell: CalendarCell): string => cell.key;
+
+// Chromium keeps the always-present footer in place as days are added above it, which moves the offset
+// with every appended month; the list's own rules decide where it stands.
+const NO_SCROLL_ANCHORING = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : null;
 
 function Footer() {
   return (
@@ -76,13 +86,14 @@ function Footer() {
  * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
  * drawn on the way can move today.
  */
-function useScrollToToday(list: React.RefObject<SectionList<CalendarListRow, CalendarDay> | null>) {
+function useScrollToToday(list: React.RefObject<FlatList<CalendarCell> | null>) {
   const todayPosition = useRef(0);
   const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
 
   const scrollTo = useCallback(
     (y: number, animated: boolean) => {
-      list.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated });
+      const scroller = list.current?.getScrollResponder() as unknown as ScrollView | null | undefined;
+      scroller?.scrollTo({ x: 0, y, animated });
     },
     [list],
   );
@@ -143,10 +154,12 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const list = useRef<SectionList<CalendarListRow, CalendarDay>>(null);
+  const list = useRef<FlatList<CalendarCell>>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
+  const shouldAppend = useRef(createAppendGate()).current;
+  const todayRefresh = useRef<View>(null);
   const today = useScrollToToday(list);
   today.todayPosition.current = todayPosition;
 
@@ -167,17 +180,11 @@ export function CalendarScreen(props: CalendarScreenProps) {
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
-      const visible = layoutMeasurement.height;
-      // More days once the bottom of the view is within two view heights of the end.
-      if (
-        current.fetchingCalendar === false &&
-        current.isCalendarInitialized &&
-        y + visible >= contentSize.height - 2 * visible
-      ) {
-        current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
-      }
+      const canFetch = current.fetchingCalendar === false && current.isCalendarInitialized;
+      const report = { y, visible: layoutMeasurement.height, content: contentSize.height };
+      if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
     },
-    [today, updateLabel],
+    [today, updateLabel, shouldAppend],
   );
 
   const onScroll = useMemo(
@@ -229,28 +236,52 @@ export function CalendarScreen(props: CalendarScreenProps) {
   );
   const onRefresh = useCallback(() => latest.current.refreshCalendar(), []);
   const onBackToToday = useCallback(() => today.scrollToToday(true), [today]);
+  const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSkipToToday = useCallback(() => {
+    today.scrollToToday(false);
+    // Today's header is drawn once the list has moved there; the focus follows it then.
+    let tries = 0;
+    const focusToday = () => {
+      const target = todayRefresh.current as (View & { focus?: () => void }) | null;
+      if (target?.focus) {
+        target.focus();
+        return;
+      }
+      tries += 1;
+      if (tries < SKIP_FOCUS_TRIES) skipTimer.current = setTimeout(focusToday, SKIP_FOCUS_RETRY_MS);
+    };
+    if (skipTimer.current) clearTimeout(skipTimer.current);
+    skipTimer.current = setTimeout(focusToday, SKIP_FOCUS_RETRY_MS);
+  }, [today]);
+  useEffect(
+    () => () => {
+      if (skipTimer.current) clearTimeout(skipTimer.current);
+    },
+    [],
+  );
   const onAdd = useCallback(() => latest.current.navigate('addTimeEntry'), []);
   const onSearch = useCallback(() => latest.current.navigate('userSearch'), []);
 
-  const renderItem: SectionListRenderItem<CalendarListRow, CalendarDay> = useCallback(
-    ({ item, index, section }) => (
-      <CalendarRow
-        row={item}
-        height={getItemHeight({ rowData: item, rowIndex: index, sectionData: section })}
-        isLast={index === section.items.length - 1}
-        onRowPress={onRowPress}
-        onEntryPress={openEntry}
-        onToggle={onToggle}
-      />
-    ),
-    [onRowPress, openEntry, onToggle],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: CalendarDay }) => (
-      <DayHeader date={section.date} isToday={section.isToday} onRefresh={onRefresh} />
-    ),
-    [onRefresh],
+  const renderItem: ListRenderItem<CalendarCell> = useCallback(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <DayHeader
+          date={item.day.date}
+          isToday={item.day.isToday}
+          onRefresh={onRefresh}
+          refreshRef={item.day.isToday ? todayRefresh : undefined}
+        />
+      ) : (
+        <CalendarRow
+          row={item.row}
+          height={item.height}
+          isLast={item.isLast}
+          onRowPress={onRowPress}
+          onEntryPress={openEntry}
+          onToggle={onToggle}
+        />
+      ),
+    [onRowPress, openEntry, onToggle, onRefresh],
   );
 
   const showPerson = hasAnyResource || isFetchingResources;
@@ -265,31 +296,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
         ) : (
           <OverlayLoader style={styles.overlay} />
         )}
-        <BackToToday
-          offset={offset}
-          todayPosition={todayPosition}
-          todayHeight={todayHeight}
-          shown={labelShown}
-          onPress={onBackToToday}
-        />
-        <SectionList<CalendarListRow, CalendarDay>
-          ref={list}
-          testID="calendar-list"
-          style={styles.list}
-          sections={days}
-          keyExtractor={keyOfRow}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          getItemLayout={layout.getItemLayout}
-          ListFooterComponent={Footer}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={today.onScrollEnd}
-          scrollEventThrottle={16}
-          windowSize={WINDOW_SIZE}
-          maxToRenderPerBatch={RENDER_BATCH}
-        />
+        {isCalendarInitialized ? <SkipToToday onPress={onSkipToToday} /> : null}
+        {/* Early in the keyboard's order, before the long list; drawn above it. */}
         {isCalendarInitialized && canAddTimeEntry ? (
           <FloatingButton
             onPress={onAdd}
@@ -299,6 +307,38 @@ export function CalendarScreen(props: CalendarScreenProps) {
             <Icon name="plus" color={Colors.white} />
           </FloatingButton>
         ) : null}
+        <BackToToday
+          offset={offset}
+          todayPosition={todayPosition}
+          todayHeight={todayHeight}
+          shown={labelShown}
+          onPress={onBackToToday}
+        />
+        <FlatList<CalendarCell>
+          ref={list}
+          testID="calendar-list"
+          style={[styles.list, NO_SCROLL_ANCHORING]}
+          data={layout.cells}
+          keyExtractor={keyOfCell}
+          renderItem={renderItem}
+          getItemLayout={layout.getItemLayout}
+          ListFooterComponent={Footer}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          onMomentumScrollEnd={today.onScrollEnd}
+          scrollEventThrottle={16}
+          initialNumToRender={INITIAL_CELLS}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={RENDER_BATCH}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              tintColor={Colors.vibrantGreen}
+              colors={[Colors.vibrantGreen]}
+            />
+          }
+        />
       </View>
     </View>
   );
@@ -310,5 +350,5 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: Colors.background },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
-  addButton: { bottom: 35, left: '50%', right: undefined, width: 60, marginLeft: -30 },
+  addButton: { bottom: 35, left: '50%', right: undefined, width: 60, marginLeft: -30, zIndex: 10 },
 });
