@@ -79,7 +79,7 @@ function RowContent(props: CalendarRowProps) {
  */
 export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
   return (
-    <View style={{ height: props.height }}>
+    <View style={{ height: props.height }} testID="calendar-row">
       <RowContent {...props} />
       {props.isLast ? <View style={styles.dayEnd} /> : null}
     </View>
