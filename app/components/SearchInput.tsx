@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { touchArea } from './touchArea';
 import { Colors, Icon, Typography } from '../theme';
+import { touchArea } from './touchArea';
 
 export interface SearchInputProps {
   placeholder?: string;

@@ -5,7 +5,7 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
