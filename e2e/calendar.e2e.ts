@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Page } from 'playwright-core';
+import { type Locator, type Page, type Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
@@ -59,6 +59,55 @@ describe('the calendar', () => {
     );
     await page.getByRole('button', { name: 'Add Time Entry' }).waitFor();
     await screenshot(page, 'calendar-today');
+  });
+
+  it('gives the refresh button and the header buttons touch areas beyond their icons, which stay put', async () => {
+    const { page } = e2e;
+    const boxes = async (button: Locator) => {
+      const [outer, icon] = await Promise.all([
+        button.boundingBox(),
+        // The icon is a glyph of the icon font, drawn as text.
+        button.locator('[dir]').last().boundingBox(),
+      ]);
+      if (!outer || !icon) throw new Error('the button is not drawn');
+      return { outer, icon };
+    };
+    const refresh = await boxes(list(page).getByRole('button', { name: 'Refresh', exact: true }));
+    // 10 units beyond the 12.5 × 22 icon on every side.
+    expect(refresh.outer.width).toBeGreaterThanOrEqual(32);
+    expect(refresh.outer.height).toBeGreaterThanOrEqual(42);
+    // The icon still follows the "Today" label at 8 units.
+    const label = await list(page).getByText('Today', { exact: true }).boundingBox();
+    expect(Math.round(refresh.icon.x - (label!.x + label!.width))).toBe(8);
+    for (const name of ['Open menu', 'Open the Time Tracker']) {
+      const { outer, icon } = await boxes(page.getByRole('button', { name, exact: true }));
+      expect(outer.width).toBeGreaterThanOrEqual(44);
+      expect(outer.height).toBeGreaterThanOrEqual(44);
+      // The icon sits in the middle of its touch area, where it was drawn without one.
+      expect(Math.abs(icon.x + icon.width / 2 - (outer.x + outer.width / 2))).toBeLessThan(1);
+      expect(Math.abs(icon.y + icon.height / 2 - (outer.y + outer.height / 2))).toBeLessThan(1);
+    }
+  });
+
+  it('by keyboard: the skip link comes first, then the + button, and leads the focus to today', async () => {
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'Open the Time Tracker', exact: true }).focus();
+    const names: string[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+        ),
+      );
+    }
+    expect(names).toEqual(['You', 'Skip to today', 'Add Time Entry']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Refresh');
+    // The jump's second scroll, once the first has ended.
+    await page.waitForTimeout(300);
+    expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
   });
 
   it('shows "Back to Today" a day away, and it brings today back', async () => {
@@ -139,6 +188,34 @@ describe('the calendar', () => {
     }
     await page.getByRole('heading', { name: nextMonthDay, exact: true }).waitFor();
     expect(answers).toContain(lastLoaded.format('YYYY-MM-DD'));
+  });
+
+  it('after a fast fling to the end, asks for at most one more stretch while the list stands still', async () => {
+    const { page } = e2e;
+    // The browser must not keep the footer in place as months are added above it.
+    expect(await list(page).evaluate((node) => getComputedStyle(node).overflowAnchor)).toBe('none');
+    const stretches: string[] = [];
+    const onRequest = (request: Request) => {
+      if (/\/calendar\?/.test(request.url())) stretches.push(request.url());
+    };
+    page.on('request', onRequest);
+    const box = await list(page).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // A fast fling: large wheel turns in quick succession, the last of them at the end of the loaded days.
+    for (let turn = 0; turn < 12; turn += 1) {
+      await page.mouse.wheel(0, 30000);
+      await page.waitForTimeout(20);
+    }
+    await list(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await page.waitForTimeout(200);
+    const atRest = stretches.length;
+    await page.waitForTimeout(5000);
+    page.off('request', onRequest);
+    expect(stretches.length - atRest).toBeLessThanOrEqual(1);
+    // The list stays where the user left it: at the end, showing the footer, not years ahead.
+    const lastDay = (await list(page).getByRole('heading').last().textContent()) ?? '';
+    const shown = new Date(lastDay.replace(/^[^,]+, /, ''));
+    expect(shown.getTime()).toBeLessThan(dayjs().add(1, 'year').valueOf());
   });
 
   it('a refresh shows the overlay, then today again', async () => {

@@ -19,7 +19,7 @@ export const SkipToToday = memo(function SkipToToday({ onPress }: SkipToTodayPro
       onPress={onPress}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={translate('calendar.skipToToday')}
       style={[styles.link, !focused && styles.hidden]}
       pointerEvents={focused ? 'auto' : 'none'}

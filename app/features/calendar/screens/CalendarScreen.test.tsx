@@ -460,7 +460,7 @@ describe('calendar screen and today', () => {
     await show();
     scrollList(0);
     scrollTo.mockClear();
-    fireEvent.press(screen.getByRole('link', { name: 'Skip to today' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip to today' }));
     expect(jumps()[0]).toEqual({ x: 0, y: TODAY_POSITION, animated: false });
   });
 });
