@@ -23,7 +23,7 @@ export interface DayHeaderProps {
 /** A day's title; today's carries its label and the refresh button. */
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
   return (
-    <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
+    <View style={[styles.container, isToday ? styles.today : styles.otherDay]} testID="day-header">
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {dayjs(date).format(DAY_HEADER_FORMAT)}
       </Text>
