@@ -17,6 +17,7 @@ async function signInToCalendar(page: Page, url: string) {
 const list = (page: Page) => page.getByTestId('calendar-list');
 const todayHeader = (page: Page) => page.getByRole('heading', { name: TODAY_HEADER, exact: true });
 const overlay = (page: Page) => page.getByTestId('overlay-loader');
+const VIEW_HEIGHT = 844;
 
 /** How far below the top of the list today's header is drawn. */
 async function todayFromTop(page: Page): Promise<number> {
@@ -102,6 +103,12 @@ describe('the calendar', () => {
       );
     }
     expect(names).toEqual(['You', 'Skip to today', 'Add Time Entry']);
+    // Past the + button, the Tab lands in the list near the view, not three months back.
+    const before = await scrollTop(page);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(200);
+    expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(VIEW_HEIGHT);
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Refresh');
@@ -122,6 +129,29 @@ describe('the calendar', () => {
     );
     await page.waitForTimeout(400);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+  });
+
+  it("shows a card's description on a second line inside its row", async () => {
+    const { page } = e2e;
+    // A booking a little ahead of today carries a description in the seed.
+    const description = list(page).getByText('Kick-off and discovery', { exact: true });
+    for (let step = 0; step < 60 && !(await description.isVisible()); step += 1) await scrollBy(page, 400);
+    await description.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(200);
+    const [line, card, row] = await description.evaluate((node) => {
+      const cardNode = node.closest('[data-testid="calendar-item"]')!;
+      const rowNode = node.closest('[data-testid="calendar-row"]')!;
+      return [node, cardNode, rowNode].map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom };
+      });
+    });
+    // The line lies wholly inside its card, and the card inside the row the layout table gave it.
+    expect(line.bottom).toBeLessThanOrEqual(card.bottom);
+    expect(card.bottom).toBeLessThanOrEqual(row.bottom);
+    await screenshot(page, 'calendar-descriptions');
+    await page.getByRole('button', { name: 'Back to Today' }).click();
+    await page.waitForTimeout(600);
   });
 
   it('opens a stacked row into its entries and closes it again', async () => {

@@ -123,8 +123,11 @@ interface DayCells {
 function rowKeyOf(row: CalendarListRow, index: number): string {
   if ('isEmpty' in row) return 'empty';
   if ('isSectionSubHeader' in row) return `type-${row.type}`;
+  // The entry itself, by kind and id: a row's mapped key counts days from the start of the range it was
+  // mapped over, which differs between a stretch and a reload of one day.
+  if ('id' in row && row.id !== undefined && row.id !== null)
+    return `type-${String(row.type)}-id-${String(row.id)}`;
   if ('key' in row && typeof row.key === 'string') return `item-${row.key}`;
-  if ('id' in row && row.id !== undefined) return `type-${String(row.type)}-id-${String(row.id)}`;
   return `row-${index}`;
 }
 

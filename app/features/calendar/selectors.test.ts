@@ -277,6 +277,21 @@ describe('the layout table', () => {
     expect(layout.cells[layout.headerIndex(2)]).toMatchObject({ kind: 'header', day: days[2] });
   });
 
+  it("gives a day's cells the same keys whether the day came with a stretch or was reloaded alone", () => {
+    const subrows = [{ type: BOOKINGS_TYPE, blocks: [block(1, '2019-05-13', '2019-05-16')] }];
+    const cellKeys = (startDate: string) => {
+      const shown = createCalendarDataBuilder()({
+        ...input(subrows),
+        calendar: mapItems([{ subrows }], startDate, '2019-05-19'),
+      });
+      return buildCalendarLayout(shown).cells.map((cell) => cell.key);
+    };
+    // Mapped from the 13th or from the 15th, the booking's row keys count days from other starts.
+    expect(cellKeys('2019-05-15').filter((key) => key.startsWith('2019-05-15/'))).toEqual(
+      cellKeys('2019-05-13').filter((key) => key.startsWith('2019-05-15/')),
+    );
+  });
+
   it('keeps the cells of an unchanged day and gives cells keys from the data, unique within a day', () => {
     const first = buildCalendarLayout(days);
     const again = buildCalendarLayout([...days]);

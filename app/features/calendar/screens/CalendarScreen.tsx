@@ -5,7 +5,6 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  type ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -32,6 +31,7 @@ import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
 import { createAppendGate } from './appendGate';
 import { entryRoute } from './entryRoute';
+import { useScrollToToday } from './useScrollToToday';
 
 export interface CalendarScreenProps {
   days: readonly CalendarDay[];
@@ -63,8 +63,6 @@ const RENDER_BATCH = 16;
 const INITIAL_CELLS = 1;
 const SKIP_FOCUS_TRIES = 10;
 const SKIP_FOCUS_RETRY_MS = 50;
-// Scroll reports closer together than this belong to one scroll still under way.
-const SCROLL_SETTLE_MS = 120;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -79,61 +77,6 @@ function Footer() {
     <View style={styles.footer}>
       <ActivityIndicator size="large" color={Colors.vibrantGreen} />
     </View>
-  );
-}
-
-/**
- * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
- * drawn on the way can move today.
- */
-function useScrollToToday(list: React.RefObject<FlatList<CalendarCell> | null>) {
-  const todayPosition = useRef(0);
-  const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
-
-  const scrollTo = useCallback(
-    (y: number, animated: boolean) => {
-      const scroller = list.current?.getScrollResponder() as unknown as ScrollView | null | undefined;
-      scroller?.scrollTo({ x: 0, y, animated });
-    },
-    [list],
-  );
-
-  const finish = useCallback(() => {
-    const pending = settling.current;
-    if (!pending) return;
-    if (pending.timer) clearTimeout(pending.timer);
-    settling.current = null;
-    scrollTo(todayPosition.current, pending.animated);
-  }, [scrollTo]);
-
-  const waitForEnd = useCallback(() => {
-    const pending = settling.current;
-    if (!pending) return;
-    if (pending.timer) clearTimeout(pending.timer);
-    pending.timer = setTimeout(finish, SCROLL_SETTLE_MS);
-  }, [finish]);
-
-  const scrollToToday = useCallback(
-    (animated: boolean) => {
-      if (settling.current?.timer) clearTimeout(settling.current.timer);
-      settling.current = { timer: null, animated };
-      scrollTo(todayPosition.current, animated);
-      waitForEnd();
-    },
-    [scrollTo, waitForEnd],
-  );
-
-  useEffect(
-    () => () => {
-      if (settling.current?.timer) clearTimeout(settling.current.timer);
-      settling.current = null;
-    },
-    [],
-  );
-
-  return useMemo(
-    () => ({ todayPosition, scrollToToday, onScrollReport: waitForEnd, onScrollEnd: finish }),
-    [scrollToToday, waitForEnd, finish],
   );
 }
 
