@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,6 +10,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
@@ -57,16 +59,43 @@ export const FOOTER_HEIGHT = 170;
 // One flat list of header and row cells: a window of three screens keeps each change of the drawn window
 // short on slow phones, and batches of a screen's worth of cells keep it filled while scrolling.
 const WINDOW_SIZE = 3;
-const RENDER_BATCH = 16;
+const RENDER_BATCH = 8;
 // Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
 // keyboard's way into the list starts near the drawn window rather than three months back.
 const INITIAL_CELLS = 1;
+// The list draws cells during the scroll report itself (not in its timed batches) once a fast scroll comes
+// within half of this many screens of the drawn edge. The app asks for more days by its own rule, not the
+// list's end-reached signal, so this only decides how soon a fast scroll makes drawing urgent.
+const URGENT_FILL_SCREENS = 0.5;
 const SKIP_FOCUS_TRIES = 10;
 const SKIP_FOCUS_RETRY_MS = 50;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const keyOfCell = (cell: CalendarCell): string => cell.key;
+
+// Has the list hand its cells one render function for as long as `renderItem` stays the same (a flag of
+// the list that its type declarations leave out).
+const MEMOISED_RENDERER = { strictMode: true } as object;
+
+interface CellProps {
+  style: StyleProp<ViewStyle> | undefined;
+  onFocusCapture?: ((event: never) => void) | undefined;
+  children: ReactNode;
+}
+
+/**
+ * The wrapper of each cell, without the list's layout listener: every height comes from the layout table,
+ * so measuring each drawn cell (a resize observer per cell in the browser) would only cost time.
+ */
+function Cell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    // The list keeps a cell that holds the focus drawn; react-native-web passes the handler on.
+    <View style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
 
 // Chromium keeps the always-present footer in place as days are added above it, which moves the offset
 // with every appended month; the list's own rules decide where it stands.
@@ -264,6 +293,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
           data={layout.cells}
           keyExtractor={keyOfCell}
           renderItem={renderItem}
+          CellRendererComponent={Cell}
+          {...MEMOISED_RENDERER}
           getItemLayout={layout.getItemLayout}
           ListFooterComponent={Footer}
           showsVerticalScrollIndicator={false}
@@ -273,6 +304,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
           initialNumToRender={INITIAL_CELLS}
           windowSize={WINDOW_SIZE}
           maxToRenderPerBatch={RENDER_BATCH}
+          onEndReachedThreshold={URGENT_FILL_SCREENS}
           refreshControl={
             <RefreshControl
               refreshing={false}
