@@ -1,8 +1,9 @@
-// Renders the app's images from their SVG sources into one PNG per screen density.
+// Renders the app's images from their SVG sources: one PNG per screen density for the screens' pictures,
+// and one PNG at the size each platform asks for the icons, the splash and the web page's icons.
 // Run with: npx tsx scripts/generate-images.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(__filename);
@@ -32,12 +33,38 @@ const IMAGES: ImageSpec[] = [
   { name: 'quorvaneLogo', width: 25.5, height: 30, buckets: ALL_BUCKETS },
 ];
 
+/** An image drawn once, at the pixel size the platform that takes it asks for. */
+interface FixedImage {
+  source: string;
+  /** Path from the project root. */
+  file: string;
+  size: number;
+}
+
+const APP = 'app/assets/images/app';
+const FIXED_IMAGES: FixedImage[] = [
+  // The stores' and launchers' master size; the native build scales it down.
+  { source: 'appIcon', file: `${APP}/icon.png`, size: 1024 },
+  { source: 'adaptiveIconForeground', file: `${APP}/adaptiveIconForeground.png`, size: 1024 },
+  { source: 'adaptiveIconBackground', file: `${APP}/adaptiveIconBackground.png`, size: 1024 },
+  { source: 'splashIcon', file: `${APP}/splashIcon.png`, size: 1024 },
+  // 24dp at xxxhdpi; the notification plugin scales it for the other densities.
+  { source: 'notificationIcon', file: `${APP}/ic_stat_notification.png`, size: 96 },
+  { source: 'webIcon', file: 'public/favicon.png', size: 48 },
+  // iOS rounds the corners of a home-screen icon itself and wants no transparency.
+  { source: 'appIcon', file: 'public/apple-touch-icon.png', size: 180 },
+  { source: 'webIcon', file: 'public/icons/icon-192.png', size: 192 },
+  { source: 'webIcon', file: 'public/icons/icon-512.png', size: 512 },
+  // Full bleed: the launcher's mask cuts it, the mark inside the middle 80%.
+  { source: 'appIcon', file: 'public/icons/icon-maskable-512.png', size: 512 },
+];
+
 const fontFiles = [require.resolve('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')];
 
-function render(spec: ImageSpec, bucket: Bucket): Buffer {
-  const svg = readFileSync(join(sources, `${spec.name}.svg`), 'utf8');
+function render(source: string, height: number): Buffer {
+  const svg = readFileSync(join(sources, `${source}.svg`), 'utf8');
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'height', value: Math.round(spec.height * SCALES[bucket]) },
+    fitTo: { mode: 'height', value: height },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Lato' },
     shapeRendering: 2,
     textRendering: 1,
@@ -50,8 +77,59 @@ for (const spec of IMAGES) {
   mkdirSync(folder, { recursive: true });
   for (const bucket of spec.buckets) {
     const file = join(folder, `${spec.name}@${bucket}.png`);
-    const png = render(spec, bucket);
+    const png = render(spec.name, Math.round(spec.height * SCALES[bucket]));
     writeFileSync(file, png);
     console.log(`${spec.name}@${bucket}.png  ${png.length} bytes`);
   }
 }
+
+for (const image of FIXED_IMAGES) {
+  const file = join(root, image.file);
+  mkdirSync(dirname(file), { recursive: true });
+  const png = render(image.source, image.size);
+  writeFileSync(file, png);
+  console.log(`${image.file}  ${png.length} bytes`);
+}
+
+// One picture of them all for the docs: each icon under the mask its platform lays on it.
+const dataUri = (file: string) =>
+  `data:image/png;base64,${readFileSync(join(root, file)).toString('base64')}`;
+const label = (x: number, y: number, text: string) =>
+  `<text x="${x}" y="${y}" text-anchor="middle" font-family="Lato" font-weight="700" font-size="15" fill="#323232">${text}</text>`;
+const composite = `<svg xmlns="http://www.w3.org/2000/svg" width="1040" height="520" viewBox="0 0 1040 520">
+  <defs>
+    <clipPath id="squircle"><rect x="40" y="60" width="180" height="180" rx="40"/></clipPath>
+    <clipPath id="circle"><circle cx="370" cy="150" r="90"/></clipPath>
+    <clipPath id="maskable"><circle cx="370" cy="380" r="90"/></clipPath>
+    <clipPath id="phone"><rect x="780" y="30" width="220" height="460" rx="28"/></clipPath>
+  </defs>
+  <rect width="1040" height="520" fill="#f7f7f7"/>
+  <image href="${dataUri(`${APP}/icon.png`)}" x="40" y="60" width="180" height="180" clip-path="url(#squircle)"/>
+  ${label(130, 270, 'iOS icon')}
+  <g clip-path="url(#circle)">
+    <image href="${dataUri(`${APP}/adaptiveIconBackground.png`)}" x="235" y="15" width="270" height="270"/>
+    <image href="${dataUri(`${APP}/adaptiveIconForeground.png`)}" x="235" y="15" width="270" height="270"/>
+  </g>
+  ${label(370, 270, 'Android adaptive icon')}
+  <rect x="520" y="60" width="200" height="180" rx="12" fill="#323232"/>
+  <image href="${dataUri(`${APP}/ic_stat_notification.png`)}" x="572" y="102" width="96" height="96"/>
+  ${label(620, 270, 'Notification (96 px)')}
+  <image href="${dataUri('public/favicon.png')}" x="106" y="356" width="48" height="48"/>
+  ${label(130, 450, 'Favicon (48 px)')}
+  <image href="${dataUri('public/icons/icon-maskable-512.png')}" x="280" y="290" width="180" height="180" clip-path="url(#maskable)"/>
+  ${label(370, 500, 'Web, maskable')}
+  <image href="${dataUri('public/icons/icon-192.png')}" x="548" y="308" width="144" height="144"/>
+  ${label(620, 500, 'Web, 192 px')}
+  <g clip-path="url(#phone)">
+    <rect x="780" y="30" width="220" height="460" fill="#ffffff"/>
+    <image href="${dataUri(`${APP}/splashIcon.png`)}" x="815" y="185" width="150" height="150"/>
+  </g>
+  <rect x="780" y="30" width="220" height="460" rx="28" fill="none" stroke="#bcbfbf" stroke-width="2"/>
+  ${label(890, 510, 'Splash')}
+</svg>`;
+const compositeFile = join(root, 'docs', 'screenshots', 'app-images.png');
+const picture = new Resvg(composite, {
+  font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Lato' },
+}).render();
+writeFileSync(compositeFile, picture.asPng());
+console.log(`docs/screenshots/app-images.png  ${picture.width}x${picture.height}`);

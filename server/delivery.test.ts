@@ -45,6 +45,29 @@ describe('caching and compression of answers and files', () => {
     expect((await get(path)).headers['cache-control']).toBe(expected);
   });
 
+  it.each(['/calendar', '/calendar/entry/123', '/tracker', '/organizations', '/no/such/screen?x=1'])(
+    'serves the page for the app address %s',
+    async (path) => {
+      const answer = await get(path);
+      expect([answer.statusCode, answer.headers['content-type']]).toEqual([
+        200,
+        expect.stringMatching(/^text\/html/),
+      ]);
+      expect(answer.body.toString()).toBe(PAGE);
+    },
+  );
+
+  it.each([
+    '/favicon.png',
+    '/calendar/missing.js',
+    `/_expo/static/js/web/index-${'0'.repeat(32)}.js`,
+    '/walls/x',
+  ])('answers the missing %s with a 404, not the page', async (path) => {
+    const answer = await get(path);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.body.toString()).not.toContain('<title>');
+  });
+
   it('keeps the day-long caching of generated avatars', async () => {
     expect((await get('/avatars/user-1.png')).headers['cache-control']).toBe('public, max-age=86400');
   });

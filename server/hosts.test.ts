@@ -60,6 +60,20 @@ describe('Host header', () => {
     }
   });
 
+  // The Android emulator reaches the host machine as 10.0.2.2; the header is all that says so here.
+  it.each([
+    [() => `10.0.2.2:${port()}`, 200],
+    [() => `[fe80::1]:${port()}`, 200],
+    [() => `192.0.2.7:${port()}`, 200],
+    [() => '10.0.2.2', 403],
+    [() => `10.0.2.2:${Number(port()) + 1}`, 403],
+    [() => `10.0.2.256:${port()}`, 403],
+    [() => `[fe80::zz]:${port()}`, 403],
+  ])('answers an address written as the Host only with its own port (%#)', async (host, status) => {
+    const answer = await asHost(host(), 'POST', '/auth/login', demoSignIn);
+    expect([host(), answer.statusCode]).toEqual([host(), status]);
+  });
+
   it('answers only loopback names unless other names are configured', async () => {
     const plain = await freshServer();
     try {

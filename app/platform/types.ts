@@ -64,9 +64,19 @@ export interface SplashScreen {
   hide(): Promise<void>;
 }
 
-/** A handler returns true when it consumed the press. */
+/**
+ * The back button, and the address of the screen in view where the device has one: a browser's address
+ * bar and history, or links with the app's scheme on a phone. A handler returns true when it consumed
+ * the press.
+ */
 export interface BackButton {
   subscribe(handler: () => boolean): () => void;
+  /** The address the app was opened at, such as "/calendar/entry/12"; null when none. */
+  initialAddress(): Promise<string | null>;
+  /** Shows the address of the screen in view; `opened` when that screen was opened on top of the last. */
+  showAddress(address: string, opened: boolean): void;
+  /** Addresses to open while the app runs: a link, or the browser's forward button. */
+  subscribeAddress(listener: (address: string) => void): () => void;
 }
 
 export interface DialogButton {

@@ -11,6 +11,7 @@ import { watchTimeTrackerSaga } from '../features/timeTracker/sagas';
 import { watchUserSaga } from '../features/user/sagas';
 import { errorReporter } from '../platform/errorReporter';
 import { watchRoutinePromiseSaga } from '../core/sagas/routinePromiseSaga';
+import { watchGoneEntrySaga } from './navigation/goneEntrySaga';
 import { watchStartupSaga } from './startupSaga';
 
 // Started once by the store factory; the order decides who is woken first for the same action.
@@ -28,6 +29,7 @@ export function* rootSaga() {
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),
+      fork(watchGoneEntrySaga),
     ]);
   } catch (error) {
     errorReporter(error);

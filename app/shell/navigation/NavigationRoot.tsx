@@ -12,6 +12,7 @@ import { selectNavDomain } from '../../core/navigation/selectors';
 import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
+import { useAddressMirror } from './useAddressMirror';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
@@ -33,6 +34,7 @@ export function NavigationRoot() {
       return true;
     });
   }, [storeDispatch]);
+  useAddressMirror(nav, dispatch);
 
   const branch = nav.routes[nav.index];
   return (

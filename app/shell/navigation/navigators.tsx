@@ -10,7 +10,11 @@ import { UserSearchComponent } from '../../features/userSearch/screens/UserSearc
 import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from '../../core/navigation/appRouter';
 import { headerStyle, headerStyleNoBorder } from '../../core/navigation/headerStyles';
-import { type HeaderOptions, type ScreenComponentProps, type StackScreens } from '../../core/navigation/types';
+import {
+  type HeaderOptions,
+  type ScreenComponentProps,
+  type StackScreens,
+} from '../../core/navigation/types';
 import { IconButton } from './IconButton';
 import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
 
@@ -54,7 +58,10 @@ const titled = (title: MessageKey, options: HeaderOptions): HeaderOptions => ({
 export const LoginNavigator: StackScreens = {
   login: {
     screen: LoginComponent,
-    navigationOptions: { headerStyle: headerStyleNoBorder, headerTitle: () => <OrganizationHeaderTitle logo /> },
+    navigationOptions: {
+      headerStyle: headerStyleNoBorder,
+      headerTitle: () => <OrganizationHeaderTitle logo />,
+    },
   },
   organizations: {
     screen: OrganizationsComponent,

@@ -1,0 +1,120 @@
+/**
+ * The address of every screen of the main branch, and back: "/calendar", "/calendar/entry/123",
+ * "/tracker/people", "/organizations". An address is the drawer branch followed by one part for each screen
+ * its stack holds above the first, so a reload rebuilds the whole stack and the back button still walks it.
+ */
+import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
+import { type MessageKey } from '../../i18n';
+import { type NavigateAction, NavigationActions, type NavigationParams } from './actions';
+import { CALENDAR_ROUTES, type DrawerRouteName, TIME_TRACKER_ROUTES } from './appRouter';
+import { type DrawerState, type ScreenRoute, type StackState, type SwitchState } from './router';
+
+const BRANCH_PARTS: Readonly<Record<DrawerRouteName, string>> = {
+  calendar: 'calendar',
+  timeTracker: 'tracker',
+  organizations: 'organizations',
+};
+
+const STACK_ROUTES: Readonly<Record<DrawerRouteName, readonly string[]>> = {
+  calendar: CALENDAR_ROUTES,
+  timeTracker: TIME_TRACKER_ROUTES,
+  organizations: ['organizations'],
+};
+
+const KINDS = [
+  { part: 'booking', type: BOOKINGS_TYPE, title: 'calendar.subSection.bookings' },
+  { part: 'vacation', type: VACATIONS_TYPE, title: 'calendar.subSection.vacations' },
+] as const satisfies readonly { part: string; type: number; title: MessageKey }[];
+
+const ID = /^[1-9][0-9]{0,15}$/;
+const API_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/** The address parts of one screen above its stack's first; null when the route cannot be written. */
+function screenParts(route: ScreenRoute): string[] | null {
+  const params = route.params ?? {};
+  switch (route.routeName) {
+    case 'userSearch':
+      return ['people'];
+    case 'addTimeEntry':
+      return ['entry', 'new'];
+    case 'editTimeEntry':
+      return typeof params.entryId === 'number' ? ['entry', String(params.entryId)] : null;
+    case 'calendarResource': {
+      const kind = KINDS.find((candidate) => candidate.type === params.type);
+      return kind && typeof params.id === 'number' ? [kind.part, String(params.id)] : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The day an entry was opened on, kept in the address so the form shows it again after a reload. */
+function dateQuery(stack: StackState): string {
+  const entry = stack.routes.find((route) => route.routeName === 'editTimeEntry');
+  const date = entry?.params?.date;
+  return typeof date === 'string' && API_DATE.test(date) ? `?date=${date.slice(0, 10)}` : '';
+}
+
+/** The address of the screen in view; null on the login branch, which has none of its own. */
+export function addressOf(nav: SwitchState): string | null {
+  const branch = nav.routes[nav.index];
+  if (!branch || branch.routeName !== 'primary') return null;
+  const drawer = branch as DrawerState;
+  const stack = drawer.routes[drawer.index];
+  if (!stack) return null;
+  const parts = [BRANCH_PARTS[stack.routeName as DrawerRouteName] ?? 'calendar'];
+  for (const route of stack.routes.slice(1, stack.index + 1)) {
+    const own = screenParts(route);
+    // A screen the address cannot name ends it there: a reload opens its parent.
+    if (!own) break;
+    parts.push(...own);
+  }
+  return `/${parts.join('/')}${dateQuery(stack)}`;
+}
+
+/** The screen one address part (and perhaps the next) names; null when they name none. */
+function screenAt(parts: readonly string[], at: number, date: string | null) {
+  const [part, next] = [parts[at], parts[at + 1]];
+  if (part === 'people') return { routeName: 'userSearch', used: 1 };
+  if (part === 'entry' && next === 'new') return { routeName: 'addTimeEntry', used: 2 };
+  if (part === 'entry' && next !== undefined && ID.test(next)) {
+    const params: NavigationParams = { entryId: Number(next) };
+    if (date) params.date = date;
+    return { routeName: 'editTimeEntry', params, used: 2 };
+  }
+  const kind = KINDS.find((candidate) => candidate.part === part);
+  if (kind && next !== undefined && ID.test(next)) {
+    const params = { id: Number(next), type: kind.type, title: kind.title };
+    return { routeName: 'calendarResource', params, used: 2 };
+  }
+  return null;
+}
+
+/**
+ * The navigate actions that open the screen an address names, first screen first. Null for the addresses
+ * that name no screen of the main branch ("/", "/login..."); an unknown one opens the calendar, and a part
+ * it does not know ends the address there, at the screen's nearest parent.
+ */
+export function linkTo(address: string): NavigateAction[] | null {
+  const [path = '', query = ''] = address.split('?', 2);
+  const parts = path.split('/').filter(Boolean);
+  if (parts.length === 0 || parts[0] === 'login') return null;
+  const branch =
+    (Object.keys(BRANCH_PARTS) as DrawerRouteName[]).find((name) => BRANCH_PARTS[name] === parts[0]) ??
+    'calendar';
+  const date = new URLSearchParams(query).get('date');
+  const validDate = date && API_DATE.test(date) && date.length === 10 ? date : null;
+  // The branch twice: the first switches the drawer to it, the second takes its stack back to its first
+  // screen, so what the address names opens on a stack of its own.
+  const actions = [NavigationActions.navigate(branch), NavigationActions.navigate(branch)];
+  const allowed = STACK_ROUTES[branch];
+  const opened = new Set<string>();
+  for (let at = BRANCH_PARTS[branch] === parts[0] ? 1 : parts.length; at < parts.length;) {
+    const screen = screenAt(parts, at, validDate);
+    if (!screen || !allowed.includes(screen.routeName) || opened.has(screen.routeName)) break;
+    opened.add(screen.routeName);
+    actions.push(NavigationActions.navigate(screen.routeName, screen.params));
+    at += screen.used;
+  }
+  return actions;
+}
