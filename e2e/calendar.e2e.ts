@@ -103,13 +103,14 @@ describe('the calendar', () => {
       );
     }
     expect(names).toEqual(['You', 'Skip to today', 'Add Time Entry']);
-    // Past the + button, the Tab lands in the list near the view, not three months back.
+    // Past the + button, the Tab lands in the list's drawn window (a screen on either side of the view),
+    // not three months back.
     const before = await scrollTop(page);
     await page.keyboard.press('Tab');
     await page.waitForTimeout(200);
-    expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(VIEW_HEIGHT);
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2 * VIEW_HEIGHT);
+    // Back in the list, the cells above the view are drawn now; the link is reached again from the top.
+    await page.getByRole('button', { name: 'Skip to today' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Refresh');
     // The jump's second scroll, once the first has ended.
@@ -134,7 +135,7 @@ describe('the calendar', () => {
   it("shows a card's description on a second line inside its row", async () => {
     const { page } = e2e;
     // A booking a little ahead of today carries a description in the seed.
-    const description = list(page).getByText('Kick-off and discovery', { exact: true });
+    const description = list(page).getByText('Kick-off and discovery', { exact: true }).first();
     for (let step = 0; step < 60 && !(await description.isVisible()); step += 1) await scrollBy(page, 400);
     await description.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(200);
@@ -151,6 +152,10 @@ describe('the calendar', () => {
     expect(card.bottom).toBeLessThanOrEqual(row.bottom);
     await screenshot(page, 'calendar-descriptions');
     await page.getByRole('button', { name: 'Back to Today' }).click();
+    // Back at today once the jump and its second scroll are over.
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="back-to-today"]')!).opacity) === 0,
+    );
     await page.waitForTimeout(600);
   });
 
