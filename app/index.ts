@@ -3,6 +3,8 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
+// Before the screens: the store starts restoring the stored sign-in as early as it can.
+import './shell/store';
 import { App } from './shell/App';
 
 export const APP_NAME = 'QuorvaneMobileApp';

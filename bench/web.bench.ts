@@ -5,6 +5,9 @@
  *   npm run bench:web                      build, then every figure
  *   BENCH_SKIP_BUILD=1 npm run bench:web   reuse dist/web
  *   BENCH_RUNS=7 BENCH_ONLY=start          more runs; only one group (start | scroll | append)
+ *   BENCH_BEFORE=/path/to/web-build        start-up of an earlier build too, side by side in the same run
+ *                                          (BENCH_BEFORE_PAUSE_MS: its pause before the calendar counts as
+ *                                          initialized, 300 by default)
  *
  * It gates nothing: the figures are read, not asserted.
  */
@@ -33,8 +36,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const ONLY = process.env.BENCH_ONLY ?? '';
 const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
-// The pause between the first stretches' arrival and the calendar counting as initialized.
-const INITIALIZATION_PAUSE_MS = 300;
+// The pause between the first stretches' arrival and the calendar counting as initialized: none since the
+// list opens at today from its layout table. Builds from before that waited 300 ms.
+const INITIALIZATION_PAUSE_MS = 0;
+const BEFORE_ROOT = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : '';
+const BEFORE_PAUSE_MS = Number(process.env.BENCH_BEFORE_PAUSE_MS ?? 300);
 
 // --- statistics -------------------------------------------------------------------------------------------
 
@@ -46,7 +52,9 @@ interface Spread {
 }
 
 function spread(samples: number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
+  // A figure a run could not take (no contentful paint before today was drawn) is left out.
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: NaN, min: NaN, max: NaN, samples };
   const middle = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], samples };
@@ -57,8 +65,8 @@ const show = (s: Spread, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${un
 
 // --- the browser and the service --------------------------------------------------------------------------
 
-async function startService() {
-  const server = await buildServer({ webRoot: WEB_ROOT, demoPassword: PASSWORD, logger: false });
+async function startService(webRoot = WEB_ROOT) {
+  const server = await buildServer({ webRoot, demoPassword: PASSWORD, logger: false });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('the service has no port');
@@ -177,7 +185,8 @@ function stageOf(request: LoggedRequest): string {
   return request.type;
 }
 
-const PATH = ['page', 'script', 'font', 'sign-in resume', 'people', 'calendar'];
+// The script, not a font that came with the page at the same time, sends the requests after it.
+const PATH = ['page', 'font', 'script', 'sign-in resume', 'people', 'calendar'];
 const rank = (request: LoggedRequest) => PATH.indexOf(stageOf(request));
 
 /**
@@ -213,10 +222,29 @@ interface StartRun {
   /** From the last stretch's answer and the pause after it to today's header drawn. */
   drawing: number;
   firstContentfulPaint: number;
-  chain: string[];
+  chain: LoggedRequest[];
+  /** From the script's arrival to the first request it sends: parsing, running the modules, restoring. */
+  scriptToFirstRequest: number;
 }
 
-async function coldStart(browser: Browser, url: string, rttMs: number): Promise<StartRun> {
+/** A web build to start: where the service serves it and how long it pauses before initializing. */
+interface Build {
+  label: string;
+  url: string;
+  pauseMs: number;
+}
+
+const isServiceRequest = (request: LoggedRequest) =>
+  ['sign-in resume', 'people', 'calendar', 'holidays', 'projects and tags'].includes(stageOf(request));
+
+function describeChain(chain: LoggedRequest[]): string {
+  return chain
+    .map((request) => `${stageOf(request)} ${ms(request.start)}→${ms(request.answered)}`)
+    .join(', ');
+}
+
+async function coldStart(browser: Browser, build: Build, rttMs: number): Promise<StartRun> {
+  const { url } = build;
   const context = await freshContext(browser);
   try {
     await signIn(context, url);
@@ -257,7 +285,9 @@ async function coldStart(browser: Browser, url: string, rttMs: number): Promise<
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
     const logged = [...requests.values()];
-    const chain = sequentialChain(logged, seen).map(stageOf);
+    const chain = sequentialChain(logged, seen);
+    const script = logged.find((request) => stageOf(request) === 'script');
+    const firstRequest = Math.min(...logged.filter(isServiceRequest).map((request) => request.start));
     // In the page's own clock: when the last stretch's answer had arrived.
     const lastStretch = await page.evaluate(() =>
       Math.max(
@@ -269,9 +299,10 @@ async function coldStart(browser: Browser, url: string, rttMs: number): Promise<
     );
     return {
       toToday: probe.todayVisibleAt,
-      drawing: probe.todayVisibleAt - lastStretch - INITIALIZATION_PAUSE_MS,
+      drawing: probe.todayVisibleAt - lastStretch - build.pauseMs,
       firstContentfulPaint: paint,
       chain,
+      scriptToFirstRequest: script ? firstRequest - script.end : NaN,
     };
   } finally {
     await context.close();
@@ -482,28 +513,52 @@ async function main() {
   }
   if (!existsSync(resolve(WEB_ROOT, 'index.html'))) throw new Error('no web build in dist/web');
   const service = await startService();
+  const closers: (() => Promise<unknown>)[] = [];
   const browser = await launch();
   try {
     if (!ONLY || ONLY === 'start') {
+      const builds: Build[] = [];
+      if (BEFORE_ROOT) {
+        if (!existsSync(resolve(BEFORE_ROOT, 'index.html')))
+          throw new Error(`no web build in ${BEFORE_ROOT}`);
+        const before = await startService(BEFORE_ROOT);
+        closers.push(before.close);
+        builds.push({ label: 'before', url: before.url, pauseMs: BEFORE_PAUSE_MS });
+      }
+      builds.push({
+        label: BEFORE_ROOT ? 'after' : 'this build',
+        url: service.url,
+        pauseMs: INITIALIZATION_PAUSE_MS,
+      });
       const lines: string[] = [];
       for (const rttMs of [0, 100]) {
-        const runs: StartRun[] = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, service.url, rttMs));
-        const toToday = spread(runs.map((run) => run.toToday));
-        const paint = spread(runs.map((run) => run.firstContentfulPaint));
-        const drawing = spread(runs.map((run) => run.drawing));
-        const chain = runs.reduce(
-          (longest, run) => (run.chain.length > longest.length ? run.chain : longest),
-          [] as string[],
-        );
-        const floor = chain.length * rttMs + INITIALIZATION_PAUSE_MS;
-        // Without added latency the chain says nothing: every answer is there at once.
-        const trips = rttMs > 0 ? `${chain.length}: ${chain.join(' → ')}` : '—';
-        const row = `| ${rttMs} ms | ${show(toToday)} | ${show(paint)} | ${trips} | ${ms(floor)} | ${ms(toToday.median - floor)} | ${show(drawing)} |`;
-        lines.push(row);
-        log(
-          `start, R = ${rttMs} ms: today's header ${show(toToday)}, first contentful paint ${show(paint)}, floor ${ms(floor)}`,
-        );
+        const runs = new Map<Build, StartRun[]>(builds.map((build) => [build, []]));
+        // Side by side: the builds take turns, so a change in the machine's load touches both alike.
+        for (let i = 0; i < RUNS; i += 1) {
+          for (const build of builds) runs.get(build)!.push(await coldStart(browser, build, rttMs));
+        }
+        for (const build of builds) {
+          const own = runs.get(build)!;
+          const toToday = spread(own.map((run) => run.toToday));
+          const paint = spread(own.map((run) => run.firstContentfulPaint));
+          const drawing = spread(own.map((run) => run.drawing));
+          const scriptWork = spread(own.map((run) => run.scriptToFirstRequest));
+          const longest = own.reduce((a, b) => (b.chain.length > a.chain.length ? b : a));
+          const chain = longest.chain.map(stageOf);
+          const floor = chain.length * rttMs + build.pauseMs;
+          // Without added latency the chain says nothing: every answer is there at once.
+          const trips = rttMs > 0 ? `${chain.length}: ${chain.join(' → ')}` : '—';
+          const row =
+            `| ${rttMs} ms | ${show(toToday)} | ${show(paint)} | ${trips} | ${ms(floor)} | ` +
+            `${ms(toToday.median - floor)} | ${show(drawing)} | ${build.label} | ${show(scriptWork)} |`;
+          lines.push(row);
+          log(
+            `start (${build.label}), R = ${rttMs} ms: today's header ${show(toToday)}, first contentful paint ` +
+              `${show(paint)}, floor ${ms(floor)}, script to its first request ${show(scriptWork)}`,
+          );
+          if (rttMs > 0)
+            log(`  request chain (${chain.length} round trips): ${describeChain(longest.chain)}`);
+        }
       }
       writeSection(
         'calendar-start',
@@ -513,12 +568,14 @@ async function main() {
 From navigation to today's header at the top of the list with the overlay gone, the app resuming a stored
 sign-in. R is the round-trip time that Chromium's network emulation adds to every request. The floor is
 the longest chain of requests that could not overlap (from the request logs of the runs) times R,
-plus the 300 ms pause before the calendar counts as initialized; it leaves out transfer, parsing and
-drawing. "Drawing after the pause" runs from the last stretch's answer plus that pause to today's header
-on screen: the calendar's own share. Median (min–max).
+plus the pause the build makes before the calendar counts as initialized (300 ms before the list opened at
+today by itself, none since); it leaves out transfer, parsing and drawing. "Drawing after the pause" runs
+from the last stretch's answer plus that pause to today's header on screen: the calendar's own share. The
+last column runs from the script's arrival to the first request it sends to the service. With
+\`BENCH_BEFORE\`, an earlier build is measured in the same run, the two taking turns. Median (min–max).
 
-| R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause |
-|---|---|---|---|---|---|---|
+| R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause | build | script to its first request |
+|---|---|---|---|---|---|---|---|---|
 ${lines.join('\n')}
 
 Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
@@ -592,6 +649,7 @@ anew. Median (min–max).
   } finally {
     await browser.close();
     await service.close();
+    for (const close of closers) await close();
   }
 }
 

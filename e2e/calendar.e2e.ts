@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Locator, type Page, type Request } from 'playwright-core';
+import { type Locator, type Page, type Request, type Route } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
@@ -259,8 +259,20 @@ describe('the calendar', () => {
     await todayHeader(page).waitFor();
     await page.waitForTimeout(500);
     await scrollBy(page, 30);
+    // The calendar counts as initialized as soon as its stretches are in: they are held until the
+    // overlay has been seen, which a local service would otherwise answer before it could be.
+    const held: Route[] = [];
+    const isStretch = (address: URL) => address.pathname.endsWith('/calendar');
+    let released = false;
+    await page.route(isStretch, async (route) => {
+      if (released) await route.continue();
+      else held.push(route);
+    });
     await list(page).getByRole('button', { name: 'Refresh', exact: true }).click();
     await overlay(page).waitFor();
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(isStretch);
     await overlay(page).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);

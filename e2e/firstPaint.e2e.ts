@@ -6,16 +6,24 @@ interface SplashMoment {
   fonts: Record<string, string>;
 }
 
-// Records, at the moment the splash starts to fade, the state of every font face of the page.
+// Records, at the moment the splash starts to fade, the state of every font face of the page, by family
+// and weight ("Lato 700").
 const RECORD_SPLASH = `
   new MutationObserver((_changes, observer) => {
     const splash = document.getElementById('splash');
     if (!splash || splash.style.opacity !== '0') return;
     observer.disconnect();
     const fonts = {};
-    document.fonts.forEach((face) => { fonts[face.family.replace(/"/g, '')] = face.status; });
+    document.fonts.forEach((face) => { fonts[face.family.replace(/"/g, '') + ' ' + face.weight] = face.status; });
     window.__splashMoment = { fonts };
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['style'] });
+`;
+
+// Notes whether the login screen's heading is ever drawn.
+const RECORD_LOGIN = `
+  new MutationObserver(() => {
+    if (document.body && document.body.textContent.includes('Welcome to Quorvane Mobile app')) window.__loginDrawn = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
 async function splashMoment(page: Page): Promise<SplashMoment> {
@@ -31,6 +39,7 @@ describe('first paint: fonts with the page, the splash until the first screen ha
   beforeAll(async () => {
     e2e = await startE2E();
     await e2e.context.addInitScript(RECORD_SPLASH);
+    await e2e.context.addInitScript(RECORD_LOGIN);
     e2e.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   });
   afterAll(async () => {
@@ -51,22 +60,31 @@ describe('first paint: fonts with the page, the splash until the first screen ha
     const lastLato = Math.max(...fonts.map((path) => requested.indexOf(path)));
     if (firstApiCall >= 0) expect(lastLato).toBeLessThan(firstApiCall);
     expect(moment.fonts).toMatchObject({
-      'Lato-Regular': 'loaded',
-      'Lato-Bold': 'loaded',
-      'Lato-Light': 'loaded',
+      'Lato 400': 'loaded',
+      'Lato 700': 'loaded',
+      'Lato 300': 'loaded',
     });
   });
 
-  it('keeps the splash over a resumed sign-in until the calendar has its icon font', async () => {
+  it('keeps the splash over a resumed sign-in until the calendar has its icon font, and never draws the login screen', async () => {
     const { page } = e2e;
     await page.getByLabel('Your email address').fill('ben@quorvane.test');
     await page.getByLabel('Your password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByRole('button', { name: 'Northwind Studio' }).click();
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    const reloadedAt = requested.length;
     await page.reload();
     const moment = await splashMoment(page);
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
-    expect(moment.fonts).toMatchObject({ 'Lato-Regular': 'loaded', 'material-community': 'loaded' });
+    expect(moment.fonts).toMatchObject({ 'Lato 400': 'loaded', 'material-community normal': 'loaded' });
+    // The login screen is never drawn on the way, nor its Google logo fetched; the icon font comes with
+    // the script rather than as a file of its own.
+    expect(
+      await page.evaluate(() => (window as unknown as { __loginDrawn?: boolean }).__loginDrawn),
+    ).toBeFalsy();
+    const afterReload = requested.slice(reloadedAt);
+    expect(afterReload.filter((path) => path.includes('googleAppsLogo'))).toEqual([]);
+    expect(afterReload.filter(isIconFont)).toEqual([]);
   });
 });

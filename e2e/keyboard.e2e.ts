@@ -171,8 +171,10 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
     await page.keyboard.press('Enter');
     await drawer.waitFor({ state: 'detached' });
     await page.getByLabel('Search Organizations').waitFor();
-    // Focus lands on the menu button of the section now shown.
-    expect(await isFocused(page.getByRole('button', { name: 'Open menu' }))).toBe(true);
+    // Focus lands on the title of the screen now shown.
+    const title = page.getByRole('heading', { name: 'Organizations', level: 1 }).filter({ visible: true });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Organizations');
+    expect(await isFocused(title)).toBe(true);
 
     await tabTo(page, page.getByRole('button', { name: 'Northwind Studio' }));
     await page.keyboard.press('Space');

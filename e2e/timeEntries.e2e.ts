@@ -108,6 +108,8 @@ describe('recording time: add, move to another day and delete an entry', () => {
     await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirmation' });
     await dialog.getByText('Are you sure you want to delete this Time Entry?').waitFor();
+    // The bar of the save just before says nothing about this question, and goes.
+    expect(await page.getByRole('alert').count()).toBe(0);
     await screenshot(page, 'time-entry-delete-dialog');
 
     // A tap beside the dialog does not answer it.

@@ -1,7 +1,7 @@
 import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildServer, type ServerOptions } from '../server/app';
-import { api, type RequestConfig, setApiBaseUrl, setAuthToken } from '../app/api/client';
+import { api, prefetched, type RequestConfig, setApiBaseUrl, setAuthToken } from '../app/api/client';
 import { createAppStore } from '../app/shell/appStore';
 import { type RootState } from '../app/core/store/typed';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
@@ -45,6 +45,7 @@ export async function createTestApp(options: TestAppOptions = {}) {
   installPlatform(devices);
   setApiBaseUrl(options.service?.url ?? 'http://127.0.0.1:9');
   setAuthToken('');
+  prefetched.drop();
 
   const actions: UnknownAction[] = [];
   const waiters = new Set<() => void>();

@@ -1,6 +1,7 @@
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
 import { createHttpClient, HttpError } from './http';
 import { camelizeKeys } from './keys';
+import { createPrefetchCache } from './prefetch';
 
 export { HttpError, type HttpResponse, type RequestConfig } from './http';
 
@@ -49,8 +50,28 @@ export const api = createHttpClient(RN_API_URL);
 // Every request ends within the limit: its own timer, so that it also covers a connection that is
 // taken and then never answered.
 const transport = api.defaults.transport;
-api.defaults.transport = (config) =>
+const timedTransport: typeof transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
+
+/** Answers a resumed sign-in asks for before its workflows do (see prefetch.ts). */
+export const prefetched = createPrefetchCache(
+  () => ({ baseURL: api.defaults.baseURL, headers: { ...api.defaults.headers.common } }),
+  TOKEN_HEADER,
+);
+api.defaults.transport = prefetched.wrap(timedTransport);
+
+const UNAUTHORIZED = 401;
+const signInRefusedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time the service answers a request sent with the client's current token with
+ * 401: the sign-in in use has expired or was ended elsewhere. A late answer for a token already replaced
+ * or signed out of calls nothing. Returns the way to stop listening.
+ */
+export function onSignInRefused(listener: () => void): () => void {
+  signInRefusedListeners.add(listener);
+  return () => signInRefusedListeners.delete(listener);
+}
 
 api.interceptors.response.use(
   (response) => {
@@ -58,7 +79,16 @@ api.interceptors.response.use(
     return response;
   },
   (error: unknown) => {
-    if (error instanceof HttpError && error.response) error.response.data = camelizeKeys(error.response.data);
+    if (error instanceof HttpError && error.response) {
+      error.response.data = camelizeKeys(error.response.data);
+      const sentToken = error.config.headers[TOKEN_HEADER];
+      if (
+        error.response.status === UNAUTHORIZED &&
+        sentToken &&
+        sentToken === api.defaults.headers.common[TOKEN_HEADER]
+      )
+        signInRefusedListeners.forEach((listener) => listener());
+    }
     return Promise.reject(error);
   },
 );
@@ -97,3 +127,24 @@ export function failureData(error: unknown): unknown {
 
 export const FORBIDDEN = 403;
 export const isForbidden = (error: unknown): boolean => failureStatus(error) === FORBIDDEN;
+
+/**
+ * What a failed request tells about the service's state. `noAnswer`: the request may or may not have
+ * been carried out; every other kind comes with the service's own answer.
+ */
+export type FailureKind =
+  'noAnswer' | 'unauthorized' | 'forbidden' | 'notFound' | 'refused' | 'serverError' | 'notHttp';
+
+const NOT_FOUND = 404;
+const SERVER_ERROR = 500;
+
+export function failureKind(error: unknown): FailureKind {
+  const status = failureStatus(error);
+  if (status === undefined) {
+    return error instanceof TimeLimitError || error instanceof HttpError ? 'noAnswer' : 'notHttp';
+  }
+  if (status === UNAUTHORIZED) return 'unauthorized';
+  if (status === FORBIDDEN) return 'forbidden';
+  if (status === NOT_FOUND) return 'notFound';
+  return status >= SERVER_ERROR ? 'serverError' : 'refused';
+}

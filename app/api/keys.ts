@@ -4,13 +4,18 @@ const NUMERIC_KEY = /^-?\d+(\.\d+)?$/;
 
 export function camelCaseKey(key: string): string {
   if (NUMERIC_KEY.test(key)) return key;
-  const joined = key.replace(/[_\- ]+(.)?/g, (_run, next: string | undefined) => (next ? next.toUpperCase() : ''));
+  const joined = key.replace(/[_\- ]+(.)?/g, (_run, next: string | undefined) =>
+    next ? next.toUpperCase() : '',
+  );
   return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
 export function snakeCaseKey(key: string): string {
   if (NUMERIC_KEY.test(key)) return key;
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').replace(/[- ]+/g, '_').toLowerCase();
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/[- ]+/g, '_')
+    .toLowerCase();
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -16,9 +16,8 @@ export function EmptyListPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingVertical: 50 },
-  content: { alignItems: 'center', zIndex: 1 },
+/** The placeholder's title and text, for other empty states drawn the same way. */
+export const placeholderTextStyles = StyleSheet.create({
   title: {
     ...Typography.textSemiBold,
     fontSize: 18,
@@ -31,7 +30,13 @@ const styles = StyleSheet.create({
     ...Typography.textRegular,
     fontSize: 14,
     lineHeight: 20,
-    color: Colors.regentGray,
+    color: Colors.regentGrayText,
     textAlign: 'center',
   },
+});
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 50 },
+  content: { alignItems: 'center', zIndex: 1 },
+  ...placeholderTextStyles,
 });

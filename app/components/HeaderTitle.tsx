@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.black87,
   },
-  subTitle: { ...Typography.textMedium, fontSize: 12, color: Colors.brownGrey, textAlign: 'center' },
+  subTitle: { ...Typography.textMedium, fontSize: 12, color: Colors.brownGreyText, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ export interface ListRowProps {
   onPress: () => void;
 }
 
-/** One row of a list: a round picture (or initials), the name and optional content at the right. */
+/** One row of a list: a round picture (or initials), the name and optional content at the end. */
 export function ListRow({
   text = '',
   imageUrl,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: Colors.whiteThree },
   inactive: { backgroundColor: Colors.white },
-  picture: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  picture: { width: 40, height: 40, borderRadius: 20, marginEnd: 10 },
   withImage: { backgroundColor: Colors.white },
   withoutImage: { backgroundColor: Colors.whiteThree },
   shadow: {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   image: { width: 40, height: 40, borderRadius: 20 },
-  nameArea: { flex: 1, marginRight: 10 },
+  nameArea: { flex: 1, marginEnd: 10 },
   text: { ...Typography.textLight, fontSize: 16, lineHeight: 23, color: Colors.black87 },
   bold: { ...Typography.textBold, fontSize: 18 },
 });

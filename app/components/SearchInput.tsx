@@ -29,7 +29,7 @@ export function SearchInput({
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={Colors.brownGrey}
+        placeholderTextColor={Colors.placeholderText}
         onChangeText={(text) => onChange?.(text)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

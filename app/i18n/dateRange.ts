@@ -1,35 +1,41 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
 
-import { parseApiDate } from '../api/days';
+import { calendarDay, dateLocale, rangeParts, type DateInput } from './dates';
 
-const API_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DEFAULT_FORMATS = ['DD', 'MMMM', 'YYYY'] as const;
 
-function calendarDay(value: string | Date | Dayjs): Dayjs {
-  // An API date is that calendar day; a date-time is the instant it names, shown on its local day (its
-  // written day may be the day before or after, by its offset).
-  if (typeof value === 'string' && API_DATE_ONLY.test(value)) return parseApiDate(value) ?? dayjs(value);
-  return dayjs(value).startOf('day');
-}
-
-/** "14 May 2019", "14 - 16 May 2019", "30 May - 02 June 2019", "30 December 2019 - 02 January 2020". */
+/**
+ * "14 May 2019", "14 - 16 May 2019", "30 May - 02 June 2019", "30 December 2019 - 02 January 2020".
+ * With the default formats a device in another language gets the same shapes in its own words
+ * ("14. - 16. Mai 2019"); formats given by the caller are written as given.
+ */
 export function formatDateRange(
-  start: string | Date | Dayjs,
-  end: string | Date | Dayjs,
+  start: DateInput,
+  end: DateInput,
   dayFormat = 'DD',
   monthFormat = 'MMMM',
   yearFormat = 'YYYY',
   separator = ' - ',
+  locale = dateLocale(),
 ): string {
   const from = calendarDay(start);
   const to = calendarDay(end);
-  const day = (date: Dayjs) => date.format(dayFormat);
-  const month = (date: Dayjs) => date.format(monthFormat);
-  const year = (date: Dayjs) => date.format(yearFormat);
-  const full = (date: Dayjs) => `${day(date)} ${month(date)} ${year(date)}`;
+  const defaults = [dayFormat, monthFormat, yearFormat].every((format, i) => format === DEFAULT_FORMATS[i]);
+  const { full, dayMonth, day } = defaults
+    ? rangeParts(locale)
+    : englishParts(dayFormat, monthFormat, yearFormat);
 
   if (from.year() !== to.year()) return `${full(from)}${separator}${full(to)}`;
-  if (from.month() !== to.month())
-    return `${day(from)} ${month(from)}${separator}${day(to)} ${month(to)} ${year(from)}`;
+  if (from.month() !== to.month()) return `${dayMonth(from)}${separator}${full(to)}`;
   if (from.date() === to.date()) return full(from);
-  return `${day(from)}${separator}${day(to)} ${month(from)} ${year(from)}`;
+  return `${day(from)}${separator}${full(to)}`;
+}
+
+function englishParts(dayFormat: string, monthFormat: string, yearFormat: string) {
+  const dayMonth = (date: Dayjs) => `${date.format(dayFormat)} ${date.format(monthFormat)}`;
+  return {
+    full: (date: Dayjs) => `${dayMonth(date)} ${date.format(yearFormat)}`,
+    dayMonth,
+    day: (date: Dayjs) => date.format(dayFormat),
+  };
 }

@@ -22,6 +22,7 @@ export const en = {
   },
   editTimeEntry: {
     title: 'Save Time Entry',
+    viewTitle: 'Time Entry',
   },
   timeEntryForm: {
     addLabel: 'Add Time Entry',
@@ -48,7 +49,10 @@ export const en = {
     minutesOutOfRange: 'Invalid Time Entry format. Try: 12h 30m',
   },
   stackedCalendarItem: {
+    // Without plural rules on the platform, the first text stands for any number.
     timeEntryDescription: '%{count} Time Entries in this Project',
+    timeEntryDescription_one: '%{count} Time Entry in this Project',
+    timeEntryDescription_other: '%{count} Time Entries in this Project',
   },
   userSearch: {
     title: 'User Search',
@@ -80,6 +84,12 @@ export const en = {
       cancel: 'Cancel',
       confirm: 'Yes',
     },
+    none: {
+      title: 'No organization yet',
+      text:
+        'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
+    },
+    logOut: 'Log Out',
   },
   login: {
     title: 'Welcome to Quorvane Mobile app',
@@ -101,6 +111,7 @@ export const en = {
     passwordIncorrect: 'Incorrect password',
     userInactive: 'Associated user is not active',
     tooManyAttempts: 'Too many attempts. Try again in a few minutes.',
+    signInEnded: 'Your sign-in has ended. Please log in again.',
   },
   select: {
     noOptions: 'No options available',
@@ -124,6 +135,12 @@ export const en = {
     timesheetRemoved: 'Time Entry has been removed',
     unhandledError: 'Oops! Something went wrong...',
     noAccess: 'You do not have access to view this',
+    noConnectionEntryNotSaved: 'No connection: the entry was not saved',
+    entryDeletedElsewhere: 'This entry was deleted elsewhere',
+    serviceFailedEntryNotSaved: 'The service failed: the entry was not saved',
+    trackerEntryMayBeLeft: 'A one-minute Time Entry of %{project} on %{day} may be left over from the Time Tracker',
+    trackerEntryChangedElsewhere: 'The Time Entry was changed elsewhere: its time there was kept',
+    trackerSaveRefused: 'The Time Tracker could not save its last minutes: the entry was deleted or refused',
   },
   errorScreen: {
     text: 'This screen could not be shown. Try again, or log out and sign in once more.',

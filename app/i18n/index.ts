@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { errorReporter } from '../platform/errorReporter';
+import { type TextDirection } from '../platform/device/page';
 import { platform } from '../platform/registry';
-import { MessageCatalogue } from './catalogue';
+import { MessageCatalogue, textAt } from './catalogue';
+import { pageLanguageFor, type PageLanguage } from './direction';
 import { en } from './en';
 import { languageFor, type LanguageTable } from './languages';
 import { type MessageKey, type MessageParams } from './types';
 
 export { type MessageKey, type MessageParams, type MessageTable, type PartialMessageTable } from './types';
 export { en } from './en';
+export { type TextDirection } from '../platform/device/page';
+export { type PageLanguage } from './direction';
 export { languageFor, LANGUAGE_CODES, type LanguageChoice, type LanguageTable } from './languages';
 
 const ENGLISH = 'en';
@@ -86,6 +90,11 @@ function current(): MessageCatalogue {
   return englishOnly;
 }
 
+/** Whether a value names a text of the English table (a route parameter that carries a title). */
+export function isMessageKey(value: unknown): value is MessageKey {
+  return typeof value === 'string' && textAt(en, value) !== undefined;
+}
+
 /** The text of `key` in the device's language (English when that language lacks it). */
 export function translate(key: MessageKey, params?: MessageParams): string {
   return current().t(key, params);
@@ -94,6 +103,23 @@ export function translate(key: MessageKey, params?: MessageParams): string {
 /** The locale the messages were resolved for, or null while none is fixed yet. */
 export function messagesLocale(): string | null {
   return messages ? messages.locale : null;
+}
+
+/**
+ * The locale the screens are written in, or null while English stands in (before the language is
+ * fixed, or when its table could not be loaded); dates and the direction follow it.
+ */
+export function writtenLocale(): string | null {
+  return messages && Object.keys(messages.translations).length > 1 ? messages.locale : null;
+}
+
+/** The language and direction the screens are written in: right to left in Arabic and Hebrew. */
+export function writtenLanguage(): PageLanguage {
+  return pageLanguageFor(writtenLocale() ?? ENGLISH);
+}
+
+export function textDirection(): TextDirection {
+  return writtenLanguage().direction;
 }
 
 /** Codes of the tables in use, English first. */

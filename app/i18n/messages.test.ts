@@ -4,6 +4,7 @@ import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import type * as registryModule from '../platform/registry';
 import { installPlatform } from '../platform/registry';
 import { en } from './en';
+import type * as datesModule from './dates';
 import type * as messagesModule from './index';
 import {
   createMessages,
@@ -145,21 +146,25 @@ describe('the device language', () => {
     expect(fresh.translate(key)).toBe('Cerrar');
   });
 
-  it('stays English when the table cannot be loaded', async () => {
+  it('stays English, left to right and with English dates when the table cannot be loaded', async () => {
     let fresh!: typeof messagesModule;
+    let dates!: typeof datesModule;
     let registry!: typeof registryModule;
     jest.isolateModules(() => {
-      jest.doMock('./locales/de', () => {
+      jest.doMock('./locales/ar', () => {
         throw new Error('chunk not reachable');
       });
       fresh = jest.requireActual<typeof messagesModule>('./index');
+      dates = jest.requireActual<typeof datesModule>('./dates');
       registry = jest.requireActual<typeof registryModule>('../platform/registry');
     });
-    registry.installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'de-DE' }) }));
+    registry.installPlatform(createMemoryPlatform({ device: createMemoryDevice({ locale: 'ar-EG' }) }));
     await fresh.loadMessages();
     expect(fresh.translate('calendar.today')).toBe('Today');
-    expect(fresh.messagesLocale()).toBe('de-DE');
-    jest.dontMock('./locales/de');
+    expect(fresh.messagesLocale()).toBe('ar-EG');
+    expect(fresh.textDirection()).toBe('ltr');
+    expect(dates.formatDayHeader('2026-12-25')).toBe('Friday, 25 December 2026');
+    jest.dontMock('./locales/ar');
   });
 
   it('is ready for the root screen once loaded', async () => {

@@ -87,6 +87,8 @@ export interface DialogButton {
 
 export interface Dialogs {
   alert(title: string, message?: string, buttons?: DialogButton[]): void;
+  /** Calls `listener` each time a dialog opens; returns the unsubscribe. */
+  onOpen(listener: () => void): () => void;
 }
 
 export interface DeviceFacts {

@@ -1,25 +1,20 @@
+import { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 
 import { useMessagesLoaded } from '../i18n';
-import { createDevicePlatform } from '../platform/native';
-import { installPlatform, platform } from '../platform/registry';
 import { useAppFonts } from '../theme/fonts';
-import { createAppStore } from './appStore';
 import { RootContainer } from './RootContainer';
-
-// One store per process, made when the root screen's definition loads, before the first frame.
-installPlatform(createDevicePlatform());
-platform()
-  .splashScreen.preventAutoHide()
-  .catch(() => undefined);
-export const { store } = createAppStore();
+import { startupGate } from './startupGate';
+import { store } from './store';
 
 export function App() {
   const fontsLoaded = useAppFonts();
   const messagesLoaded = useMessagesLoaded();
-  // The splash still covers the app while fonts and the device's language load; drawing without
-  // them would flash fallback text.
-  if (!fontsLoaded || !messagesLoaded) return null;
+  const started = useSyncExternalStore(startupGate.subscribe, startupGate.isOpen);
+  // The splash still covers the app while fonts and the device's language load, and until the start-up
+  // has chosen the first screen: drawing before would flash fallback text, or the login screen of a
+  // sign-in being resumed.
+  if (!fontsLoaded || !messagesLoaded || !started) return null;
   return (
     <Provider store={store}>
       <RootContainer />

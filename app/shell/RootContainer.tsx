@@ -1,8 +1,10 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { writtenLanguage } from '../i18n';
 import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { type DialogAppearance, DialogHost } from '../platform/dialogs/DialogHost';
+import { Colors, Typography } from '../theme';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -13,16 +15,31 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 export function RootContainer() {
   return (
     <SafeAreaProvider>
-      <View style={styles.container}>
+      <View style={styles.container} {...languageProps()}>
         <StatusBar barStyle="dark-content" backgroundColor="white" />
         <RootErrorBoundary>
           <NavigationRoot />
           <SnackbarHost />
-          <DialogHost />
+          <DialogHost appearance={DIALOG_APPEARANCE} />
         </RootErrorBoundary>
       </View>
     </SafeAreaProvider>
   );
 }
+
+// In a browser the app's direction is its root's: start and end styles below resolve by it (phones
+// take the direction from I18nManager).
+function languageProps(): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const { language, direction } = writtenLanguage();
+  return { dir: direction, lang: language } as ViewProps;
+}
+
+const DIALOG_APPEARANCE: DialogAppearance = {
+  text: Typography.textRegular,
+  strongText: Typography.textBold,
+  accent: Colors.black87,
+  danger: Colors.redText,
+};
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   text: {
     ...Typography.textRegular,
     fontSize: 16,
-    color: Colors.brownGrey,
+    color: Colors.brownGreyText,
     textAlign: 'center',
     marginVertical: 20,
   },

@@ -1,16 +1,60 @@
-import { call, put, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 
+import { prefetched } from '../api/client';
 import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '../config';
 import { AuthActions, loginRoutine } from '../features/auth/actions';
 import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
+import { OrganizationTypes } from '../features/calendar/actions';
+import { prefetchOrganizationData } from '../features/calendar/sagas';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';
-import { NavigationActions, NavigationTypes } from '../core/navigation/actions';
+import { NavigationActions, NavigationTypes, type NavigateAction } from '../core/navigation/actions';
 import { select } from '../core/store/typed';
 import { StartupTypes } from '../core/sagas/startupActions';
+import { preloadIconFont } from '../theme/Icon';
+import { startupGate, type StartupGate } from './startupGate';
 
-export function* startup() {
+/** The longest the first draw of a resumed calendar waits for its first answers. */
+export const FIRST_DRAW_WAIT_MS = 500;
+
+// After any of these the calendar's first draw has what it will get for now.
+const CALENDAR_READY = [
+  OrganizationTypes.CALENDAR_INITIALIZED,
+  OrganizationTypes.FETCH_CALENDAR_FAILURE,
+  OrganizationTypes.FETCH_RESOURCES_FAILURE,
+  OrganizationTypes.NO_ACCESS,
+  NavigationTypes.NAVIGATE,
+];
+
+function* resume() {
+  const token: string = yield select(selectAccessToken);
+  // First, so that it is not the one left waiting when the page's six connections are taken.
+  prefetched.prefetch('/auth/me', token);
+  yield put(loginRoutine.success({ token }));
+  // The calendar's first answers go out beside the profile; the icon font its first draw needs too.
+  yield call(prefetchOrganizationData, token);
+  preloadIconFont().catch(errorReporter);
+  // The splash stays until the resumed sign-in has chosen its first screen (or failed to log in), and for
+  // the calendar until it has its first answers (below).
+  const navigation: NavigateAction = yield take(NavigationTypes.NAVIGATE);
+  // Only the calendar reads those answers; on any other first screen they are dropped unread.
+  if (navigation.routeName !== 'calendar') {
+    prefetched.drop();
+    return;
+  }
+  // They were asked for with the profile, so they are mostly in: drawn once they are mapped, the calendar
+  // is drawn once, at today, instead of as a loader and then again.
+  const outcome: { ready?: unknown } = yield race({
+    ready: take(CALENDAR_READY),
+    late: delay(FIRST_DRAW_WAIT_MS),
+  });
+  // The calendar has taken what it asked for; what is left (the stretches of a person no longer shown)
+  // would only be older than a fresh request.
+  if (outcome.ready) prefetched.drop();
+}
+
+export function* startup(gate: StartupGate = startupGate) {
   try {
     platform().googleSignIn.configure({
       offlineAccess: true,
@@ -23,24 +67,24 @@ export function* startup() {
     const isAuthenticated: boolean = yield select(selectIsAuthenticated);
     const splash = platform().splashScreen;
     if (isAuthenticated) {
-      const token: string = yield select(selectAccessToken);
-      yield put(loginRoutine.success({ token }));
-      // The splash stays until the resumed sign-in has chosen its first screen (or failed to login).
-      yield take(NavigationTypes.NAVIGATE);
-      yield call([splash, splash.hide]);
-      return;
+      yield call(resume);
+    } else {
+      yield put(AuthActions.logoutGoogle());
+      yield put(NavigationActions.navigate('login'));
     }
-    yield put(AuthActions.logoutGoogle());
-    yield put(NavigationActions.navigate('login'));
+    gate.open();
     yield call([splash, splash.hide]);
   } catch (error) {
     errorReporter(error);
+  } finally {
+    // A failed step still lets the app draw; behind a closed gate it would stay blank.
+    gate.open();
   }
 }
 
 export function* watchStartupSaga() {
   try {
-    yield takeLatest(StartupTypes.STARTUP, startup);
+    yield takeLatest(StartupTypes.STARTUP, startup, startupGate);
   } catch (error) {
     errorReporter(error);
   }

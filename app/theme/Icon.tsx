@@ -1,25 +1,53 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts only from literal require calls */
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { type ComponentProps } from 'react';
-import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { textDirection } from '../i18n';
+import { errorReporter } from '../platform/errorReporter';
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
+import { COMMUNITY_ICON_FONT } from './IconFont';
 import { useMaterialIconSet } from './materialIconSet';
 
 export { type CommunityIconName } from './communityGlyphs';
 
 export const ICON_SIZE = 24;
 
-const CommunityIcons = createIconSet(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The app's own few glyphs are drawn as text in the icon font: only the glyphs of the table, cut from the
+// set's 1.3 MB font by scripts/subset-icon-font.ts. The icon package's component would bring its button,
+// image and native-module code into the web script, where nothing uses them.
+const COMMUNITY_FONT = 'material-community';
+const COMMUNITY_FONT_FILE = { [COMMUNITY_FONT]: COMMUNITY_ICON_FONT };
+const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+/**
+ * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
+ * resumed sign-in) does not wait for it after it is drawn.
+ */
+export function preloadIconFont(): Promise<void> {
+  return Font.loadAsync(COMMUNITY_FONT_FILE);
+}
+
+/** True once the icon font has loaded; the first icon drawn asks for it. */
+function useCommunityFont(): boolean {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(COMMUNITY_FONT));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let active = true;
+    preloadIconFont().then(
+      () => active && setLoaded(true),
+      (error: unknown) => errorReporter(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 type CommonProps = Omit<TextProps, 'children' | 'style'> & {
   size?: number;
-  color?: ComponentProps<typeof CommunityIcons>['color'];
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
 };
 
@@ -33,10 +61,30 @@ const HIDDEN =
     ? { 'aria-hidden': true }
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
-/** The app's icon: Material Community, 24 with a matching line height, grey. */
-export function Icon({ size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
+// Icons that point along the line of text turn round in a right-to-left language; a clock, a play
+// button or a plus mean the same either way.
+const POINTS_ALONG_TEXT: ReadonlySet<CommunityIconName> = new Set<CommunityIconName>(['arrow-left']);
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
+
+/** Whether the icon is drawn mirrored: a direction-bearing icon in a right-to-left language. */
+export function isMirrored(name: CommunityIconName): boolean {
+  return POINTS_ALONG_TEXT.has(name) && textDirection() === 'rtl';
+}
+
+/** The app's icon: Material Community, 24 with a matching line height, grey; nothing until its font has come. */
+export function Icon({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
+  const loaded = useCommunityFont();
+  if (!loaded) return <Text />;
   return (
-    <CommunityIcons {...HIDDEN} {...props} size={size} color={color} style={[{ lineHeight: size }, style]} />
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...HIDDEN}
+      {...props}
+      style={[{ fontSize: size, lineHeight: size, color }, isMirrored(name) && MIRRORED, style, GLYPH_STYLE]}
+    >
+      {String.fromCodePoint(COMMUNITY_GLYPHS[name])}
+    </Text>
   );
 }
 

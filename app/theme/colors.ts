@@ -18,6 +18,15 @@ export const Colors = {
   regentGray: '#79909d',
   mineshaft: '#323232',
   transparent: 'transparent',
+  // Shades of the light hues above for text, which they are too pale to carry (4.5:1 and more on
+  // white and on the grey background; docs/accessibility.md). Fills, bars and icons keep the hues.
+  vibrantGreenText: '#007a00',
+  brownGreyText: '#707070',
+  regentGrayText: '#5f7480',
+  redText: '#e0002e',
+  placeholderText: '#6c7171',
+  // A primary button's fill, dark enough for its white label.
+  primaryFill: '#007a00',
 } as const;
 
 export type ColorName = keyof typeof Colors;

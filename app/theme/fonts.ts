@@ -16,8 +16,10 @@ export const APP_FONTS = {
   [FONT_LATO_LIGHT]: Lato_300Light,
   [FONT_LATO_REGULAR]: Lato_400Regular,
   [FONT_LATO_BOLD]: Lato_700Bold,
-  // The icon fonts by file: the icon packages' own modules would bring their full name tables along.
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  // The icon fonts by file: the icon packages' own modules would bring their full name tables along. The
+  // app's own icons come from a cut with only their glyphs (scripts/subset-icon-font.ts); tags may name any
+  // Material icon, so that set stays whole.
+  'material-community': require('./fonts/MaterialCommunityIcons.subset.ttf'),
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 

@@ -1,26 +1,7 @@
+// What screens use of the theme. Each re-export costs the web script a getter, so helpers that only
+// tests and the theme's own modules need are imported from their files.
 export { Colors, type ColorName } from './colors';
-export {
-  Typography,
-  typographyFor,
-  IosTypography,
-  AndroidTypography,
-  type AppTypography,
-} from './typography';
-export { Metrics, screenSizeOf, resetMetrics } from './metrics';
-export {
-  Images,
-  imageSource,
-  bucketForPixelRatio,
-  variantFor,
-  resetImages,
-  IMAGE_VARIANTS,
-  MDPI,
-  HDPI,
-  XHDPI,
-  XXHDPI,
-  XXXHDPI,
-  type DensityBucket,
-  type ImageName,
-} from './images';
-export { Icon, TagIcon, ICON_SIZE, type IconProps, type TagIconProps, type CommunityIconName } from './Icon';
-export { useAppFonts, APP_FONTS, FONT_LATO_LIGHT, FONT_LATO_REGULAR, FONT_LATO_BOLD } from './fonts';
+export { Typography, type AppTypography } from './typography';
+export { Metrics } from './metrics';
+export { Images, type DensityBucket, type ImageName } from './images';
+export { Icon, TagIcon, type IconProps, type TagIconProps, type CommunityIconName } from './Icon';

@@ -1,9 +1,10 @@
 import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
+import { Colors } from './colors';
 import { APP_FONTS } from './fonts';
 import { bucketForPixelRatio, IMAGE_VARIANTS, Images, resetImages, type ImageName } from './images';
 import { Metrics, resetMetrics } from './metrics';
-import { AndroidTypography, IosTypography, typographyFor } from './typography';
+import { AndroidTypography, IosTypography, SystemTypography, typographyFor } from './typography';
 
 // Images resolve to the test asset stub, which names the file it stands for.
 function fileOf(source: unknown): string {
@@ -80,12 +81,24 @@ describe('Metrics', () => {
 });
 
 describe('Typography', () => {
-  it('picks the cut by weight on iOS and by registered name elsewhere', () => {
+  it('picks the cut by weight on iOS and the web and by registered name on Android', () => {
     expect(typographyFor('ios')).toBe(IosTypography);
     expect(typographyFor('android')).toBe(AndroidTypography);
-    expect(typographyFor('web')).toBe(AndroidTypography);
+    expect(typographyFor('web')).toBe(IosTypography);
     expect(IosTypography.textLight).toEqual({ fontFamily: 'Lato', fontWeight: '300' });
     expect(AndroidTypography.textSemiBold).toEqual({ fontFamily: 'Lato-Bold' });
+  });
+
+  it.each([
+    ['ar-EG', 'android', SystemTypography],
+    ['ja-JP', 'ios', SystemTypography],
+    ['cs-CZ', 'android', SystemTypography],
+    ['pl-PL', 'android', AndroidTypography],
+    ['de_DE', 'ios', IosTypography],
+    // The page's family carries the weight to the browser's fallback in any language.
+    ['ar-EG', 'web', IosTypography],
+  ])('%s on %s writes with the set its letters need', (locale, os, set) => {
+    expect(typographyFor(os, locale)).toBe(set);
   });
 
   it('names only fonts that the app loads', () => {
@@ -103,5 +116,37 @@ describe('Typography', () => {
     expect(loaded).toEqual(
       expect.arrayContaining(['Lato-Light', 'Lato-Regular', 'Lato-Bold', 'material-community', 'material']),
     );
+  });
+});
+
+describe('text shades', () => {
+  // WCAG 2 relative luminance and contrast ratio of two opaque colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it('match the known ratios', () => {
+    expect(contrast(Colors.vibrantGreen, Colors.white)).toBeCloseTo(2.18, 2);
+    expect(contrast(Colors.black, Colors.white)).toBeCloseTo(21, 5);
+  });
+
+  it.each(['vibrantGreenText', 'brownGreyText', 'regentGrayText', 'redText', 'placeholderText'] as const)(
+    '%s reads at 4.5:1 on white and on the grey background',
+    (name) => {
+      expect(contrast(Colors[name], Colors.white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(Colors[name], Colors.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('carry a primary button label in white at 4.5:1', () => {
+    expect(contrast(Colors.white, Colors.primaryFill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONT_LATO_BOLD, FONT_LATO_LIGHT, FONT_LATO_REGULAR } from './fonts';
+import { IosTypography } from './typography';
 
 // The browser takes Lato from the page template, which names copies of the package's font files.
 const ROOT = join(__dirname, '../..');
@@ -11,21 +11,22 @@ const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
 const preloaded = [
   ...PAGE.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin/g),
 ].map((match) => match[1]);
+// By family and weight: "Lato 700".
 const declared = new Map(
   [
     ...PAGE.matchAll(
-      /font-family: '([^']+)';\s*src: url\('([^']+)'\) format\('truetype'\);\s*font-display: block;/g,
+      /font-family: '([^']+)';\s*font-weight: (\d+);\s*font-style: normal;\s*src: url\('([^']+)'\) format\('truetype'\);\s*font-display: block;/g,
     ),
-  ].map((match) => [match[1], match[2]]),
+  ].map((match) => [`${match[1]} ${match[2]}`, match[3]]),
 );
 
 describe('the fonts of the page', () => {
   it.each([
-    [FONT_LATO_LIGHT, '300Light/Lato_300Light.ttf'],
-    [FONT_LATO_REGULAR, '400Regular/Lato_400Regular.ttf'],
-    [FONT_LATO_BOLD, '700Bold/Lato_700Bold.ttf'],
+    ['Lato 300', '300Light/Lato_300Light.ttf'],
+    ['Lato 400', '400Regular/Lato_400Regular.ttf'],
+    ['Lato 700', '700Bold/Lato_700Bold.ttf'],
   ])(
-    'declares %s under the name the styles use, preloads it, and serves the package’s own file',
+    'declares %s, preloads it, and serves the package’s own file',
     (family, source) => {
       const url = declared.get(family);
       expect(url).toBeDefined();
@@ -40,6 +41,13 @@ describe('the fonts of the page', () => {
       );
     },
   );
+
+  it('declares every family and weight that the styles ask for', () => {
+    const asked = Object.values(IosTypography)
+      .filter((style) => typeof style === 'object')
+      .map((style) => `${style.fontFamily} ${style.fontWeight}`);
+    expect(asked.filter((font) => !declared.has(font))).toEqual([]);
+  });
 
   it('preloads nothing it does not declare', () => {
     expect(preloaded.sort()).toEqual([...declared.values()].sort());

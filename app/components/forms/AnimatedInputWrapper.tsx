@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Typography } from '../../theme';
@@ -13,6 +13,8 @@ export interface AnimatedInputWrapperProps {
   helperText?: string;
   isSelectField?: boolean;
   extraText?: string;
+  /** A field that cannot be changed: its required mark is grey like the rest of it. */
+  disabled?: boolean;
   /** Id of the error text, which the input names as its description. */
   helperTextId?: string;
   /** Draws the input with the style the wrapper gives it (bottom border colour, top margin). */
@@ -41,10 +43,33 @@ export function isErrorShown({
   return Boolean(error && touched && helperText);
 }
 
+/**
+ * Ties a field to its shown error: the id for the wrapper's error text, and the props that mark the
+ * input invalid and described by that text (read with it in a browser, as a hint on phones).
+ */
+export function useErrorLink(state: { error?: boolean; touched?: boolean; helperText?: string }) {
+  const helperTextId = `${useId()}-error`;
+  const shown = isErrorShown(state);
+  return {
+    helperTextId,
+    inputProps: {
+      'aria-invalid': shown,
+      accessibilityHint: shown ? state.helperText : undefined,
+      ...{ 'aria-describedby': shown ? helperTextId : undefined },
+    },
+  };
+}
+
 /** The stateful colour of a field: red for a shown error, green while focused, grey otherwise. */
 export function stateColor(focused: boolean, touched: boolean, error: boolean): string {
   if (touched && error) return Colors.red;
   return focused ? Colors.vibrantGreen : Colors.brownGrey;
+}
+
+/** The same state in text: the label and the error message. */
+export function stateTextColor(focused: boolean, touched: boolean, error: boolean): string {
+  if (touched && error) return Colors.redText;
+  return focused ? Colors.vibrantGreenText : Colors.brownGreyText;
 }
 
 /** The floating placeholder, required mark, error and extra text around a form input. */
@@ -58,6 +83,7 @@ export function AnimatedInputWrapper({
   helperText,
   isSelectField = false,
   extraText,
+  disabled = false,
   helperTextId,
   children,
 }: AnimatedInputWrapperProps) {
@@ -86,23 +112,28 @@ export function AnimatedInputWrapper({
   }, [focused, present, progress]);
 
   const color = stateColor(focused, touched, error);
+  const textColor = stateTextColor(focused, touched, error);
   const placeholderTop = IS_ANDROID ? (isSelectField ? 24 : 22) : 20;
   const inputMarginTop = IS_ANDROID && !isSelectField ? 14 : 20;
 
   const placeholderStyle: Animated.WithAnimatedValue<TextStyle> = present
-    ? { transform: [{ translateY: RAISE }], fontSize: 12, color }
+    ? { transform: [{ translateY: RAISE }], fontSize: 12, color: textColor }
     : {
         transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, RAISE] }) }],
         fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] }),
+        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, textColor] }),
       };
-  const markColor = present
-    ? Colors.red
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, Colors.red] });
-  const borderBottomColor = present
-    ? color
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
+  const markColor = disabled
+    ? Colors.cloudyBlue
+    : present
+      ? Colors.redText
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, Colors.redText] });
   const showError = isErrorShown({ error, touched, helperText });
+  // A shown error is red at once, also on an empty field whose placeholder still rests in grey.
+  const borderBottomColor =
+    present || showError
+      ? color
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
 
   return (
     <View style={styles.container}>
@@ -125,12 +156,9 @@ export function AnimatedInputWrapper({
       {/* A live region, so a message that appears is read out. */}
       <View style={styles.below} aria-live="polite" accessibilityLiveRegion="polite">
         {showError ? (
-          <Animated.Text
-            nativeID={helperTextId}
-            style={[styles.helperText, { color: present ? color : placeholderStyle.color }]}
-          >
+          <Text nativeID={helperTextId} style={[styles.helperText, styles.error]}>
             {helperText}
-          </Animated.Text>
+          </Text>
         ) : (
           <View style={styles.flex} />
         )}
@@ -142,7 +170,7 @@ export function AnimatedInputWrapper({
 
 const styles = StyleSheet.create({
   container: { width: '100%', position: 'relative' },
-  placeholder: { ...Typography.textRegular, position: 'absolute', left: 0, lineHeight: 14, zIndex: 1 },
+  placeholder: { ...Typography.textRegular, position: 'absolute', start: 0, lineHeight: 14, zIndex: 1 },
   below: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -151,12 +179,13 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   flex: { flex: 1 },
+  error: { color: Colors.redText },
   helperText: { ...Typography.textRegular, flex: 1, fontSize: 12, lineHeight: 14 },
   extraText: {
     ...Typography.textRegular,
     fontSize: 12,
     lineHeight: 14,
-    color: Colors.cloudyBlue,
+    color: Colors.placeholderText,
     textAlign: 'right',
   },
 });

@@ -12,13 +12,13 @@ export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
 
 const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner: string }> = {
   primary: {
-    container: { backgroundColor: Colors.vibrantGreen },
+    container: { backgroundColor: Colors.primaryFill },
     content: Colors.white,
     spinner: Colors.white,
   },
   danger: {
     container: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
-    content: Colors.red,
+    content: Colors.redText,
     spinner: Colors.red,
   },
   transparent: {
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   round: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.6 },
   label: { ...Typography.textBold, fontSize: 16 },
-  labelAfterIcon: { marginLeft: 10 },
+  labelAfterIcon: { marginStart: 10 },
 });

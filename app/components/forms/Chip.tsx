@@ -21,20 +21,27 @@ export interface ChipProps {
   children?: ReactNode;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** Drawn and reported as disabled, like the field it sits in. */
+  disabled?: boolean;
 }
 
 /** A small rounded label with an option's icon and name; pressable when given `onPress`. */
-export function Chip({ option, children, onPress, accessibilityLabel }: ChipProps) {
+export function Chip({ option, children, onPress, accessibilityLabel, disabled = false }: ChipProps) {
   const content = (
     <>
-      <OptionIcon option={option} size={14} />
-      <Text style={styles.text}>{option.name}</Text>
+      <OptionIcon option={disabled ? { ...option, color: Colors.cloudyBlue } : option} size={14} />
+      <Text style={[styles.text, disabled && styles.disabledText]}>{option.name}</Text>
       {children}
     </>
   );
   if (!onPress) {
     return (
-      <View style={styles.chip} accessibilityLabel={accessibilityLabel ?? option.name}>
+      <View
+        style={styles.chip}
+        accessibilityLabel={accessibilityLabel ?? option.name}
+        accessibilityState={disabled ? { disabled } : undefined}
+        aria-disabled={disabled || undefined}
+      >
         {content}
       </View>
     );
@@ -57,10 +64,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 6,
+    marginEnd: 6,
     marginBottom: 4,
     borderRadius: 14,
     backgroundColor: Colors.veryLightPink,
   },
   text: { ...Typography.textRegular, fontSize: 13, color: Colors.black87, marginHorizontal: 4 },
+  disabledText: { color: Colors.cloudyBlue },
 });

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatDate } from '../../i18n/dates';
 import { DateField, type DatePickerMode } from '../../platform/datePicker';
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, isErrorShown, useErrorLink } from './AnimatedInputWrapper';
 
 export interface DatePickerProps {
   name: string;
@@ -38,7 +39,13 @@ export function DatePicker({
   style,
 }: DatePickerProps) {
   const [focused, setFocused] = useState(false);
-  const shown = dayjs(value).format(format ?? (mode === 'time' ? 'HH:mm' : 'DD MMMM YYYY'));
+  const { helperTextId } = useErrorLink({ error, touched, helperText });
+  const errorShown = isErrorShown({ error, touched, helperText });
+  // Without a format of its own, a date reads in the device's language.
+  const shown =
+    format !== undefined || mode === 'time'
+      ? dayjs(value).format(format ?? 'HH:mm')
+      : formatDate(value);
   return (
     <View style={style}>
       <AnimatedInputWrapper
@@ -49,6 +56,8 @@ export function DatePicker({
         touched={touched}
         error={error}
         helperText={helperText}
+        helperTextId={helperTextId}
+        disabled={disabled}
       >
         {(inputStyle) => (
           <DateField
@@ -56,6 +65,7 @@ export function DatePicker({
             mode={mode}
             disabled={disabled}
             accessibilityLabel={placeholder}
+            error={errorShown && helperText ? { text: helperText, id: helperTextId } : undefined}
             onOpen={() => setFocused(true)}
             onClose={(picked) => {
               setFocused(false);

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +16,7 @@ import {
 import { translate } from '../../i18n';
 import { keyActivation } from '../keyActivation';
 import { Colors, Icon, Typography } from '../../theme';
-import { AnimatedInputWrapper } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, useErrorLink } from './AnimatedInputWrapper';
 import { Button } from './Button';
 import { Chip, OptionIcon } from './Chip';
 import {
@@ -70,6 +71,8 @@ export function Select({
   const [isOpen, setIsOpen] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const field = useRef<View>(null);
+  const { helperTextId, inputProps } = useErrorLink({ error, touched, helperText });
 
   // The form marks the field touched on the next turn, after the change has landed.
   const blurSoon = () => {
@@ -78,6 +81,8 @@ export function Select({
   const close = () => {
     setIsOpen(false);
     blurSoon();
+    // Back to the field that opened the chooser, so the keyboard carries on from there.
+    timers.current.push(setTimeout(() => field.current?.focus?.(), 0));
   };
   const choose = (id: OptionId) => {
     if (disabled) return;
@@ -107,11 +112,14 @@ export function Select({
         touched={touched}
         error={error}
         helperText={helperText}
+        helperTextId={helperTextId}
+        disabled={disabled === true}
         isSelectField={!multiple}
         extraText={multiple ? `${chosenIds.length} / ${max}` : undefined}
       >
         {(inputStyle) => (
           <Pressable
+            ref={field}
             onPress={() => {
               if (!disabled) setIsOpen(true);
             }}
@@ -121,6 +129,7 @@ export function Select({
             // The web build reads the disabled state from here, not from accessibilityState.
             disabled={disabled === true}
             aria-expanded={isOpen}
+            {...inputProps}
           >
             <Animated.View style={[styles.field, inputStyle]}>
               {multiple ? (
@@ -128,7 +137,7 @@ export function Select({
                   {options.filter(isChosen).map((option) =>
                     // A disabled select shows its chips but offers no removal.
                     disabled ? (
-                      <Chip key={String(option.id)} option={option} />
+                      <Chip key={String(option.id)} option={option} disabled />
                     ) : (
                       <Chip
                         key={String(option.id)}
@@ -162,7 +171,13 @@ export function Select({
           <ActivityIndicator color={Colors.vibrantGreen} />
         </View>
       ) : null}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* Escape closes the chooser in a browser; the phone's back button leaves it open. */}
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={Platform.OS === 'web' ? close : () => undefined}
+      >
         <View style={styles.modal}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -218,7 +233,7 @@ const styles = StyleSheet.create({
   disabledText: { color: Colors.cloudyBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   add: { marginBottom: 4 },
-  addAlone: { marginLeft: 'auto' },
+  addAlone: { marginStart: 'auto' },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.whiteAlpha50,

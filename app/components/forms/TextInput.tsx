@@ -1,6 +1,7 @@
-import { type Ref, useId, useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   type KeyboardTypeOptions,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, Typography } from '../../theme';
-import { AnimatedInputWrapper, isErrorShown } from './AnimatedInputWrapper';
+import { AnimatedInputWrapper, useErrorLink } from './AnimatedInputWrapper';
 
 const AnimatedNativeInput = Animated.createAnimatedComponent(NativeTextInput);
 
@@ -57,8 +58,8 @@ export function TextInput({
   onSubmitEditing,
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
-  const helperTextId = `${useId()}-error`;
-  const errorShown = isErrorShown({ error, touched, helperText });
+  const [contentHeight, setContentHeight] = useState(0);
+  const { helperTextId, inputProps } = useErrorLink({ error, touched, helperText });
   return (
     <Animated.View style={style}>
       <AnimatedInputWrapper
@@ -70,11 +71,28 @@ export function TextInput({
         error={error}
         helperText={helperText}
         helperTextId={helperTextId}
+        disabled={disabled}
       >
         {(inputStyle) => (
           <AnimatedNativeInput
             ref={ref}
-            style={[styles.input, styles.noOutline, inputStyle, disabled && styles.disabled]}
+            style={[
+              styles.input,
+              styles.noOutline,
+              inputStyle,
+              multiline && [
+                styles.multiline,
+                SIZES_ITSELF ? styles.sizesItself : { height: growingHeight(contentHeight) },
+              ],
+              disabled && styles.disabled,
+            ]}
+            // A multiline field grows with its text up to a few lines, then scrolls.
+            onContentSizeChange={
+              multiline && !SIZES_ITSELF
+                ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+                : undefined
+            }
+            scrollEnabled={multiline ? contentHeight > MULTILINE_MAX_HEIGHT : undefined}
             value={value}
             onChangeText={(text: string) => onChange(name, text)}
             onFocus={() => setFocused(true)}
@@ -94,10 +112,7 @@ export function TextInput({
             blurOnSubmit={onSubmitEditing && !multiline ? false : undefined}
             accessibilityLabel={placeholder}
             accessibilityState={{ disabled }}
-            aria-invalid={errorShown}
-            // The error text describes the field: read with it in a browser, as a hint on phones.
-            accessibilityHint={errorShown ? helperText : undefined}
-            {...{ 'aria-describedby': errorShown ? helperTextId : undefined }}
+            {...inputProps}
             underlineColorAndroid="transparent"
           />
         )}
@@ -106,17 +121,42 @@ export function TextInput({
   );
 }
 
+const LINE_HEIGHT = 22;
+const VERTICAL_PADDING = 6;
+const MULTILINE_MAX_LINES = 5;
+const MULTILINE_MIN_HEIGHT = LINE_HEIGHT + 2 * VERTICAL_PADDING;
+const MULTILINE_MAX_HEIGHT = MULTILINE_MAX_LINES * LINE_HEIGHT + 2 * VERTICAL_PADDING;
+
+// A browser's text area sizes itself to its text, shrinking too (its scroll height never falls below the
+// box, so measuring could only ever grow it).
+const SIZES_ITSELF = Platform.OS === 'web';
+
+// The box's height holds its bottom line too (2 while focused), beside the text and its padding.
+const LINE_ROOM = 2;
+
+/** The height of a multiline field for the height its text needs (padding included). */
+export function growingHeight(contentHeight: number): number {
+  const text = Math.min(MULTILINE_MAX_HEIGHT, Math.max(MULTILINE_MIN_HEIGHT, Math.ceil(contentHeight)));
+  return text + LINE_ROOM;
+}
+
 const styles = StyleSheet.create({
   input: {
     ...Typography.textRegular,
     fontSize: 16,
     minHeight: 36,
-    paddingVertical: 6,
+    paddingVertical: VERTICAL_PADDING,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     color: Colors.black87,
   },
   // The floating label and the line show focus; the browser's own box around the field is not wanted.
   noOutline: { outlineWidth: 0, ...({ outlineStyle: 'none' } as object) },
+  multiline: { lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
+  sizesItself: {
+    minHeight: MULTILINE_MIN_HEIGHT + LINE_ROOM,
+    maxHeight: MULTILINE_MAX_HEIGHT + LINE_ROOM,
+    ...({ fieldSizing: 'content', overflowY: 'auto' } as object),
+  },
   disabled: { color: Colors.cloudyBlue },
 });

@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Typography } from '../../theme';
@@ -12,10 +13,12 @@ import { type HeaderOptions, type ScreenComponentProps } from './types';
 interface HeaderProps {
   options: HeaderOptions;
   screen: ScreenComponentProps;
+  /** The title's box, which gets the focus when the screen comes into view. */
+  titleRef?: Ref<View>;
 }
 
 /** A stack screen's header: left button, centred title, right button. */
-export function Header({ options, screen }: HeaderProps) {
+export function Header({ options, screen, titleRef }: HeaderProps) {
   const title = options.headerTitle ? (
     options.headerTitle(screen)
   ) : (
@@ -31,7 +34,9 @@ export function Header({ options, screen }: HeaderProps) {
       <View style={[styles.side, headerLeftContainerStyle, options.headerLeftContainerStyle]}>
         {options.headerLeft?.(screen)}
       </View>
-      <View style={styles.title}>{title}</View>
+      <View style={styles.title} ref={titleRef}>
+        {title}
+      </View>
       <View style={[styles.side, headerRightContainerStyle, styles.right, options.headerRightContainerStyle]}>
         {options.headerRight?.(screen)}
       </View>

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
@@ -6,6 +6,7 @@ import { DrawerActions, NavigationActions, type NavigationAction } from './actio
 import { NavigationContext } from './context';
 import { Header } from './Header';
 import { hiddenScreenStyle } from './hiddenStyle';
+import { useFocusOnShow } from './useFocusOnShow';
 import { type ScreenRoute, type StackState } from './router';
 import {
   type HeaderOptions,
@@ -83,6 +84,8 @@ const StackScreen = memo(function StackScreen({
     () => createScreenNavigation(route, isFocused, dispatch),
     [route, isFocused, dispatch],
   );
+  const title = useRef<View>(null);
+  useFocusOnShow(route.key, isFocused, title);
   if (!config) return null;
   const props: ScreenComponentProps = { navigation, screenProps };
   const options: HeaderOptions =
@@ -97,7 +100,7 @@ const StackScreen = memo(function StackScreen({
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
       <NavigationContext.Provider value={navigation}>
-        {options.headerShown === false ? null : <Header options={options} screen={props} />}
+        {options.headerShown === false ? null : <Header options={options} screen={props} titleRef={title} />}
         <View style={styles.fill}>
           <Screen navigation={navigation} screenProps={screenProps} />
         </View>

@@ -31,11 +31,12 @@ export const headerStyles = StyleSheet.create({
     marginLeft: 'auto',
     marginRight: 'auto',
   },
+  // Start and end: in a right-to-left language the back button stands at the right.
   headerLeftContainerStyle: {
-    paddingLeft: 20,
+    paddingStart: 20,
   },
   headerRightContainerStyle: {
-    paddingRight: 20,
+    paddingEnd: 20,
     justifyContent: 'flex-end',
   },
 });

@@ -22,6 +22,8 @@ export const { Actions: AuthActions, Types: AuthTypes } = createActionGroup('AUT
   reset: noPayload,
   setIsPending: (value: boolean) => ({ value }),
   setIsOverlayVisible: (value: boolean) => ({ value }),
+  /** The service no longer takes the token in use (expired or revoked). */
+  signInEnded: noPayload,
 });
 
 export const loginRoutine = createRoutine<LoginValues, TokenPayload, { errors: FieldErrors }>()('AUTH_LOGIN');

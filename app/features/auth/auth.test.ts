@@ -4,7 +4,11 @@ import { INITIAL_STATE, reducer } from './reducer';
 
 describe('sign-in field errors', () => {
   it.each([
-    ['one wrong password', [{ field: 'password', message: 'INCORRECT_PASSWORD' }], { password: 'Incorrect password' }],
+    [
+      'one wrong password',
+      [{ field: 'password', message: 'INCORRECT_PASSWORD' }],
+      { password: 'Incorrect password' },
+    ],
     [
       'two records for email: the later wins',
       [
@@ -41,6 +45,11 @@ describe('auth reducer', () => {
     });
     const signedIn = reducer(pending, AuthActions.loginWithGoogleSuccess({ token: 'g' }));
     // The overlay stays until the profile has arrived.
-    expect(signedIn).toMatchObject({ isPending: false, isOverlayVisible: true, token: 'g', isAuthenticated: true });
+    expect(signedIn).toMatchObject({
+      isPending: false,
+      isOverlayVisible: true,
+      token: 'g',
+      isAuthenticated: true,
+    });
   });
 });

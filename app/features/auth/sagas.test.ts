@@ -48,10 +48,14 @@ async function storedSignIn(email: string, activeOrganization: number | null) {
   // Sign in once, then restart on the same device storage.
   const first = await createTestApp({ service });
   await signIn(first, email);
-  if (activeOrganization !== null) first.dispatch(UserActions.setActiveOrganizationSuccess(activeOrganization));
+  if (activeOrganization !== null)
+    first.dispatch(UserActions.setActiveOrganizationSuccess(activeOrganization));
   await first.close();
   // A new process on the same device: the storage survives, nothing else does.
-  return createMemoryPlatform({ keyValueStore: first.platform.keyValueStore, secureStore: first.platform.secureStore });
+  return createMemoryPlatform({
+    keyValueStore: first.platform.keyValueStore,
+    secureStore: first.platform.secureStore,
+  });
 }
 
 describe('password sign-in', () => {
@@ -71,7 +75,9 @@ describe('password sign-in', () => {
     const login = bindPromiseCreator(loginRoutine, app.dispatch);
     let refusal: unknown;
     for (let attempt = 0; attempt < 10; attempt += 1) {
-      refusal = await login({ email: 'anna@quorvane.test', password: 'wrong' }).catch((error: unknown) => error);
+      refusal = await login({ email: 'anna@quorvane.test', password: 'wrong' }).catch(
+        (error: unknown) => error,
+      );
       if ((refusal as { errors: { password?: string } }).errors.password !== 'Incorrect password') break;
     }
     expect(refusal).toEqual({ errors: { password: 'Too many attempts. Try again in a few minutes.' } });
@@ -85,7 +91,9 @@ describe('password sign-in', () => {
     app = await createTestApp({ service });
     await faults(fault);
     const login = bindPromiseCreator(loginRoutine, app.dispatch);
-    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({ errors: {} });
+    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({
+      errors: {},
+    });
     await app.waitFor(() => snackbar().length > 0);
     expect(snackbar()).toEqual(['Oops! Something went wrong...']);
     expect(app.getState().auth).toMatchObject({ isPending: false, isAuthenticated: false });
@@ -123,7 +131,9 @@ describe('password sign-in', () => {
   it('without a connection fails with no field message', async () => {
     app = await createTestApp();
     const login = bindPromiseCreator(loginRoutine, app.dispatch);
-    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({ errors: {} });
+    await expect(login({ email: 'anna@quorvane.test', password: DEMO_PASSWORD })).rejects.toEqual({
+      errors: {},
+    });
   });
 
   it('signs in, fetches the profile and asks for an organization; records "login" once', async () => {
@@ -136,7 +146,11 @@ describe('password sign-in', () => {
     await app.waitFor(() => app.platform.analytics.events().length > 0);
     expect(app.platform.analytics.events().map((event) => event.name)).toEqual(['login']);
     expect(app.actions).toContainEqual(
-      expect.objectContaining({ type: 'ANALYTICS_SET_USER_DATA', id: expect.stringMatching(/^\d+$/), properties: { username: expect.any(String) } }),
+      expect.objectContaining({
+        type: 'ANALYTICS_SET_USER_DATA',
+        id: expect.stringMatching(/^\d+$/),
+        properties: { username: expect.any(String) },
+      }),
     );
   });
 });
@@ -187,7 +201,11 @@ describe('start-up', () => {
       'ORGANIZATION_FETCH_ORGANIZATION_DATA',
     ];
     expect(inOrder(steps)).toEqual(steps);
-    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
+    expect(app.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      isPending: false,
+      isOverlayVisible: false,
+    });
   });
 
   it('clears a stored organization that the user no longer belongs to', async () => {
@@ -231,7 +249,9 @@ describe('sign-out', () => {
     // The service is told before the login screen opens.
     expect(await toldAtNavigation).toBe(1);
     post.mockRestore();
-    expect(logoutRequests.sent).toEqual([{ method: 'post', url: '/auth/logout', data: {}, params: undefined }]);
+    expect(logoutRequests.sent).toEqual([
+      { method: 'post', url: '/auth/logout', data: {}, params: undefined },
+    ]);
     // The force stop cancels the notifications once more on its own.
     const steps = [
       'AUTH_LOGOUT',
@@ -249,9 +269,17 @@ describe('sign-out', () => {
     ];
     expect(inOrder(steps, from)).toEqual(steps);
     expect(navigations(from)).toEqual(['login']);
-    expect(app.getState().auth).toEqual({ isAuthenticated: false, isPending: false, isOverlayVisible: false, token: '' });
+    expect(app.getState().auth).toEqual({
+      isAuthenticated: false,
+      isPending: false,
+      isOverlayVisible: false,
+      token: '',
+    });
     expect(app.getState().user.organizations).toEqual([]);
-    const me = await axios.get(`${service.url}/auth/me`, { headers: { 'X-Api-Key': token }, validateStatus: () => true });
+    const me = await axios.get(`${service.url}/auth/me`, {
+      headers: { 'X-Api-Key': token },
+      validateStatus: () => true,
+    });
     expect(me.status).toBe(401);
     await app.persistence?.flush();
     expect(await app.platform.secureStore.getItem(TOKEN_KEY)).toBeNull();
@@ -358,7 +386,10 @@ describe('against a service that never answers', () => {
     const inFlight = countRequestsInFlight();
     await faults({ neverAnswer: true });
     let outcome: unknown = 'pending';
-    bindPromiseCreator(loginRoutine, app.dispatch)({ email: 'anna@quorvane.test', password: DEMO_PASSWORD }).then(
+    bindPromiseCreator(
+      loginRoutine,
+      app.dispatch,
+    )({ email: 'anna@quorvane.test', password: DEMO_PASSWORD }).then(
       () => (outcome = 'signed in'),
       (failure: unknown) => (outcome = failure),
     );
@@ -386,7 +417,12 @@ describe('against a service that never answers', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(app.types(from)).toContain('AUTH_LOGOUT_SUCCESS');
     expect(navigations(from)).toEqual(['login']);
-    expect(app.getState().auth).toEqual({ isAuthenticated: false, isPending: false, isOverlayVisible: false, token: '' });
+    expect(app.getState().auth).toEqual({
+      isAuthenticated: false,
+      isPending: false,
+      isOverlayVisible: false,
+      token: '',
+    });
     expect(api.defaults.headers.common['X-Api-Key']).toBeUndefined();
     // The request to the service ends too, quietly.
     await jest.advanceTimersByTimeAsync(RN_REQUEST_TIME_LIMIT_MS);
@@ -410,7 +446,11 @@ describe('Google sign-in', () => {
     app.dispatch(AuthActions.loginWithGoogle());
     expect(app.getState().auth).toMatchObject({ isPending: true, isOverlayVisible: true });
     await app.waitForAction('Navigation/NAVIGATE', from);
-    expect(app.getState().auth).toMatchObject({ isAuthenticated: true, isPending: false, isOverlayVisible: false });
+    expect(app.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      isPending: false,
+      isOverlayVisible: false,
+    });
     expect(navigations(from)).toEqual(['organizations']);
     expect(app.platform.analytics.events()).toEqual([]);
   });
@@ -433,7 +473,9 @@ describe('Google sign-in', () => {
     const from = app.actions.length;
     app.dispatch(AuthActions.loginWithGoogle());
     await app.waitForAction('AUTH_LOGOUT_GOOGLE', from);
-    expect(app.actions.slice(from)).toContainEqual(expect.objectContaining({ type: 'SNACKBAR_SHOW', snackType: 'UNHANDLED_ERROR' }));
+    expect(app.actions.slice(from)).toContainEqual(
+      expect.objectContaining({ type: 'SNACKBAR_SHOW', snackType: 'UNHANDLED_ERROR' }),
+    );
     expect(app.getState().auth.isAuthenticated).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, setAuthToken, TOKEN_HEADER } from '../../api/client';
+import { api, failureData, onSignInRefused, setAuthToken, TOKEN_HEADER } from '../../api/client';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../platform/errorReporter';
@@ -115,6 +116,50 @@ export function* logoutSuccess() {
   }
 }
 
+/**
+ * Each 401 to a request of the sign-in in use ends it, once its profile has come in this run: before
+ * that (a stored sign-in resuming), a refused profile signs out quietly by itself.
+ */
+export function* watchSignInRefused() {
+  const refusals: EventChannel<true> = yield call(eventChannel<true>, (emit) =>
+    onSignInRefused(() => emit(true)),
+  );
+  try {
+    let inUse = false;
+    while (true) {
+      const next: { refused?: true; confirmed?: unknown } = yield race({
+        refused: take(refusals),
+        confirmed: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
+        ended: take([AuthTypes.RESET, AuthTypes.LOGOUT, UserTypes.FETCH_USER_PROFILE_FAILURE]),
+      });
+      if (next.refused && inUse) yield put(AuthActions.signInEnded());
+      inUse = next.confirmed !== undefined;
+    }
+  } finally {
+    refusals.close();
+  }
+}
+
+/**
+ * Signed out on the device with a word to the user. The tracker keeps its state (its unsent minutes are
+ * saved when the same account signs in again), and the user slice the account it belongs to.
+ */
+export function* signInEnded() {
+  try {
+    setAuthToken('');
+    yield put(TimeTrackerActions.stopSaving());
+    yield put(NotificationsActions.cancelAllNotifications());
+    yield put(NavigationActions.navigate('login'));
+    yield put(AuthActions.reset());
+    yield put(TimeEntryActions.reset());
+    yield put(ResourceDetailsActions.reset());
+    yield put(OrganizationActions.reset());
+    yield put(SnackbarActions.show('SIGN_IN_ENDED'));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
 export function* loginWithGoogle() {
   try {
     const google = platform().googleSignIn;
@@ -166,6 +211,8 @@ export function* watchAuthSaga() {
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE, loginWithGoogle),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
       takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
+      takeLatest(AuthTypes.SIGN_IN_ENDED, signInEnded),
+      call(watchSignInRefused),
     ]);
   } catch (error) {
     errorReporter(error);

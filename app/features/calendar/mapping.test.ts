@@ -1,9 +1,19 @@
 import fc from 'fast-check';
 
 import { calendarBlock } from '../../../test/calendarFixtures';
-import { AVAILABILITY_TYPE, BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
+import {
+  AVAILABILITY_TYPE,
+  BANK_HOLIDAYS_TYPE,
+  BOOKINGS_TYPE,
+  TIMESHEETS_TYPE,
+  VACATIONS_TYPE,
+} from '../../api/itemTypes';
 import { transformIconName } from '../../theme/iconNames';
-import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import {
+  mapDurationStringToMinutes,
+  mapMinutesToDurationString,
+  mapTagsIdsToObjects,
+} from '../../api/timeEntryFields';
 import { mapHolidays, mapItems } from './mapping';
 import { type CalendarBlock, type ProjectTypeGroup } from './types';
 

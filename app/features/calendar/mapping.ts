@@ -17,7 +17,6 @@ import {
 
 const VACATIONS_GROUP_KEY = 'vacations';
 
-
 const minutesOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 

@@ -49,27 +49,41 @@ async function openCalendar(organizationId = NORTHWIND) {
 const staleDay = (key: string): TypeGroup[] => [{ key, type: 2, duration: '1h 0m', items: [] }];
 
 describe('the calendar workflows', () => {
-  it('loads people, projects, tags, both stretches with their holidays, then initializes after a pause', async () => {
+  it('loads people and both stretches with their holidays, initializes once both are in, then projects and tags', async () => {
     app = await createTestApp({ service });
     await signIn(app, ANNA);
     const from = app.actions.length;
-    let secondStretchAt = 0;
-    const secondStretch = app.waitFor(
-      () => count(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from) === 2 && (secondStretchAt = Date.now()),
-    );
     app.dispatch(UserActions.setActiveOrganization(NORTHWIND));
-    await secondStretch;
-    expect(organization().isCalendarInitialized).toBe(false);
     await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
-    // The pause is timed from inside the workflow, a little before the success is seen here.
-    expect(Date.now() - secondStretchAt).toBeGreaterThanOrEqual(250);
+    await app.waitFor(
+      () =>
+        count(OrganizationTypes.FETCH_PROJECTS_SUCCESS, from) === 1 &&
+        count(OrganizationTypes.FETCH_TAGS_SUCCESS, from) === 1,
+    );
 
-    const dataRequests: string[] = [
+    // In order: the people, both stretches, at once the initialization (nothing waits after the second
+    // stretch), and only then the entry form's projects and tags.
+    const steps: string[] = [
       OrganizationTypes.FETCH_RESOURCES,
+      OrganizationTypes.FETCH_CALENDAR_SUCCESS,
+      OrganizationTypes.CALENDAR_INITIALIZED,
       OrganizationTypes.FETCH_PROJECTS,
       OrganizationTypes.FETCH_TAGS,
     ];
-    expect(app.types(from).filter((type) => dataRequests.includes(type))).toEqual(dataRequests);
+    const seen = app.types(from).filter((type) => steps.includes(type));
+    expect(seen).toEqual([steps[0], steps[1], steps[1], ...steps.slice(2)]);
+    const initializedAt = app.actions.findIndex(
+      (action, index) => index >= from && action.type === OrganizationTypes.CALENDAR_INITIALIZED,
+    );
+    const secondStretchAt = app.actions.findLastIndex(
+      (action) => action.type === OrganizationTypes.FETCH_CALENDAR_SUCCESS,
+    );
+    // The initialization follows the second stretch directly, with only the list's own work between.
+    expect(
+      app.actions
+        .slice(secondStretchAt + 1, initializedAt)
+        .filter((action) => !action.type.startsWith('ORGANIZATION_FETCH_HOLIDAYS')),
+    ).toEqual([]);
     expect(app.getState().user.selectedCalendarResource).toBe(701);
 
     const state = organization();
@@ -273,7 +287,8 @@ describe('the calendar workflows', () => {
         const from = app.actions.length;
         app.dispatch(UserActions.setActiveOrganization(NORTHWIND));
         await bothAnswered;
-        const project = organization().projects[0];
+        const { data: projects } = await api.get<{ id: number }[]>(wallPath(NORTHWIND, 'projects'));
+        const project = projects[0];
         const created = await api.post<{ id: number }>(wallPath(NORTHWIND, 'time-entries'), {
           project_id: project.id,
           start_date: day,

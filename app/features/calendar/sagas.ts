@@ -1,6 +1,6 @@
-import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../api/client';
+import { api, isForbidden, prefetched, wallPath } from '../../api/client';
 import {
   calendarAnswer,
   decodeAnswer,
@@ -19,7 +19,7 @@ import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
-import { eachDay } from '../../api/days';
+import { eachDay, todayApiDate } from '../../api/days';
 import {
   OrganizationActions,
   OrganizationTypes,
@@ -28,13 +28,11 @@ import {
   type Resource,
   type Tag,
 } from './actions';
-import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
+import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type CalendarDirection } from './constants';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
 import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';
 import { type HolidayRecord } from './types';
-
-const INITIALIZED_PAUSE_MS = 300;
 
 type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
 
@@ -113,9 +111,24 @@ function* requestCalendar(organizationId: number | null, resourceId: number | nu
   return answer && decodeAnswer(answer, calendarAnswer);
 }
 
+/** The answers after which the calendar asks for nothing more at its start: loaded, failed, or nobody. */
+const isCalendarStarted = (action: { type: string; data?: unknown }) =>
+  action.type === OrganizationTypes.CALENDAR_INITIALIZED ||
+  action.type === OrganizationTypes.FETCH_CALENDAR_FAILURE ||
+  action.type === OrganizationTypes.FETCH_RESOURCES_FAILURE ||
+  (action.type === OrganizationTypes.FETCH_RESOURCES_SUCCESS &&
+    (!Array.isArray(action.data) || action.data.length === 0));
+
 export function* fetchOrganizationData() {
   try {
     yield put(OrganizationActions.fetchResources());
+    // Projects and tags serve the entry form: asked for once the calendar has what it starts with, so
+    // they take none of the connections its first answers are waiting for.
+    const outcome: { gone?: unknown } = yield race({
+      started: take(isCalendarStarted),
+      gone: take([OrganizationTypes.RESET, OrganizationTypes.NO_ACCESS]),
+    });
+    if (outcome.gone) return;
     yield put(OrganizationActions.fetchProjects());
     yield put(OrganizationActions.fetchTags());
   } catch (error) {
@@ -123,10 +136,42 @@ export function* fetchOrganizationData() {
   }
 }
 
+/**
+ * A resumed sign-in asks for the calendar's first answers beside its profile: the people and the two
+ * first stretches with their bank holidays need only the stored organization and person. The workflows
+ * below, once the profile has come, take these answers instead of asking again; a refused sign-in
+ * leaves them unread.
+ */
+export function* prefetchOrganizationData(token: string) {
+  const organizationId: number | null = yield select(selectActiveOrganization);
+  const resourceId: number | null = yield select(selectSelectedCalendarResource);
+  if (organizationId === null || organizationId === undefined) return;
+  const organization = String(organizationId);
+  prefetched.prefetch(wallPath(organization, 'resources'), token);
+  if (resourceId === null || resourceId === undefined) return;
+  // The stretches that the initial calendar asks for, from today as its loaded bounds.
+  const today = todayApiDate();
+  const directions: CalendarDirection[] = [CALENDAR_TOP_DIRECTION, CALENDAR_BOTTOM_DIRECTION];
+  for (const direction of directions) {
+    const { startDate, endDate } = getCalendarRangeForDirection(direction, {
+      startDate: today,
+      endDate: today,
+    });
+    prefetched.prefetch(wallPath(organization, 'calendar'), token, { resourceId, startDate, endDate });
+    prefetched.prefetch(wallPath(organization, 'holidays'), token, { startDate, endDate });
+  }
+}
+
 export function* fetchResources() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'resources'));
+    const answer: Answer | undefined = yield call(
+      getUnlessRestarted,
+      wallPath(String(organizationId), 'resources'),
+      undefined,
+      ORGANIZATION_RESTARTS,
+    );
+    if (!answer) return;
     const data: Resource[] = decodeAnswer(answer, resourcesAnswer);
     yield put(OrganizationActions.fetchResourcesSuccess(data));
   } catch (error) {
@@ -189,10 +234,15 @@ export function* fetchInitialCalendar() {
   try {
     yield put(OrganizationActions.fetchCalendar(CALENDAR_TOP_DIRECTION));
     yield put(OrganizationActions.fetchCalendar(CALENDAR_BOTTOM_DIRECTION));
-    // Any two stretches, in whatever order they come; a failed one leaves this run waiting.
-    yield take(OrganizationTypes.FETCH_CALENDAR_SUCCESS);
-    yield take(OrganizationTypes.FETCH_CALENDAR_SUCCESS);
-    yield delay(INITIALIZED_PAUSE_MS);
+    // Any two stretches, in whatever order they come; a failed one leaves this run waiting. No pause
+    // after them: the list takes its heights from the layout table, so it opens at today at once.
+    for (let stretch = 0; stretch < 2; stretch += 1) {
+      const outcome: { reset?: unknown } = yield race({
+        success: take(OrganizationTypes.FETCH_CALENDAR_SUCCESS),
+        reset: take(OrganizationTypes.RESET),
+      });
+      if (outcome.reset) return;
+    }
     yield put(OrganizationActions.calendarInitialized());
   } catch (error) {
     errorReporter(error);

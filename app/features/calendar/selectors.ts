@@ -64,8 +64,7 @@ export const selectFirstCalendarResourceData = createSelector(
  */
 export const selectCanAddTimeEntryToResource = createSelector(
   [selectFirstCalendarResourceData, selectSelectedCalendarResourceData],
-  (first, shown) =>
-    first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
+  (first, shown) => first.id !== undefined && (shown.id === first.id || first.role !== PLAIN_MEMBER_ROLE),
 );
 
 export const selectHasAnyResource = createSelector([selectResources], (resources) => resources.length > 1);

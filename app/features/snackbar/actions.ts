@@ -1,5 +1,5 @@
 import { createActionGroup, type ActionsOf } from '../../core/actionGroup';
-import { type SnackType } from './types';
+import { type SnackType, type SnackValues } from './types';
 
 export interface Snack {
   id: string;
@@ -7,7 +7,7 @@ export interface Snack {
 }
 
 export const { Actions: SnackbarActions, Types: SnackbarTypes } = createActionGroup('SNACKBAR_', {
-  show: (snackType: SnackType) => ({ snackType }),
+  show: (snackType: SnackType, values?: SnackValues) => ({ snackType, values }),
   push: (snack: Snack) => ({ snack }),
   close: (id: string) => ({ id }),
 });

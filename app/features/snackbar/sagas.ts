@@ -1,16 +1,16 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid } from '../../platform/uuid/randomUuid';
 
 import { errorReporter } from '../../platform/errorReporter';
 import { SnackbarActions, SnackbarTypes } from './actions';
-import { snackbarMessagesMap } from './messages';
+import { snackbarMessage } from './messages';
 
 export const SNACK_LIFETIME_MS = 3000;
 
-export function* show({ snackType }: ReturnType<typeof SnackbarActions.show>): SagaIterator {
+export function* show({ snackType, values }: ReturnType<typeof SnackbarActions.show>): SagaIterator {
   try {
-    const snack = { id: uuidv4(), message: snackbarMessagesMap()[snackType] };
+    const snack = { id: randomUuid(), message: snackbarMessage(snackType, values) };
     yield put(SnackbarActions.push(snack));
     yield delay(SNACK_LIFETIME_MS);
     yield put(SnackbarActions.close(snack.id));

@@ -1,6 +1,12 @@
 import { createTestApp, type TestApp } from '../../../test/harness';
 import { SnackbarActions } from './actions';
-import { CANNOT_SAVE_TIME_ENTRY, NO_ACCESS, TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR } from './types';
+import {
+  CANNOT_SAVE_TIME_ENTRY,
+  NO_ACCESS,
+  TIMESHEET_REMOVED,
+  TIMESHEET_SAVED,
+  UNHANDLED_ERROR,
+} from './types';
 import { INITIAL_STATE, reducer } from './reducer';
 import { selectSnackbarQueue } from './selectors';
 

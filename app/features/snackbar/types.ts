@@ -5,10 +5,23 @@ export const CANNOT_SAVE_TIME_ENTRY = 'CANNOT_SAVE_TIME_ENTRY';
 export const TIMESHEET_REMOVED = 'TIME_ENTRY_REMOVED';
 export const UNHANDLED_ERROR = 'UNHANDLED_ERROR';
 export const NO_ACCESS = 'NO_ACCESS';
-
 export type SnackType =
   | typeof TIMESHEET_SAVED
   | typeof CANNOT_SAVE_TIME_ENTRY
   | typeof TIMESHEET_REMOVED
   | typeof UNHANDLED_ERROR
-  | typeof NO_ACCESS;
+  | typeof NO_ACCESS
+  // Sent by their type text alone (a constant each would weigh on the page's script).
+  /** A save that got no answer and was not found on the service either. */
+  | 'NO_CONNECTION_NOT_SAVED'
+  | 'ENTRY_DELETED_ELSEWHERE'
+  /** The service answered a save with a server error. */
+  | 'SERVICE_FAILED_NOT_SAVED'
+  /** Takes `project` and `day`: the tracker's creation that may have left a one-minute entry. */
+  | 'TRACKER_ENTRY_MAY_BE_LEFT'
+  | 'TRACKER_ENTRY_CHANGED_ELSEWHERE'
+  | 'TRACKER_SAVE_REFUSED'
+  | 'SIGN_IN_ENDED';
+
+/** Values put into a message's `%{name}` places. */
+export type SnackValues = Readonly<Record<string, string | number>>;

@@ -11,9 +11,9 @@ import {
 
 export const { Actions: TimeEntryActions, Types: TimeEntryTypes } = createActionGroup('TIME_ENTRY_', {
   fetchDetails: (timeEntryId: number) => ({ timeEntryId }),
-  fetchDetailsSuccess: (details: TimeEntryDetails) => ({ details }),
+  fetchDetailsSuccess: (timeEntryId: number, details: TimeEntryDetails) => ({ timeEntryId, details }),
   // The status of the refusal, when the service answered: only 404 means the entry is gone.
-  fetchDetailsFailure: (status?: number) => ({ status }),
+  fetchDetailsFailure: (timeEntryId: number, status?: number) => ({ timeEntryId, status }),
   deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => ({
     timeEntryId,
     initialValues,

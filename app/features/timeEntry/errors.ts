@@ -1,4 +1,6 @@
+import { type FailureKind } from '../../api/client';
 import { translate } from '../../i18n';
+import { CANNOT_SAVE_TIME_ENTRY, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { type TimeEntryErrors } from './types';
 
 export const EMPTY_INTERVAL_BLOCK = 'emptyIntervalBlock';
@@ -29,4 +31,20 @@ export function mapErrors(body: unknown): TimeEntryErrors {
     errors[key] = typeof item.message === 'string' ? errorMessages().get(item.message) : undefined;
   }
   return errors;
+}
+
+const FAILURE_MESSAGES: Partial<Record<FailureKind, SnackType>> = {
+  noAnswer: 'NO_CONNECTION_NOT_SAVED',
+  notFound: 'ENTRY_DELETED_ELSEWHERE',
+  serverError: 'SERVICE_FAILED_NOT_SAVED',
+  notHttp: UNHANDLED_ERROR,
+};
+
+/**
+ * The message for a failed save that no field text explains; none when the form shows why, or when an
+ * ended sign-in says so itself.
+ */
+export function saveFailureMessage(kind: FailureKind, errors: TimeEntryErrors): SnackType | null {
+  if (kind === 'refused') return Object.values(errors).some((text) => text) ? null : CANNOT_SAVE_TIME_ENTRY;
+  return FAILURE_MESSAGES[kind] ?? null;
 }

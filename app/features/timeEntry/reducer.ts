@@ -2,35 +2,38 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { OrganizationTypes } from '../calendar/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryTypes, type TimeEntryActions } from './actions';
-import { type TimeEntryDetails } from './types';
+import { type DetailsRecord } from './types';
 
 export interface TimeEntryState {
-  details: TimeEntryDetails;
-  isFetchingDetails: boolean;
+  /**
+   * The details of each entry asked for, by entry id: a screen reads only its own entry's, so a request
+   * for another entry (the tracker's, when it stops) never puts that entry's values into it.
+   */
+  detailsById: Record<number, DetailsRecord>;
   isPending: boolean;
   isDeleting: boolean;
 }
 
 export const INITIAL_STATE: TimeEntryState = {
-  details: {},
-  isFetchingDetails: false,
+  detailsById: {},
   isPending: false,
   isDeleting: false,
 };
 
+type FetchDetails = ReturnType<typeof TimeEntryActions.fetchDetails>;
 type FetchDetailsSuccess = ReturnType<typeof TimeEntryActions.fetchDetailsSuccess>;
+type FetchDetailsFailure = ReturnType<typeof TimeEntryActions.fetchDetailsFailure>;
 
 export const reducer = createReducer(INITIAL_STATE, (builder) =>
   builder
-    .addCase(TimeEntryTypes.FETCH_DETAILS, (state) => {
-      state.isFetchingDetails = true;
+    .addCase(TimeEntryTypes.FETCH_DETAILS, (state, action: FetchDetails) => {
+      state.detailsById[action.timeEntryId] = { status: 'fetching' };
     })
     .addCase(TimeEntryTypes.FETCH_DETAILS_SUCCESS, (state, action: FetchDetailsSuccess) => {
-      state.isFetchingDetails = false;
-      state.details = action.details;
+      state.detailsById[action.timeEntryId] = { status: 'loaded', values: action.details };
     })
-    .addCase(TimeEntryTypes.FETCH_DETAILS_FAILURE, (state) => {
-      state.isFetchingDetails = false;
+    .addCase(TimeEntryTypes.FETCH_DETAILS_FAILURE, (state, action: FetchDetailsFailure) => {
+      state.detailsById[action.timeEntryId] = { status: 'failed', httpStatus: action.status };
     })
     .addCase(TimeEntryTypes.DELETE_TIME_ENTRY, (state) => {
       state.isDeleting = true;

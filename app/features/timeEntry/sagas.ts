@@ -1,9 +1,19 @@
 import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, wallPath } from '../../api/client';
+import {
+  api,
+  failureData,
+  failureKind,
+  failureStatus,
+  isForbidden,
+  TimeLimitError,
+  wallPath,
+} from '../../api/client';
+import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { API_DATE_FORMAT } from '../../api/dates';
+import { type DayTimeEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -11,12 +21,26 @@ import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
-import { mapDurationStringToMinutes, mapMinutesToDurationString, mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import {
+  mapDurationStringToMinutes,
+  mapMinutesToDurationString,
+  mapTagsIdsToObjects,
+} from '../../api/timeEntryFields';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
-import { mapErrors } from './errors';
+import { mapErrors, saveFailureMessage } from './errors';
+import {
+  addKey,
+  sentEntry,
+  type SentEntry,
+  editLanded,
+  entriesOfDay,
+  landedEntryId,
+  TIME_ENTRIES,
+  type UnconfirmedAdds,
+} from './lostAnswers';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -25,8 +49,6 @@ import {
   type TimeEntryDetails,
   type TimeEntryInitialValues,
 } from './types';
-
-const TIME_ENTRIES = 'time-entries';
 
 const toApiDate = (value: DateValue) => dayjs(value).format(API_DATE_FORMAT);
 
@@ -52,10 +74,13 @@ export function* fetchDetails({
     const organizationId: number = yield select(selectActiveOrganization);
     const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
     yield put(
-      TimeEntryActions.fetchDetailsSuccess(mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer))),
+      TimeEntryActions.fetchDetailsSuccess(
+        timeEntryId,
+        mapTimeEntryToDetails(decodeAnswer(answer, timeEntryAnswer)),
+      ),
     );
   } catch (error) {
-    yield put(TimeEntryActions.fetchDetailsFailure(failureStatus(error)));
+    yield put(TimeEntryActions.fetchDetailsFailure(timeEntryId, failureStatus(error)));
     yield call(errorReporter, error);
   }
 }
@@ -67,9 +92,36 @@ export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterat
   yield put(addTimeEntryRoutine.request(payload as AddTimeEntryValues));
 }
 
-export function* addTimeEntryRoutineRequest({
-  payload,
-}: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
+interface AddPlace {
+  organizationId: number;
+  resourceId: unknown;
+  day: string;
+}
+
+/**
+ * The record of an add found on the service after its answer was lost; undefined when it is not there.
+ * Fails as getting no answer when that cannot be told, so the user hears the add was not confirmed.
+ */
+function* landedAdd(
+  place: AddPlace,
+  sent: SentEntry,
+  knownIds: readonly number[],
+): SagaIterator<SavedTimeEntry | undefined> {
+  const entries: DayTimeEntry[] | null = yield call(
+    entriesOfDay,
+    place.organizationId,
+    place.resourceId,
+    place.day,
+  );
+  if (entries === null) throw new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
+  const landed = landedEntryId(entries, sent, knownIds);
+  return landed === undefined ? undefined : { id: landed, startDate: place.day };
+}
+
+export function* addTimeEntryRoutineRequest(
+  unconfirmedAdds: UnconfirmedAdds,
+  { payload }: ReturnType<typeof addTimeEntryRoutine.request>,
+): SagaIterator {
   try {
     const { date, project, tags, time, resourceId, ...rest } = payload as AddTimeEntryValues;
     const organizationId: number = yield select(selectActiveOrganization);
@@ -89,12 +141,37 @@ export function* addTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.post],
-      wallPath(organizationId, TIME_ENTRIES),
-      snakeizeKeys(body),
-    );
-    yield put(addTimeEntryRoutine.success(savedEntry(answer, day)));
+    const sent = sentEntry(body);
+    const key = addKey(organizationId, body.resourceId, sent);
+    const place: AddPlace = { organizationId, resourceId: body.resourceId, day };
+    const earlierIds = unconfirmedAdds.get(key);
+    // The same add got no answer before: it may have landed.
+    let saved: SavedTimeEntry | undefined = earlierIds
+      ? yield call(landedAdd, place, sent, earlierIds)
+      : undefined;
+    if (!saved) {
+      const canLook = place.resourceId !== null && place.resourceId !== undefined;
+      // The day's entries before this add, to tell its entry from them should its answer get lost.
+      const before: DayTimeEntry[] | null =
+        earlierIds || !canLook ? null : yield call(entriesOfDay, organizationId, place.resourceId, day);
+      const knownIds = earlierIds ?? before?.map((entry) => entry.id) ?? null;
+      try {
+        const answer: Answer = yield call(
+          [api, api.post],
+          wallPath(organizationId, TIME_ENTRIES),
+          snakeizeKeys(body),
+        );
+        saved = savedEntry(answer, day);
+      } catch (error) {
+        if (failureKind(error) !== 'noAnswer' || !knownIds) throw error;
+        // The service may have saved it and the answer got lost: look before calling it a failure.
+        unconfirmedAdds.set(key, knownIds);
+        saved = yield call(landedAdd, place, sent, knownIds);
+        if (!saved) throw error;
+      }
+    }
+    unconfirmedAdds.delete(key);
+    yield put(addTimeEntryRoutine.success(saved as SavedTimeEntry));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -126,12 +203,22 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
-    const answer: Answer = yield call(
-      [api, api.put],
-      wallPath(organizationId, TIME_ENTRIES, id),
-      snakeizeKeys(body),
-    );
-    yield put(editTimeEntryRoutine.success({ ...savedEntry(answer, day), initialValues }));
+    let saved: SavedTimeEntry;
+    try {
+      const answer: Answer = yield call(
+        [api, api.put],
+        wallPath(organizationId, TIME_ENTRIES, id),
+        snakeizeKeys(body),
+      );
+      saved = savedEntry(answer, day);
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer') throw error;
+      // An edit whose answer got lost has landed when the entry now holds what was sent.
+      const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
+      if (!landed) throw error;
+      saved = { id, startDate: day };
+    }
+    yield put(editTimeEntryRoutine.success({ ...saved, initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
     yield call(refuse, editTimeEntryRoutine.failure, error);
@@ -154,17 +241,24 @@ function savedEntry(answer: Answer, sentDay: string): SavedTimeEntry {
   }
 }
 
-/** 403 hands over to the no-access workflow alone; anything else is a refusal the form shows. */
+/**
+ * 403 hands over to the no-access workflow alone. Anything else ends the routine with the field errors
+ * the form shows; when no field says what happened, a message does.
+ */
 function* refuse(
   failure: typeof addTimeEntryRoutine.failure | typeof editTimeEntryRoutine.failure,
   error: unknown,
 ): SagaIterator {
-  if (isForbidden(error)) {
+  const kind = failureKind(error);
+  if (kind === 'forbidden') {
     yield put(OrganizationActions.noAccess());
     return;
   }
-  yield put(failure({ errors: mapErrors(failureData(error)) }));
+  const errors = mapErrors(failureData(error));
+  yield put(failure({ errors }));
   yield call(errorReporter, error);
+  const message = saveFailureMessage(kind, errors);
+  if (message) yield put(SnackbarActions.show(message));
 }
 
 interface ChangedDays {
@@ -251,7 +345,7 @@ export function* deleteTimeEntryFailure(): SagaIterator {
 export function* watchTimeEntrySaga(): SagaIterator {
   try {
     yield takeLatest(addTimeEntryRoutine.TRIGGER, addTimeEntryRoutineTrigger);
-    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest);
+    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest, new Map() as UnconfirmedAdds);
     yield takeLatest(addTimeEntryRoutine.SUCCESS, routineSuccess);
     yield takeLatest(editTimeEntryRoutine.TRIGGER, editTimeEntryRoutineTrigger);
     yield takeLatest(editTimeEntryRoutine.REQUEST, editTimeEntryRoutineRequest);
@@ -259,7 +353,8 @@ export function* watchTimeEntrySaga(): SagaIterator {
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY, deleteTimeEntry);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_SUCCESS, deleteTimeEntrySuccess);
     yield takeLatest(TimeEntryTypes.DELETE_TIME_ENTRY_FAILURE, deleteTimeEntryFailure);
-    yield takeLatest(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
+    // One request per entry: the tracker's must not cancel a screen's for another entry.
+    yield takeEvery(TimeEntryTypes.FETCH_DETAILS, fetchDetails);
   } catch (error) {
     yield call(errorReporter, error);
   }

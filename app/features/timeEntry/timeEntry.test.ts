@@ -59,7 +59,10 @@ describe('time entry workflows', () => {
   const messages = () => selectSnackbarQueue(app.getState()).map((snack) => snack.message);
   const events = () => app.platform.analytics.events();
 
-  async function createOnService(startDate: string, endDate: string): Promise<SavedTimeEntry & { id: number }> {
+  async function createOnService(
+    startDate: string,
+    endDate: string,
+  ): Promise<SavedTimeEntry & { id: number }> {
     const body = { projectId: project.id, startDate, endDate, minutes: 60, tags: [{ id: tags[0].id }] };
     const { data } = await api.post(wallPath(ORGANIZATION, 'time-entries'), snakeizeKeys(body));
     sent.length = 0;
@@ -285,27 +288,32 @@ describe('time entry workflows', () => {
     expect(messages()).toEqual(['You do not have access to view this']);
   });
 
-  it('fetches the details as form values, and keeps them when the entry is gone', async () => {
+  it('fetches the details as form values under their id; a gone entry fails alone', async () => {
     const entry = await createOnService('2019-05-06', '2019-05-07');
     const from = app.actions.length;
     app.dispatch(TimeEntryActions.fetchDetails(entry.id));
-    expect(app.getState().timeEntry.isFetchingDetails).toBe(true);
+    expect(app.getState().timeEntry.detailsById[entry.id]).toEqual({ status: 'fetching' });
     await app.waitForAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
-    const details = app.getState().timeEntry.details;
+    const details = app.getState().timeEntry.detailsById[entry.id];
     expect(details).toEqual({
-      project: project.id,
-      description: '',
-      tags: [tags[0].id],
-      time: '1h 0m',
-      startDate: '2019-05-06',
-      endDate: '2019-05-07',
-      date: '2019-05-06',
+      status: 'loaded',
+      values: {
+        project: project.id,
+        description: '',
+        tags: [tags[0].id],
+        time: '1h 0m',
+        startDate: '2019-05-06',
+        endDate: '2019-05-07',
+        date: '2019-05-06',
+      },
     });
 
     app.dispatch(TimeEntryActions.fetchDetails(987654));
     await app.waitForAction(TimeEntryTypes.FETCH_DETAILS_FAILURE, from);
-    expect(app.getState().timeEntry.details).toBe(details);
-    expect(app.getState().timeEntry.isFetchingDetails).toBe(false);
+    expect(app.getState().timeEntry.detailsById).toEqual({
+      [entry.id]: details,
+      987654: { status: 'failed', httpStatus: 404 },
+    });
   });
 });
 

@@ -12,6 +12,12 @@ export interface TimeEntryDetails {
   date?: string;
 }
 
+/** The details request of one entry: under way, its form values, or its failure (with the status). */
+export type DetailsRecord =
+  | { status: 'fetching' }
+  | { status: 'loaded'; values: TimeEntryDetails }
+  | { status: 'failed'; httpStatus?: number };
+
 /** The values a time entry form was opened with. */
 export interface TimeEntryInitialValues {
   project?: number | null;

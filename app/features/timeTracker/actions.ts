@@ -17,6 +17,12 @@ export interface PendingCreation {
   projectId: number;
   day: string;
   knownIds: number[];
+  /** Which start it belongs to (see `startAttempt`); absent in records stored before it was kept. */
+  attempt?: number;
+  /** The id the creation's answer named: that entry is this device's own and may be removed. */
+  createdId?: number | null;
+  /** For telling the user which entry may be left; absent when the projects were not loaded. */
+  projectName?: string | null;
 }
 
 export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createActionGroup('TIME_TRACKER_', {
@@ -34,6 +40,10 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   startSaving: noPayload,
   stopSaving: noPayload,
   setPendingCreation: (pending: PendingCreation | null) => ({ pending }),
+  noteCreatedEntry: (attempt: number, entryId: number) => ({ attempt, entryId }),
+  clearPendingCreation: (attempt: number) => ({ attempt }),
+  /** The service took `minutes` for the tracker's entry `entryId`. */
+  saved: (entryId: number, minutes: number) => ({ entryId, minutes }),
 });
 
 export type TimeTrackerAction = ActionsOf<typeof TimeTrackerActions>;

@@ -16,6 +16,14 @@ export function elapsedMinutes(startedAt: string | null, now: number = Date.now(
 /** Whole minutes saved on the service: never less than one. */
 export const savedMinutes = (exact: number) => Math.max(1, Math.floor(exact));
 
+/**
+ * The whole minutes the tracker books up to `until`: never fewer than the service already took, so a
+ * clock set back cannot lower what was saved.
+ */
+export function trackedMinutes(startedAt: string | null, until: number, lastSaved: number | null): number {
+  return Math.max(savedMinutes(elapsedMinutes(startedAt, until)), lastSaved ?? 0);
+}
+
 /** The tracker books to the service only with a project and at least one tag. */
 export function canCreateEntry(data: TimeTrackerEntryData | undefined): boolean {
   const project = data?.project;

@@ -1,6 +1,7 @@
+import { timeEntriesOf } from '../../api/dayTimeEntries';
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type PendingCreation } from './actions';
-import { leftBehindEntryId } from './pendingCreation';
+import { possiblyLeftBehindIds } from './pendingCreation';
 
 const DAY = '2019-05-06';
 const entry = (id: unknown, fields: Record<string, unknown> = {}) => ({
@@ -29,18 +30,17 @@ const pending = (knownIds: number[]): PendingCreation => ({
   knownIds,
 });
 
-describe('the entry a cut-short creation left behind', () => {
+describe('the entries a cut-short creation may have left behind', () => {
   it.each([
-    ['the only new one-minute entry of the project', answer(entry(5), entry(8)), [5], 8],
-    ['none when nothing new is there', answer(entry(5)), [5], undefined],
-    ['none when two new ones could be it', answer(entry(8), entry(9)), [], undefined],
-    ['none of another project', answer(entry(8, { projectId: 43 })), [], undefined],
-    ['none that is longer than a minute', answer(entry(8, { minutes: 2 })), [], undefined],
-    ['none on another day', answer(entry(8, { endDate: '2019-05-07' })), [], undefined],
-    ['none without a valid id', answer(entry('8'), entry(0)), [], undefined],
-    ['none among bookings', { items: [{ subrows: [{ type: 1, blocks: [entry(8)] }] }] }, [], undefined],
-    ['none from a malformed answer', { items: [null, { subrows: 'x' }] }, [], undefined],
+    ['the new one-minute entries of the project', answer(entry(5), entry(8), entry(9)), [5], [8, 9]],
+    ['none when nothing new is there', answer(entry(5)), [5], []],
+    ['none of another project', answer(entry(8, { projectId: 43 })), [], []],
+    ['none that is longer than a minute', answer(entry(8, { minutes: 2 })), [], []],
+    ['none on another day', answer(entry(8, { endDate: '2019-05-07' })), [], []],
+    ['none without a valid id', answer(entry('8'), entry(0)), [], []],
+    ['none among bookings', { items: [{ subrows: [{ type: 1, blocks: [entry(8)] }] }] }, [], []],
+    ['none from a malformed answer', { items: [null, { subrows: 'x' }] }, [], []],
   ])('%s', (_case, calendar, known, expected) => {
-    expect(leftBehindEntryId(calendar, pending(known))).toBe(expected);
+    expect(possiblyLeftBehindIds(timeEntriesOf(calendar), pending(known))).toEqual(expected);
   });
 });

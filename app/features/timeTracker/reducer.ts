@@ -21,6 +21,14 @@ export interface TimeTrackerState {
   /** Kept on the device so that a restart can remove an entry whose creation the app did not see end. */
   pendingCreation: PendingCreation | null;
   timeEntryData: TimeTrackerEntryData;
+  /**
+   * The minutes this device last saw the service take for the entry: a later save never writes less, and
+   * a stop finished after a restart writes only over its own value. Null without an entry, and in records
+   * stored before it was kept.
+   */
+  savedMinutes: number | null;
+  /** Counts the starts, so that a creation's late answer can tell whether its own start still runs. */
+  startAttempt: number;
 }
 
 export const INITIAL_STATE: TimeTrackerState = {
@@ -31,16 +39,22 @@ export const INITIAL_STATE: TimeTrackerState = {
   stoppedAt: null,
   pendingCreation: null,
   timeEntryData: {},
+  savedMinutes: null,
+  startAttempt: 0,
 };
 
 type StartSuccess = ReturnType<typeof TimeTrackerActions.startSuccess>;
 type SetTimeEntryData = ReturnType<typeof TimeTrackerActions.setTimeEntryData>;
 type SetPendingCreation = ReturnType<typeof TimeTrackerActions.setPendingCreation>;
+type NoteCreatedEntry = ReturnType<typeof TimeTrackerActions.noteCreatedEntry>;
+type ClearPendingCreation = ReturnType<typeof TimeTrackerActions.clearPendingCreation>;
+type Saved = ReturnType<typeof TimeTrackerActions.saved>;
 
 export const reducer = createReducer(INITIAL_STATE, (builder) =>
   builder
     .addCase(TimeTrackerTypes.START, (state) => {
       state.isCreatingTimeEntry = true;
+      state.startAttempt = (state.startAttempt ?? 0) + 1;
     })
     .addCase(TimeTrackerTypes.START_SUCCESS, (state, action: StartSuccess) => {
       state.isActive = true;
@@ -49,6 +63,8 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.startedAt = new Date().toISOString();
       state.stoppedAt = null;
       state.pendingCreation = null;
+      // The creation saved one minute.
+      state.savedMinutes = action.entryId ? 1 : null;
     })
     .addCase(TimeTrackerTypes.STOP, (state) => {
       if (state.isActive && state.startedAt) state.stoppedAt = new Date().toISOString();
@@ -63,12 +79,26 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.entryId = null;
       state.startedAt = null;
       state.stoppedAt = null;
+      state.savedMinutes = null;
+    })
+    .addCase(TimeTrackerTypes.SAVED, (state, action: Saved) => {
+      // An answer that comes after the entry was let go of, or a slower one of an earlier save.
+      if (state.entryId !== action.entryId) return;
+      state.savedMinutes = Math.max(state.savedMinutes ?? 0, action.minutes);
     })
     .addCase(TimeTrackerTypes.SET_TIME_ENTRY_DATA, (state, action: SetTimeEntryData) => {
       state.timeEntryData = action.data;
     })
     .addCase(TimeTrackerTypes.SET_PENDING_CREATION, (state, action: SetPendingCreation) => {
       state.pendingCreation = action.pending;
+    })
+    .addCase(TimeTrackerTypes.NOTE_CREATED_ENTRY, (state, action: NoteCreatedEntry) => {
+      if (state.pendingCreation && state.pendingCreation.attempt === action.attempt)
+        state.pendingCreation.createdId = action.entryId;
+    })
+    .addCase(TimeTrackerTypes.CLEAR_PENDING_CREATION, (state, action: ClearPendingCreation) => {
+      // A newer start's creation is left alone.
+      if (state.pendingCreation?.attempt === action.attempt) state.pendingCreation = null;
     })
     .addCase(TimeTrackerTypes.RESET, () => INITIAL_STATE),
 );

@@ -144,7 +144,7 @@ describe('time tracker on the device only', () => {
     });
     expect(app.platform.notifications.pending()).toEqual([]);
     expect(events()).toEqual([{ name: 'time_tracker_stopped', params: { minutes: 0.5 } }]);
-    expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project: 42 } });
+    expect(tracker()).toEqual({ ...INITIAL_STATE, startAttempt: 1, timeEntryData: { project: 42 } });
   });
 
   it('counts past 24 hours into a time the form then refuses', async () => {
@@ -291,7 +291,7 @@ describe('time tracker with an entry on the service', () => {
     expect(app.types(from)).not.toContain('Navigation/NAVIGATE');
     expect(events().map((event) => event.name)).toEqual(['time_tracker_started']);
     expect(app.platform.notifications.pending()).toEqual([]);
-    expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
+    expect(tracker()).toEqual({ ...INITIAL_STATE, startAttempt: 1, timeEntryData: { project, tags } });
   });
 
   it('opens no form when a force stop comes while the stop waits for the entry', async () => {
@@ -306,7 +306,7 @@ describe('time tracker with an entry on the service', () => {
     await settle();
 
     expect(app.types(from)).not.toContain('Navigation/NAVIGATE');
-    expect(tracker()).toEqual({ ...INITIAL_STATE, timeEntryData: { project, tags } });
+    expect(tracker()).toEqual({ ...INITIAL_STATE, startAttempt: 1, timeEntryData: { project, tags } });
   });
 
   it.each([

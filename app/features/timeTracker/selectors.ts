@@ -9,3 +9,5 @@ export const selectEntryId = (state: RootState) => state.timeTracker.entryId;
 // A slice stored before the stop time was kept has none.
 export const selectStoppedAt = (state: RootState) => state.timeTracker.stoppedAt ?? null;
 export const selectPendingCreation = (state: RootState) => state.timeTracker.pendingCreation ?? null;
+export const selectSavedMinutes = (state: RootState) => state.timeTracker.savedMinutes ?? null;
+export const selectStartAttempt = (state: RootState) => state.timeTracker.startAttempt ?? 0;

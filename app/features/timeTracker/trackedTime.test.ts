@@ -228,9 +228,13 @@ const journeys: [string, Journey][] = [
       await runTo(6 * SECOND);
       await clearFaults();
       await restart(devices, 7 * SECOND);
+      // No answer named the entry, so it may as well be the user's: it is left, and the user told.
+      await app.waitFor(() =>
+        app.getState().snackbar.queue.some((snack) => snack.message.startsWith('A one-minute Time Entry of')),
+      );
       const startedAt = await startTracker();
       await runTo(10 * MINUTE + 7 * SECOND);
-      return stopAndSave(startedAt);
+      return (await stopAndSave(startedAt)) + 1;
     },
   ],
   [

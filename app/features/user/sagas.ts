@@ -1,6 +1,6 @@
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { api, setAuthToken } from '../../api/client';
+import { api, prefetched, setAuthToken } from '../../api/client';
 import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
@@ -30,8 +30,10 @@ export function* fetchUserProfile() {
 export function* fetchUserProfileFailure() {
   try {
     // Signed out on the device: nothing may go out with the old token. The tracker keeps its state, so
-    // the same account signing in again carries on from its start.
+    // the same account signing in again carries on from its start. Answers asked for ahead of this
+    // sign-in are dropped unread.
     setAuthToken('');
+    prefetched.drop();
     yield put(TimeTrackerActions.stopSaving());
     yield put(NotificationsActions.cancelAllNotifications());
     yield put(NavigationActions.navigate('login'));

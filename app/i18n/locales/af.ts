@@ -23,6 +23,7 @@ export const afrikaans: MessageTable = {
   },
   editTimeEntry: {
     title: 'Stoor tydinskrywing',
+    viewTitle: 'Tydinskrywing',
   },
   timeEntryForm: {
     addLabel: 'Voeg tydinskrywing by',
@@ -50,6 +51,8 @@ export const afrikaans: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tydinskrywings in hierdie projek',
+    timeEntryDescription_one: '%{count} tydinskrywing in hierdie projek',
+    timeEntryDescription_other: '%{count} tydinskrywings in hierdie projek',
   },
   userSearch: {
     title: 'Mense soek',
@@ -81,6 +84,12 @@ export const afrikaans: MessageTable = {
       cancel: 'Kanselleer',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Nog geen organisasie nie',
+      text:
+        'Jou rekening behoort nog aan geen organisasie nie. Vra \'n administrateur van jou organisasie om jou uit te nooi, en meld dan weer aan.',
+    },
+    logOut: 'Teken uit',
   },
   login: {
     title: 'Welkom by die Quorvane Mobile-toep',
@@ -102,6 +111,7 @@ export const afrikaans: MessageTable = {
     passwordIncorrect: 'Verkeerde wagwoord',
     userInactive: 'Die gekoppelde gebruiker is nie aktief nie',
     tooManyAttempts: 'Te veel pogings. Probeer oor ’n paar minute weer.',
+    signInEnded: 'Jou aanmelding het verval. Meld asseblief weer aan.',
   },
   select: {
     noOptions: 'Geen opsies beskikbaar nie',
@@ -125,6 +135,12 @@ export const afrikaans: MessageTable = {
     timesheetRemoved: 'Tydinskrywing is verwyder',
     unhandledError: 'Oeps! Iets het skeefgeloop...',
     noAccess: 'Jy het nie toegang om dit te sien nie',
+    noConnectionEntryNotSaved: 'Geen verbinding nie: die inskrywing is nie gestoor nie',
+    entryDeletedElsewhere: 'Hierdie inskrywing is elders uitgevee',
+    serviceFailedEntryNotSaved: 'Die diens het misluk: die inskrywing is nie gestoor nie',
+    trackerEntryMayBeLeft: "'n Tydinskrywing van een minuut vir %{project} op %{day} is dalk deur die tydopnemer agtergelaat",
+    trackerEntryChangedElsewhere: 'Die tydinskrywing is elders verander: die tyd daar is behou',
+    trackerSaveRefused: 'Die tydopnemer kon nie sy laaste minute stoor nie: die inskrywing is uitgevee of geweier',
   },
   errorScreen: {
     text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',

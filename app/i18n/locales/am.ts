@@ -23,6 +23,7 @@ export const amharic: MessageTable = {
   },
   editTimeEntry: {
     title: 'የጊዜ መዝገብ አስቀምጥ',
+    viewTitle: 'የጊዜ መዝገብ',
   },
   timeEntryForm: {
     addLabel: 'የጊዜ መዝገብ አክል',
@@ -50,6 +51,8 @@ export const amharic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
+    timeEntryDescription_one: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገብ',
+    timeEntryDescription_other: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
   },
   userSearch: {
     title: 'ሰዎችን መፈለጊያ',
@@ -81,6 +84,11 @@ export const amharic: MessageTable = {
       cancel: 'ይቅር',
       confirm: 'አዎ',
     },
+    none: {
+      title: 'እስካሁን ድርጅት የለም',
+      text: 'መለያዎ እስካሁን የማንኛውም ድርጅት አባል አይደለም። የድርጅትዎን አስተዳዳሪ እንዲጋብዝዎት ይጠይቁ፣ ከዚያ እንደገና ይግቡ።',
+    },
+    logOut: 'ውጣ',
   },
   login: {
     title: 'ወደ Quorvane Mobile መተግበሪያ እንኳን በደህና መጡ',
@@ -102,6 +110,7 @@ export const amharic: MessageTable = {
     passwordIncorrect: 'የተሳሳተ የይለፍ ቃል',
     userInactive: 'የተጎዳኘው ተጠቃሚ ንቁ አይደለም',
     tooManyAttempts: 'በጣም ብዙ ሙከራዎች። ከጥቂት ደቂቃዎች በኋላ እንደገና ይሞክሩ።',
+    signInEnded: 'መግቢያዎ አብቅቷል። እባክዎ እንደገና ይግቡ።',
   },
   select: {
     noOptions: 'ምንም አማራጮች የሉም',
@@ -125,6 +134,12 @@ export const amharic: MessageTable = {
     timesheetRemoved: 'የጊዜ መዝገቡ ተወግዷል',
     unhandledError: 'ውይ! የሆነ ችግር ተፈጥሯል...',
     noAccess: 'ይህን ለማየት ፈቃድ የለዎትም',
+    noConnectionEntryNotSaved: 'ግንኙነት የለም፦ መዝገቡ አልተቀመጠም',
+    entryDeletedElsewhere: 'ይህ መዝገብ በሌላ ቦታ ተሰርዟል',
+    serviceFailedEntryNotSaved: 'አገልግሎቱ አልተሳካም፦ መዝገቡ አልተቀመጠም',
+    trackerEntryMayBeLeft: 'የ%{project} የአንድ ደቂቃ የጊዜ መዝገብ በ%{day} ከጊዜ መከታተያው ቀርቶ ሊሆን ይችላል',
+    trackerEntryChangedElsewhere: 'የጊዜ መዝገቡ በሌላ ቦታ ተቀይሯል፦ እዚያ ያለው ጊዜ ተጠብቋል',
+    trackerSaveRefused: 'የጊዜ መከታተያው የመጨረሻ ደቂቃዎቹን ማስቀመጥ አልቻለም፦ መዝገቡ ተሰርዟል ወይም ተቀባይነት አላገኘም',
   },
   errorScreen: {
     text: 'ይህ ማያ ገጽ ሊታይ አልቻለም። እንደገና ይሞክሩ፣ ወይም ወጥተው እንደገና ይግቡ።',

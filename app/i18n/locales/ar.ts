@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon: Arabic nouns change form with the number.
+// The text for any number puts the count after a colon; its plural forms follow Arabic's six.
 export const arabic: MessageTable = {
   calendar: {
     title: 'التقويم',
@@ -24,6 +24,7 @@ export const arabic: MessageTable = {
   },
   editTimeEntry: {
     title: 'حفظ إدخال الوقت',
+    viewTitle: 'إدخال الوقت',
   },
   timeEntryForm: {
     addLabel: 'إضافة إدخال وقت',
@@ -51,6 +52,12 @@ export const arabic: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'إدخالات الوقت في هذا المشروع: %{count}',
+    timeEntryDescription_zero: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_one: '%{count} إدخال وقت في هذا المشروع',
+    timeEntryDescription_two: '%{count} إدخالان للوقت في هذا المشروع',
+    timeEntryDescription_few: '%{count} إدخالات وقت في هذا المشروع',
+    timeEntryDescription_many: '%{count} إدخالًا للوقت في هذا المشروع',
+    timeEntryDescription_other: '%{count} إدخال وقت في هذا المشروع',
   },
   userSearch: {
     title: 'البحث عن الأشخاص',
@@ -82,6 +89,11 @@ export const arabic: MessageTable = {
       cancel: 'إلغاء',
       confirm: 'نعم',
     },
+    none: {
+      title: 'لا توجد مؤسسة بعد',
+      text: 'حسابك لا ينتمي إلى أي مؤسسة بعد. اطلب من مسؤول مؤسستك أن يدعوك، ثم سجّل الدخول مرة أخرى.',
+    },
+    logOut: 'تسجيل الخروج',
   },
   login: {
     title: 'مرحبًا بك في تطبيق Quorvane Mobile',
@@ -103,6 +115,7 @@ export const arabic: MessageTable = {
     passwordIncorrect: 'كلمة المرور غير صحيحة',
     userInactive: 'المستخدم المرتبط غير نشط',
     tooManyAttempts: 'محاولات كثيرة جدًا. أعد المحاولة بعد بضع دقائق.',
+    signInEnded: 'انتهت جلسة تسجيل الدخول. يُرجى تسجيل الدخول مرة أخرى.',
   },
   select: {
     noOptions: 'لا توجد خيارات متاحة',
@@ -126,6 +139,12 @@ export const arabic: MessageTable = {
     timesheetRemoved: 'تمت إزالة إدخال الوقت',
     unhandledError: 'عذرًا! حدث خطأ ما...',
     noAccess: 'ليست لديك صلاحية لعرض هذا',
+    noConnectionEntryNotSaved: 'لا يوجد اتصال: لم يُحفظ الإدخال',
+    entryDeletedElsewhere: 'حُذف هذا الإدخال من مكان آخر',
+    serviceFailedEntryNotSaved: 'تعطّلت الخدمة: لم يُحفظ الإدخال',
+    trackerEntryMayBeLeft: 'ربما بقي إدخال وقت مدته دقيقة واحدة لـ %{project} في %{day} من مؤقت الوقت',
+    trackerEntryChangedElsewhere: 'تم تغيير إدخال الوقت من مكان آخر: احتُفظ بالوقت المسجّل هناك',
+    trackerSaveRefused: 'تعذّر على مؤقت الوقت حفظ دقائقه الأخيرة: حُذف الإدخال أو رُفض',
   },
   errorScreen: {
     text: 'تعذّر عرض هذه الشاشة. حاول مرة أخرى، أو سجّل الخروج ثم سجّل الدخول من جديد.',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const bulgarian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -24,6 +24,7 @@ export const bulgarian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Запазване на запис на време',
+    viewTitle: 'Запис на време',
   },
   timeEntryForm: {
     addLabel: 'Добавяне на запис на време',
@@ -51,6 +52,8 @@ export const bulgarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи на време в този проект: %{count}',
+    timeEntryDescription_one: '%{count} запис на време в този проект',
+    timeEntryDescription_other: '%{count} записа на време в този проект',
   },
   userSearch: {
     title: 'Търсене на хора',
@@ -83,6 +86,12 @@ export const bulgarian: MessageTable = {
       cancel: 'Отказ',
       confirm: 'Да',
     },
+    none: {
+      title: 'Все още няма организация',
+      text:
+        'Профилът ви все още не принадлежи към никоя организация. Помолете администратор на организацията си да ви покани, след което влезте отново.',
+    },
+    logOut: 'Изход',
   },
   login: {
     title: 'Добре дошли в приложението Quorvane Mobile',
@@ -104,6 +113,7 @@ export const bulgarian: MessageTable = {
     passwordIncorrect: 'Грешна парола',
     userInactive: 'Свързаният потребител не е активен',
     tooManyAttempts: 'Твърде много опити. Опитайте отново след няколко минути.',
+    signInEnded: 'Вписването ви е изтекло. Моля, влезте отново.',
   },
   select: {
     noOptions: 'Няма налични опции',
@@ -127,6 +137,12 @@ export const bulgarian: MessageTable = {
     timesheetRemoved: 'Записът на време е премахнат',
     unhandledError: 'Опа! Нещо се обърка...',
     noAccess: 'Нямате достъп да видите това',
+    noConnectionEntryNotSaved: 'Няма връзка: записът не е запазен',
+    entryDeletedElsewhere: 'Този запис е изтрит от друго място',
+    serviceFailedEntryNotSaved: 'Услугата не успя: записът не е запазен',
+    trackerEntryMayBeLeft: 'Възможно е от хронометъра да е останал едноминутен запис на време за %{project} на %{day}',
+    trackerEntryChangedElsewhere: 'Записът на време е променен от друго място: времето там е запазено',
+    trackerSaveRefused: 'Хронометърът не успя да запази последните си минути: записът е изтрит или отказан',
   },
   errorScreen: {
     text: 'Този екран не можа да се покаже. Опитайте отново или излезте и влезте пак.',

@@ -23,6 +23,7 @@ export const catalan: MessageTable = {
   },
   editTimeEntry: {
     title: 'Desa el registre de temps',
+    viewTitle: 'Registre de temps',
   },
   timeEntryForm: {
     addLabel: 'Afegeix un registre de temps',
@@ -50,6 +51,9 @@ export const catalan: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registres de temps en aquest projecte',
+    timeEntryDescription_one: '%{count} registre de temps en aquest projecte',
+    timeEntryDescription_many: '%{count} de registres de temps en aquest projecte',
+    timeEntryDescription_other: '%{count} registres de temps en aquest projecte',
   },
   userSearch: {
     title: 'Cerca de persones',
@@ -81,6 +85,12 @@ export const catalan: MessageTable = {
       cancel: 'Cancel·la',
       confirm: 'Sí',
     },
+    none: {
+      title: 'Encara cap organització',
+      text:
+        'El vostre compte encara no pertany a cap organització. Demaneu a un administrador de la vostra organització que us convidi i torneu a iniciar la sessió.',
+    },
+    logOut: 'Tanca la sessió',
   },
   login: {
     title: "Et donem la benvinguda a l'aplicació Quorvane Mobile",
@@ -102,6 +112,7 @@ export const catalan: MessageTable = {
     passwordIncorrect: 'Contrasenya incorrecta',
     userInactive: "L'usuari associat no està actiu",
     tooManyAttempts: 'Massa intents. Torna-ho a provar d’aquí a uns minuts.',
+    signInEnded: 'La sessió ha caducat. Torneu a iniciar la sessió.',
   },
   select: {
     noOptions: 'No hi ha opcions disponibles',
@@ -125,6 +136,12 @@ export const catalan: MessageTable = {
     timesheetRemoved: "S'ha suprimit el registre de temps",
     unhandledError: 'Vaja! Alguna cosa ha anat malament...',
     noAccess: 'No tens accés per veure això',
+    noConnectionEntryNotSaved: "Sense connexió: el registre no s'ha desat",
+    entryDeletedElsewhere: "Aquest registre s'ha suprimit des d'un altre lloc",
+    serviceFailedEntryNotSaved: "El servei ha fallat: el registre no s'ha desat",
+    trackerEntryMayBeLeft: "Pot ser que el cronòmetre hagi deixat un registre de temps d'un minut de %{project} el %{day}",
+    trackerEntryChangedElsewhere: "El registre de temps s'ha canviat des d'un altre lloc: s'ha mantingut el temps d'allà",
+    trackerSaveRefused: "El cronòmetre no ha pogut desar els darrers minuts: el registre s'ha suprimit o s'ha rebutjat",
   },
   errorScreen: {
     text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const czech: MessageTable = {
   calendar: {
     title: 'Kalendář',
@@ -24,6 +24,7 @@ export const czech: MessageTable = {
   },
   editTimeEntry: {
     title: 'Uložit záznam času',
+    viewTitle: 'Záznam času',
   },
   timeEntryForm: {
     addLabel: 'Přidat záznam času',
@@ -51,6 +52,10 @@ export const czech: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Záznamy času v tomto projektu: %{count}',
+    timeEntryDescription_one: '%{count} záznam času v tomto projektu',
+    timeEntryDescription_few: '%{count} záznamy času v tomto projektu',
+    timeEntryDescription_many: '%{count} záznamu času v tomto projektu',
+    timeEntryDescription_other: '%{count} záznamů času v tomto projektu',
   },
   userSearch: {
     title: 'Hledání osob',
@@ -82,6 +87,12 @@ export const czech: MessageTable = {
       cancel: 'Zrušit',
       confirm: 'Ano',
     },
+    none: {
+      title: 'Zatím žádná organizace',
+      text:
+        'Váš účet zatím nepatří do žádné organizace. Požádejte správce své organizace o pozvánku a pak se znovu přihlaste.',
+    },
+    logOut: 'Odhlásit se',
   },
   login: {
     title: 'Vítejte v aplikaci Quorvane Mobile',
@@ -103,6 +114,7 @@ export const czech: MessageTable = {
     passwordIncorrect: 'Nesprávné heslo',
     userInactive: 'Přidružený uživatel není aktivní',
     tooManyAttempts: 'Příliš mnoho pokusů. Zkuste to znovu za několik minut.',
+    signInEnded: 'Vaše přihlášení vypršelo. Přihlaste se prosím znovu.',
   },
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',
@@ -126,6 +138,12 @@ export const czech: MessageTable = {
     timesheetRemoved: 'Záznam času byl odstraněn',
     unhandledError: 'Jejda! Něco se pokazilo...',
     noAccess: 'Nemáte oprávnění k zobrazení tohoto obsahu',
+    noConnectionEntryNotSaved: 'Bez připojení: záznam nebyl uložen',
+    entryDeletedElsewhere: 'Tento záznam byl smazán jinde',
+    serviceFailedEntryNotSaved: 'Služba selhala: záznam nebyl uložen',
+    trackerEntryMayBeLeft: 'Ze stopek mohl zůstat jednominutový záznam času pro %{project} dne %{day}',
+    trackerEntryChangedElsewhere: 'Záznam času byl změněn jinde: čas uložený tam byl ponechán',
+    trackerSaveRefused: 'Stopky nemohly uložit poslední minuty: záznam byl smazán nebo odmítnut',
   },
   errorScreen: {
     text: 'Tuto obrazovku nelze zobrazit. Zkuste to znovu, nebo se odhlaste a znovu přihlaste.',

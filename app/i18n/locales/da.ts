@@ -23,6 +23,7 @@ export const danish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Gem tidsregistrering',
+    viewTitle: 'Tidsregistrering',
   },
   timeEntryForm: {
     addLabel: 'Tilføj tidsregistrering',
@@ -50,6 +51,8 @@ export const danish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidsregistreringer i dette projekt',
+    timeEntryDescription_one: '%{count} tidsregistrering i dette projekt',
+    timeEntryDescription_other: '%{count} tidsregistreringer i dette projekt',
   },
   userSearch: {
     title: 'Personsøgning',
@@ -81,6 +84,12 @@ export const danish: MessageTable = {
       cancel: 'Annuller',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisation endnu',
+      text:
+        'Din konto hører endnu ikke til nogen organisation. Bed en administrator i din organisation om at invitere dig, og log derefter ind igen.',
+    },
+    logOut: 'Log ud',
   },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',
@@ -102,6 +111,7 @@ export const danish: MessageTable = {
     passwordIncorrect: 'Forkert adgangskode',
     userInactive: 'Den tilknyttede bruger er ikke aktiv',
     tooManyAttempts: 'For mange forsøg. Prøv igen om et par minutter.',
+    signInEnded: 'Dit login er udløbet. Log venligst ind igen.',
   },
   select: {
     noOptions: 'Ingen tilgængelige valgmuligheder',
@@ -125,6 +135,12 @@ export const danish: MessageTable = {
     timesheetRemoved: 'Tidsregistreringen er fjernet',
     unhandledError: 'Ups! Noget gik galt...',
     noAccess: 'Du har ikke adgang til at se dette',
+    noConnectionEntryNotSaved: 'Ingen forbindelse: registreringen blev ikke gemt',
+    entryDeletedElsewhere: 'Denne registrering er slettet et andet sted',
+    serviceFailedEntryNotSaved: 'Tjenesten fejlede: registreringen blev ikke gemt',
+    trackerEntryMayBeLeft: 'Stopuret har måske efterladt en tidsregistrering på ét minut for %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Tidsregistreringen er ændret et andet sted: tiden der er bevaret',
+    trackerSaveRefused: 'Stopuret kunne ikke gemme de sidste minutter: registreringen er slettet eller afvist',
   },
   errorScreen: {
     text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',

@@ -23,6 +23,7 @@ export const german: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zeiteintrag speichern',
+    viewTitle: 'Zeiteintrag',
   },
   timeEntryForm: {
     addLabel: 'Zeiteintrag hinzufügen',
@@ -50,6 +51,8 @@ export const german: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} Zeiteinträge in diesem Projekt',
+    timeEntryDescription_one: '%{count} Zeiteintrag in diesem Projekt',
+    timeEntryDescription_other: '%{count} Zeiteinträge in diesem Projekt',
   },
   userSearch: {
     title: 'Personensuche',
@@ -82,6 +85,12 @@ export const german: MessageTable = {
       cancel: 'Abbrechen',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Noch keine Organisation',
+      text:
+        'Ihr Konto gehört noch zu keiner Organisation. Bitten Sie eine Administratorin oder einen Administrator Ihrer Organisation, Sie einzuladen, und melden Sie sich dann erneut an.',
+    },
+    logOut: 'Abmelden',
   },
   login: {
     title: 'Willkommen bei der Quorvane Mobile App',
@@ -103,6 +112,7 @@ export const german: MessageTable = {
     passwordIncorrect: 'Falsches Passwort',
     userInactive: 'Der zugehörige Benutzer ist nicht aktiv',
     tooManyAttempts: 'Zu viele Versuche. Bitte in ein paar Minuten erneut versuchen.',
+    signInEnded: 'Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an.',
   },
   select: {
     noOptions: 'Keine Optionen verfügbar',
@@ -126,6 +136,12 @@ export const german: MessageTable = {
     timesheetRemoved: 'Der Zeiteintrag wurde entfernt',
     unhandledError: 'Hoppla! Etwas ist schiefgelaufen …',
     noAccess: 'Sie haben keine Berechtigung, dies anzuzeigen',
+    noConnectionEntryNotSaved: 'Keine Verbindung: Der Eintrag wurde nicht gespeichert',
+    entryDeletedElsewhere: 'Dieser Eintrag wurde an anderer Stelle gelöscht',
+    serviceFailedEntryNotSaved: 'Der Dienst ist ausgefallen: Der Eintrag wurde nicht gespeichert',
+    trackerEntryMayBeLeft: 'Von der Zeiterfassung ist möglicherweise ein einminütiger Zeiteintrag für %{project} am %{day} übrig geblieben',
+    trackerEntryChangedElsewhere: 'Der Zeiteintrag wurde an anderer Stelle geändert: Die dort gespeicherte Zeit wurde beibehalten',
+    trackerSaveRefused: 'Die Zeiterfassung konnte ihre letzten Minuten nicht speichern: Der Eintrag wurde gelöscht oder abgelehnt',
   },
   errorScreen: {
     text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',

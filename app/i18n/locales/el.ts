@@ -24,6 +24,7 @@ export const greek: MessageTable = {
   },
   editTimeEntry: {
     title: 'Αποθήκευση καταχώρισης χρόνου',
+    viewTitle: 'Καταχώριση χρόνου',
   },
   timeEntryForm: {
     addLabel: 'Προσθήκη καταχώρισης χρόνου',
@@ -51,6 +52,8 @@ export const greek: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
+    timeEntryDescription_one: '%{count} καταχώριση χρόνου σε αυτό το έργο',
+    timeEntryDescription_other: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
   },
   userSearch: {
     title: 'Αναζήτηση χρηστών',
@@ -82,6 +85,12 @@ export const greek: MessageTable = {
       cancel: 'Ακύρωση',
       confirm: 'Ναι',
     },
+    none: {
+      title: 'Δεν υπάρχει ακόμη οργανισμός',
+      text:
+        'Ο λογαριασμός σας δεν ανήκει ακόμη σε κανέναν οργανισμό. Ζητήστε από έναν διαχειριστή του οργανισμού σας να σας προσκαλέσει και, στη συνέχεια, συνδεθείτε ξανά.',
+    },
+    logOut: 'Αποσύνδεση',
   },
   login: {
     title: 'Καλώς ήρθατε στην εφαρμογή Quorvane Mobile',
@@ -103,6 +112,7 @@ export const greek: MessageTable = {
     passwordIncorrect: 'Λανθασμένος κωδικός πρόσβασης',
     userInactive: 'Ο συσχετισμένος χρήστης δεν είναι ενεργός',
     tooManyAttempts: 'Πάρα πολλές προσπάθειες. Δοκιμάστε ξανά σε λίγα λεπτά.',
+    signInEnded: 'Η σύνδεσή σας έληξε. Συνδεθείτε ξανά.',
   },
   select: {
     noOptions: 'Δεν υπάρχουν διαθέσιμες επιλογές',
@@ -126,6 +136,12 @@ export const greek: MessageTable = {
     timesheetRemoved: 'Η καταχώριση χρόνου καταργήθηκε',
     unhandledError: 'Ωχ! Κάτι πήγε στραβά...',
     noAccess: 'Δεν έχετε πρόσβαση για να το δείτε αυτό',
+    noConnectionEntryNotSaved: 'Χωρίς σύνδεση: η καταχώριση δεν αποθηκεύτηκε',
+    entryDeletedElsewhere: 'Αυτή η καταχώριση διαγράφηκε από αλλού',
+    serviceFailedEntryNotSaved: 'Η υπηρεσία απέτυχε: η καταχώριση δεν αποθηκεύτηκε',
+    trackerEntryMayBeLeft: 'Ίσως έχει μείνει από το χρονόμετρο μια καταχώριση χρόνου ενός λεπτού για %{project} στις %{day}',
+    trackerEntryChangedElsewhere: 'Η καταχώριση χρόνου άλλαξε από αλλού: διατηρήθηκε ο χρόνος που είναι εκεί',
+    trackerSaveRefused: 'Το χρονόμετρο δεν μπόρεσε να αποθηκεύσει τα τελευταία του λεπτά: η καταχώριση διαγράφηκε ή απορρίφθηκε',
   },
   errorScreen: {
     text: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης. Δοκιμάστε ξανά ή αποσυνδεθείτε και συνδεθείτε πάλι.',

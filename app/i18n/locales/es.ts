@@ -23,6 +23,7 @@ export const spanish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Guardar registro de tiempo',
+    viewTitle: 'Registro de tiempo',
   },
   timeEntryForm: {
     addLabel: 'Añadir registro de tiempo',
@@ -50,6 +51,9 @@ export const spanish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de tiempo en este proyecto',
+    timeEntryDescription_one: '%{count} registro de tiempo en este proyecto',
+    timeEntryDescription_many: '%{count} de registros de tiempo en este proyecto',
+    timeEntryDescription_other: '%{count} registros de tiempo en este proyecto',
   },
   userSearch: {
     title: 'Búsqueda de personas',
@@ -81,6 +85,12 @@ export const spanish: MessageTable = {
       cancel: 'Cancelar',
       confirm: 'Sí',
     },
+    none: {
+      title: 'Aún no hay organización',
+      text:
+        'Tu cuenta todavía no pertenece a ninguna organización. Pide a un administrador de tu organización que te invite y vuelve a iniciar sesión.',
+    },
+    logOut: 'Cerrar sesión',
   },
   login: {
     title: 'Te damos la bienvenida a la app Quorvane Mobile',
@@ -102,6 +112,7 @@ export const spanish: MessageTable = {
     passwordIncorrect: 'Contraseña incorrecta',
     userInactive: 'El usuario asociado no está activo',
     tooManyAttempts: 'Demasiados intentos. Vuelve a intentarlo en unos minutos.',
+    signInEnded: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
   },
   select: {
     noOptions: 'No hay opciones disponibles',
@@ -125,6 +136,12 @@ export const spanish: MessageTable = {
     timesheetRemoved: 'Se ha eliminado el registro de tiempo',
     unhandledError: '¡Vaya! Algo ha salido mal...',
     noAccess: 'No tienes acceso para ver esto',
+    noConnectionEntryNotSaved: 'Sin conexión: el registro no se ha guardado',
+    entryDeletedElsewhere: 'Este registro se eliminó desde otro lugar',
+    serviceFailedEntryNotSaved: 'El servicio ha fallado: el registro no se ha guardado',
+    trackerEntryMayBeLeft: 'Puede que el control de tiempo haya dejado un registro de un minuto de %{project} el %{day}',
+    trackerEntryChangedElsewhere: 'El registro de tiempo se cambió desde otro lugar: se ha conservado el tiempo guardado allí',
+    trackerSaveRefused: 'El control de tiempo no pudo guardar sus últimos minutos: el registro se eliminó o fue rechazado',
   },
   errorScreen: {
     text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',

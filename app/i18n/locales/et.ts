@@ -23,6 +23,7 @@ export const estonian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvesta ajakanne',
+    viewTitle: 'Ajakanne',
   },
   timeEntryForm: {
     addLabel: 'Lisa ajakanne',
@@ -50,6 +51,8 @@ export const estonian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} ajakannet selles projektis',
+    timeEntryDescription_one: '%{count} ajakanne selles projektis',
+    timeEntryDescription_other: '%{count} ajakannet selles projektis',
   },
   userSearch: {
     title: 'Inimeste otsing',
@@ -81,6 +84,12 @@ export const estonian: MessageTable = {
       cancel: 'Tühista',
       confirm: 'Jah',
     },
+    none: {
+      title: 'Organisatsiooni veel pole',
+      text:
+        'Teie konto ei kuulu veel ühtegi organisatsiooni. Paluge oma organisatsiooni administraatoril teid kutsuda ja logige siis uuesti sisse.',
+    },
+    logOut: 'Logi välja',
   },
   login: {
     title: "Tere tulemast Quorvane Mobile'i rakendusse",
@@ -102,6 +111,7 @@ export const estonian: MessageTable = {
     passwordIncorrect: 'Vale parool',
     userInactive: 'Seotud kasutaja pole aktiivne',
     tooManyAttempts: 'Liiga palju katseid. Proovi mõne minuti pärast uuesti.',
+    signInEnded: 'Sinu sisselogimine on aegunud. Logi uuesti sisse.',
   },
   select: {
     noOptions: 'Valikuid pole saadaval',
@@ -125,6 +135,12 @@ export const estonian: MessageTable = {
     timesheetRemoved: 'Ajakanne on eemaldatud',
     unhandledError: 'Oih! Midagi läks valesti...',
     noAccess: 'Teil pole selle vaatamiseks juurdepääsu',
+    noConnectionEntryNotSaved: 'Ühendus puudub: kannet ei salvestatud',
+    entryDeletedElsewhere: 'See kanne kustutati mujal',
+    serviceFailedEntryNotSaved: 'Teenus ebaõnnestus: kannet ei salvestatud',
+    trackerEntryMayBeLeft: 'Ajamõõtjast võis jääda üheminutiline ajakanne projektile %{project} kuupäeval %{day}',
+    trackerEntryChangedElsewhere: 'Ajakannet muudeti mujal: sealne aeg jäeti alles',
+    trackerSaveRefused: 'Ajamõõtja ei saanud oma viimaseid minuteid salvestada: kanne kustutati või lükati tagasi',
   },
   errorScreen: {
     text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',

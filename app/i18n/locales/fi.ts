@@ -23,6 +23,7 @@ export const finnish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Tallenna tuntikirjaus',
+    viewTitle: 'Tuntikirjaus',
   },
   timeEntryForm: {
     addLabel: 'Lisää tuntikirjaus',
@@ -50,6 +51,8 @@ export const finnish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tuntikirjausta tässä projektissa',
+    timeEntryDescription_one: '%{count} tuntikirjaus tässä projektissa',
+    timeEntryDescription_other: '%{count} tuntikirjausta tässä projektissa',
   },
   userSearch: {
     title: 'Henkilöhaku',
@@ -81,6 +84,12 @@ export const finnish: MessageTable = {
       cancel: 'Peruuta',
       confirm: 'Kyllä',
     },
+    none: {
+      title: 'Ei vielä organisaatiota',
+      text:
+        'Tilisi ei vielä kuulu mihinkään organisaatioon. Pyydä organisaatiosi ylläpitäjää kutsumaan sinut ja kirjaudu sitten uudelleen sisään.',
+    },
+    logOut: 'Kirjaudu ulos',
   },
   login: {
     title: 'Tervetuloa Quorvane Mobile -sovellukseen',
@@ -102,6 +111,7 @@ export const finnish: MessageTable = {
     passwordIncorrect: 'Väärä salasana',
     userInactive: 'Liitetty käyttäjä ei ole aktiivinen',
     tooManyAttempts: 'Liian monta yritystä. Yritä uudelleen muutaman minuutin kuluttua.',
+    signInEnded: 'Kirjautumisesi on päättynyt. Kirjaudu sisään uudelleen.',
   },
   select: {
     noOptions: 'Ei vaihtoehtoja',
@@ -125,6 +135,12 @@ export const finnish: MessageTable = {
     timesheetRemoved: 'Tuntikirjaus poistettiin',
     unhandledError: 'Hups! Jokin meni vikaan...',
     noAccess: 'Sinulla ei ole oikeutta tarkastella tätä',
+    noConnectionEntryNotSaved: 'Ei yhteyttä: kirjausta ei tallennettu',
+    entryDeletedElsewhere: 'Tämä kirjaus poistettiin muualla',
+    serviceFailedEntryNotSaved: 'Palvelu epäonnistui: kirjausta ei tallennettu',
+    trackerEntryMayBeLeft: 'Ajanotosta on voinut jäädä minuutin tuntikirjaus projektille %{project} päivälle %{day}',
+    trackerEntryChangedElsewhere: 'Tuntikirjausta muutettiin muualla: sen aika säilytettiin',
+    trackerSaveRefused: 'Ajanotto ei voinut tallentaa viimeisiä minuuttejaan: kirjaus on poistettu tai hylätty',
   },
   errorScreen: {
     text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',

@@ -23,6 +23,7 @@ export const filipino: MessageTable = {
   },
   editTimeEntry: {
     title: 'I-save ang Tala ng Oras',
+    viewTitle: 'Tala ng Oras',
   },
   timeEntryForm: {
     addLabel: 'Magdagdag ng Tala ng Oras',
@@ -50,6 +51,8 @@ export const filipino: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_one: '%{count} tala ng oras sa proyektong ito',
+    timeEntryDescription_other: '%{count} tala ng oras sa proyektong ito',
   },
   userSearch: {
     title: 'Paghahanap ng Tao',
@@ -82,6 +85,12 @@ export const filipino: MessageTable = {
       cancel: 'Kanselahin',
       confirm: 'Oo',
     },
+    none: {
+      title: 'Wala pang organisasyon',
+      text:
+        'Hindi pa kabilang ang iyong account sa anumang organisasyon. Hilingin sa isang administrator ng iyong organisasyon na imbitahan ka, at pagkatapos ay mag-log in muli.',
+    },
+    logOut: 'Mag-log Out',
   },
   login: {
     title: 'Maligayang pagdating sa Quorvane Mobile app',
@@ -103,6 +112,7 @@ export const filipino: MessageTable = {
     passwordIncorrect: 'Mali ang password',
     userInactive: 'Hindi aktibo ang nauugnay na user',
     tooManyAttempts: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng ilang minuto.',
+    signInEnded: 'Natapos na ang iyong pag-sign in. Mag-log in muli.',
   },
   select: {
     noOptions: 'Walang available na opsyon',
@@ -126,6 +136,12 @@ export const filipino: MessageTable = {
     timesheetRemoved: 'Naalis ang tala ng oras',
     unhandledError: 'Naku! Nagkaproblema...',
     noAccess: 'Wala kang access para tingnan ito',
+    noConnectionEntryNotSaved: 'Walang koneksyon: hindi na-save ang tala',
+    entryDeletedElsewhere: 'Binura na sa ibang lugar ang talang ito',
+    serviceFailedEntryNotSaved: 'Pumalya ang serbisyo: hindi na-save ang tala',
+    trackerEntryMayBeLeft: 'Maaaring may naiwang isang-minutong tala ng oras ng %{project} sa %{day} mula sa Tagasubaybay ng Oras',
+    trackerEntryChangedElsewhere: 'Binago sa ibang lugar ang tala ng oras: pinanatili ang oras doon',
+    trackerSaveRefused: 'Hindi ma-save ng Tagasubaybay ng Oras ang huling mga minuto nito: binura o tinanggihan ang tala',
   },
   errorScreen: {
     text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',

@@ -24,6 +24,7 @@ export const french: MessageTable = {
   },
   editTimeEntry: {
     title: 'Enregistrer la saisie de temps',
+    viewTitle: 'Saisie de temps',
   },
   timeEntryForm: {
     addLabel: 'Ajouter une saisie de temps',
@@ -51,6 +52,9 @@ export const french: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} saisies de temps dans ce projet',
+    timeEntryDescription_one: '%{count} saisie de temps dans ce projet',
+    timeEntryDescription_many: '%{count} de saisies de temps dans ce projet',
+    timeEntryDescription_other: '%{count} saisies de temps dans ce projet',
   },
   userSearch: {
     title: 'Recherche de personnes',
@@ -83,6 +87,12 @@ export const french: MessageTable = {
       cancel: 'Annuler',
       confirm: 'Oui',
     },
+    none: {
+      title: 'Pas encore d\'organisation',
+      text:
+        'Votre compte n\'appartient encore à aucune organisation. Demandez à un administrateur de votre organisation de vous inviter, puis reconnectez-vous.',
+    },
+    logOut: 'Se déconnecter',
   },
   login: {
     title: "Bienvenue dans l'application Quorvane Mobile",
@@ -104,6 +114,7 @@ export const french: MessageTable = {
     passwordIncorrect: 'Mot de passe incorrect',
     userInactive: "L'utilisateur associé n'est pas actif",
     tooManyAttempts: 'Trop de tentatives. Réessayez dans quelques minutes.',
+    signInEnded: 'Votre connexion a expiré. Veuillez vous reconnecter.',
   },
   select: {
     noOptions: 'Aucune option disponible',
@@ -127,6 +138,12 @@ export const french: MessageTable = {
     timesheetRemoved: 'La saisie de temps a été supprimée',
     unhandledError: "Oups\u00a0! Une erreur s'est produite…",
     noAccess: "Vous n'avez pas l'autorisation d'afficher ce contenu",
+    noConnectionEntryNotSaved: "Pas de connexion\u00a0: la saisie n'a pas été enregistrée",
+    entryDeletedElsewhere: 'Cette saisie a été supprimée ailleurs',
+    serviceFailedEntryNotSaved: "Le service a échoué\u00a0: la saisie n'a pas été enregistrée",
+    trackerEntryMayBeLeft: "Une saisie de temps d'une minute pour %{project} le %{day} a peut-être été laissée par le suivi du temps",
+    trackerEntryChangedElsewhere: 'La saisie de temps a été modifiée ailleurs\u00a0: le temps qui y figure a été conservé',
+    trackerSaveRefused: "Le suivi du temps n'a pas pu enregistrer ses dernières minutes\u00a0: la saisie a été supprimée ou refusée",
   },
   errorScreen: {
     text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",

@@ -23,6 +23,7 @@ export const hebrew: MessageTable = {
   },
   editTimeEntry: {
     title: 'שמירת רישום שעות',
+    viewTitle: 'רישום שעות',
   },
   timeEntryForm: {
     addLabel: 'הוספת רישום שעות',
@@ -50,6 +51,9 @@ export const hebrew: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_one: '%{count} רישום שעות בפרויקט הזה',
+    timeEntryDescription_two: '%{count} רישומי שעות בפרויקט הזה',
+    timeEntryDescription_other: '%{count} רישומי שעות בפרויקט הזה',
   },
   userSearch: {
     title: 'חיפוש משתמשים',
@@ -81,6 +85,11 @@ export const hebrew: MessageTable = {
       cancel: 'ביטול',
       confirm: 'כן',
     },
+    none: {
+      title: 'עדיין אין ארגון',
+      text: 'החשבון שלך עדיין אינו שייך לאף ארגון. יש לבקש ממנהל הארגון שלך לשלוח לך הזמנה, ואז להתחבר שוב.',
+    },
+    logOut: 'התנתקות',
   },
   login: {
     title: 'ברוכים הבאים לאפליקציית Quorvane Mobile',
@@ -102,6 +111,7 @@ export const hebrew: MessageTable = {
     passwordIncorrect: 'סיסמה שגויה',
     userInactive: 'המשתמש המשויך אינו פעיל',
     tooManyAttempts: 'יותר מדי ניסיונות. נסו שוב בעוד כמה דקות.',
+    signInEnded: 'תוקף הכניסה שלך הסתיים. יש להתחבר שוב.',
   },
   select: {
     noOptions: 'אין אפשרויות זמינות',
@@ -125,6 +135,12 @@ export const hebrew: MessageTable = {
     timesheetRemoved: 'רישום השעות הוסר',
     unhandledError: 'אופס! משהו השתבש...',
     noAccess: 'אין לך הרשאה לצפות בתוכן הזה',
+    noConnectionEntryNotSaved: 'אין חיבור: הרישום לא נשמר',
+    entryDeletedElsewhere: 'רישום זה נמחק במקום אחר',
+    serviceFailedEntryNotSaved: 'השירות נכשל: הרישום לא נשמר',
+    trackerEntryMayBeLeft: 'ייתכן שמעקב הזמן השאיר רישום שעות בן דקה אחת של %{project} בתאריך %{day}',
+    trackerEntryChangedElsewhere: 'רישום השעות שונה במקום אחר: הזמן שנשמר שם נשאר',
+    trackerSaveRefused: 'מעקב הזמן לא הצליח לשמור את הדקות האחרונות: הרישום נמחק או נדחה',
   },
   errorScreen: {
     text: 'לא ניתן להציג את המסך הזה. אפשר לנסות שוב, או להתנתק ולהתחבר מחדש.',

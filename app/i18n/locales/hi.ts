@@ -23,6 +23,7 @@ export const hindi: MessageTable = {
   },
   editTimeEntry: {
     title: 'समय प्रविष्टि सहेजें',
+    viewTitle: 'समय प्रविष्टि',
   },
   timeEntryForm: {
     addLabel: 'समय प्रविष्टि जोड़ें',
@@ -50,6 +51,8 @@ export const hindi: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
+    timeEntryDescription_one: 'इस प्रोजेक्ट में %{count} समय प्रविष्टि',
+    timeEntryDescription_other: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
   },
   userSearch: {
     title: 'उपयोगकर्ता खोज',
@@ -81,6 +84,12 @@ export const hindi: MessageTable = {
       cancel: 'रद्द करें',
       confirm: 'हाँ',
     },
+    none: {
+      title: 'अभी कोई संगठन नहीं',
+      text:
+        'आपका खाता अभी किसी संगठन से जुड़ा नहीं है। अपने संगठन के किसी व्यवस्थापक से आपको आमंत्रित करने के लिए कहें, फिर दोबारा लॉग इन करें।',
+    },
+    logOut: 'लॉग आउट',
   },
   login: {
     title: 'Quorvane Mobile ऐप में आपका स्वागत है',
@@ -102,6 +111,7 @@ export const hindi: MessageTable = {
     passwordIncorrect: 'गलत पासवर्ड',
     userInactive: 'संबंधित उपयोगकर्ता सक्रिय नहीं है',
     tooManyAttempts: 'बहुत अधिक प्रयास। कुछ मिनट बाद फिर से कोशिश करें।',
+    signInEnded: 'आपका साइन-इन समाप्त हो गया है। कृपया फिर से लॉग इन करें।',
   },
   select: {
     noOptions: 'कोई विकल्प उपलब्ध नहीं है',
@@ -125,6 +135,12 @@ export const hindi: MessageTable = {
     timesheetRemoved: 'समय प्रविष्टि हटा दी गई है',
     unhandledError: 'उफ़! कुछ गलत हो गया...',
     noAccess: 'आपको इसे देखने की अनुमति नहीं है',
+    noConnectionEntryNotSaved: 'कनेक्शन नहीं है: प्रविष्टि सहेजी नहीं गई',
+    entryDeletedElsewhere: 'यह प्रविष्टि कहीं और हटा दी गई है',
+    serviceFailedEntryNotSaved: 'सेवा विफल रही: प्रविष्टि सहेजी नहीं गई',
+    trackerEntryMayBeLeft: 'टाइम ट्रैकर से %{day} को %{project} की एक मिनट की समय प्रविष्टि शायद बची रह गई है',
+    trackerEntryChangedElsewhere: 'समय प्रविष्टि कहीं और बदली गई: वहाँ का समय रखा गया',
+    trackerSaveRefused: 'टाइम ट्रैकर अपने अंतिम मिनट सहेज नहीं सका: प्रविष्टि हटा दी गई या अस्वीकार कर दी गई',
   },
   errorScreen: {
     text: 'यह स्क्रीन दिखाई नहीं जा सकी। फिर से कोशिश करें, या लॉग आउट करके दोबारा साइन इन करें।',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const croatian: MessageTable = {
   calendar: {
     title: 'Kalendar',
@@ -24,6 +24,7 @@ export const croatian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Spremi unos vremena',
+    viewTitle: 'Unos vremena',
   },
   timeEntryForm: {
     addLabel: 'Dodaj unos vremena',
@@ -51,6 +52,9 @@ export const croatian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Unosi vremena u ovom projektu: %{count}',
+    timeEntryDescription_one: '%{count} unos vremena u ovom projektu',
+    timeEntryDescription_few: '%{count} unosa vremena u ovom projektu',
+    timeEntryDescription_other: '%{count} unosa vremena u ovom projektu',
   },
   userSearch: {
     title: 'Pretraživanje osoba',
@@ -82,6 +86,12 @@ export const croatian: MessageTable = {
       cancel: 'Odustani',
       confirm: 'Da',
     },
+    none: {
+      title: 'Još nema organizacije',
+      text:
+        'Vaš račun još ne pripada nijednoj organizaciji. Zamolite administratora svoje organizacije da vas pozove, a zatim se ponovno prijavite.',
+    },
+    logOut: 'Odjava',
   },
   login: {
     title: 'Dobro došli u aplikaciju Quorvane Mobile',
@@ -103,6 +113,7 @@ export const croatian: MessageTable = {
     passwordIncorrect: 'Netočna lozinka',
     userInactive: 'Povezani korisnik nije aktivan',
     tooManyAttempts: 'Previše pokušaja. Pokušajte ponovno za nekoliko minuta.',
+    signInEnded: 'Vaša je prijava istekla. Prijavite se ponovno.',
   },
   select: {
     noOptions: 'Nema dostupnih opcija',
@@ -126,6 +137,12 @@ export const croatian: MessageTable = {
     timesheetRemoved: 'Unos vremena je uklonjen',
     unhandledError: 'Ups! Nešto nije u redu...',
     noAccess: 'Nemate dopuštenje za pregled ovog sadržaja',
+    noConnectionEntryNotSaved: 'Nema veze: unos nije spremljen',
+    entryDeletedElsewhere: 'Ovaj je unos izbrisan negdje drugdje',
+    serviceFailedEntryNotSaved: 'Usluga nije uspjela: unos nije spremljen',
+    trackerEntryMayBeLeft: 'Štoperica je možda ostavila jednominutni unos vremena za %{project} dana %{day}',
+    trackerEntryChangedElsewhere: 'Unos vremena promijenjen je negdje drugdje: vrijeme spremljeno ondje zadržano je',
+    trackerSaveRefused: 'Štoperica nije mogla spremiti posljednje minute: unos je izbrisan ili odbijen',
   },
   errorScreen: {
     text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',

@@ -23,6 +23,7 @@ export const hungarian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Időbejegyzés mentése',
+    viewTitle: 'Időbejegyzés',
   },
   timeEntryForm: {
     addLabel: 'Időbejegyzés hozzáadása',
@@ -50,6 +51,8 @@ export const hungarian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_one: '%{count} időbejegyzés ebben a projektben',
+    timeEntryDescription_other: '%{count} időbejegyzés ebben a projektben',
   },
   userSearch: {
     title: 'Személykeresés',
@@ -81,6 +84,12 @@ export const hungarian: MessageTable = {
       cancel: 'Mégse',
       confirm: 'Igen',
     },
+    none: {
+      title: 'Még nincs szervezet',
+      text:
+        'A fiókja még egyetlen szervezethez sem tartozik. Kérje meg szervezete egyik rendszergazdáját, hogy hívja meg, majd jelentkezzen be újra.',
+    },
+    logOut: 'Kijelentkezés',
   },
   login: {
     title: 'Üdvözöljük a Quorvane Mobile alkalmazásban',
@@ -102,6 +111,7 @@ export const hungarian: MessageTable = {
     passwordIncorrect: 'Helytelen jelszó',
     userInactive: 'A társított felhasználó nem aktív',
     tooManyAttempts: 'Túl sok próbálkozás. Próbálja újra néhány perc múlva.',
+    signInEnded: 'A bejelentkezése lejárt. Jelentkezzen be újra.',
   },
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',
@@ -125,6 +135,12 @@ export const hungarian: MessageTable = {
     timesheetRemoved: 'Az időbejegyzés eltávolítva',
     unhandledError: 'Hoppá! Hiba történt...',
     noAccess: 'Nincs jogosultsága ennek megtekintéséhez',
+    noConnectionEntryNotSaved: 'Nincs kapcsolat: a bejegyzés nem lett mentve',
+    entryDeletedElsewhere: 'Ezt a bejegyzést máshol törölték',
+    serviceFailedEntryNotSaved: 'A szolgáltatás hibát jelzett: a bejegyzés nem lett mentve',
+    trackerEntryMayBeLeft: 'Az időmérő egy egyperces időbejegyzést hagyhatott itt (%{project}, %{day})',
+    trackerEntryChangedElsewhere: 'Az időbejegyzést máshol módosították: az ott mentett idő megmaradt',
+    trackerSaveRefused: 'Az időmérő nem tudta menteni az utolsó perceit: a bejegyzést törölték vagy elutasították',
   },
   errorScreen: {
     text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',

@@ -24,6 +24,7 @@ export const indonesian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Simpan Entri Waktu',
+    viewTitle: 'Entri Waktu',
   },
   timeEntryForm: {
     addLabel: 'Tambah Entri Waktu',
@@ -51,6 +52,7 @@ export const indonesian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri waktu dalam proyek ini',
+    timeEntryDescription_other: '%{count} entri waktu dalam proyek ini',
   },
   userSearch: {
     title: 'Pencarian Orang',
@@ -82,6 +84,12 @@ export const indonesian: MessageTable = {
       cancel: 'Batal',
       confirm: 'Ya',
     },
+    none: {
+      title: 'Belum ada organisasi',
+      text:
+        'Akun Anda belum menjadi bagian dari organisasi mana pun. Minta administrator organisasi Anda untuk mengundang Anda, lalu masuk kembali.',
+    },
+    logOut: 'Keluar',
   },
   login: {
     title: 'Selamat datang di aplikasi Quorvane Mobile',
@@ -103,6 +111,7 @@ export const indonesian: MessageTable = {
     passwordIncorrect: 'Kata sandi salah',
     userInactive: 'Pengguna terkait tidak aktif',
     tooManyAttempts: 'Terlalu banyak percobaan. Coba lagi dalam beberapa menit.',
+    signInEnded: 'Sesi masuk Anda telah berakhir. Silakan masuk lagi.',
   },
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',
@@ -126,6 +135,12 @@ export const indonesian: MessageTable = {
     timesheetRemoved: 'Entri waktu telah dihapus',
     unhandledError: 'Ups! Terjadi kesalahan...',
     noAccess: 'Anda tidak memiliki akses untuk melihat ini',
+    noConnectionEntryNotSaved: 'Tidak ada koneksi: entri tidak disimpan',
+    entryDeletedElsewhere: 'Entri ini telah dihapus di tempat lain',
+    serviceFailedEntryNotSaved: 'Layanan gagal: entri tidak disimpan',
+    trackerEntryMayBeLeft: 'Entri waktu satu menit untuk %{project} pada %{day} mungkin tertinggal dari Pelacak Waktu',
+    trackerEntryChangedElsewhere: 'Entri waktu telah diubah di tempat lain: waktu di sana dipertahankan',
+    trackerSaveRefused: 'Pelacak Waktu tidak dapat menyimpan menit terakhirnya: entri telah dihapus atau ditolak',
   },
   errorScreen: {
     text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',

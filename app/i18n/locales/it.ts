@@ -23,6 +23,7 @@ export const italian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salva registrazione ore',
+    viewTitle: 'Registrazione ore',
   },
   timeEntryForm: {
     addLabel: 'Aggiungi registrazione ore',
@@ -50,6 +51,9 @@ export const italian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registrazioni ore in questo progetto',
+    timeEntryDescription_one: '%{count} registrazione ore in questo progetto',
+    timeEntryDescription_many: '%{count} di registrazioni ore in questo progetto',
+    timeEntryDescription_other: '%{count} registrazioni ore in questo progetto',
   },
   userSearch: {
     title: 'Ricerca persone',
@@ -81,6 +85,12 @@ export const italian: MessageTable = {
       cancel: 'Annulla',
       confirm: 'Sì',
     },
+    none: {
+      title: 'Nessuna organizzazione per ora',
+      text:
+        'Il tuo account non appartiene ancora a nessuna organizzazione. Chiedi a un amministratore della tua organizzazione di invitarti, poi accedi di nuovo.',
+    },
+    logOut: 'Esci',
   },
   login: {
     title: "Benvenuto nell'app Quorvane Mobile",
@@ -102,6 +112,7 @@ export const italian: MessageTable = {
     passwordIncorrect: 'Password errata',
     userInactive: "L'utente associato non è attivo",
     tooManyAttempts: 'Troppi tentativi. Riprova tra qualche minuto.',
+    signInEnded: "L'accesso è scaduto. Accedi di nuovo.",
   },
   select: {
     noOptions: 'Nessuna opzione disponibile',
@@ -125,6 +136,12 @@ export const italian: MessageTable = {
     timesheetRemoved: 'Registrazione ore eliminata',
     unhandledError: 'Ops! Qualcosa è andato storto...',
     noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
+    noConnectionEntryNotSaved: 'Nessuna connessione: la registrazione non è stata salvata',
+    entryDeletedElsewhere: 'Questa registrazione è stata eliminata altrove',
+    serviceFailedEntryNotSaved: 'Il servizio non ha risposto correttamente: la registrazione non è stata salvata',
+    trackerEntryMayBeLeft: 'Potrebbe essere rimasta dalla rilevazione tempo una registrazione di un minuto per %{project} il %{day}',
+    trackerEntryChangedElsewhere: 'La registrazione ore è stata modificata altrove: è stato mantenuto il tempo salvato lì',
+    trackerSaveRefused: 'La rilevazione tempo non ha potuto salvare gli ultimi minuti: la registrazione è stata eliminata o rifiutata',
   },
   errorScreen: {
     text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',

@@ -23,6 +23,7 @@ export const japanese: MessageTable = {
   },
   editTimeEntry: {
     title: '作業時間を保存',
+    viewTitle: '作業時間',
   },
   timeEntryForm: {
     addLabel: '作業時間を追加',
@@ -50,6 +51,7 @@ export const japanese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'このプロジェクトの作業時間 %{count} 件',
+    timeEntryDescription_other: 'このプロジェクトの作業時間 %{count} 件',
   },
   userSearch: {
     title: 'メンバー検索',
@@ -81,6 +83,11 @@ export const japanese: MessageTable = {
       cancel: 'キャンセル',
       confirm: 'はい',
     },
+    none: {
+      title: 'まだ組織がありません',
+      text: 'このアカウントはまだどの組織にも所属していません。組織の管理者に招待を依頼してから、もう一度ログインしてください。',
+    },
+    logOut: 'ログアウト',
   },
   login: {
     title: 'Quorvane Mobile アプリへようこそ',
@@ -102,6 +109,7 @@ export const japanese: MessageTable = {
     passwordIncorrect: 'パスワードが正しくありません',
     userInactive: '関連付けられたユーザーは有効ではありません',
     tooManyAttempts: '試行回数が多すぎます。数分後にもう一度お試しください。',
+    signInEnded: 'サインインの有効期限が切れました。もう一度ログインしてください。',
   },
   select: {
     noOptions: '選択肢がありません',
@@ -125,6 +133,12 @@ export const japanese: MessageTable = {
     timesheetRemoved: '作業時間を削除しました',
     unhandledError: '問題が発生しました…',
     noAccess: 'この内容を表示する権限がありません',
+    noConnectionEntryNotSaved: '接続がありません：エントリは保存されませんでした',
+    entryDeletedElsewhere: 'このエントリは別の場所で削除されました',
+    serviceFailedEntryNotSaved: 'サービスでエラーが発生しました：エントリは保存されませんでした',
+    trackerEntryMayBeLeft: 'タイムトラッカーにより %{day} の %{project} に一分間の作業時間が残っている可能性があります',
+    trackerEntryChangedElsewhere: '作業時間は別の場所で変更されました：そちらの時間を残しました',
+    trackerSaveRefused: 'タイムトラッカーは最後の数分を保存できませんでした：エントリが削除されたか拒否されました',
   },
   errorScreen: {
     text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',

@@ -23,6 +23,7 @@ export const korean: MessageTable = {
   },
   editTimeEntry: {
     title: '시간 기록 저장',
+    viewTitle: '시간 기록',
   },
   timeEntryForm: {
     addLabel: '시간 기록 추가',
@@ -50,6 +51,7 @@ export const korean: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '이 프로젝트의 시간 기록 %{count}개',
+    timeEntryDescription_other: '이 프로젝트의 시간 기록 %{count}개',
   },
   userSearch: {
     title: '사용자 검색',
@@ -81,6 +83,11 @@ export const korean: MessageTable = {
       cancel: '취소',
       confirm: '예',
     },
+    none: {
+      title: '아직 조직이 없습니다',
+      text: '계정이 아직 어떤 조직에도 속해 있지 않습니다. 조직 관리자에게 초대를 요청한 후 다시 로그인하세요.',
+    },
+    logOut: '로그아웃',
   },
   login: {
     title: 'Quorvane Mobile 앱에 오신 것을 환영합니다',
@@ -102,6 +109,7 @@ export const korean: MessageTable = {
     passwordIncorrect: '비밀번호가 올바르지 않습니다',
     userInactive: '연결된 사용자가 활성 상태가 아닙니다',
     tooManyAttempts: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하세요.',
+    signInEnded: '로그인이 만료되었습니다. 다시 로그인하세요.',
   },
   select: {
     noOptions: '사용 가능한 옵션이 없습니다',
@@ -125,6 +133,12 @@ export const korean: MessageTable = {
     timesheetRemoved: '시간 기록이 삭제되었습니다',
     unhandledError: '앗! 문제가 발생했습니다...',
     noAccess: '이 항목을 볼 수 있는 권한이 없습니다',
+    noConnectionEntryNotSaved: '연결 없음: 항목이 저장되지 않았습니다',
+    entryDeletedElsewhere: '이 항목은 다른 곳에서 삭제되었습니다',
+    serviceFailedEntryNotSaved: '서비스 오류: 항목이 저장되지 않았습니다',
+    trackerEntryMayBeLeft: '타임 트래커가 %{day}에 %{project}의 일 분짜리 시간 기록을 남겼을 수 있습니다',
+    trackerEntryChangedElsewhere: '시간 기록이 다른 곳에서 변경되었습니다: 그곳의 시간을 유지했습니다',
+    trackerSaveRefused: '타임 트래커가 마지막 몇 분을 저장하지 못했습니다: 항목이 삭제되었거나 거부되었습니다',
   },
   errorScreen: {
     text: '이 화면을 표시할 수 없습니다. 다시 시도하거나 로그아웃한 후 다시 로그인하세요.',

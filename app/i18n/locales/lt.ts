@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const lithuanian: MessageTable = {
   calendar: {
     title: 'Kalendorius',
@@ -24,6 +24,7 @@ export const lithuanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Išsaugoti laiko įrašą',
+    viewTitle: 'Laiko įrašas',
   },
   timeEntryForm: {
     addLabel: 'Pridėti laiko įrašą',
@@ -51,6 +52,10 @@ export const lithuanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Laiko įrašai šiame projekte: %{count}',
+    timeEntryDescription_one: '%{count} laiko įrašas šiame projekte',
+    timeEntryDescription_few: '%{count} laiko įrašai šiame projekte',
+    timeEntryDescription_many: '%{count} laiko įrašo šiame projekte',
+    timeEntryDescription_other: '%{count} laiko įrašų šiame projekte',
   },
   userSearch: {
     title: 'Žmonių paieška',
@@ -82,6 +87,12 @@ export const lithuanian: MessageTable = {
       cancel: 'Atšaukti',
       confirm: 'Taip',
     },
+    none: {
+      title: 'Organizacijos dar nėra',
+      text:
+        'Jūsų paskyra dar nepriklauso jokiai organizacijai. Paprašykite savo organizacijos administratoriaus jus pakviesti, tada prisijunkite dar kartą.',
+    },
+    logOut: 'Atsijungti',
   },
   login: {
     title: 'Sveiki atvykę į Quorvane Mobile programėlę',
@@ -103,6 +114,7 @@ export const lithuanian: MessageTable = {
     passwordIncorrect: 'Neteisingas slaptažodis',
     userInactive: 'Susietas naudotojas neaktyvus',
     tooManyAttempts: 'Per daug bandymų. Bandykite dar kartą po kelių minučių.',
+    signInEnded: 'Jūsų prisijungimas baigėsi. Prisijunkite dar kartą.',
   },
   select: {
     noOptions: 'Nėra galimų parinkčių',
@@ -126,6 +138,12 @@ export const lithuanian: MessageTable = {
     timesheetRemoved: 'Laiko įrašas pašalintas',
     unhandledError: 'Oi! Kažkas nepavyko...',
     noAccess: 'Neturite teisės to peržiūrėti',
+    noConnectionEntryNotSaved: 'Nėra ryšio: įrašas neišsaugotas',
+    entryDeletedElsewhere: 'Šis įrašas buvo ištrintas kitur',
+    serviceFailedEntryNotSaved: 'Paslaugos klaida: įrašas neišsaugotas',
+    trackerEntryMayBeLeft: 'Laikmatis galėjo palikti vienos minutės laiko įrašą projektui %{project} dieną %{day}',
+    trackerEntryChangedElsewhere: 'Laiko įrašas buvo pakeistas kitur: ten išsaugotas laikas paliktas',
+    trackerSaveRefused: 'Laikmatis negalėjo išsaugoti paskutinių minučių: įrašas ištrintas arba atmestas',
   },
   errorScreen: {
     text: 'Šio ekrano parodyti nepavyko. Bandykite dar kartą arba atsijunkite ir vėl prisijunkite.',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const latvian: MessageTable = {
   calendar: {
     title: 'Kalendārs',
@@ -24,6 +24,7 @@ export const latvian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Saglabāt laika ierakstu',
+    viewTitle: 'Laika ieraksts',
   },
   timeEntryForm: {
     addLabel: 'Pievienot laika ierakstu',
@@ -51,6 +52,9 @@ export const latvian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Laika ieraksti šajā projektā: %{count}',
+    timeEntryDescription_zero: '%{count} laika ierakstu šajā projektā',
+    timeEntryDescription_one: '%{count} laika ieraksts šajā projektā',
+    timeEntryDescription_other: '%{count} laika ieraksti šajā projektā',
   },
   userSearch: {
     title: 'Personu meklēšana',
@@ -82,6 +86,12 @@ export const latvian: MessageTable = {
       cancel: 'Atcelt',
       confirm: 'Jā',
     },
+    none: {
+      title: 'Vēl nav organizācijas',
+      text:
+        'Jūsu konts vēl nepieder nevienai organizācijai. Palūdziet savas organizācijas administratoram jūs uzaicināt un pēc tam piesakieties vēlreiz.',
+    },
+    logOut: 'Iziet',
   },
   login: {
     title: 'Laipni lūdzam lietotnē Quorvane Mobile',
@@ -103,6 +113,7 @@ export const latvian: MessageTable = {
     passwordIncorrect: 'Nepareiza parole',
     userInactive: 'Saistītais lietotājs nav aktīvs',
     tooManyAttempts: 'Pārāk daudz mēģinājumu. Mēģiniet vēlreiz pēc dažām minūtēm.',
+    signInEnded: 'Jūsu pieteikšanās ir beigusies. Lūdzu, piesakieties vēlreiz.',
   },
   select: {
     noOptions: 'Nav pieejamu opciju',
@@ -126,6 +137,12 @@ export const latvian: MessageTable = {
     timesheetRemoved: 'Laika ieraksts ir noņemts',
     unhandledError: 'Ak vai! Kaut kas nogāja greizi...',
     noAccess: 'Jums nav piekļuves, lai to skatītu',
+    noConnectionEntryNotSaved: 'Nav savienojuma: ieraksts netika saglabāts',
+    entryDeletedElsewhere: 'Šis ieraksts ir izdzēsts citur',
+    serviceFailedEntryNotSaved: 'Pakalpojuma kļūda: ieraksts netika saglabāts',
+    trackerEntryMayBeLeft: 'No taimera, iespējams, palicis vienas minūtes laika ieraksts projektam %{project} dienā %{day}',
+    trackerEntryChangedElsewhere: 'Laika ieraksts tika mainīts citur: tur saglabātais laiks ir paturēts',
+    trackerSaveRefused: 'Taimeris nevarēja saglabāt pēdējās minūtes: ieraksts ir izdzēsts vai noraidīts',
   },
   errorScreen: {
     text: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz vai izrakstieties un piesakieties no jauna.',

@@ -23,6 +23,7 @@ export const malay: MessageTable = {
   },
   editTimeEntry: {
     title: 'Simpan Entri Masa',
+    viewTitle: 'Entri Masa',
   },
   timeEntryForm: {
     addLabel: 'Tambah Entri Masa',
@@ -50,6 +51,7 @@ export const malay: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} entri masa dalam projek ini',
+    timeEntryDescription_other: '%{count} entri masa dalam projek ini',
   },
   userSearch: {
     title: 'Carian Orang',
@@ -81,6 +83,12 @@ export const malay: MessageTable = {
       cancel: 'Batal',
       confirm: 'Ya',
     },
+    none: {
+      title: 'Belum ada organisasi',
+      text:
+        'Akaun anda belum lagi menjadi ahli mana-mana organisasi. Minta pentadbir organisasi anda menjemput anda, kemudian log masuk semula.',
+    },
+    logOut: 'Log Keluar',
   },
   login: {
     title: 'Selamat datang ke aplikasi Quorvane Mobile',
@@ -102,6 +110,7 @@ export const malay: MessageTable = {
     passwordIncorrect: 'Kata laluan salah',
     userInactive: 'Pengguna berkaitan tidak aktif',
     tooManyAttempts: 'Terlalu banyak percubaan. Cuba lagi dalam beberapa minit.',
+    signInEnded: 'Log masuk anda telah tamat. Sila log masuk semula.',
   },
   select: {
     noOptions: 'Tiada pilihan tersedia',
@@ -125,6 +134,12 @@ export const malay: MessageTable = {
     timesheetRemoved: 'Entri masa telah dialih keluar',
     unhandledError: 'Alamak! Ada yang tidak kena...',
     noAccess: 'Anda tiada akses untuk melihat ini',
+    noConnectionEntryNotSaved: 'Tiada sambungan: entri tidak disimpan',
+    entryDeletedElsewhere: 'Entri ini telah dipadam di tempat lain',
+    serviceFailedEntryNotSaved: 'Perkhidmatan gagal: entri tidak disimpan',
+    trackerEntryMayBeLeft: 'Entri masa satu minit untuk %{project} pada %{day} mungkin tertinggal daripada Penjejak Masa',
+    trackerEntryChangedElsewhere: 'Entri masa telah diubah di tempat lain: masa di sana dikekalkan',
+    trackerSaveRefused: 'Penjejak Masa tidak dapat menyimpan minit terakhirnya: entri telah dipadam atau ditolak',
   },
   errorScreen: {
     text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',

@@ -24,6 +24,7 @@ export const norwegianBokmal: MessageTable = {
   },
   editTimeEntry: {
     title: 'Lagre timeføring',
+    viewTitle: 'Timeføring',
   },
   timeEntryForm: {
     addLabel: 'Legg til timeføring',
@@ -51,6 +52,8 @@ export const norwegianBokmal: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} timeføringer i dette prosjektet',
+    timeEntryDescription_one: '%{count} timeføring i dette prosjektet',
+    timeEntryDescription_other: '%{count} timeføringer i dette prosjektet',
   },
   userSearch: {
     title: 'Personsøk',
@@ -82,6 +85,12 @@ export const norwegianBokmal: MessageTable = {
       cancel: 'Avbryt',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisasjon ennå',
+      text:
+        'Kontoen din tilhører ennå ingen organisasjon. Be en administrator i organisasjonen din om å invitere deg, og logg deretter inn på nytt.',
+    },
+    logOut: 'Logg ut',
   },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',
@@ -103,6 +112,7 @@ export const norwegianBokmal: MessageTable = {
     passwordIncorrect: 'Feil passord',
     userInactive: 'Den tilknyttede brukeren er ikke aktiv',
     tooManyAttempts: 'For mange forsøk. Prøv igjen om noen minutter.',
+    signInEnded: 'Innloggingen din er utløpt. Logg inn på nytt.',
   },
   select: {
     noOptions: 'Ingen tilgjengelige alternativer',
@@ -126,6 +136,12 @@ export const norwegianBokmal: MessageTable = {
     timesheetRemoved: 'Timeføringen er fjernet',
     unhandledError: 'Oi! Noe gikk galt...',
     noAccess: 'Du har ikke tilgang til å se dette',
+    noConnectionEntryNotSaved: 'Ingen tilkobling: føringen ble ikke lagret',
+    entryDeletedElsewhere: 'Denne føringen ble slettet et annet sted',
+    serviceFailedEntryNotSaved: 'Tjenesten feilet: føringen ble ikke lagret',
+    trackerEntryMayBeLeft: 'Stoppeklokken kan ha etterlatt en timeføring på ett minutt for %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Timeføringen ble endret et annet sted: tiden der ble beholdt',
+    trackerSaveRefused: 'Stoppeklokken kunne ikke lagre de siste minuttene: føringen ble slettet eller avvist',
   },
   errorScreen: {
     text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',

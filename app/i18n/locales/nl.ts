@@ -23,6 +23,7 @@ export const dutch: MessageTable = {
   },
   editTimeEntry: {
     title: 'Tijdregistratie opslaan',
+    viewTitle: 'Tijdregistratie',
   },
   timeEntryForm: {
     addLabel: 'Tijdregistratie toevoegen',
@@ -50,6 +51,8 @@ export const dutch: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tijdregistraties in dit project',
+    timeEntryDescription_one: '%{count} tijdregistratie in dit project',
+    timeEntryDescription_other: '%{count} tijdregistraties in dit project',
   },
   userSearch: {
     title: 'Personen zoeken',
@@ -81,6 +84,12 @@ export const dutch: MessageTable = {
       cancel: 'Annuleren',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Nog geen organisatie',
+      text:
+        'Je account hoort nog bij geen enkele organisatie. Vraag een beheerder van je organisatie om je uit te nodigen en log daarna opnieuw in.',
+    },
+    logOut: 'Uitloggen',
   },
   login: {
     title: 'Welkom bij de Quorvane Mobile-app',
@@ -102,6 +111,7 @@ export const dutch: MessageTable = {
     passwordIncorrect: 'Onjuist wachtwoord',
     userInactive: 'De gekoppelde gebruiker is niet actief',
     tooManyAttempts: 'Te veel pogingen. Probeer het over een paar minuten opnieuw.',
+    signInEnded: 'Je aanmelding is verlopen. Meld je opnieuw aan.',
   },
   select: {
     noOptions: 'Geen opties beschikbaar',
@@ -125,6 +135,12 @@ export const dutch: MessageTable = {
     timesheetRemoved: 'Tijdregistratie is verwijderd',
     unhandledError: 'Oeps! Er is iets misgegaan...',
     noAccess: 'Je hebt geen toegang om dit te bekijken',
+    noConnectionEntryNotSaved: 'Geen verbinding: de registratie is niet opgeslagen',
+    entryDeletedElsewhere: 'Deze registratie is elders verwijderd',
+    serviceFailedEntryNotSaved: 'De dienst is mislukt: de registratie is niet opgeslagen',
+    trackerEntryMayBeLeft: 'De timer heeft mogelijk een tijdregistratie van één minuut voor %{project} op %{day} achtergelaten',
+    trackerEntryChangedElsewhere: 'De tijdregistratie is elders gewijzigd: de tijd daar is behouden',
+    trackerSaveRefused: 'De timer kon zijn laatste minuten niet opslaan: de registratie is verwijderd of geweigerd',
   },
   errorScreen: {
     text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',

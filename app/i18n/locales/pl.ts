@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const polish: MessageTable = {
   calendar: {
     title: 'Kalendarz',
@@ -24,6 +24,7 @@ export const polish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zapisz wpis czasu',
+    viewTitle: 'Wpis czasu',
   },
   timeEntryForm: {
     addLabel: 'Dodaj wpis czasu',
@@ -51,6 +52,10 @@ export const polish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Wpisy czasu w tym projekcie: %{count}',
+    timeEntryDescription_one: '%{count} wpis czasu w tym projekcie',
+    timeEntryDescription_few: '%{count} wpisy czasu w tym projekcie',
+    timeEntryDescription_many: '%{count} wpisów czasu w tym projekcie',
+    timeEntryDescription_other: '%{count} wpisu czasu w tym projekcie',
   },
   userSearch: {
     title: 'Wyszukiwanie osób',
@@ -82,6 +87,12 @@ export const polish: MessageTable = {
       cancel: 'Anuluj',
       confirm: 'Tak',
     },
+    none: {
+      title: 'Brak organizacji',
+      text:
+        'Twoje konto nie należy jeszcze do żadnej organizacji. Poproś administratora swojej organizacji o zaproszenie, a następnie zaloguj się ponownie.',
+    },
+    logOut: 'Wyloguj się',
   },
   login: {
     title: 'Witamy w aplikacji Quorvane Mobile',
@@ -103,6 +114,7 @@ export const polish: MessageTable = {
     passwordIncorrect: 'Nieprawidłowe hasło',
     userInactive: 'Powiązany użytkownik jest nieaktywny',
     tooManyAttempts: 'Zbyt wiele prób. Spróbuj ponownie za kilka minut.',
+    signInEnded: 'Twoje logowanie wygasło. Zaloguj się ponownie.',
   },
   select: {
     noOptions: 'Brak dostępnych opcji',
@@ -126,6 +138,12 @@ export const polish: MessageTable = {
     timesheetRemoved: 'Wpis czasu został usunięty',
     unhandledError: 'Ups! Coś poszło nie tak...',
     noAccess: 'Nie masz uprawnień do wyświetlenia tej zawartości',
+    noConnectionEntryNotSaved: 'Brak połączenia: wpis nie został zapisany',
+    entryDeletedElsewhere: 'Ten wpis został usunięty w innym miejscu',
+    serviceFailedEntryNotSaved: 'Usługa zawiodła: wpis nie został zapisany',
+    trackerEntryMayBeLeft: 'Stoper mógł pozostawić jednominutowy wpis czasu dla %{project} w dniu %{day}',
+    trackerEntryChangedElsewhere: 'Wpis czasu został zmieniony w innym miejscu: zachowano zapisany tam czas',
+    trackerSaveRefused: 'Stoper nie mógł zapisać ostatnich minut: wpis został usunięty lub odrzucony',
   },
   errorScreen: {
     text: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wyloguj się i zaloguj jeszcze raz.',

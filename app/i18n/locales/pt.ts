@@ -23,6 +23,7 @@ export const portuguese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvar registro de horas',
+    viewTitle: 'Registro de horas',
   },
   timeEntryForm: {
     addLabel: 'Adicionar registro de horas',
@@ -50,6 +51,9 @@ export const portuguese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} registros de horas neste projeto',
+    timeEntryDescription_one: '%{count} registro de horas neste projeto',
+    timeEntryDescription_many: '%{count} de registros de horas neste projeto',
+    timeEntryDescription_other: '%{count} registros de horas neste projeto',
   },
   userSearch: {
     title: 'Busca de pessoas',
@@ -81,6 +85,12 @@ export const portuguese: MessageTable = {
       cancel: 'Cancelar',
       confirm: 'Sim',
     },
+    none: {
+      title: 'Nenhuma organização ainda',
+      text:
+        'Sua conta ainda não pertence a nenhuma organização. Peça a um administrador da sua organização que convide você e depois entre novamente.',
+    },
+    logOut: 'Sair',
   },
   login: {
     title: 'Boas-vindas ao app Quorvane Mobile',
@@ -102,6 +112,7 @@ export const portuguese: MessageTable = {
     passwordIncorrect: 'Senha incorreta',
     userInactive: 'O usuário associado não está ativo',
     tooManyAttempts: 'Demasiadas tentativas. Tente novamente dentro de alguns minutos.',
+    signInEnded: 'Sua sessão expirou. Entre novamente.',
   },
   select: {
     noOptions: 'Nenhuma opção disponível',
@@ -125,6 +136,12 @@ export const portuguese: MessageTable = {
     timesheetRemoved: 'O registro de horas foi removido',
     unhandledError: 'Ops! Algo deu errado...',
     noAccess: 'Você não tem acesso para ver isto',
+    noConnectionEntryNotSaved: 'Sem conexão: o registro não foi salvo',
+    entryDeletedElsewhere: 'Este registro foi excluído em outro lugar',
+    serviceFailedEntryNotSaved: 'O serviço falhou: o registro não foi salvo',
+    trackerEntryMayBeLeft: 'O cronômetro pode ter deixado um registro de horas de um minuto de %{project} em %{day}',
+    trackerEntryChangedElsewhere: 'O registro de horas foi alterado em outro lugar: o tempo salvo lá foi mantido',
+    trackerSaveRefused: 'O cronômetro não conseguiu salvar os últimos minutos: o registro foi excluído ou recusado',
   },
   errorScreen: {
     text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const romanian: MessageTable = {
   calendar: {
     title: 'Calendar',
@@ -24,6 +24,7 @@ export const romanian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Salvează înregistrarea de timp',
+    viewTitle: 'Înregistrare de timp',
   },
   timeEntryForm: {
     addLabel: 'Adaugă înregistrare de timp',
@@ -51,6 +52,9 @@ export const romanian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Înregistrări de timp în acest proiect: %{count}',
+    timeEntryDescription_one: '%{count} înregistrare de timp în acest proiect',
+    timeEntryDescription_few: '%{count} înregistrări de timp în acest proiect',
+    timeEntryDescription_other: '%{count} de înregistrări de timp în acest proiect',
   },
   userSearch: {
     title: 'Căutare persoane',
@@ -83,6 +87,12 @@ export const romanian: MessageTable = {
       cancel: 'Anulează',
       confirm: 'Da',
     },
+    none: {
+      title: 'Încă nicio organizație',
+      text:
+        'Contul dumneavoastră nu aparține încă niciunei organizații. Cereți unui administrator al organizației să vă invite, apoi conectați-vă din nou.',
+    },
+    logOut: 'Deconectare',
   },
   login: {
     title: 'Bun venit în aplicația Quorvane Mobile',
@@ -104,6 +114,7 @@ export const romanian: MessageTable = {
     passwordIncorrect: 'Parolă incorectă',
     userInactive: 'Utilizatorul asociat nu este activ',
     tooManyAttempts: 'Prea multe încercări. Încercați din nou peste câteva minute.',
+    signInEnded: 'Autentificarea a expirat. Conectați-vă din nou.',
   },
   select: {
     noOptions: 'Nu există opțiuni disponibile',
@@ -127,6 +138,12 @@ export const romanian: MessageTable = {
     timesheetRemoved: 'Înregistrarea de timp a fost eliminată',
     unhandledError: 'Hopa! Ceva nu a mers bine...',
     noAccess: 'Nu ai acces pentru a vedea acest conținut',
+    noConnectionEntryNotSaved: 'Fără conexiune: înregistrarea nu a fost salvată',
+    entryDeletedElsewhere: 'Această înregistrare a fost ștearsă din altă parte',
+    serviceFailedEntryNotSaved: 'Serviciul a eșuat: înregistrarea nu a fost salvată',
+    trackerEntryMayBeLeft: 'Este posibil să fi rămas de la cronometru o înregistrare de timp de un minut pentru %{project} pe %{day}',
+    trackerEntryChangedElsewhere: 'Înregistrarea de timp a fost modificată din altă parte: timpul de acolo a fost păstrat',
+    trackerSaveRefused: 'Cronometrul nu a putut salva ultimele minute: înregistrarea a fost ștearsă sau refuzată',
   },
   errorScreen: {
     text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',

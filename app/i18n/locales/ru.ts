@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const russian: MessageTable = {
   calendar: {
     title: 'Календарь',
@@ -24,6 +24,7 @@ export const russian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Сохранить запись времени',
+    viewTitle: 'Запись времени',
   },
   timeEntryForm: {
     addLabel: 'Добавить запись времени',
@@ -51,6 +52,10 @@ export const russian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи времени в этом проекте: %{count}',
+    timeEntryDescription_one: '%{count} запись времени в этом проекте',
+    timeEntryDescription_few: '%{count} записи времени в этом проекте',
+    timeEntryDescription_many: '%{count} записей времени в этом проекте',
+    timeEntryDescription_other: '%{count} записи времени в этом проекте',
   },
   userSearch: {
     title: 'Поиск людей',
@@ -82,6 +87,12 @@ export const russian: MessageTable = {
       cancel: 'Отмена',
       confirm: 'Да',
     },
+    none: {
+      title: 'Пока нет организации',
+      text:
+        'Ваша учётная запись пока не состоит ни в одной организации. Попросите администратора вашей организации пригласить вас, а затем войдите снова.',
+    },
+    logOut: 'Выйти',
   },
   login: {
     title: 'Добро пожаловать в приложение Quorvane Mobile',
@@ -103,6 +114,7 @@ export const russian: MessageTable = {
     passwordIncorrect: 'Неверный пароль',
     userInactive: 'Связанный пользователь неактивен',
     tooManyAttempts: 'Слишком много попыток. Повторите через несколько минут.',
+    signInEnded: 'Срок вашего входа истёк. Войдите снова.',
   },
   select: {
     noOptions: 'Нет доступных вариантов',
@@ -126,6 +138,12 @@ export const russian: MessageTable = {
     timesheetRemoved: 'Запись времени удалена',
     unhandledError: 'Упс! Что-то пошло не так...',
     noAccess: 'У вас нет доступа к просмотру',
+    noConnectionEntryNotSaved: 'Нет соединения: запись не сохранена',
+    entryDeletedElsewhere: 'Эта запись удалена в другом месте',
+    serviceFailedEntryNotSaved: 'Сбой сервиса: запись не сохранена',
+    trackerEntryMayBeLeft: 'После таймера могла остаться минутная запись времени по %{project} за %{day}',
+    trackerEntryChangedElsewhere: 'Запись времени изменена в другом месте: сохранённое там время оставлено',
+    trackerSaveRefused: 'Таймер не смог сохранить последние минуты: запись удалена или отклонена',
   },
   errorScreen: {
     text: 'Не удалось показать этот экран. Повторите попытку или выйдите и войдите снова.',

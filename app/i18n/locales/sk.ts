@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovak: MessageTable = {
   calendar: {
     title: 'Kalendár',
@@ -24,6 +24,7 @@ export const slovak: MessageTable = {
   },
   editTimeEntry: {
     title: 'Uložiť záznam času',
+    viewTitle: 'Záznam času',
   },
   timeEntryForm: {
     addLabel: 'Pridať záznam času',
@@ -51,6 +52,10 @@ export const slovak: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Záznamy času v tomto projekte: %{count}',
+    timeEntryDescription_one: '%{count} záznam času v tomto projekte',
+    timeEntryDescription_few: '%{count} záznamy času v tomto projekte',
+    timeEntryDescription_many: '%{count} záznamu času v tomto projekte',
+    timeEntryDescription_other: '%{count} záznamov času v tomto projekte',
   },
   userSearch: {
     title: 'Vyhľadávanie osôb',
@@ -82,6 +87,12 @@ export const slovak: MessageTable = {
       cancel: 'Zrušiť',
       confirm: 'Áno',
     },
+    none: {
+      title: 'Zatiaľ žiadna organizácia',
+      text:
+        'Váš účet zatiaľ nepatrí do žiadnej organizácie. Požiadajte správcu svojej organizácie o pozvánku a potom sa znova prihláste.',
+    },
+    logOut: 'Odhlásiť sa',
   },
   login: {
     title: 'Vitajte v aplikácii Quorvane Mobile',
@@ -103,6 +114,7 @@ export const slovak: MessageTable = {
     passwordIncorrect: 'Nesprávne heslo',
     userInactive: 'Priradený používateľ nie je aktívny',
     tooManyAttempts: 'Príliš veľa pokusov. Skúste to znova o niekoľko minút.',
+    signInEnded: 'Vaše prihlásenie vypršalo. Prihláste sa znova.',
   },
   select: {
     noOptions: 'Nie sú k dispozícii žiadne možnosti',
@@ -126,6 +138,12 @@ export const slovak: MessageTable = {
     timesheetRemoved: 'Záznam času bol odstránený',
     unhandledError: 'Ups! Niečo sa pokazilo...',
     noAccess: 'Nemáte oprávnenie na zobrazenie tohto obsahu',
+    noConnectionEntryNotSaved: 'Bez pripojenia: záznam nebol uložený',
+    entryDeletedElsewhere: 'Tento záznam bol odstránený inde',
+    serviceFailedEntryNotSaved: 'Služba zlyhala: záznam nebol uložený',
+    trackerEntryMayBeLeft: 'Zo stopiek mohol zostať jednominútový záznam času pre %{project} dňa %{day}',
+    trackerEntryChangedElsewhere: 'Záznam času bol zmenený inde: čas uložený tam bol ponechaný',
+    trackerSaveRefused: 'Stopky nemohli uložiť posledné minúty: záznam bol odstránený alebo odmietnutý',
   },
   errorScreen: {
     text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const slovenian: MessageTable = {
   calendar: {
     title: 'Koledar',
@@ -24,6 +24,7 @@ export const slovenian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Shrani časovni vnos',
+    viewTitle: 'Časovni vnos',
   },
   timeEntryForm: {
     addLabel: 'Dodaj časovni vnos',
@@ -51,6 +52,10 @@ export const slovenian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Časovni vnosi v tem projektu: %{count}',
+    timeEntryDescription_one: '%{count} časovni vnos v tem projektu',
+    timeEntryDescription_two: '%{count} časovna vnosa v tem projektu',
+    timeEntryDescription_few: '%{count} časovni vnosi v tem projektu',
+    timeEntryDescription_other: '%{count} časovnih vnosov v tem projektu',
   },
   userSearch: {
     title: 'Iskanje oseb',
@@ -82,6 +87,12 @@ export const slovenian: MessageTable = {
       cancel: 'Prekliči',
       confirm: 'Da',
     },
+    none: {
+      title: 'Še brez organizacije',
+      text:
+        'Vaš račun še ne pripada nobeni organizaciji. Prosite skrbnika svoje organizacije, da vas povabi, nato se znova prijavite.',
+    },
+    logOut: 'Odjava',
   },
   login: {
     title: 'Dobrodošli v aplikaciji Quorvane Mobile',
@@ -103,6 +114,7 @@ export const slovenian: MessageTable = {
     passwordIncorrect: 'Napačno geslo',
     userInactive: 'Povezani uporabnik ni aktiven',
     tooManyAttempts: 'Preveč poskusov. Poskusite znova čez nekaj minut.',
+    signInEnded: 'Vaša prijava je potekla. Prijavite se znova.',
   },
   select: {
     noOptions: 'Ni razpoložljivih možnosti',
@@ -126,6 +138,12 @@ export const slovenian: MessageTable = {
     timesheetRemoved: 'Časovni vnos je odstranjen',
     unhandledError: 'Ups! Nekaj je šlo narobe ...',
     noAccess: 'Nimate dovoljenja za ogled te vsebine',
+    noConnectionEntryNotSaved: 'Ni povezave: vnos ni bil shranjen',
+    entryDeletedElsewhere: 'Ta vnos je bil izbrisan drugje',
+    serviceFailedEntryNotSaved: 'Storitev ni uspela: vnos ni bil shranjen',
+    trackerEntryMayBeLeft: 'Od štoparice je morda ostal enominutni časovni vnos za %{project} dne %{day}',
+    trackerEntryChangedElsewhere: 'Časovni vnos je bil spremenjen drugje: čas, shranjen tam, je ohranjen',
+    trackerSaveRefused: 'Štoparica ni mogla shraniti zadnjih minut: vnos je bil izbrisan ali zavrnjen',
   },
   errorScreen: {
     text: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova ali se odjavite in znova prijavite.',

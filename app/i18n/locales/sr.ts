@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// Serbian in Cyrillic. A count stands after a colon, so the noun needs no plural form that depends on the number.
+// Serbian in Cyrillic. The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const serbian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -24,6 +24,7 @@ export const serbian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Сачувај унос времена',
+    viewTitle: 'Унос времена',
   },
   timeEntryForm: {
     addLabel: 'Додај унос времена',
@@ -51,6 +52,9 @@ export const serbian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Уноси времена у овом пројекту: %{count}',
+    timeEntryDescription_one: '%{count} унос времена у овом пројекту',
+    timeEntryDescription_few: '%{count} уноса времена у овом пројекту',
+    timeEntryDescription_other: '%{count} уноса времена у овом пројекту',
   },
   userSearch: {
     title: 'Претрага особа',
@@ -82,6 +86,12 @@ export const serbian: MessageTable = {
       cancel: 'Откажи',
       confirm: 'Да',
     },
+    none: {
+      title: 'Још нема организације',
+      text:
+        'Ваш налог још не припада ниједној организацији. Замолите администратора своје организације да вас позове, а затим се поново пријавите.',
+    },
+    logOut: 'Одјава',
   },
   login: {
     title: 'Добро дошли у апликацију Quorvane Mobile',
@@ -103,6 +113,7 @@ export const serbian: MessageTable = {
     passwordIncorrect: 'Нетачна лозинка',
     userInactive: 'Повезани корисник није активан',
     tooManyAttempts: 'Превише покушаја. Покушајте поново за неколико минута.',
+    signInEnded: 'Ваша пријава је истекла. Пријавите се поново.',
   },
   select: {
     noOptions: 'Нема доступних опција',
@@ -126,6 +137,12 @@ export const serbian: MessageTable = {
     timesheetRemoved: 'Унос времена је уклоњен',
     unhandledError: 'Упс! Нешто није у реду...',
     noAccess: 'Немате дозволу да прегледате овај садржај',
+    noConnectionEntryNotSaved: 'Нема везе: унос није сачуван',
+    entryDeletedElsewhere: 'Овај унос је обрисан на другом месту',
+    serviceFailedEntryNotSaved: 'Услуга није успела: унос није сачуван',
+    trackerEntryMayBeLeft: 'Од штоперице је можда остао једноминутни унос времена за %{project} дана %{day}',
+    trackerEntryChangedElsewhere: 'Унос времена је промењен на другом месту: време сачувано тамо је задржано',
+    trackerSaveRefused: 'Штоперица није могла да сачува последње минуте: унос је обрисан или одбијен',
   },
   errorScreen: {
     text: 'Овај екран није могуће приказати. Покушајте поново или се одјавите и поново пријавите.',

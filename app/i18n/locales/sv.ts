@@ -23,6 +23,7 @@ export const swedish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Spara tidpost',
+    viewTitle: 'Tidpost',
   },
   timeEntryForm: {
     addLabel: 'Lägg till tidpost',
@@ -50,6 +51,8 @@ export const swedish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} tidposter i det här projektet',
+    timeEntryDescription_one: '%{count} tidpost i det här projektet',
+    timeEntryDescription_other: '%{count} tidposter i det här projektet',
   },
   userSearch: {
     title: 'Personsökning',
@@ -81,6 +84,12 @@ export const swedish: MessageTable = {
       cancel: 'Avbryt',
       confirm: 'Ja',
     },
+    none: {
+      title: 'Ingen organisation ännu',
+      text:
+        'Ditt konto tillhör ännu ingen organisation. Be en administratör i din organisation att bjuda in dig och logga sedan in igen.',
+    },
+    logOut: 'Logga ut',
   },
   login: {
     title: 'Välkommen till Quorvane Mobile-appen',
@@ -102,6 +111,7 @@ export const swedish: MessageTable = {
     passwordIncorrect: 'Felaktigt lösenord',
     userInactive: 'Den kopplade användaren är inte aktiv',
     tooManyAttempts: 'För många försök. Försök igen om några minuter.',
+    signInEnded: 'Din inloggning har gått ut. Logga in igen.',
   },
   select: {
     noOptions: 'Inga alternativ tillgängliga',
@@ -125,6 +135,12 @@ export const swedish: MessageTable = {
     timesheetRemoved: 'Tidposten har tagits bort',
     unhandledError: 'Hoppsan! Något gick fel...',
     noAccess: 'Du har inte behörighet att visa detta',
+    noConnectionEntryNotSaved: 'Ingen anslutning: posten sparades inte',
+    entryDeletedElsewhere: 'Den här posten har tagits bort någon annanstans',
+    serviceFailedEntryNotSaved: 'Tjänsten misslyckades: posten sparades inte',
+    trackerEntryMayBeLeft: 'Tidtagningen kan ha lämnat kvar en tidpost på en minut för %{project} den %{day}',
+    trackerEntryChangedElsewhere: 'Tidposten ändrades någon annanstans: tiden där behölls',
+    trackerSaveRefused: 'Tidtagningen kunde inte spara sina sista minuter: posten har tagits bort eller avvisats',
   },
   errorScreen: {
     text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',

@@ -23,6 +23,7 @@ export const swahili: MessageTable = {
   },
   editTimeEntry: {
     title: 'Hifadhi Ingizo la Muda',
+    viewTitle: 'Ingizo la Muda',
   },
   timeEntryForm: {
     addLabel: 'Ongeza Ingizo la Muda',
@@ -50,6 +51,8 @@ export const swahili: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Maingizo %{count} ya muda katika mradi huu',
+    timeEntryDescription_one: 'Ingizo %{count} la muda katika mradi huu',
+    timeEntryDescription_other: 'Maingizo %{count} ya muda katika mradi huu',
   },
   userSearch: {
     title: 'Utafutaji wa Watu',
@@ -81,6 +84,12 @@ export const swahili: MessageTable = {
       cancel: 'Ghairi',
       confirm: 'Ndiyo',
     },
+    none: {
+      title: 'Bado hakuna shirika',
+      text:
+        'Akaunti yako bado si ya shirika lolote. Muombe msimamizi wa shirika lako akualike, kisha uingie tena.',
+    },
+    logOut: 'Ondoka',
   },
   login: {
     title: 'Karibu kwenye programu ya Quorvane Mobile',
@@ -102,6 +111,7 @@ export const swahili: MessageTable = {
     passwordIncorrect: 'Nenosiri si sahihi',
     userInactive: 'Mtumiaji husika si amilifu',
     tooManyAttempts: 'Majaribio mengi mno. Jaribu tena baada ya dakika chache.',
+    signInEnded: 'Muda wako wa kuingia umeisha. Tafadhali ingia tena.',
   },
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',
@@ -125,6 +135,12 @@ export const swahili: MessageTable = {
     timesheetRemoved: 'Ingizo la muda limeondolewa',
     unhandledError: 'Lo! Hitilafu fulani imetokea...',
     noAccess: 'Huna ruhusa ya kuona hiki',
+    noConnectionEntryNotSaved: 'Hakuna muunganisho: ingizo halikuhifadhiwa',
+    entryDeletedElsewhere: 'Ingizo hili limefutwa mahali pengine',
+    serviceFailedEntryNotSaved: 'Huduma imeshindwa: ingizo halikuhifadhiwa',
+    trackerEntryMayBeLeft: 'Huenda Kifuatiliaji Muda kimeacha ingizo la muda la dakika moja la %{project} tarehe %{day}',
+    trackerEntryChangedElsewhere: 'Ingizo la muda limebadilishwa mahali pengine: muda uliopo huko umehifadhiwa',
+    trackerSaveRefused: 'Kifuatiliaji Muda kimeshindwa kuhifadhi dakika zake za mwisho: ingizo limefutwa au limekataliwa',
   },
   errorScreen: {
     text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',

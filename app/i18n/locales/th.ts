@@ -23,6 +23,7 @@ export const thai: MessageTable = {
   },
   editTimeEntry: {
     title: 'บันทึกรายการเวลา',
+    viewTitle: 'รายการเวลา',
   },
   timeEntryForm: {
     addLabel: 'เพิ่มรายการเวลา',
@@ -50,6 +51,7 @@ export const thai: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
+    timeEntryDescription_other: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
   },
   userSearch: {
     title: 'ค้นหาผู้ใช้',
@@ -81,6 +83,11 @@ export const thai: MessageTable = {
       cancel: 'ยกเลิก',
       confirm: 'ใช่',
     },
+    none: {
+      title: 'ยังไม่มีองค์กร',
+      text: 'บัญชีของคุณยังไม่ได้อยู่ในองค์กรใด โปรดขอให้ผู้ดูแลระบบขององค์กรเชิญคุณ แล้วเข้าสู่ระบบอีกครั้ง',
+    },
+    logOut: 'ออกจากระบบ',
   },
   login: {
     title: 'ยินดีต้อนรับสู่แอป Quorvane Mobile',
@@ -102,6 +109,7 @@ export const thai: MessageTable = {
     passwordIncorrect: 'รหัสผ่านไม่ถูกต้อง',
     userInactive: 'ผู้ใช้ที่เชื่อมโยงไม่ได้ใช้งานอยู่',
     tooManyAttempts: 'พยายามหลายครั้งเกินไป โปรดลองอีกครั้งในอีกไม่กี่นาที',
+    signInEnded: 'การลงชื่อเข้าใช้ของคุณหมดอายุแล้ว โปรดเข้าสู่ระบบอีกครั้ง',
   },
   select: {
     noOptions: 'ไม่มีตัวเลือก',
@@ -125,6 +133,12 @@ export const thai: MessageTable = {
     timesheetRemoved: 'ลบรายการเวลาแล้ว',
     unhandledError: 'อุ๊ย! เกิดข้อผิดพลาดบางอย่าง...',
     noAccess: 'คุณไม่มีสิทธิ์ดูข้อมูลนี้',
+    noConnectionEntryNotSaved: 'ไม่มีการเชื่อมต่อ: ไม่ได้บันทึกรายการ',
+    entryDeletedElsewhere: 'รายการนี้ถูกลบจากที่อื่นแล้ว',
+    serviceFailedEntryNotSaved: 'บริการล้มเหลว: ไม่ได้บันทึกรายการ',
+    trackerEntryMayBeLeft: 'ตัวจับเวลาอาจทิ้งรายการเวลาหนึ่งนาทีของ %{project} ในวันที่ %{day} ไว้',
+    trackerEntryChangedElsewhere: 'รายการเวลาถูกเปลี่ยนจากที่อื่น: เก็บเวลาที่บันทึกไว้ที่นั่นไว้',
+    trackerSaveRefused: 'ตัวจับเวลาไม่สามารถบันทึกนาทีสุดท้ายได้: รายการถูกลบหรือถูกปฏิเสธ',
   },
   errorScreen: {
     text: 'ไม่สามารถแสดงหน้าจอนี้ได้ ลองอีกครั้ง หรือออกจากระบบแล้วเข้าสู่ระบบใหม่',

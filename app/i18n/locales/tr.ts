@@ -23,6 +23,7 @@ export const turkish: MessageTable = {
   },
   editTimeEntry: {
     title: 'Zaman Kaydını Kaydet',
+    viewTitle: 'Zaman Kaydı',
   },
   timeEntryForm: {
     addLabel: 'Zaman Kaydı Ekle',
@@ -50,6 +51,8 @@ export const turkish: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_one: 'Bu projede %{count} zaman kaydı',
+    timeEntryDescription_other: 'Bu projede %{count} zaman kaydı',
   },
   userSearch: {
     title: 'Kişi Arama',
@@ -82,6 +85,12 @@ export const turkish: MessageTable = {
       cancel: 'İptal',
       confirm: 'Evet',
     },
+    none: {
+      title: 'Henüz kuruluş yok',
+      text:
+        'Hesabınız henüz hiçbir kuruluşa ait değil. Kuruluşunuzun bir yöneticisinden sizi davet etmesini isteyin, ardından yeniden giriş yapın.',
+    },
+    logOut: 'Çıkış Yap',
   },
   login: {
     title: 'Quorvane Mobile uygulamasına hoş geldiniz',
@@ -103,6 +112,7 @@ export const turkish: MessageTable = {
     passwordIncorrect: 'Yanlış şifre',
     userInactive: 'İlişkili kullanıcı etkin değil',
     tooManyAttempts: 'Çok fazla deneme. Birkaç dakika sonra yeniden deneyin.',
+    signInEnded: 'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.',
   },
   select: {
     noOptions: 'Kullanılabilir seçenek yok',
@@ -126,6 +136,12 @@ export const turkish: MessageTable = {
     timesheetRemoved: 'Zaman kaydı kaldırıldı',
     unhandledError: 'Hay aksi! Bir şeyler ters gitti...',
     noAccess: 'Bunu görüntüleme yetkiniz yok',
+    noConnectionEntryNotSaved: 'Bağlantı yok: kayıt kaydedilmedi',
+    entryDeletedElsewhere: 'Bu kayıt başka bir yerde silindi',
+    serviceFailedEntryNotSaved: 'Hizmet başarısız oldu: kayıt kaydedilmedi',
+    trackerEntryMayBeLeft: "Zaman Takibi'nden %{day} tarihinde %{project} için bir dakikalık bir zaman kaydı kalmış olabilir",
+    trackerEntryChangedElsewhere: 'Zaman kaydı başka bir yerde değiştirildi: oradaki süre korundu',
+    trackerSaveRefused: 'Zaman Takibi son dakikalarını kaydedemedi: kayıt silindi veya reddedildi',
   },
   errorScreen: {
     text: 'Bu ekran gösterilemedi. Tekrar deneyin veya çıkış yapıp yeniden giriş yapın.',

@@ -1,6 +1,6 @@
 import { type MessageTable } from '../types';
 
-// A count stands after a colon, so the noun needs no plural form that depends on the number.
+// The text for any number puts the count after a colon; the plural forms give the noun its case.
 export const ukrainian: MessageTable = {
   calendar: {
     title: 'Календар',
@@ -24,6 +24,7 @@ export const ukrainian: MessageTable = {
   },
   editTimeEntry: {
     title: 'Зберегти запис часу',
+    viewTitle: 'Запис часу',
   },
   timeEntryForm: {
     addLabel: 'Додати запис часу',
@@ -51,6 +52,10 @@ export const ukrainian: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Записи часу в цьому проєкті: %{count}',
+    timeEntryDescription_one: '%{count} запис часу в цьому проєкті',
+    timeEntryDescription_few: '%{count} записи часу в цьому проєкті',
+    timeEntryDescription_many: '%{count} записів часу в цьому проєкті',
+    timeEntryDescription_other: '%{count} запису часу в цьому проєкті',
   },
   userSearch: {
     title: 'Пошук людей',
@@ -82,6 +87,12 @@ export const ukrainian: MessageTable = {
       cancel: 'Скасувати',
       confirm: 'Так',
     },
+    none: {
+      title: 'Поки що немає організації',
+      text:
+        'Ваш обліковий запис поки що не належить до жодної організації. Попросіть адміністратора вашої організації запросити вас, а потім увійдіть знову.',
+    },
+    logOut: 'Вийти',
   },
   login: {
     title: 'Вітаємо в застосунку Quorvane Mobile',
@@ -103,6 +114,7 @@ export const ukrainian: MessageTable = {
     passwordIncorrect: 'Неправильний пароль',
     userInactive: 'Повʼязаний користувач неактивний',
     tooManyAttempts: 'Забагато спроб. Спробуйте ще раз за кілька хвилин.',
+    signInEnded: 'Термін вашого входу минув. Увійдіть знову.',
   },
   select: {
     noOptions: 'Немає доступних варіантів',
@@ -126,6 +138,12 @@ export const ukrainian: MessageTable = {
     timesheetRemoved: 'Запис часу видалено',
     unhandledError: 'Ой! Щось пішло не так...',
     noAccess: 'У вас немає доступу до перегляду',
+    noConnectionEntryNotSaved: 'Немає з’єднання: запис не збережено',
+    entryDeletedElsewhere: 'Цей запис видалено в іншому місці',
+    serviceFailedEntryNotSaved: 'Збій сервісу: запис не збережено',
+    trackerEntryMayBeLeft: 'Після таймера міг залишитися хвилинний запис часу для %{project} за %{day}',
+    trackerEntryChangedElsewhere: 'Запис часу змінено в іншому місці: збережений там час залишено',
+    trackerSaveRefused: 'Таймер не зміг зберегти останні хвилини: запис видалено або відхилено',
   },
   errorScreen: {
     text: 'Не вдалося показати цей екран. Спробуйте ще раз або вийдіть і увійдіть знову.',

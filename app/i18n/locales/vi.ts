@@ -23,6 +23,7 @@ export const vietnamese: MessageTable = {
   },
   editTimeEntry: {
     title: 'Lưu bản ghi thời gian',
+    viewTitle: 'Bản ghi thời gian',
   },
   timeEntryForm: {
     addLabel: 'Thêm bản ghi thời gian',
@@ -50,6 +51,7 @@ export const vietnamese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '%{count} bản ghi thời gian trong dự án này',
+    timeEntryDescription_other: '%{count} bản ghi thời gian trong dự án này',
   },
   userSearch: {
     title: 'Tìm người',
@@ -81,6 +83,12 @@ export const vietnamese: MessageTable = {
       cancel: 'Hủy',
       confirm: 'Có',
     },
+    none: {
+      title: 'Chưa có tổ chức',
+      text:
+        'Tài khoản của bạn chưa thuộc tổ chức nào. Hãy nhờ quản trị viên của tổ chức mời bạn, sau đó đăng nhập lại.',
+    },
+    logOut: 'Đăng xuất',
   },
   login: {
     title: 'Chào mừng bạn đến với ứng dụng Quorvane Mobile',
@@ -102,6 +110,7 @@ export const vietnamese: MessageTable = {
     passwordIncorrect: 'Mật khẩu không đúng',
     userInactive: 'Người dùng liên kết không hoạt động',
     tooManyAttempts: 'Quá nhiều lần thử. Vui lòng thử lại sau vài phút.',
+    signInEnded: 'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại.',
   },
   select: {
     noOptions: 'Không có lựa chọn nào',
@@ -125,6 +134,12 @@ export const vietnamese: MessageTable = {
     timesheetRemoved: 'Đã xóa bản ghi thời gian',
     unhandledError: 'Rất tiếc! Đã xảy ra lỗi...',
     noAccess: 'Bạn không có quyền xem nội dung này',
+    noConnectionEntryNotSaved: 'Không có kết nối: bản ghi chưa được lưu',
+    entryDeletedElsewhere: 'Bản ghi này đã bị xóa ở nơi khác',
+    serviceFailedEntryNotSaved: 'Dịch vụ bị lỗi: bản ghi chưa được lưu',
+    trackerEntryMayBeLeft: 'Bộ đếm thời gian có thể đã để lại một bản ghi thời gian một phút cho %{project} vào %{day}',
+    trackerEntryChangedElsewhere: 'Bản ghi thời gian đã được thay đổi ở nơi khác: thời gian ở đó được giữ nguyên',
+    trackerSaveRefused: 'Bộ đếm thời gian không thể lưu những phút cuối: bản ghi đã bị xóa hoặc bị từ chối',
   },
   errorScreen: {
     text: 'Không thể hiển thị màn hình này. Hãy thử lại, hoặc đăng xuất rồi đăng nhập lại.',

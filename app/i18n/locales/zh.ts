@@ -24,6 +24,7 @@ export const chinese: MessageTable = {
   },
   editTimeEntry: {
     title: '保存工时记录',
+    viewTitle: '工时记录',
   },
   timeEntryForm: {
     addLabel: '添加工时记录',
@@ -51,6 +52,7 @@ export const chinese: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: '此项目中有 %{count} 条工时记录',
+    timeEntryDescription_other: '此项目中有 %{count} 条工时记录',
   },
   userSearch: {
     title: '人员搜索',
@@ -82,6 +84,11 @@ export const chinese: MessageTable = {
       cancel: '取消',
       confirm: '是',
     },
+    none: {
+      title: '尚无组织',
+      text: '您的账户尚未加入任何组织。请让您所在组织的管理员邀请您，然后重新登录。',
+    },
+    logOut: '退出登录',
   },
   login: {
     title: '欢迎使用 Quorvane Mobile 应用',
@@ -103,6 +110,7 @@ export const chinese: MessageTable = {
     passwordIncorrect: '密码错误',
     userInactive: '关联的用户未激活',
     tooManyAttempts: '尝试次数过多。请几分钟后重试。',
+    signInEnded: '您的登录已过期。请重新登录。',
   },
   select: {
     noOptions: '没有可用选项',
@@ -126,6 +134,12 @@ export const chinese: MessageTable = {
     timesheetRemoved: '工时记录已删除',
     unhandledError: '糟糕！出了点问题…',
     noAccess: '你无权查看此内容',
+    noConnectionEntryNotSaved: '无网络连接：记录未保存',
+    entryDeletedElsewhere: '此记录已在别处删除',
+    serviceFailedEntryNotSaved: '服务出错：记录未保存',
+    trackerEntryMayBeLeft: '计时器可能在 %{day} 为 %{project} 留下了一条一分钟的工时记录',
+    trackerEntryChangedElsewhere: '工时记录已在别处更改：已保留那里的时间',
+    trackerSaveRefused: '计时器无法保存最后几分钟：记录已被删除或被拒绝',
   },
   errorScreen: {
     text: '无法显示此屏幕。请重试，或退出登录后重新登录。',

@@ -23,6 +23,7 @@ export const zulu: MessageTable = {
   },
   editTimeEntry: {
     title: 'Londoloza irekhodi lesikhathi',
+    viewTitle: 'Irekhodi lesikhathi',
   },
   timeEntryForm: {
     addLabel: 'Engeza irekhodi lesikhathi',
@@ -50,6 +51,8 @@ export const zulu: MessageTable = {
   },
   stackedCalendarItem: {
     timeEntryDescription: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
+    timeEntryDescription_one: 'Irekhodi lesikhathi elingu-%{count} kule phrojekthi',
+    timeEntryDescription_other: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
   },
   userSearch: {
     title: 'Ukusesha abantu',
@@ -82,6 +85,12 @@ export const zulu: MessageTable = {
       cancel: 'Khansela',
       confirm: 'Yebo',
     },
+    none: {
+      title: 'Ayikho inhlangano okwamanje',
+      text:
+        'I-akhawunti yakho ayikabi ngeyanoma iyiphi inhlangano. Cela umlawuli wenhlangano yakho ukuthi akumeme, bese ungena futhi.',
+    },
+    logOut: 'Phuma',
   },
   login: {
     title: 'Siyakwamukela ku-app ye-Quorvane Mobile',
@@ -103,6 +112,7 @@ export const zulu: MessageTable = {
     passwordIncorrect: 'Iphasiwedi engalungile',
     userInactive: 'Umsebenzisi ohlobene akasebenzi',
     tooManyAttempts: 'Imizamo eminingi kakhulu. Zama futhi emizuzwini embalwa.',
+    signInEnded: 'Ukungena kwakho kuphelelwe yisikhathi. Sicela ungene futhi.',
   },
   select: {
     noOptions: 'Azikho izinketho ezitholakalayo',
@@ -126,6 +136,12 @@ export const zulu: MessageTable = {
     timesheetRemoved: 'Irekhodi lesikhathi lisusiwe',
     unhandledError: 'Hhayi bo! Kukhona okungahambanga kahle...',
     noAccess: 'Awunayo imvume yokubuka lokhu',
+    noConnectionEntryNotSaved: 'Akukho ukuxhumana: irekhodi alilondolozwanga',
+    entryDeletedElsewhere: 'Leli rekhodi lisuswe kwenye indawo',
+    serviceFailedEntryNotSaved: 'Isevisi yehlulekile: irekhodi alilondolozwanga',
+    trackerEntryMayBeLeft: 'Isilandeli sesikhathi kungenzeka sishiye irekhodi lesikhathi lomzuzu owodwa le-%{project} ngo-%{day}',
+    trackerEntryChangedElsewhere: 'Irekhodi lesikhathi lishintshwe kwenye indawo: isikhathi esikhona lapho sigciniwe',
+    trackerSaveRefused: 'Isilandeli sesikhathi asikwazanga ukulondoloza imizuzu yaso yokugcina: irekhodi lisusiwe noma lenqatshiwe',
   },
   errorScreen: {
     text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',

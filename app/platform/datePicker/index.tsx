@@ -29,6 +29,7 @@ export function DateField({
   mode,
   disabled,
   accessibilityLabel,
+  error,
   children,
   onOpen,
   onClose,
@@ -51,6 +52,7 @@ export function DateField({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
+        accessibilityHint={error?.text}
       >
         {children}
       </Pressable>

@@ -26,6 +26,7 @@ export function DateField({
   mode,
   disabled,
   accessibilityLabel,
+  error,
   children,
   onOpen,
   onClose,
@@ -39,6 +40,8 @@ export function DateField({
         value: inputValue,
         disabled,
         'aria-label': accessibilityLabel,
+        'aria-invalid': error ? true : undefined,
+        'aria-describedby': error?.id,
         onFocus: onOpen,
         onBlur: () => onClose(null),
         onChange: (event: ChangeEvent<HTMLInputElement>) => {

@@ -7,6 +7,8 @@ export interface DateFieldProps {
   mode: DatePickerMode;
   disabled: boolean;
   accessibilityLabel: string;
+  /** The shown error, told with the field, and the id of its text; absent while there is none. */
+  error?: { text: string; id: string };
   /** The field as it looks when closed: the formatted value on the input line. */
   children: ReactNode;
   /** The chooser opens: the control counts as focused. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogQueueView } from './DialogHost';
 import { createDialogQueue } from './queue';
@@ -30,5 +31,28 @@ describe('DialogQueueView', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it("draws its texts in the given type and colours, the buttons' labels as written", () => {
+    const queue = createDialogQueue();
+    const appearance = {
+      text: { fontFamily: 'Body' },
+      strongText: { fontFamily: 'Strong' },
+      accent: '#111111',
+      danger: '#ee0000',
+    };
+    render(<DialogQueueView queue={queue} appearance={appearance} />);
+    act(() => {
+      queue.enqueue('Confirmation', 'Are you sure?', [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('Confirmation').fontFamily).toBe('Strong');
+    expect(look('Are you sure?').fontFamily).toBe('Body');
+    expect(look('Delete')).toMatchObject({ fontFamily: 'Strong', color: '#ee0000' });
+    expect(look('Cancel')).toMatchObject({ fontFamily: 'Strong', color: '#111111' });
+    expect([look('Delete').textTransform, look('Cancel').textTransform]).toEqual([undefined, undefined]);
   });
 });

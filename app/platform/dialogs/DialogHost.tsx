@@ -1,10 +1,33 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Platform as RNPlatform, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  Platform as RNPlatform,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { type DialogQueue, webDialogQueue } from './queue';
 
+/** The app's type and colours for the dialog, given by the shell (this layer knows no theme). */
+export interface DialogAppearance {
+  text: TextStyle;
+  strongText: TextStyle;
+  accent: string;
+  danger: string;
+}
+
+const SYSTEM_LOOK: DialogAppearance = { text: {}, strongText: {}, accent: '#1976d2', danger: '#d32f2f' };
+
+interface DialogQueueViewProps {
+  queue: DialogQueue;
+  appearance?: DialogAppearance;
+}
+
 /** Draws the oldest open dialog of `queue` as a modal; a tap beside the card does nothing. */
-export function DialogQueueView({ queue }: { queue: DialogQueue }) {
+export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueueViewProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!dialog) return null;
   const cancel = dialog.buttons.find((b) => b.style === 'cancel');
@@ -18,10 +41,10 @@ export function DialogQueueView({ queue }: { queue: DialogQueue }) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-modal aria-label={dialog.title}>
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, appearance.strongText]} role="heading">
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? <Text style={[styles.message, appearance.text]}>{dialog.message}</Text> : null}
           <View style={styles.actions}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -30,7 +53,13 @@ export function DialogQueueView({ queue }: { queue: DialogQueue }) {
                 onPress={() => queue.press(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    appearance.strongText,
+                    { color: button.style === 'destructive' ? appearance.danger : appearance.accent },
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -43,9 +72,9 @@ export function DialogQueueView({ queue }: { queue: DialogQueue }) {
 }
 
 /** Host of the browser's dialogs; phones show system alerts, so it draws nothing there. */
-export function DialogHost() {
+export function DialogHost({ appearance }: { appearance?: DialogAppearance }) {
   if (RNPlatform.OS !== 'web') return null;
-  return <DialogQueueView queue={webDialogQueue} />;
+  return <DialogQueueView queue={webDialogQueue} appearance={appearance} />;
 }
 
 const styles = StyleSheet.create({
@@ -70,18 +99,10 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 24,
   },
-  title: { fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 12 },
+  title: { fontSize: 20, color: 'rgba(0, 0, 0, 0.87)', marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 24, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 16 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: -16 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, marginLeft: 8 },
-  buttonPressed: { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: '500',
-    letterSpacing: 1.25,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    color: '#1976d2',
-  },
-  destructive: { color: '#d32f2f' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginEnd: -16 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, marginStart: 8 },
+  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  buttonText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { type Dialogs } from '../types';
+import { createOpenSignal } from './openSignal';
 import { createDialogQueue, type QueuedDialog } from './queue';
 
 export interface MemoryDialogs extends Dialogs {
@@ -13,10 +14,13 @@ export interface MemoryDialogs extends Dialogs {
 export function createMemoryDialogs(): MemoryDialogs {
   const queue = createDialogQueue();
   const alerts: QueuedDialog[] = [];
+  const opened = createOpenSignal();
   return {
     alert(title, message, buttons) {
       alerts.push(queue.enqueue(title, message, buttons));
+      opened.notify();
     },
+    onOpen: opened.subscribe,
     get alerts() {
       return alerts;
     },

@@ -25,6 +25,9 @@ export function createIdbRecords(factory: IDBFactory, dbName: string): RecordSto
     }
     return dbPromise;
   };
+  // Opened at once: the stored token is the first thing the app reads, and the page's script is still
+  // being run while the browser opens the database.
+  db().catch(() => undefined);
   const run = async <T>(
     mode: IDBTransactionMode,
     action: (store: IDBObjectStore) => IDBRequest<T>,

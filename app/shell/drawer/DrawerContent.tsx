@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   label: { ...Typography.textLight, margin: 0, fontSize: 16, color: Colors.black54 },
   activeLabel: { color: Colors.black87 },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', padding: 20 },
-  spinner: { marginRight: 10 },
-  logoutLabel: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGrey },
+  spinner: { marginEnd: 10 },
+  logoutLabel: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGreyText },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
+import { textDirection, translate } from '../../i18n';
 import { Colors } from '../../theme';
 import { DrawerActions, NavigationActions, type NavigationAction } from '../../core/navigation/actions';
 import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/appRouter';
@@ -113,7 +113,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
               {
                 transform: [
                   {
-                    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }),
+                    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [closedOffset(), 0] }),
                   },
                 ],
               },
@@ -131,6 +131,9 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
   );
 }
 
+// The drawer comes in from the start of the line: from the right in a right-to-left language.
+const closedOffset = () => (textDirection() === 'rtl' ? DRAWER_WIDTH : -DRAWER_WIDTH);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     width: DRAWER_WIDTH,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,

@@ -12,11 +12,14 @@ import { selectNavDomain } from '../../core/navigation/selectors';
 import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
+import { usePageLanguage, usePageTitle } from './pageTitle';
 import { useAddressMirror } from './useAddressMirror';
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
   const nav = useAppSelector(selectNavDomain);
+  usePageLanguage();
+  usePageTitle();
   const storeDispatch = useAppDispatch();
   const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);
   const screenProps = useMemo<ScreenProps>(

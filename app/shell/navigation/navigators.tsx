@@ -4,6 +4,7 @@ import { OrganizationsComponent } from '../../features/organizations/screens/Org
 import { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
 import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
 import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
+import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
 import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
@@ -106,10 +107,11 @@ export const CalendarNavigator: StackScreens = {
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: titled('editTimeEntry.title', {
-      headerLeft: backButton,
-      headerRight: timerToTrackerUnlessHidden,
-    }),
+    navigationOptions: ({ navigation }) =>
+      titled(editTimeEntryTitle(navigation), {
+        headerLeft: backButton,
+        headerRight: timerToTrackerUnlessHidden,
+      }),
   },
   calendarResource: {
     screen: CalendarResourceComponent,
@@ -154,10 +156,11 @@ export const TimeTrackerNavigator: StackScreens = {
   },
   editTimeEntry: {
     screen: EditTimeEntryComponent,
-    navigationOptions: titled('editTimeEntry.title', {
-      headerLeft: backButton,
-      headerRight: timerBack,
-    }),
+    navigationOptions: ({ navigation }) =>
+      titled(editTimeEntryTitle(navigation), {
+        headerLeft: backButton,
+        headerRight: timerBack,
+      }),
   },
 };
 

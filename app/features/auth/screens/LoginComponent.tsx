@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   subTitle: {
     ...Typography.textRegular,
     fontSize: 14,
-    color: Colors.regentGray,
+    color: Colors.regentGrayText,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 20,

@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   header: { paddingVertical: 18 },
-  title: { ...Typography.textSemiBold, fontSize: 14, color: Colors.regentGray, textAlign: 'center' },
+  title: { ...Typography.textSemiBold, fontSize: 14, color: Colors.regentGrayText, textAlign: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  logo: { width: 24, height: 24, marginRight: 20 },
-  linkText: { ...Typography.textLight, fontSize: 14, color: Colors.brownGrey },
+  logo: { width: 24, height: 24, marginEnd: 20 },
+  linkText: { ...Typography.textLight, fontSize: 14, color: Colors.brownGreyText },
 });

@@ -87,7 +87,7 @@ export const BackToToday = memo(function BackToToday({
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 15, right: 20, zIndex: 5 },
+  container: { position: 'absolute', top: 15, end: 20, zIndex: 5 },
   label: {
     backgroundColor: Colors.white,
     borderRadius: 14,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  text: { ...Typography.textBold, fontSize: 13, lineHeight: 16, color: Colors.vibrantGreen },
+  text: { ...Typography.textBold, fontSize: 13, lineHeight: 16, color: Colors.vibrantGreenText },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 4,
     paddingTop: 10,
-    paddingRight: 10,
+    paddingEnd: 10,
     paddingBottom: 10,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   lightName: { ...Typography.textLight },
   duration: {
     ...Typography.textLight,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: CARD_TOP_LINE_HEIGHT,
     color: Colors.black87,
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   description: {
     ...Typography.textLight,
     marginTop: DESCRIPTION_GAP,
-    marginLeft: 34,
-    marginRight: 10,
+    marginStart: 34,
+    marginEnd: 10,
     fontSize: 14,
     lineHeight: DESCRIPTION_LINE,
     color: Colors.black54,

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 14,
     lineHeight: 20,
-    color: Colors.regentGray,
+    color: Colors.regentGrayText,
     textAlign: 'center',
   },
   dayEnd: {

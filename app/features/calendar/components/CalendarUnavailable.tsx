@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: Colors.background,
   },
-  text: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGrey, marginBottom: 20 },
+  text: { ...Typography.textRegular, fontSize: 16, color: Colors.brownGreyText, marginBottom: 20 },
 });

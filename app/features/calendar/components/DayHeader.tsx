@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
-
-export const DAY_HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 
 const REFRESH_REACH = 10;
 
@@ -25,7 +23,7 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, ref
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]} testID="day-header">
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
-        {dayjs(date).format(DAY_HEADER_FORMAT)}
+        {formatDayHeader(date)}
       </Text>
       {isToday ? (
         <>
@@ -54,22 +52,22 @@ const styles = StyleSheet.create({
     height: SECTION_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingLeft: 15,
+    paddingStart: 15,
     paddingBottom: 10,
   },
-  // The floating "Back to Today" label sits over the right end of the other days' headers.
-  otherDay: { paddingRight: 125 },
-  today: { paddingRight: 20 },
+  // The floating "Back to Today" label sits over the end of the other days' headers.
+  otherDay: { paddingEnd: 125 },
+  today: { paddingEnd: 20 },
   title: { ...Typography.textBold, flexShrink: 1, fontSize: 16, lineHeight: 22, color: Colors.black87 },
   todayLabel: {
     ...Typography.textBold,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: 22,
-    color: Colors.vibrantGreen,
+    color: Colors.vibrantGreenText,
   },
   // The touch area reaches 10 units beyond the icon on every side; negative margins keep the icon in place.
-  refresh: { padding: REFRESH_REACH, margin: -REFRESH_REACH, marginLeft: 8 - REFRESH_REACH },
+  refresh: { padding: REFRESH_REACH, margin: -REFRESH_REACH, marginStart: 8 - REFRESH_REACH },
   refreshIcon: { height: 22, justifyContent: 'center' },
   line: {
     position: 'absolute',

@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: {
     ...Typography.textMedium,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 14,
     lineHeight: 18,
-    color: Colors.brownGrey,
+    color: Colors.brownGreyText,
   },
   duration: { ...Typography.textMedium, fontSize: 14, lineHeight: 18, color: Colors.black },
 });

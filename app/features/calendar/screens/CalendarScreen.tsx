@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -178,7 +178,9 @@ export function CalendarScreen(props: CalendarScreenProps) {
     todayPosition,
   });
   const personChanged = useRef(false);
-  useEffect(() => {
+  // Before the frame is painted: the initialization that lifts the overlay and the jump to today come in
+  // one frame, with no pause to hide the list at its top (offsets come from the layout table).
+  useLayoutEffect(() => {
     const before = seen.current;
     seen.current = { resourceId: resource.id, initializedCalendarId, todayPosition };
     if (resource.id !== before.resourceId) personChanged.current = true;
@@ -325,5 +327,7 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: Colors.background },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
-  addButton: { bottom: 35, left: '50%', right: undefined, width: 60, marginLeft: -30, zIndex: 10 },
+  // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
+  // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.
+  addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30, zIndex: 10 },
 });

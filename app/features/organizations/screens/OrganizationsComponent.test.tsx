@@ -27,6 +27,7 @@ function show(overrides: Partial<OrganizationsScreenProps> = {}) {
     isTimeTrackerActive: false,
     setActiveOrganization: jest.fn(),
     fetchUserProfile: jest.fn(),
+    logout: jest.fn(),
     ...overrides,
   };
   render(<OrganizationsScreen {...props} />);
@@ -105,5 +106,28 @@ describe('Organizations screen', () => {
     expect(screen.getAllByTestId('list-row-image')).toHaveLength(1);
     expect(screen.getByText('DL')).toBeTruthy();
     expect(screen.queryByText('MD')).toBeNull();
+  });
+
+  it('tells an account in no organization why the list is empty and offers "Log Out"', () => {
+    const props = show({ organizations: [], activeOrganization: null });
+    expect(screen.getByRole('header', { name: 'No organization yet' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Search Organizations')).toBeNull();
+    expect(screen.queryByText('No results')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(props.logout).toHaveBeenCalledTimes(1);
+    // Still refreshable: an invitation accepted meanwhile shows up.
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(props.fetchUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('explains nothing while the organizations are still being fetched', () => {
+    show({ organizations: [], activeOrganization: null, isFetching: true });
+    expect(screen.queryByText('No organization yet')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();
   });
 });

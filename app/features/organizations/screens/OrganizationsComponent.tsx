@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyListPlaceholder } from '../../../components/EmptyListPlaceholder';
+import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { ListRow } from '../../../components/ListRow';
 import { SearchInput } from '../../../components/SearchInput';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
@@ -12,6 +13,7 @@ import { selectIsActive } from '../../timeTracker/selectors';
 import { type Organization, UserActions } from '../../user/actions';
 import { selectActiveOrganization, selectIsFetching, selectOrganizations } from '../../user/selectors';
 import { filterByName } from '../../../components/filterByName';
+import { NoOrganizations } from '../components/NoOrganizations';
 
 export interface OrganizationsScreenProps {
   organizations: readonly Organization[];
@@ -20,6 +22,7 @@ export interface OrganizationsScreenProps {
   isTimeTrackerActive: boolean;
   setActiveOrganization: (organizationId: number) => void;
   fetchUserProfile: () => void;
+  logout: () => void;
 }
 
 /** The list of the account's organizations, drawn from plain props. */
@@ -30,9 +33,12 @@ export function OrganizationsScreen({
   isTimeTrackerActive,
   setActiveOrganization,
   fetchUserProfile,
+  logout,
 }: OrganizationsScreenProps) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterByName(organizations, search), [organizations, search]);
+  // An account in no organization has nothing to search: it is told why, and how to leave.
+  const hasNone = organizations.length === 0 && !isFetching;
 
   const onRowPress = (id: number) => {
     if (id === activeOrganization) return;
@@ -53,12 +59,14 @@ export function OrganizationsScreen({
 
   return (
     <View style={styles.screen}>
-      <SearchInput
-        placeholder={translate('organizations.placeholder')}
-        value={search}
-        onChange={setSearch}
-        hideCloseIcon
-      />
+      {hasNone ? null : (
+        <SearchInput
+          placeholder={translate('organizations.placeholder')}
+          value={search}
+          onChange={setSearch}
+          hideCloseIcon
+        />
+      )}
       <FlatList
         style={styles.list}
         data={shown}
@@ -74,7 +82,7 @@ export function OrganizationsScreen({
             onPress={() => onRowPress(item.id)}
           />
         )}
-        ListEmptyComponent={EmptyListPlaceholder}
+        ListEmptyComponent={hasNone ? <NoOrganizations onLogout={logout} /> : EmptyListPlaceholder}
         refreshControl={
           <RefreshControl
             refreshing={isFetching}
@@ -88,7 +96,7 @@ export function OrganizationsScreen({
 }
 
 /** The Organizations screen bound to the store. */
-export function OrganizationsComponent() {
+export function OrganizationsComponent({ screenProps }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
   const organizations = useAppSelector(selectOrganizations);
   const activeOrganization = useAppSelector(selectActiveOrganization);
@@ -102,6 +110,7 @@ export function OrganizationsComponent() {
       isTimeTrackerActive={isTimeTrackerActive}
       setActiveOrganization={(id) => dispatch(UserActions.setActiveOrganization(id))}
       fetchUserProfile={() => dispatch(UserActions.fetchUserProfile())}
+      logout={screenProps.logout}
     />
   );
 }

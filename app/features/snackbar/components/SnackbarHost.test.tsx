@@ -28,17 +28,20 @@ describe('SnackbarHost', () => {
     app.close();
   });
 
+  const renderHost = () =>
+    render(
+      <Provider store={app.store}>
+        <SnackbarHost />
+      </Provider>,
+    );
+
   const push = (id: string) =>
     act(() => {
       app.dispatch(SnackbarActions.push({ id, message: `message ${id}` }));
     });
 
   it('fades each bar in once, keeps the bars that stay and closes one on a tap', () => {
-    render(
-      <Provider store={app.store}>
-        <SnackbarHost />
-      </Provider>,
-    );
+    renderHost();
     push('a');
     push('b');
     expect(opacityOf('a')).toBe(0);
@@ -60,6 +63,17 @@ describe('SnackbarHost', () => {
       'message b',
       'message d',
     ]);
+  });
+
+  it('closes the bars shown before a dialog opens, and shows the ones that come after it', () => {
+    renderHost();
+    push('a');
+    push('b');
+    act(() => app.platform.dialogs.alert('Confirmation', 'Sure?', [{ text: 'Cancel', style: 'cancel' }]));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(app.getState().snackbar.queue).toEqual([]);
+    push('c');
+    expect(screen.getAllByRole('alert').map((bar) => bar.props.accessibilityLabel)).toEqual(['message c']);
   });
 
   it.each([0, 0.25, 0.5, 0.8, 1])('eases along 1 − cos³(πt/2)·cos(πt) at t = %d', (t) => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
+import { platform } from '../../../platform/registry';
 import { Colors, Typography } from '../../../theme';
 import { SnackbarActions, type Snack } from '../actions';
 import { selectSnackbarQueue } from '../selectors';
@@ -42,6 +43,13 @@ export function SnackbarHost() {
   const queue = useAppSelector(selectSnackbarQueue);
   const dispatch = useAppDispatch();
   const onClose = useRef((id: string) => dispatch(SnackbarActions.close(id))).current;
+  // A dialog asks for an answer: the bars shown before it say nothing about it and would sit over it.
+  const shown = useRef(queue);
+  shown.current = queue;
+  useEffect(
+    () => platform().dialogs.onOpen(() => shown.current.forEach((snack) => onClose(snack.id))),
+    [onClose],
+  );
   return (
     // Each bar is an alert, read out as it appears; Android needs the live region on the host.
     <View style={styles.host} pointerEvents="box-none" accessibilityLiveRegion="polite">

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   delete: { width: '35%' },
   submit: { flex: 1, width: 'auto' },
-  afterDelete: { marginLeft: 10 },
+  afterDelete: { marginStart: 10 },
 });

@@ -299,7 +299,7 @@ export function TimeEntryForm(props: TimeEntryFormProps) {
   const isFetchingProjects = useAppSelector(selectIsFetchingProjects);
   const tags = useAppSelector(selectTags);
   const isFetchingTags = useAppSelector(selectIsFetchingTags);
-  const isFetchingDetails = useAppSelector(selectIsFetchingDetails);
+  const isFetchingDetails = useAppSelector((state) => selectIsFetchingDetails(state, props.entryId));
   const isDeleting = useAppSelector(selectIsDeleting);
   return (
     <TimeEntryFormView

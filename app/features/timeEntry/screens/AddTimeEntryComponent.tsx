@@ -5,7 +5,7 @@ import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { selectShownResource } from '../../calendar/selectors';
 import { addTimeEntryRoutine } from '../actions';
-import { TimeEntryForm } from '../components/TimeEntryForm';
+import { TimeEntryForm } from '../components/LazyTimeEntryForm';
 import { type AddTimeEntryValues, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
 import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 

@@ -5,43 +5,33 @@ import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { selectShownResource } from '../../calendar/selectors';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
-import { TimeEntryForm } from '../components/TimeEntryForm';
-import { selectDetails, selectIsFetchingDetails } from '../selectors';
+import { TimeEntryForm } from '../components/LazyTimeEntryForm';
+import { selectDetailsOf } from '../selectors';
 import { type TimeEntryDetails, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
+import { canEditEntry } from './editRoute';
 import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 
 const NO_DETAILS: TimeEntryDetails = Object.freeze({});
 
-type OwnDetails =
-  | { phase: 'waiting' | 'fetching'; before: TimeEntryDetails }
-  | { phase: 'done'; details: TimeEntryDetails };
-
 /**
- * The details of this screen's own request, taken once when it ends. The slice holds whatever entry was
- * fetched last: a later fetch for another entry (the tracker's, when it stops) must not put that entry's
- * values into this form, and a failed fetch must not leave the previous entry's there to be saved over
- * this one.
+ * The details of this screen's own request, once it has ended well. A record left from an earlier
+ * request for the same entry is not taken: only what this screen's request brings.
  */
-function useOwnDetails(): TimeEntryDetails {
-  const details = useAppSelector(selectDetails);
-  const isFetching = useAppSelector(selectIsFetchingDetails);
-  const [own, setOwn] = useState<OwnDetails>({ phase: 'waiting', before: details });
-  if (own.phase === 'waiting' && isFetching) setOwn({ phase: 'fetching', before: own.before });
-  if (own.phase === 'fetching' && !isFetching) {
-    // A success always stores a new record; the same one means the request failed.
-    setOwn({ phase: 'done', details: details === own.before ? NO_DETAILS : details });
-  }
-  return own.phase === 'done' ? own.details : NO_DETAILS;
+function useOwnDetails(entryId: number | undefined): TimeEntryDetails {
+  const record = useAppSelector((state) => selectDetailsOf(state, entryId));
+  const [asked, setAsked] = useState(false);
+  if (!asked && record?.status === 'fetching') setAsked(true);
+  return asked && record?.status === 'loaded' ? record.values : NO_DETAILS;
 }
 
 /** One time entry to look at, change or delete. */
 export function EditTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const dispatch = useAppDispatch();
   const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
-  const details = useOwnDetails();
   const entryId = navigation.getParam<number | undefined>('entryId', undefined);
+  const details = useOwnDetails(entryId);
   const date = navigation.getParam<unknown>('date', undefined);
-  const canEdit = navigation.getParam<unknown>('canEdit', true) !== false;
+  const canEdit = canEditEntry(navigation);
   const routeInitialValues = navigation.getParam<TimeEntryInitialValues | undefined>(
     'initialValues',
     undefined,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import {
   createTestApp,
@@ -14,6 +14,7 @@ import { api, wallPath } from '../../../api/client';
 import { snakeizeKeys } from '../../../api/keys';
 import { type NavigationParams } from '../../../core/navigation/actions';
 import { activeScreen } from '../../../core/navigation/router';
+import { Colors } from '../../../theme';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { OrganizationActions, OrganizationTypes, type Project, type Tag } from '../../calendar/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from '../actions';
@@ -143,8 +144,12 @@ describe('time entry screens', () => {
       expect([time, description].map((input) => input.props.editable)).toEqual([false, false]);
       expect(button('Delete')).toBeNull();
       expect(button('Save Time Entry')).toBeNull();
-      // Still the entry's values, read only.
+      // Still the entry's values, read only, the tag chips told as disabled like the fields.
       expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+      expect(screen.getByLabelText(tags[0].name as string).props.accessibilityState).toEqual({
+        disabled: true,
+      });
+      expect(screen.queryByRole('button', { name: `${tags[0].name} remove` })).toBeNull();
     });
 
     it('treats an entry opened without the edit right as editable and removable', async () => {
@@ -186,6 +191,50 @@ describe('time entry screens', () => {
       await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(3));
       expect(FIELDS.map(messageUnder)).toEqual([REQUIRED, null, REQUIRED, REQUIRED, null]);
       expect(app.types()).not.toContain(addTimeEntryRoutine.TRIGGER);
+    });
+
+    it('draws every shown error in red and ties it to its field, the two selects as well', async () => {
+      await show(AddTimeEntryComponent, 'addTimeEntry');
+      fireEvent.press(screen.getByRole('button', { name: 'Add Time Entry' }));
+      await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(3));
+      for (const message of screen.getAllByText(REQUIRED)) {
+        expect(StyleSheet.flatten(message.props.style).color).toBe(Colors.redText);
+      }
+      const [project, date, time, tagsField, description] = fieldControls();
+      const invalid = (node: ReactTestInstance) => [node.props['aria-invalid'], node.props.accessibilityHint];
+      expect([project, time, tagsField].map(invalid)).toEqual([
+        [true, REQUIRED],
+        [true, REQUIRED],
+        [true, REQUIRED],
+      ]);
+      expect(invalid(description)).toEqual([false, undefined]);
+      expect(date.props.accessibilityHint).toBeUndefined();
+      // Each field names its own message as its description.
+      const described = [project, time, tagsField].map((node) => node.props['aria-describedby'] as string);
+      expect(new Set(described).size).toBe(3);
+      for (const id of described) {
+        const [message] = screen.UNSAFE_root.findAll(
+          (node: ReactTestInstance) => node.props.nativeID === id && node.type === Text,
+        );
+        expect(textOf(message)).toBe(REQUIRED);
+      }
+    });
+
+    it('after a submit still checks a field only when it is left, not on each keystroke', async () => {
+      await show(AddTimeEntryComponent, 'addTimeEntry');
+      fireEvent.press(screen.getByRole('button', { name: 'Add Time Entry' }));
+      await waitFor(() => expect(messageUnder('Time')).toBe(REQUIRED));
+      const time = screen.getByLabelText('Time');
+      fireEvent(time, 'focus');
+      fireEvent.changeText(time, '90m');
+      await settle();
+      expect(messageUnder('Time')).toBe(REQUIRED);
+      fireEvent.changeText(time, '2h');
+      await settle();
+      expect(messageUnder('Time')).toBe(REQUIRED);
+      fireEvent(time, 'blur');
+      await waitFor(() => expect(messageUnder('Time')).toBeNull());
+      expect(messageUnder('Project')).toBe(REQUIRED);
     });
 
     it('shows the service refusing the date under the date field, although it has no rule', async () => {
@@ -239,6 +288,23 @@ describe('time entry screens', () => {
       expect((request.payload?.date as Date).getDate()).toBe(13);
     });
 
+    it("takes the tracker's values as they are, without fetching the entry, when told to skip it", async () => {
+      const entry = await createEntry('2019-05-14');
+      const from = app.actions.length;
+      await show(EditTimeEntryComponent, 'editTimeEntry', {
+        entryId: entry.id,
+        canEdit: true,
+        skipFetching: true,
+        hideResourceSearch: true,
+        initialValues: { project: projects[2].id, tags: [tags[1].id], time: '0h 25m' },
+      });
+      expect(screen.getByLabelText('Time').props.value).toBe('0h 25m');
+      expect(screen.getByText(projects[2].name)).toBeTruthy();
+      await settle();
+      expect(app.types(from)).not.toContain(TimeEntryTypes.FETCH_DETAILS);
+      expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    });
+
     it("keeps its own entry's values when another entry's details arrive later", async () => {
       const entry = await createEntry('2019-05-14');
       const other = await createEntry('2019-05-15', 300);
@@ -250,8 +316,36 @@ describe('time entry screens', () => {
         app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
       });
       await awaitAction(TimeEntryTypes.FETCH_DETAILS_SUCCESS, from);
-      expect(app.getState().timeEntry.details.time).toBe('5h 0m');
+      expect(app.getState().timeEntry.detailsById[other.id as number]).toMatchObject({
+        values: { time: '5h 0m' },
+      });
       expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+    });
+
+    it("keeps its own entry's values when another entry's request starts while its own is on the way", async () => {
+      const entry = await createEntry('2019-05-14');
+      const other = await createEntry('2019-05-15', 300);
+      await api.post('/dev/faults', { latencyMs: 300 });
+      try {
+        const from = app.actions.length;
+        renderScreen(app, EditTimeEntryComponent, {
+          routeName: 'editTimeEntry',
+          params: { entryId: entry.id, date: '2019-05-14' },
+        });
+        // The tracker's stop asks for its entry before this screen's answer has come.
+        act(() => {
+          app.dispatch(TimeEntryActions.fetchDetails(other.id as number));
+        });
+        await waitFor(
+          () =>
+            expect(app.types(from).filter((t) => t === TimeEntryTypes.FETCH_DETAILS_SUCCESS)).toHaveLength(2),
+          { timeout: 3000 },
+        );
+        await loaded();
+        expect(screen.getByLabelText('Time').props.value).toBe('1h 30m');
+      } finally {
+        await api.delete('/dev/faults');
+      }
     });
 
     it("opens an entry that cannot be loaded empty, not with the previous entry's values", async () => {

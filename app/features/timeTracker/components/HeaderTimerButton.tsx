@@ -76,5 +76,5 @@ export function HeaderTimerButton({ hidden = false, onPress }: HeaderTimerButton
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   touch: touchArea(10),
-  time: { ...Typography.textMedium, fontSize: 12, color: Colors.vibrantGreen, marginRight: 4 },
+  time: { ...Typography.textMedium, fontSize: 12, color: Colors.vibrantGreenText, marginEnd: 4 },
 });

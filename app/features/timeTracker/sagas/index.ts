@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, takeLatest } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { StartupTypes } from '../../../core/sagas/startupActions';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -11,7 +11,14 @@ import { createSaveQueue } from './saveQueue';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
 
-export { SAVE_INTERVAL_MS, REMINDER_OFFSETS_MS, elapsedMinutes, savedMinutes, canCreateEntry } from '../elapsed';
+export {
+  SAVE_INTERVAL_MS,
+  REMINDER_OFFSETS_MS,
+  elapsedMinutes,
+  savedMinutes,
+  trackedMinutes,
+  canCreateEntry,
+} from '../elapsed';
 export * from './recovery';
 export * from './saves';
 export * from './saveQueue';
@@ -29,7 +36,8 @@ export function* watchTimeTrackerSaga(): SagaIterator {
     yield takeLatest(TimeTrackerTypes.START_SUCCESS, startSuccess);
     yield takeLatest(TimeTrackerTypes.START_SAVING, startSaving);
     yield takeLatest(TimeTrackerTypes.SAVE, save, queue);
-    yield takeLatest(TimeTrackerTypes.CREATE, create);
+    // Every creation runs to its answer, so that one whose start is gone can remove its entry.
+    yield takeEvery(TimeTrackerTypes.CREATE, create);
     yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);
     yield takeLatest(TimeTrackerTypes.CREATE_FAILURE, createFailure);
   } catch (error) {

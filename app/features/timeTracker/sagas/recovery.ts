@@ -8,7 +8,6 @@ import { NotificationsActions } from '../../notifications/actions';
 import { UserTypes } from '../../user/actions';
 import { selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, type PendingCreation } from '../actions';
-import { leftBehindEntryId } from '../pendingCreation';
 import { type TimeTrackerState } from '../reducer';
 import {
   selectIsActive,
@@ -16,23 +15,11 @@ import {
   selectPendingCreation,
   selectTimeTracker,
 } from '../selectors';
-import { dayCalendar, removeEntry } from './entryRequests';
+import type * as CarryoverModule from './carryover';
 import { scheduleReminders } from './reminders';
-import { save } from './saves';
 import { type SaveQueue } from './saveQueue';
 
 // What a tracker left behind by a kill or an earlier sign-in: finished or cleared at the next start.
-
-/** Removes the one-minute entry of a creation the app ended during, when it can be told apart. */
-function* removeLeftBehindEntry(pending: PendingCreation): SagaIterator {
-  try {
-    const answer: unknown = yield call(dayCalendar, pending.organizationId, pending.resourceId, pending.day);
-    const entryId = leftBehindEntryId(answer, pending);
-    if (entryId !== undefined) yield call(removeEntry, pending.organizationId, entryId, pending.day);
-  } catch (error) {
-    yield call(errorReporter, error);
-  }
-}
 
 export function* startup(): SagaIterator {
   try {
@@ -40,12 +27,17 @@ export function* startup(): SagaIterator {
     const isCreating: boolean = yield select(selectIsCreatingTimeEntry);
     const pending: PendingCreation | null = yield select(selectPendingCreation);
     // The app ended while the entry was being created. When the creation may have gone out, the next
-    // sign-in first removes what it left behind.
+    // sign-in settles what it left behind first.
     if (!isActive && isCreating && !pending) yield put(TimeTrackerActions.reset());
   } catch (error) {
     yield call(errorReporter, error);
   }
 }
+
+type Carryovers = typeof CarryoverModule;
+
+// Failing to load (no connection) leaves the tracker as it is, for the next sign-in to try again.
+const loadCarryovers = (): Promise<Carryovers> => import('./carryover');
 
 /** What a tracker left by an earlier run or sign-in still needs. */
 type Carryover = 'nothing' | 'creationCutShort' | 'stopUnsaved' | 'running';
@@ -83,14 +75,16 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
       return;
     }
     switch (carryover) {
-      case 'creationCutShort':
-        yield call(removeLeftBehindEntry, tracker.pendingCreation as PendingCreation);
+      case 'creationCutShort': {
+        const { settleCutShortCreation }: Carryovers = yield call(loadCarryovers);
+        yield call(settleCutShortCreation, tracker.pendingCreation as PendingCreation);
         yield put(TimeTrackerActions.reset());
         return;
+      }
       case 'stopUnsaved': {
-        // The app ended before the stop's final save landed: finish it with the minutes up to the stop.
-        const saved: boolean = yield call(save, queue);
-        if (saved) yield put(TimeTrackerActions.clearEntry());
+        // The app ended before the stop's final save landed.
+        const { finishStopAfterRestart }: Carryovers = yield call(loadCarryovers);
+        yield call(finishStopAfterRestart, queue, tracker);
         return;
       }
       case 'running':

@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../../api/client';
+import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
 import { snakeizeKeys } from '../../../api/keys';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -10,8 +10,8 @@ import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
-import { elapsedMinutes, SAVE_INTERVAL_MS, savedMinutes } from '../elapsed';
-import { selectEntryId, selectStartedAt, selectStoppedAt } from '../selectors';
+import { SAVE_INTERVAL_MS, trackedMinutes } from '../elapsed';
+import { selectEntryId, selectSavedMinutes, selectStartedAt, selectStoppedAt } from '../selectors';
 import { TIME_ENTRIES } from './entryRequests';
 import { type SaveQueue } from './saveQueue';
 
@@ -45,32 +45,41 @@ export function* startSaving(): SagaIterator {
   }
 }
 
+export type SaveOutcome = 'saved' | 'nothingToSave' | FailureKind;
+
 /**
- * Saves the elapsed minutes of the tracker's entry: up to the stop when it has been stopped, else up to
- * now. The values are read when SAVE is sent; the request waits for the saves before it. Resolves with
- * whether the service took it.
+ * Sends the tracker's minutes to its entry: up to the stop when it has been stopped, else up to now, and
+ * never fewer than the service took before. The values are read when it is called; the request waits
+ * for the saves before it. Shows nothing: the caller knows what a failure means where it is.
  */
+export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
+  const entryId: number | null = yield select(selectEntryId);
+  const organizationId: number = yield select(selectActiveOrganization);
+  const startedAt: string | null = yield select(selectStartedAt);
+  const stoppedAt: string | null = yield select(selectStoppedAt);
+  const lastSaved: number | null = yield select(selectSavedMinutes);
+  if (entryId === null || !startedAt) return 'nothingToSave';
+  const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
+  const path = wallPath(organizationId, TIME_ENTRIES, entryId);
+  try {
+    yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
+  } catch (error) {
+    yield call(errorReporter, error);
+    return failureKind(error);
+  }
+  yield put(TimeTrackerActions.saved(entryId, minutes));
+  return 'saved';
+}
+
+/** A save of the running tracker (or of its stop): resolves with whether the service took it. */
 export function* save(queue: SaveQueue): SagaIterator<boolean> {
   try {
-    const entryId: number | null = yield select(selectEntryId);
-    const organizationId: number = yield select(selectActiveOrganization);
-    const startedAt: string | null = yield select(selectStartedAt);
-    const stoppedAt: string | null = yield select(selectStoppedAt);
-    if (entryId === null || !startedAt) return false;
-    const until = stoppedAt ? Date.parse(stoppedAt) : Date.now();
-    const minutes = savedMinutes(elapsedMinutes(startedAt, until));
-    const path = wallPath(organizationId, TIME_ENTRIES, entryId);
-    try {
-      yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
-      return true;
-    } catch (error) {
-      if (isForbidden(error)) {
-        yield put(OrganizationActions.noAccess());
-      } else {
-        yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
-        yield call(errorReporter, error);
-      }
-    }
+    const outcome: SaveOutcome = yield call(sendSave, queue);
+    if (outcome === 'saved') return true;
+    if (outcome === 'forbidden') yield put(OrganizationActions.noAccess());
+    // An ended sign-in says so itself and keeps the tracker for the next one.
+    else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized')
+      yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   } catch (error) {
     yield call(errorReporter, error);
   }

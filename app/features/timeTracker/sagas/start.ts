@@ -1,24 +1,25 @@
 import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { api, isForbidden, wallPath } from '../../../api/client';
+import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
-import { OrganizationActions } from '../../calendar/actions';
-import { selectFirstResource } from '../../calendar/selectors';
+import { OrganizationActions, type Project } from '../../calendar/actions';
+import { selectFirstResource, selectProjects } from '../../calendar/selectors';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, type PendingCreation, type TimeTrackerEntryData } from '../actions';
 import { canCreateEntry } from '../elapsed';
-import { isEntryId, oneMinuteEntryIds } from '../pendingCreation';
-import { selectIsCreatingTimeEntry, selectTimeEntryData } from '../selectors';
-import { dayCalendar, removeEntry, TIME_ENTRIES } from './entryRequests';
+import { oneMinuteEntryIds } from '../pendingCreation';
+import { selectIsCreatingTimeEntry, selectStartAttempt, selectTimeEntryData } from '../selectors';
+import { removeEntry, TIME_ENTRIES } from './entryRequests';
 import { scheduleReminders } from './reminders';
 
 // Starting the tracker: creating its entry on the service when it has what an entry needs.
@@ -34,29 +35,63 @@ export function* start(): SagaIterator {
 
 /**
  * Notes on the device which entries could be taken for the one about to be created, so that a restart
- * can tell the one it creates from the user's own. Without the answer a restart removes nothing.
+ * can tell the user which one may have been left. Without the answer nothing is known beforehand.
  */
 function* notePendingCreation(creation: Omit<PendingCreation, 'knownIds'>): SagaIterator {
+  let knownIds: number[] = [];
   try {
-    const answer: unknown = yield call(
-      dayCalendar,
+    const entries: DayTimeEntry[] = yield call(
+      fetchDayEntries,
       creation.organizationId,
       creation.resourceId,
       creation.day,
     );
-    yield put(
-      TimeTrackerActions.setPendingCreation({ ...creation, knownIds: oneMinuteEntryIds(answer, creation) }),
-    );
+    knownIds = oneMinuteEntryIds(entries, creation);
   } catch (error) {
     yield call(errorReporter, error);
   }
+  yield put(TimeTrackerActions.setPendingCreation({ ...creation, knownIds }));
 }
 
+/** Whether the start that sent creation `attempt` is still waiting for it: not stopped, not started again. */
+function* isStillStarting(attempt: number): SagaIterator<boolean> {
+  const creating: boolean = yield select(selectIsCreatingTimeEntry);
+  const current: number = yield select(selectStartAttempt);
+  return creating && current === attempt;
+}
+
+type Creation = { entryId?: number; forbidden?: true };
+
+/** POSTs the entry; the id its answer names is noted on the device at once, before anything else. */
+function* postEntry(organizationId: number, attempt: number, body: object): SagaIterator<Creation> {
+  try {
+    const { data } = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
+    const id = (data as { id?: unknown } | null)?.id;
+    if (!isEntryId(id)) {
+      yield call(errorReporter, new Error('The created time entry has no valid id'));
+      return {};
+    }
+    yield put(TimeTrackerActions.noteCreatedEntry(attempt, id));
+    return { entryId: id };
+  } catch (error) {
+    if (isForbidden(error)) return { forbidden: true };
+    yield call(errorReporter, error);
+    return {};
+  }
+}
+
+/**
+ * Creates the tracker's entry. Runs for every start (a newer start does not cancel it), so the answer of
+ * a creation always finds its way here: when its start has been stopped or replaced meanwhile, the
+ * entry it made is removed.
+ */
 export function* create(): SagaIterator {
   try {
+    const attempt: number = yield select(selectStartAttempt);
     const organizationId: number = yield select(selectActiveOrganization);
     const resourceId: number | undefined = yield select(selectFirstResource);
     const { project, tags }: TimeTrackerEntryData = yield select(selectTimeEntryData);
+    const projects: Project[] = yield select(selectProjects);
     const today = dayjs().format(API_DATE_FORMAT);
     const body = {
       wallId: organizationId,
@@ -67,45 +102,43 @@ export function* create(): SagaIterator {
       minutes: 1,
       tags: mapTagsIdsToObjects(tags ?? []),
     };
-    if (typeof resourceId === 'number' && typeof project === 'number') {
-      yield call(notePendingCreation, { organizationId, resourceId, projectId: project, day: today });
-      // Stopped meanwhile: nothing to create.
-      const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
-      if (!stillStarting) {
-        yield put(TimeTrackerActions.setPendingCreation(null));
+    try {
+      if (typeof resourceId === 'number' && typeof project === 'number') {
+        yield call(notePendingCreation, {
+          organizationId,
+          resourceId,
+          projectId: project,
+          day: today,
+          attempt,
+          createdId: null,
+          projectName: projects.find((known) => known.id === project)?.name ?? null,
+        });
+        // Stopped meanwhile: nothing to create.
+        const stillStarting: boolean = yield call(isStillStarting, attempt);
+        if (!stillStarting) return;
+      }
+      const { entryId, forbidden }: Creation = yield call(postEntry, organizationId, attempt, body);
+      if (forbidden) {
+        yield put(OrganizationActions.noAccess());
         return;
       }
-    }
-    let entryId: number | undefined;
-    let forbidden = false;
-    try {
-      const { data } = yield call(
-        [api, api.post],
-        wallPath(organizationId, TIME_ENTRIES),
-        snakeizeKeys(body),
+      // A stop, force stop or newer start while the entry was being created ends this start: a late
+      // reply must not run the tracker again, and the one-minute entry it made is removed.
+      const stillStarting: boolean = yield call(isStillStarting, attempt);
+      if (!stillStarting) {
+        if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
+        return;
+      }
+      yield put(
+        entryId === undefined
+          ? TimeTrackerActions.createFailure()
+          : TimeTrackerActions.createSuccess(entryId),
       );
-      const id = (data as { id?: unknown } | null)?.id;
-      if (isEntryId(id)) entryId = id;
-      else yield call(errorReporter, new Error('The created time entry has no valid id'));
-    } catch (error) {
-      forbidden = isForbidden(error);
-      if (!forbidden) yield call(errorReporter, error);
+    } finally {
+      // Only once it has been dealt with: an end before leaves what a restart needs to settle it.
+      const ended: boolean = yield cancelled();
+      if (!ended) yield put(TimeTrackerActions.clearPendingCreation(attempt));
     }
-    yield put(TimeTrackerActions.setPendingCreation(null));
-    if (forbidden) {
-      yield put(OrganizationActions.noAccess());
-      return;
-    }
-    // A stop or force stop while the entry was being created ends the start: a late reply must not run
-    // the tracker again, and the one-minute entry it made is removed.
-    const stillStarting: boolean = yield select(selectIsCreatingTimeEntry);
-    if (!stillStarting) {
-      if (entryId !== undefined) yield call(removeEntry, organizationId, entryId, today);
-      return;
-    }
-    yield put(
-      entryId === undefined ? TimeTrackerActions.createFailure() : TimeTrackerActions.createSuccess(entryId),
-    );
   } catch (error) {
     yield call(errorReporter, error);
   }

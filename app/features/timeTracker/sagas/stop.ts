@@ -6,16 +6,29 @@ import { NavigationActions } from '../../../core/navigation/actions';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
+import { AuthTypes } from '../../auth/actions';
 import { selectFirstResource } from '../../calendar/selectors';
 import { NotificationsActions } from '../../notifications/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../../timeEntry/types';
 import { TimeTrackerActions, TimeTrackerTypes, type TimeTrackerEntryData } from '../actions';
-import { elapsedMinutes, savedMinutes } from '../elapsed';
-import { selectEntryId, selectStartedAt, selectStoppedAt, selectTimeEntryData } from '../selectors';
+import { elapsedMinutes, trackedMinutes } from '../elapsed';
+import {
+  selectEntryId,
+  selectSavedMinutes,
+  selectStartedAt,
+  selectStoppedAt,
+  selectTimeEntryData,
+} from '../selectors';
 import { type SaveQueue } from './saveQueue';
 
 const NOT_FOUND = 404;
+
+/** The end of the details request for this entry, not of another screen's. */
+const isDetailsOutcome =
+  (type: string, entryId: number) =>
+  (action: { type: string }): boolean =>
+    action.type === type && (action as { timeEntryId?: unknown }).timeEntryId === entryId;
 
 export function* stop(
   queue: SaveQueue,
@@ -27,11 +40,13 @@ export function* stop(
     const startedAt: string | null = yield select(selectStartedAt);
     const stoppedAt: string | null = yield select(selectStoppedAt);
     const entryId: number | null = yield select(selectEntryId);
-    const exactMinutes = elapsedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now());
+    const lastSaved: number | null = yield select(selectSavedMinutes);
+    const until = stoppedAt ? Date.parse(stoppedAt) : Date.now();
+    const exactMinutes = elapsedMinutes(startedAt, until);
     const initialValues: TimeEntryInitialValues = {
       ...data,
       date: new Date().toISOString(),
-      time: mapMinutesToDurationString(savedMinutes(exactMinutes)),
+      time: mapMinutesToDurationString(trackedMinutes(startedAt, until, lastSaved)),
     };
     // The final save reads the start and stop times as soon as it is sent, before clearEntry below.
     if (entryId !== null) yield put(TimeTrackerActions.save());
@@ -50,11 +65,12 @@ export function* stop(
         done: all([
           call(queue.idle),
           race({
-            success: take(TimeEntryTypes.FETCH_DETAILS_SUCCESS),
-            failure: take(TimeEntryTypes.FETCH_DETAILS_FAILURE),
+            success: take(isDetailsOutcome(TimeEntryTypes.FETCH_DETAILS_SUCCESS, entryId)),
+            failure: take(isDetailsOutcome(TimeEntryTypes.FETCH_DETAILS_FAILURE, entryId)),
           }),
         ]),
-        forced: take(TimeTrackerTypes.FORCE_STOP),
+        // An ended sign-in keeps the stop for the next one, which finishes it.
+        forced: take([TimeTrackerTypes.FORCE_STOP, AuthTypes.SIGN_IN_ENDED]),
       });
       if (!outcome.done) return;
       // Only the service saying so means the entry is gone: after a blip the add form would book the

@@ -55,7 +55,7 @@ describe('the tracker screen, idle and running', () => {
     show();
     expect(screen.getByText('Time tracked:')).toBeTruthy();
     expect(clock().props.children).toBe('00:00:00');
-    expect(clockColor()).toBe(Colors.cloudyBlue);
+    expect(clockColor()).toBe(Colors.placeholderText);
     expect(icon('play-circle-outline')).toBe(true);
     expect(screen.getByTestId('time-tracker-background')).toBeTruthy();
 
@@ -91,7 +91,7 @@ describe('the tracker screen, idle and running', () => {
     act(() => app.dispatch(TimeTrackerActions.start()));
     expect(app.getState().timeTracker.isActive).toBe(true);
     expect(clock().props.children).toBe('00:00:00');
-    expect(clockColor()).toBe(Colors.vibrantGreen);
+    expect(clockColor()).toBe(Colors.vibrantGreenText);
     act(() => jest.advanceTimersByTime(61 * 1000));
     expect(clock().props.children).toBe('00:01:01');
     expect(select('Project').props.accessibilityState).toMatchObject({ disabled: true });
@@ -102,7 +102,7 @@ describe('the tracker screen, idle and running', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Stop the Time Tracker' }));
     expect(app.types(from)[0]).toBe(TimeTrackerTypes.STOP);
     expect(clock().props.children).toBe('00:00:00');
-    expect(clockColor()).toBe(Colors.cloudyBlue);
+    expect(clockColor()).toBe(Colors.placeholderText);
     expect(icon('play-circle-outline')).toBe(true);
   });
 });

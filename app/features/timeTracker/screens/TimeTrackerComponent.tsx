@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   tracker: { alignItems: 'center', marginTop: 50 },
   trackerTitle: { ...Typography.textSemiBold, fontSize: 16, color: Colors.black87, marginBottom: 20 },
   trackerValue: { ...Typography.textLight, fontSize: 64 },
-  running: { color: Colors.vibrantGreen },
-  idle: { color: Colors.cloudyBlue },
+  running: { color: Colors.vibrantGreenText },
+  idle: { color: Colors.placeholderText },
   button: { bottom: 35 },
 });
 

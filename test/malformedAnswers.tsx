@@ -6,20 +6,18 @@ import dayjs from 'dayjs';
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
 
-import { collectDrawingErrors } from '../../test/drawingErrors';
-import { createTestApp, DEMO_PASSWORD, type TestApp } from '../../test/harness';
-import { onErrorReported, type ReportedError } from '../platform/errorReporter';
-import { RootContainer } from '../shell/RootContainer';
-import { bindPromiseCreator } from '../core/routines';
-import { REHYDRATE, restoredSlices, TOKEN_KEY, VERSION_KEY } from '../core/store/persistence';
-import { type RootState } from '../core/store/typed';
-import { loginRoutine } from '../features/auth/actions';
-import { OrganizationTypes } from '../features/calendar/actions';
-import { ResourceDetailsActions, ResourceDetailsTypes } from '../features/resourceDetails/actions';
-import { TimeEntryActions, TimeEntryTypes } from '../features/timeEntry/actions';
-import { UserTypes } from '../features/user/actions';
-import { createMemoryPlatform } from '../platform/memory';
-import { BOOKINGS_TYPE } from './itemTypes';
+import { onErrorReported, type ReportedError } from '../app/platform/errorReporter';
+import { RootContainer } from '../app/shell/RootContainer';
+import { bindPromiseCreator } from '../app/core/routines';
+import { REHYDRATE, restoredSlices, TOKEN_KEY, VERSION_KEY } from '../app/core/store/persistence';
+import { type RootState } from '../app/core/store/typed';
+import { loginRoutine } from '../app/features/auth/actions';
+import { OrganizationTypes } from '../app/features/calendar/actions';
+import { ResourceDetailsActions, ResourceDetailsTypes } from '../app/features/resourceDetails/actions';
+import { TimeEntryActions, TimeEntryTypes } from '../app/features/timeEntry/actions';
+import { UserTypes } from '../app/features/user/actions';
+import { createMemoryPlatform } from '../app/platform/memory';
+import { BOOKINGS_TYPE } from '../app/api/itemTypes';
 import {
   apiDate,
   calendarAnswer,
@@ -42,11 +40,14 @@ import {
   tokenAnswer,
   wholeNumber,
   type Decoder,
-} from './decode';
-import { camelizeKeys } from './keys';
+} from '../app/api/decode';
+import { camelizeKeys } from '../app/api/keys';
+import { createTestApp, DEMO_PASSWORD, type TestApp } from './harness';
+import { collectDrawingErrors } from './drawingErrors';
 
 // Malformed answers, endpoint by endpoint, through the real store, workflows, HTTP client and root view
-// against a stand-in service on loopback that answers one endpoint with the generated body.
+// against a stand-in service on loopback that answers one endpoint with the generated body. Each test file
+// takes a few endpoints, so that jest runs them side by side; each endpoint is a property of its own.
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const ORGANIZATION = 7;
@@ -119,7 +120,7 @@ const VALID = {
   },
 } as const;
 
-type Endpoint = keyof typeof VALID;
+export type Endpoint = keyof typeof VALID;
 
 interface EndpointCase {
   matches: (method: string, path: string) => boolean;
@@ -325,7 +326,8 @@ function expectWellTyped(state: RootState) {
     apiDate(date, `holidays.${date}`);
     dayGroups([group], `holidays.${date}`);
   }
-  wellTypedDetails(state.timeEntry.details, 'timeEntry.details');
+  for (const [id, record] of Object.entries(state.timeEntry.detailsById))
+    if (record.status === 'loaded') wellTypedDetails(record.values, `timeEntry.detailsById.${id}`);
   if (state.resourceDetails.data !== undefined)
     itemDetailsAnswer(state.resourceDetails.data, 'resourceDetails.data');
 }
@@ -375,99 +377,105 @@ async function runWith(url: string, endpoint: Endpoint) {
   return { app, devices };
 }
 
-describe('malformed answers', () => {
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  const drawingErrors = collectDrawingErrors();
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
+/** Properties per endpoint: about a thousand cases across the nine, as many for each. */
+const RUNS_PER_ENDPOINT = Number(process.env.MALFORMED_RUNS_PER_ENDPOINT ?? 112);
 
-  it.each(Object.keys(ENDPOINTS) as Endpoint[])(
-    'the valid %s answer is taken (the fixture the properties start from)',
-    async (endpoint) => {
-      standIn.breakEndpoint(null);
-      const { app } = await runWith(standIn.url, endpoint);
-      const { outcomes } = ENDPOINTS[endpoint];
-      expect(app.types().filter((type) => outcomes.includes(type))).toContain(outcomes[0]);
-      expect(app.types()).not.toContain(outcomes[1]);
-      await app.close();
-    },
-  );
+// The profiles that once blanked the app, and kept blanking it at every start.
+const PROFILE_EXAMPLES: Reply[] = [
+  ...[
+    { organizations: [null] },
+    { organizations: { 7: null } },
+    { organizations: [{ id: 7, name: 7 }] },
+    { organizations: [{ id: 7, name: { text: 'Northwind' } }] },
+  ].map((change) => json({ ...VALID.profile, ...change })),
+  CAPTIVE_PORTAL,
+];
 
-  it('never crash the app, take the failure path, reach the error reporter, and are neither stored nor kept', async () => {
-    const endpoints = Object.keys(ENDPOINTS) as Endpoint[];
-    const cases = fc
-      .constantFrom(...endpoints)
-      .chain((endpoint) => malformed(endpoint).map((reply) => ({ endpoint, reply })));
-    await fc.assert(
-      fc.asyncProperty(cases, async ({ endpoint, reply }) => {
-        standIn.breakEndpoint({ endpoint, reply });
-        const reports: ReportedError[] = [];
-        const stopReports = onErrorReported((report) => reports.push(report));
-        let app: TestApp | undefined;
-        try {
-          const run = await runWith(standIn.url, endpoint);
-          app = run.app;
-          const { outcomes, decoder } = ENDPOINTS[endpoint];
-          // What the app reads: the client camel-cases a JSON answer and keeps any other text as it came.
-          const data =
-            reply.contentType === 'application/json' ? camelizeKeys(JSON.parse(reply.body)) : reply.body;
-          let accepted = true;
-          try {
-            decodeAnswer({ data }, decoder);
-          } catch {
-            accepted = false;
-          }
-          const seen = app.types().filter((type) => outcomes.includes(type));
-          if (accepted) {
-            expect(seen).not.toContain(outcomes[1]);
-          } else {
-            expect(seen).toContain(outcomes[1]);
-            expect(reports.some((report) => report.message.startsWith('Malformed answer'))).toBe(true);
-          }
-          // Nothing but refused answers reached the reporter: no exception from a reducer, a selector or a worker.
-          expect(reports.filter((report) => !report.message.startsWith('Malformed answer'))).toEqual([]);
-          expect(app.isRunning()).toBe(true);
-          expectWellTyped(app.getState());
+export function describeMalformedAnswers(endpoints: Endpoint[]) {
+  describe(`malformed answers: ${endpoints.join(', ')}`, () => {
+    let standIn: Awaited<ReturnType<typeof startStandIn>>;
+    const drawingErrors = collectDrawingErrors();
+    beforeAll(async () => {
+      standIn = await startStandIn();
+    });
+    afterAll(() => standIn.close());
 
-          const view = render(
-            <Provider store={app.store}>
-              <RootContainer />
-            </Provider>,
-          );
-          expect(
-            screen.queryByText(
-              'This screen could not be shown. Try again, or log out and sign in once more.',
-            ),
-          ).toBeNull();
-          expect(drawingErrors).toEqual([]);
-          view.unmount();
-
-          await app.persistence?.flush();
-          const stored = JSON.parse((await run.devices.keyValueStore.getItem('primary')) ?? '{}');
-          for (const name of ['auth', 'user', 'timeTracker'] as const)
-            if (stored[name] !== undefined) restoredSlices[name](stored[name], `stored ${name}`);
-          expect(app.actions.filter((action) => action.type === REHYDRATE)).toHaveLength(1);
-        } finally {
-          stopReports();
-          await app?.close();
-        }
-      }),
-      {
-        numRuns: Number(process.env.MALFORMED_RUNS ?? 1000),
-        // The profiles that once blanked the app, and kept blanking it at every start.
-        examples: [
-          { organizations: [null] },
-          { organizations: { 7: null } },
-          { organizations: [{ id: 7, name: 7 }] },
-          { organizations: [{ id: 7, name: { text: 'Northwind' } }] },
-        ]
-          .map((change) => [
-            { endpoint: 'profile' as Endpoint, reply: json({ ...VALID.profile, ...change }) },
-          ])
-          .concat([[{ endpoint: 'profile', reply: CAPTIVE_PORTAL }]]),
+    it.each(endpoints)(
+      'the valid %s answer is taken (the fixture the properties start from)',
+      async (endpoint) => {
+        standIn.breakEndpoint(null);
+        const { app } = await runWith(standIn.url, endpoint);
+        const { outcomes } = ENDPOINTS[endpoint];
+        expect(app.types().filter((type) => outcomes.includes(type))).toContain(outcomes[0]);
+        expect(app.types()).not.toContain(outcomes[1]);
+        await app.close();
       },
     );
-  }, 600_000);
-});
+
+    it.each(endpoints)(
+      'a malformed %s answer never crashes the app, takes the failure path, reaches the error reporter, and is neither stored nor kept',
+      async (endpoint) => {
+        await fc.assert(
+          fc.asyncProperty(malformed(endpoint), async (reply) => {
+            standIn.breakEndpoint({ endpoint, reply });
+            const reports: ReportedError[] = [];
+            const stopReports = onErrorReported((report) => reports.push(report));
+            let app: TestApp | undefined;
+            try {
+              const run = await runWith(standIn.url, endpoint);
+              app = run.app;
+              const { outcomes, decoder } = ENDPOINTS[endpoint];
+              // What the app reads: the client camel-cases a JSON answer and keeps any other text as it came.
+              const data =
+                reply.contentType === 'application/json' ? camelizeKeys(JSON.parse(reply.body)) : reply.body;
+              let accepted = true;
+              try {
+                decodeAnswer({ data }, decoder);
+              } catch {
+                accepted = false;
+              }
+              const seen = app.types().filter((type) => outcomes.includes(type));
+              if (accepted) {
+                expect(seen).not.toContain(outcomes[1]);
+              } else {
+                expect(seen).toContain(outcomes[1]);
+                expect(reports.some((report) => report.message.startsWith('Malformed answer'))).toBe(true);
+              }
+              // Nothing but refused answers reached the reporter: no exception from a reducer, a selector or a worker.
+              expect(reports.filter((report) => !report.message.startsWith('Malformed answer'))).toEqual([]);
+              expect(app.isRunning()).toBe(true);
+              expectWellTyped(app.getState());
+
+              const view = render(
+                <Provider store={app.store}>
+                  <RootContainer />
+                </Provider>,
+              );
+              expect(
+                screen.queryByText(
+                  'This screen could not be shown. Try again, or log out and sign in once more.',
+                ),
+              ).toBeNull();
+              expect(drawingErrors).toEqual([]);
+              view.unmount();
+
+              await app.persistence?.flush();
+              const stored = JSON.parse((await run.devices.keyValueStore.getItem('primary')) ?? '{}');
+              for (const name of ['auth', 'user', 'timeTracker'] as const)
+                if (stored[name] !== undefined) restoredSlices[name](stored[name], `stored ${name}`);
+              expect(app.actions.filter((action) => action.type === REHYDRATE)).toHaveLength(1);
+            } finally {
+              stopReports();
+              await app?.close();
+            }
+          }),
+          {
+            numRuns: RUNS_PER_ENDPOINT,
+            examples: endpoint === 'profile' ? PROFILE_EXAMPLES.map((reply) => [reply] as [Reply]) : [],
+          },
+        );
+      },
+      600_000,
+    );
+  });
+}

@@ -1,0 +1,88 @@
+import { api, wallPath } from './client';
+import { TIMESHEETS_TYPE } from './itemTypes';
+
+/** A time entry as a calendar answer shows it, with only the fields that tell one entry from another. */
+export interface DayTimeEntry {
+  id: number;
+  projectId: unknown;
+  minutes: unknown;
+  startDate: unknown;
+  endDate: unknown;
+  /** The service keeps no description as an empty text. */
+  description: string;
+  /** Sorted, each once. */
+  tagIds: number[];
+}
+
+export const isEntryId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+interface Block {
+  id?: unknown;
+  projectId?: unknown;
+  minutes?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  description?: unknown;
+  tags?: unknown;
+}
+
+export function sortedTagIds(tags: unknown): number[] {
+  if (!Array.isArray(tags)) return [];
+  const ids = tags.map((tag: unknown) =>
+    typeof tag === 'number' ? tag : (tag as { id?: unknown } | null)?.id,
+  );
+  return [...new Set(ids.filter(isEntryId))].sort((a, b) => a - b);
+}
+
+export const descriptionText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One entry of an answer (already camel-cased), or null when it has no valid id. */
+export function readEntry(block: unknown): DayTimeEntry | null {
+  const entry = block as Block | null;
+  if (!isEntryId(entry?.id)) return null;
+  return {
+    id: entry.id,
+    projectId: entry.projectId,
+    minutes: entry.minutes,
+    startDate: entry.startDate,
+    endDate: entry.endDate,
+    description: descriptionText(entry.description),
+    tagIds: sortedTagIds(entry.tags),
+  };
+}
+
+/**
+ * The time entries of a calendar answer (already camel-cased), read leniently: anything that is not a
+ * block with a valid id is passed over, so an odd answer yields fewer entries, never a failure.
+ */
+export function timeEntriesOf(answer: unknown): DayTimeEntry[] {
+  const rows = (answer as { items?: unknown } | null)?.items;
+  if (!Array.isArray(rows)) return [];
+  const entries: DayTimeEntry[] = [];
+  for (const row of rows as ({ subrows?: unknown } | null)[]) {
+    const subrows = Array.isArray(row?.subrows)
+      ? (row.subrows as ({ type?: unknown; blocks?: unknown } | null)[])
+      : [];
+    for (const subrow of subrows) {
+      if (subrow?.type !== TIMESHEETS_TYPE || !Array.isArray(subrow.blocks)) continue;
+      for (const block of subrow.blocks) {
+        const entry = readEntry(block);
+        if (entry) entries.push(entry);
+      }
+    }
+  }
+  return entries;
+}
+
+/** A person's time entries of one day, as the service's calendar shows them. */
+export async function fetchDayEntries(
+  organizationId: number,
+  resourceId: unknown,
+  day: string,
+): Promise<DayTimeEntry[]> {
+  const { data } = await api.get(wallPath(organizationId, 'calendar'), {
+    params: { resourceId, startDate: day, endDate: day },
+  });
+  return timeEntriesOf(data);
+}

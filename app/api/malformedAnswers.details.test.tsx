@@ -1,0 +1,3 @@
+import { describeMalformedAnswers } from '../../test/malformedAnswers';
+
+describeMalformedAnswers(['entryDetails', 'itemDetails']);

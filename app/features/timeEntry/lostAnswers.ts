@@ -1,0 +1,98 @@
+import { type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { api, wallPath } from '../../api/client';
+import {
+  descriptionText,
+  readEntry,
+  sortedTagIds,
+  fetchDayEntries,
+  type DayTimeEntry,
+} from '../../api/dayTimeEntries';
+import { type Answer } from '../../api/decode';
+import { errorReporter } from '../../platform/errorReporter';
+
+// Looking on the service for a save whose answer never came: it may have been carried out all the same.
+
+export const TIME_ENTRIES = 'time-entries';
+
+/** What a save sent, in the terms the service shows an entry in. */
+export interface SentEntry {
+  projectId: unknown;
+  day: string;
+  minutes: number;
+  description: string;
+  tagIds: number[];
+}
+
+export function sentEntry(body: {
+  projectId: unknown;
+  startDate: string;
+  minutes: number;
+  description?: unknown;
+  tags: { id: number }[];
+}): SentEntry {
+  return {
+    projectId: body.projectId,
+    day: body.startDate,
+    minutes: body.minutes,
+    description: descriptionText(body.description),
+    tagIds: sortedTagIds(body.tags),
+  };
+}
+
+/** Whether the service's entry holds what was sent. */
+function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
+  return (
+    entry.projectId === sent.projectId &&
+    entry.minutes === sent.minutes &&
+    entry.startDate === sent.day &&
+    entry.endDate === sent.day &&
+    entry.description === sent.description &&
+    entry.tagIds.join() === sent.tagIds.join()
+  );
+}
+
+/** A key for an add's values: the same values sent again are the same add tried again. */
+export const addKey = (organizationId: number, resourceId: unknown, sent: SentEntry): string =>
+  JSON.stringify([organizationId, resourceId, sent]);
+
+/**
+ * Adds whose answer never came and that were not found on the service, by their values (`addKey`), with
+ * the ids of the day's entries from before the first try: the same add tried again looks for its entry
+ * first, so an add that did land is never made twice.
+ */
+export type UnconfirmedAdds = Map<string, readonly number[]>;
+
+/** A person's entries of a day, or null when the service cannot be asked. */
+export function* entriesOfDay(
+  organizationId: number,
+  resourceId: unknown,
+  day: string,
+): SagaIterator<DayTimeEntry[] | null> {
+  try {
+    return yield call(fetchDayEntries, organizationId, resourceId, day);
+  } catch (error) {
+    yield call(errorReporter, error);
+    return null;
+  }
+}
+
+/** The entry an add whose answer was lost made: one that was not there before and holds what was sent. */
+export const landedEntryId = (
+  entries: DayTimeEntry[],
+  sent: SentEntry,
+  knownIds: readonly number[],
+): number | undefined => entries.find((entry) => !knownIds.includes(entry.id) && holdsSent(entry, sent))?.id;
+
+/** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
+export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
+  try {
+    const { data }: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, id));
+    const entry = readEntry(data);
+    return entry !== null && holdsSent(entry, sent);
+  } catch (error) {
+    yield call(errorReporter, error);
+    return false;
+  }
+}
