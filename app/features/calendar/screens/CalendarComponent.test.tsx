@@ -201,20 +201,21 @@ describe('the calendar screen on the real store', () => {
     const from = app.actions.length;
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByTestId('overlay-loader')).toBeTruthy();
-    // In the pause between the first stretches' answers and the initialization, nothing is being fetched
-    // and the calendar is not initialized: even the very end asks for nothing.
-    const stretchesIn = () =>
-      app.types(from).filter((t) => t === OrganizationTypes.FETCH_CALENDAR_SUCCESS).length;
-    const pausing = () =>
-      stretchesIn() === 2 && app.getState().organization.fetchingCalendar === false && !isInitialized();
-    await waitFor(() => expect(pausing()).toBe(true), { timeout: 5000, interval: 20 });
-    const beforeScroll = app.actions.length;
+    // Until the calendar is initialized again, even the very end asks for nothing: the only stretches
+    // are the initial calendar's two.
+    expect(isInitialized()).toBe(false);
     await scrollList(selectCalendarLayout(app.getState()).totalHeight);
-    expect(app.types(beforeScroll)).not.toContain(OrganizationTypes.FETCH_CALENDAR);
     // A boolean keeps each failed try cheap: printing the element tree takes seconds.
     const overlayShown = () => screen.queryByTestId('overlay-loader') !== null;
     await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 5000 });
     await settle(300);
+    const stretches = app.actions
+      .slice(from)
+      .filter((action) => action.type === OrganizationTypes.FETCH_CALENDAR);
+    expect(stretches.map((action) => (action as { direction?: string }).direction)).toEqual([
+      'top',
+      'bottom',
+    ]);
     const today = selectCalendarTodayPosition(app.getState());
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
     expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([
