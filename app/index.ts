@@ -13,4 +13,6 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // Its own chunk: nothing of it is needed for the first paint.
+  import('./platform/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { formatDateRange } from '../app/i18n/dateRange';
 import { mapMinutesToDurationString } from '../app/api/timeEntryFields';
 import { fromDayNumber, localDayNumber } from '../server/dates';
 import { createSeed } from '../server/seed';
-import { dayHeaderAbove, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
+import { rowWithin, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
 
 // The service seeds its demo data from today, so the journey can look up what it will find.
 const today = localDayNumber(new Date());
@@ -27,24 +26,6 @@ const vacation = [...seed.vacations.values()]
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
-/**
- * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
- * the same project and hours may stand on other days.
- */
-async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
-  await page.mouse.move(200, 500);
-  for (let step = 0; step < 60; step += 1) {
-    for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
-      const header = await dayHeaderAbove(row);
-      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
-      if (day >= start && day <= end) return row;
-    }
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No row "${name}" between ${start} and ${end}`);
-}
 
 describe("looking at bookings, vacations and a colleague's calendar", () => {
   let e2e: E2E;

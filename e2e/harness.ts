@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
+import dayjs from 'dayjs';
 import { type FastifyInstance } from 'fastify';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -48,10 +49,15 @@ export interface E2E {
 export interface E2EOptions {
   /** The browser's language, such as de-DE; Chromium's default otherwise. */
   locale?: string;
+  /**
+   * The app's service worker. Blocked unless asked for: once installed it answers the page's own files
+   * from its cache, and journeys that need a cold start would not get one.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
-export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
+export async function startE2E({ locale, serviceWorkers = 'block' }: E2EOptions = {}): Promise<E2E> {
   const webRoot = resolve(__dirname, '../dist/web');
   if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('No web build in dist/web: run npm run build:web');
@@ -69,6 +75,7 @@ export async function startE2E({ locale }: E2EOptions = {}): Promise<E2E> {
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     locale,
+    serviceWorkers,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
@@ -130,3 +137,21 @@ export function dayHeaderAbove(element: Locator): Promise<string | null> {
 
 // "Tuesday, 14 May 2019"
 const DAY_HEADER = /^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/;
+
+/**
+ * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
+ * the same project and hours may stand on other days.
+ */
+export async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 60; step += 1) {
+    for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
+      const header = await dayHeaderAbove(row);
+      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
+      if (day >= start && day <= end) return row;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No row "${name}" between ${start} and ${end}`);
+}

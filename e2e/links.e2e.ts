@@ -47,6 +47,8 @@ async function openFirstEntry(page: Page): Promise<string> {
       if (path(page).startsWith('/calendar/entry/')) return day;
       await page.goBack();
       await waitForPath(page, /^\/calendar$/);
+      // Back on the calendar, its cards settle before the next one is pressed, as they do for a person.
+      await page.waitForTimeout(300);
     }
     await page.getByTestId('calendar-list').evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
     await page.waitForTimeout(300);

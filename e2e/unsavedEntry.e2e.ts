@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { type Page, type Request } from 'playwright-core';
+import { type Request } from 'playwright-core';
 
-import { choose, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
+import { choose, signInToCalendar, startE2E, type E2E } from './harness';
 
-// An entry saved while the service cannot be reached: the user is told, keeps what they typed, and the
-// same press once it is back saves it once.
+// An entry saved while the service does not answer (the device still counts itself online): it waits on
+// the device, shown in its day as not sent yet, and reaches the service once when the service is back.
 
 function nextWorkingDay(day: Dayjs): Dayjs {
   let next = day.add(1, 'day');
@@ -15,11 +15,6 @@ function nextWorkingDay(day: Dayjs): Dayjs {
 const DAY = nextWorkingDay(nextWorkingDay(dayjs()));
 const DESCRIPTION = 'Saved once the network is back';
 const ENTRY = 'Analytics Dashboard, 2h 45m';
-
-const timeValue = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Time"]')].map((input) => input.value),
-  );
 
 describe('saving an entry with the service out of reach', () => {
   let e2e: E2E;
@@ -35,7 +30,7 @@ describe('saving an entry with the service out of reach', () => {
     await e2e.close();
   });
 
-  it('says the entry was not saved and keeps the values in the form', async () => {
+  it('keeps the entry on the device, shown in its day as not sent yet', async () => {
     const { page, url } = e2e;
     await signInToCalendar(page, url, 'Northwind Studio');
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
@@ -45,29 +40,22 @@ describe('saving an entry with the service out of reach', () => {
     await page.getByLabel('Time', { exact: true }).fill('2h 45m');
     await page.getByLabel('Description', { exact: true }).fill(DESCRIPTION);
     await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(DAY.format('YYYY-MM-DD'));
-    await visible(page, DAY.format('DD MMMM YYYY'));
 
     // Every request to the service fails as a lost connection would.
     await page.route(`${url}/walls/**`, (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
-    await page.getByRole('alert', { name: 'No connection: the entry was not saved' }).waitFor();
-    await screenshot(page, 'time-entry-no-connection');
-
-    await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
-    expect(await timeValue(page)).toContain('2h 45m');
-    await visible(page, DESCRIPTION);
-    await visible(page, 'Analytics Dashboard');
-    await visible(page, DAY.format('DD MMMM YYYY'));
+    await page.getByRole('button', { name: `${ENTRY}, Not sent yet` }).waitFor({ state: 'attached' });
+    expect(await page.getByRole('alert', { name: 'Time Entry has been saved' }).count()).toBe(0);
   });
 
-  it('saves it once when the same button is pressed after the service is back', async () => {
+  it('sends it once when the service answers again, and the mark goes', async () => {
     const { page, url } = e2e;
     await page.unroute(`${url}/walls/**`);
     const before = creations.length;
-    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
-    await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
-    await page.getByRole('button', { name: ENTRY, exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: ENTRY, exact: true }).count()).toBe(1);
+    await page
+      .getByRole('button', { name: ENTRY, exact: true })
+      .waitFor({ state: 'attached', timeout: 60000 });
+    expect(await page.getByRole('button', { name: `${ENTRY}, Not sent yet` }).count()).toBe(0);
     expect(creations.length - before).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { createMemoryDevice, type MemoryDevice } from './device/memory';
 import { createMemoryDialogs, type MemoryDialogs } from './dialogs/memory';
 import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from './googleSignIn/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
+import { createMemoryNetwork, type MemoryNetwork } from './network/memory';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications/memory';
 import { createMemorySecureStore, type MemorySecureStore } from './secureStore/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends Platform {
   backButton: MemoryBackButton;
   dialogs: MemoryDialogs;
   device: MemoryDevice;
+  network: MemoryNetwork;
 }
 
 /**
@@ -42,6 +44,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     backButton: createMemoryBackButton(),
     dialogs: createMemoryDialogs(),
     device: createMemoryDevice(),
+    network: createMemoryNetwork(),
   };
   return { ...base, ...overrides };
 }
@@ -53,6 +56,7 @@ export {
   createMemoryDialogs,
   createMemoryGoogleSignIn,
   createMemoryKeyValueStore,
+  createMemoryNetwork,
   createMemoryNotifications,
   createMemorySecureStore,
   createMemorySplashScreen,

@@ -4,6 +4,7 @@ import { createDevice } from './device/index';
 import { createDialogs } from './dialogs/index';
 import { createGoogleSignIn } from './googleSignIn/index';
 import { createKeyValueStore } from './keyValueStore/index';
+import { createNetwork } from './network/index';
 import { createNotifications } from './notifications/index';
 import { createSecureStore } from './secureStore/index';
 import { createSplashScreen } from './splashScreen/index';
@@ -21,5 +22,6 @@ export function createDevicePlatform(): Platform {
     backButton: createBackButton(),
     dialogs: createDialogs(),
     device: createDevice(),
+    network: createNetwork(),
   };
 }

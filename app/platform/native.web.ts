@@ -4,6 +4,7 @@ import { createDevice } from './device/index.web';
 import { createDialogs } from './dialogs/index.web';
 import { createGoogleSignIn } from './googleSignIn/index.web';
 import { createKeyValueStore } from './keyValueStore/index.web';
+import { createNetwork } from './network/index.web';
 import { createNotifications } from './notifications/index.web';
 import { createSecureStore } from './secureStore/index.web';
 import { createSplashScreen } from './splashScreen/index.web';
@@ -21,5 +22,6 @@ export function createDevicePlatform(): Platform {
     backButton: createBackButton(),
     dialogs: createDialogs(),
     device: createDevice(),
+    network: createNetwork(),
   };
 }

@@ -1,5 +1,9 @@
 /** Device services the app relies on. Each has a phone, a browser and an in-memory implementation. */
 
+import { type Network } from './network/types';
+
+export type { Network };
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -109,4 +113,5 @@ export interface Platform {
   backButton: BackButton;
   dialogs: Dialogs;
   device: DeviceFacts;
+  network: Network;
 }

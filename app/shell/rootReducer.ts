@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { reducer as analytics } from '../features/analytics/reducer';
 import { reducer as auth } from '../features/auth/reducer';
+import { reducer as outbox } from '../features/outbox/reducer';
 import { reducer as organization } from '../features/calendar/reducer';
 import { reducer as resourceDetails } from '../features/resourceDetails/reducer';
 import { reducer as snackbar } from '../features/snackbar/reducer';
@@ -21,6 +22,7 @@ export const sliceReducers = {
   resourceDetails,
   snackbar,
   analytics,
+  outbox,
 };
 
 export type SliceName = keyof typeof sliceReducers;

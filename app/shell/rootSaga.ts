@@ -2,8 +2,10 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
+import { watchLogTimeSaga } from '../features/logTime/sagas';
 import { watchOrganizationSaga } from '../features/calendar/sagas';
 import { watchNotificationsSaga } from '../features/notifications/sagas';
+import { watchOutboxSaga } from '../features/outbox/sagas';
 import { watchResourceDetailsSaga } from '../features/resourceDetails/sagas';
 import { watchSnackbarSaga } from '../features/snackbar/sagas';
 import { watchTimeEntrySaga } from '../features/timeEntry/sagas';
@@ -26,9 +28,11 @@ export function* rootSaga() {
       fork(watchOrganizationSaga),
       fork(watchTimeEntrySaga),
       fork(watchResourceDetailsSaga),
+      fork(watchLogTimeSaga),
       fork(watchSnackbarSaga),
       fork(watchNotificationsSaga),
       fork(watchAnalyticsSaga),
+      fork(watchOutboxSaga),
       fork(watchGoneEntrySaga),
     ]);
   } catch (error) {

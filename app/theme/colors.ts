@@ -15,6 +15,8 @@ export const Colors = {
   treeGreen: '#3f8e19',
   vibrantGreen: '#00cc00',
   red: '#ff0c3e',
+  // Red text that small type can use on white (contrast above 4.5:1).
+  darkRed: '#c20030',
   regentGray: '#79909d',
   mineshaft: '#323232',
   transparent: 'transparent',

@@ -6,6 +6,7 @@ export const BUTTON_TYPES = {
   PRIMARY: 'primary',
   DANGER: 'danger',
   TRANSPARENT: 'transparent',
+  SECONDARY: 'secondary',
 } as const;
 
 export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
@@ -25,6 +26,12 @@ const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner
     container: { backgroundColor: Colors.transparent },
     content: Colors.white,
     spinner: Colors.red,
+  },
+  // Beside a primary button: the same ground as "danger", in the primary colour.
+  secondary: {
+    container: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
+    content: Colors.vibrantGreen,
+    spinner: Colors.vibrantGreen,
   },
 };
 

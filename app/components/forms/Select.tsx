@@ -15,6 +15,7 @@ import {
 
 import { translate } from '../../i18n';
 import { keyActivation } from '../keyActivation';
+import { SearchInput } from '../SearchInput';
 import { Colors, Icon, Typography } from '../../theme';
 import { AnimatedInputWrapper, useErrorLink } from './AnimatedInputWrapper';
 import { Button } from './Button';
@@ -22,6 +23,7 @@ import { Chip, OptionIcon } from './Chip';
 import {
   DEFAULT_MAX,
   asIdList,
+  chooserGroups,
   nextMultipleValue,
   nextSingleValue,
   type OptionId,
@@ -46,9 +48,14 @@ export interface SelectProps {
   isLoading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The chooser gains a field that filters the options by name. */
+  searchable?: boolean;
+  /** Options shown first, under "Recent", most recent first. */
+  recentIds?: readonly OptionId[];
 }
 
 const EMPTY: readonly SelectOption[] = [];
+const NO_IDS: readonly OptionId[] = [];
 
 /** A field that opens a chooser of options: one of them, or up to `max` of them as chips. */
 export function Select({
@@ -67,8 +74,11 @@ export function Select({
   isLoading,
   disabled,
   style,
+  searchable = false,
+  recentIds = NO_IDS,
 }: SelectProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const [search, setSearch] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const field = useRef<View>(null);
@@ -80,6 +90,7 @@ export function Select({
   };
   const close = () => {
     setIsOpen(false);
+    setSearch('');
     blurSoon();
     // Back to the field that opened the chooser, so the keyboard carries on from there.
     timers.current.push(setTimeout(() => field.current?.focus?.(), 0));
@@ -101,6 +112,30 @@ export function Select({
   const isChosen = (option: SelectOption) => (multiple ? chosenIds.includes(option.id) : option.id === value);
   const present = multiple ? chosenIds.length > 0 : value !== null && value !== undefined;
   const single = multiple ? undefined : options.find((option) => option.id === value);
+  // Drawn while the chooser fades out too, so it does not empty before it goes.
+  const groups = chooserGroups(options, recentIds, searchable ? search : '');
+  const titled = groups.length > 1 || groups[0]?.key === 'recent';
+
+  const optionRow = (option: SelectOption) => {
+    const chosen = isChosen(option);
+    return (
+      <Pressable
+        key={String(option.id)}
+        style={[styles.option, chosen && styles.chosenOption]}
+        onPress={() => choose(option.id)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={option.name}
+        accessibilityState={{ checked: chosen, disabled: disabled === true }}
+        aria-checked={chosen}
+        // The browser presses a checkbox on Enter only; Space is the key a checkbox answers to.
+        {...keyActivation(() => choose(option.id), [' '])}
+      >
+        <OptionIcon option={option} size={18} />
+        <Text style={styles.optionText}>{option.name}</Text>
+        {chosen ? <Icon name="check" size={24} color={Colors.vibrantGreen} /> : null}
+      </Pressable>
+    );
+  };
 
   return (
     <View style={style}>
@@ -185,36 +220,37 @@ export function Select({
             accessibilityLabel={translate('select.close')}
           />
           <View style={styles.listArea} pointerEvents="box-none">
+            {searchable ? (
+              <View style={styles.search}>
+                <SearchInput
+                  placeholder={translate('select.search')}
+                  value={search}
+                  onChange={setSearch}
+                  onClear={() => setSearch('')}
+                />
+              </View>
+            ) : null}
             <ScrollView
-              style={styles.list}
+              style={[styles.list, searchable && styles.listUnderSearch]}
               contentContainerStyle={styles.listContent}
               accessibilityRole="list"
+              keyboardShouldPersistTaps="handled"
             >
-              {options.length === 0 ? (
+              {groups.length === 0 || groups.every((group) => group.options.length === 0) ? (
                 <View style={styles.option}>
                   <Text style={styles.optionText}>{translate('select.noOptions')}</Text>
                 </View>
               ) : (
-                options.map((option) => {
-                  const chosen = isChosen(option);
-                  return (
-                    <Pressable
-                      key={String(option.id)}
-                      style={[styles.option, chosen && styles.chosenOption]}
-                      onPress={() => choose(option.id)}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={option.name}
-                      accessibilityState={{ checked: chosen, disabled: disabled === true }}
-                      aria-checked={chosen}
-                      // The browser presses a checkbox on Enter only; Space is the key a checkbox answers to.
-                      {...keyActivation(() => choose(option.id), [' '])}
-                    >
-                      <OptionIcon option={option} size={18} />
-                      <Text style={styles.optionText}>{option.name}</Text>
-                      {chosen ? <Icon name="check" size={24} color={Colors.vibrantGreen} /> : null}
-                    </Pressable>
-                  );
-                })
+                groups.map((group) => (
+                  <View key={group.key}>
+                    {titled ? (
+                      <Text style={styles.groupTitle} accessibilityRole="header">
+                        {translate(group.key === 'recent' ? 'select.recent' : 'select.all')}
+                      </Text>
+                    ) : null}
+                    {group.options.map(optionRow)}
+                  </View>
+                ))
               )}
             </ScrollView>
           </View>
@@ -244,6 +280,17 @@ const styles = StyleSheet.create({
   listArea: { flex: 1, justifyContent: 'center', paddingVertical: 80 },
   list: { flexGrow: 0, marginHorizontal: 20, borderRadius: 4, backgroundColor: Colors.white },
   listContent: { paddingVertical: 4 },
+  search: { marginHorizontal: 20, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
+  listUnderSearch: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  groupTitle: {
+    ...Typography.textSemiBold,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.brownGrey,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52 },
   chosenOption: { backgroundColor: Colors.whiteThree },
   optionText: {

@@ -19,6 +19,8 @@ function renderSelect(props: {
   value: OptionId | OptionId[] | null;
   multiple?: boolean;
   options?: SelectOption[];
+  searchable?: boolean;
+  recentIds?: OptionId[];
 }) {
   const onChange = jest.fn();
   const onBlur = jest.fn();
@@ -29,6 +31,8 @@ function renderSelect(props: {
       options={props.options ?? OPTIONS}
       value={props.value}
       multiple={props.multiple}
+      searchable={props.searchable}
+      recentIds={props.recentIds}
       onChange={onChange}
       onBlur={onBlur}
     />,
@@ -119,6 +123,48 @@ describe('Select', () => {
     act(() => jest.runAllTimers());
     expect(onBlur).toHaveBeenCalledWith('tags');
     expect(screen.queryByText('No options available')).toBeNull();
+  });
+});
+
+describe('Select with recent options and a search field', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shownNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+  const headers = () => screen.queryAllByRole('header').map((header) => header.props.children);
+
+  it('lists the recent options first, in their order and once each, then the rest in theirs', () => {
+    renderSelect({ value: 5, recentIds: [5, 2, 5, 42] });
+    expect(headers()).toEqual(['Recent', 'All']);
+    expect(shownNames()).toEqual(['Tag 5', 'Tag 2', 'Tag 1', 'Tag 3', 'Tag 4', 'Tag 6']);
+  });
+
+  it('reads as before without recent options', () => {
+    renderSelect({ value: null, recentIds: [] });
+    expect(headers()).toEqual([]);
+    expect(shownNames()).toEqual(OPTIONS.map((option) => option.name));
+  });
+
+  it('filters both groups by name, case aside, says when nothing matches, and forgets the search on close', () => {
+    const options = ['Apollo', 'Borealis', 'Apex Portal', 'Cedar'].map((name, index) => ({
+      id: index,
+      name,
+    }));
+    const { onChange } = renderSelect({ value: null, options, searchable: true, recentIds: [3, 2] });
+    const search = screen.getByRole('search', { name: 'Search' });
+    fireEvent.changeText(search, 'ap');
+    expect(shownNames()).toEqual(['Apex Portal', 'Apollo']);
+    expect(headers()).toEqual(['Recent', 'All']);
+    fireEvent.changeText(search, 'zz');
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByText('No options available')).toBeTruthy();
+    fireEvent.changeText(search, 'CED');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cedar' }));
+    expect(onChange).toHaveBeenCalledWith('tags', 3);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByRole('combobox', { name: 'Tags' }));
+    expect(screen.getByRole('search', { name: 'Search' }).props.value).toBe('');
+    expect(shownNames()).toHaveLength(4);
   });
 });
 

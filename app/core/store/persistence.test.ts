@@ -31,8 +31,21 @@ const signedInRecord = {
     startedAt: '2026-12-22T08:00:00.000Z',
     timeEntryData: { project: 2 },
   },
+  outbox: { items: [], sentCount: 0 },
   organization: { calendar: { '2026-12-22': [] } },
   nav: { index: 3 },
+};
+
+const waitingAdd = {
+  id: 'a1',
+  userId: 1,
+  organizationId: 7,
+  queuedAt: '2026-12-22T09:00:00.000Z',
+  status: 'waiting',
+  operation: {
+    kind: 'add',
+    body: { projectId: 2, startDate: '2026-12-22', endDate: '2026-12-22', minutes: 60, tags: [] },
+  },
 };
 
 async function restartedApp(devices: Devices) {
@@ -162,6 +175,24 @@ describe('persistence', () => {
   const withSlice = (name: keyof typeof signedInRecord, change: object) => ({
     ...signedInRecord,
     [name]: { ...signedInRecord[name], ...change },
+  });
+
+  it('drops an outbox item that cannot be read, and only that one', async () => {
+    const devices = createMemoryPlatform();
+    const damaged = { ...waitingAdd, id: 'a2', operation: { kind: 'add', body: { minutes: 'an hour' } } };
+    await seed(
+      devices,
+      '1.0',
+      { ...signedInRecord, outbox: { items: [waitingAdd, damaged], sentCount: 0 } },
+      'tok-1',
+    );
+    const reports: ReportedError[] = [];
+    const stop = onErrorReported((report) => reports.push(report));
+    const app = await restartedApp(devices);
+    stop();
+    expect(app.getState().outbox.items).toEqual([waitingAdd]);
+    expect(reports.map((report) => report.message).join()).toMatch(/cannot be read/);
+    await app.close();
   });
 
   it.each([

@@ -22,7 +22,7 @@ export const persistConfig = {
   reducerVersion: '1.0',
   storeConfig: {
     key: 'primary',
-    whitelist: ['timeTracker', 'auth', 'user'] as const,
+    whitelist: ['timeTracker', 'auth', 'user', 'outbox'] as const,
   },
 } as const;
 
@@ -97,6 +97,17 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
     startedAt: nullable(text),
     timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
   }),
+  // An empty outbox needs no more; one with items is checked item by item (outboxRecord.ts).
+  outbox: record({ items: list((value: unknown) => value), sentCount: optional(wholeNumber) }),
+};
+
+/** Slices checked further once their shape is known, by a module loaded only when one is stored. */
+const deepChecks: Partial<Record<PersistedSliceName, (value: unknown) => Promise<unknown>>> = {
+  outbox: async (value) => {
+    if ((value as { items: unknown[] }).items.length === 0) return value;
+    const { outboxSlice } = await import('./outboxRecord');
+    return outboxSlice(value, 'outbox');
+  },
 };
 
 export interface PersistenceDeps {
@@ -149,6 +160,7 @@ export function startPersistence(
       timeTracker: sliceTransform.in(slices.timeTracker),
       auth: sliceTransform.in(authWithoutToken),
       user: sliceTransform.in(slices.user),
+      outbox: sliceTransform.in(slices.outbox),
     };
     try {
       await storage.setItem(key, JSON.stringify(saved));
@@ -189,7 +201,9 @@ export function startPersistence(
     for (const name of whitelist) {
       if (stored[name] === undefined || stored[name] === null) continue;
       try {
-        payload[name] = restoredSlices[name](stored[name], name);
+        const shaped = restoredSlices[name](stored[name], name);
+        const deepCheck = deepChecks[name];
+        payload[name] = deepCheck ? await deepCheck(shaped) : shaped;
       } catch (error) {
         droppedSlice = true;
         errorReporter(error);

@@ -216,17 +216,27 @@ describe('start-up', () => {
     expect(app.getState().user.activeOrganization).toBeNull();
   });
 
-  it('with a stored sign-in and no connection: login opens and the device is signed out', async () => {
+  it('with a stored sign-in and no connection: stays signed in and opens the calendar kept on the device', async () => {
     const devices = await storedSignIn('ben@quorvane.test', 7);
     await service.close();
     app = await createTestApp({ platform: devices });
+    await app.waitFor(() => !app.platform.splashScreen.visible);
+    expect(navigations()).toEqual(['calendar']);
+    expect(app.getState().auth.isAuthenticated).toBe(true);
+    expect(app.types()).not.toContain('AUTH_RESET');
+    service = await startTestService();
+  });
+
+  it('with a stored sign-in the service refuses: login opens and the device is signed out', async () => {
+    const devices = await storedSignIn('ben@quorvane.test', 7);
+    await devices.secureStore.setItem(TOKEN_KEY, 'a-token-the-service-never-gave');
+    app = await createTestApp({ service, platform: devices });
     await app.waitFor(() => !app.platform.splashScreen.visible);
     await app.waitForAction('AUTH_RESET');
     expect(navigations()).toEqual(['login']);
     expect(app.getState().auth.isAuthenticated).toBe(false);
     // The organizations stay until the next sign-in replaces them.
     expect(app.getState().user.activeOrganization).toBe(7);
-    service = await startTestService();
   });
 });
 

@@ -1,5 +1,6 @@
 import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
 import { type CalendarDirection } from './constants';
+import { type KeptCalendar } from './kept';
 import { type CalendarMap, type HolidayMap, type TypeGroup } from './types';
 
 export interface Resource {
@@ -59,6 +60,17 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   fetchCalendarRangeFailure: noPayload,
   toggleCalendarItemOpen: (listId: string) => ({ listId }),
   refreshCalendar: noPayload,
+  /** A stretch got no answer: the kept calendar stands in while the service cannot be reached. */
+  calendarUnreachable: noPayload,
+  keptCalendarRestored: (kept: KeptCalendar) => ({ kept }),
+  keptOrganizationRestored: (kept: KeptOrganizationLists) => ({ kept }),
 });
+
+/** What was kept of an organization's lists; a list left out stays as it is. */
+export interface KeptOrganizationLists {
+  resources?: Resource[];
+  projects?: Project[];
+  tags?: Tag[];
+}
 
 export type OrganizationAction = ActionsOf<typeof OrganizationActions>;

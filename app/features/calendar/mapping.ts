@@ -109,7 +109,8 @@ function groupByProject(items: readonly DayItem[]): ProjectGroup[] {
   });
 }
 
-function groupDay(items: readonly DayItem[]): TypeGroup[] {
+/** One day's items grouped by type, then by project. */
+export function groupDay(items: readonly DayItem[]): TypeGroup[] {
   const byType = new Map<number, DayItem[]>();
   for (const item of items) {
     const group = byType.get(item.type);

@@ -24,6 +24,8 @@ export interface OrganizationState {
   isFetchingHolidays: boolean;
   isCalendarInitialized: boolean;
   initializedCalendarId: string | null;
+  /** When the shown calendar was kept on the device; null while it is the service's own answer. */
+  keptAt: string | null;
 }
 
 export function createInitialState(today: string = todayApiDate()): OrganizationState {
@@ -44,6 +46,7 @@ export function createInitialState(today: string = todayApiDate()): Organization
     isFetchingHolidays: false,
     isCalendarInitialized: false,
     initializedCalendarId: null,
+    keptAt: null,
   };
 }
 
@@ -107,6 +110,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         if (hasKeys(draft.calendar)) draft.calendar = {};
         if (hasKeys(draft.holidays)) draft.holidays = {};
         draft.isCalendarInitialized = false;
+        draft.keptAt = null;
         const today = todayApiDate();
         draft.startDate = today;
         draft.endDate = today;
@@ -179,8 +183,37 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.endDate = today;
         break;
       }
+      case OrganizationTypes.KEPT_CALENDAR_RESTORED: {
+        const { kept } = action;
+        draft.calendar = kept.calendar;
+        draft.holidays = kept.holidays;
+        draft.startDate = kept.startDate;
+        draft.endDate = kept.endDate;
+        draft.keptAt = kept.savedAt;
+        draft.fetchingCalendar = false;
+        draft.isCalendarInitialized = true;
+        draft.initializedCalendarId = freshKey();
+        break;
+      }
+      case OrganizationTypes.KEPT_ORGANIZATION_RESTORED: {
+        const { resources, projects, tags } = action.kept;
+        if (resources) {
+          draft.resources = resources;
+          draft.isFetchingResources = false;
+          draft.hasResourcesFailed = false;
+        }
+        if (projects) {
+          draft.projects = projects;
+          draft.isFetchingProjects = false;
+        }
+        if (tags) {
+          draft.tags = tags;
+          draft.isFetchingTags = false;
+        }
+        break;
+      }
       default:
-        // fetchOrganizationData, noAccess, fetchCalendarDay, fetchCalendarRange and the range failure only
+        // fetchOrganizationData, noAccess, calendarUnreachable, fetchCalendarDay, fetchCalendarRange and the range failure only
         // start workflows.
         break;
     }

@@ -130,20 +130,51 @@ describe('the calendar workflows', () => {
     expect(untouched.every((date) => after.calendar[date] === before.calendar[date])).toBe(true);
   });
 
-  it('leaves the bounds after a failed stretch, so the next request asks for the same one', async () => {
+  it('says once that a stretch failed and leaves the bounds, so the next request asks for the same one', async () => {
     await openCalendar();
     const { endDate } = organization();
+    const messages = () => app.getState().snackbar.queue.map((snack) => snack.message);
     await axios.post(`${service.url}/dev/faults`, { failPath: '/walls/7/calendar', failStatus: 500 });
     let from = app.actions.length;
     app.dispatch(OrganizationActions.fetchCalendar('bottom'));
     await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_FAILURE, from);
     expect(organization()).toMatchObject({ endDate, fetchingCalendar: false });
+    expect(messages()).toEqual(['Oops! Something went wrong...']);
+    // The list asking again while the service still fails does not repeat the message.
+    from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_FAILURE, from);
+    expect(messages()).toHaveLength(1);
 
     await axios.delete(`${service.url}/dev/faults`);
     from = app.actions.length;
     app.dispatch(OrganizationActions.fetchCalendar('bottom'));
     await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from);
     expect(organization().endDate).toBe(addMonth(endDate));
+  });
+
+  it('takes a stretch with one malformed block, leaving out only that block', async () => {
+    await openCalendar();
+    const { endDate } = organization();
+    const realGet = api.get.bind(api);
+    let slipped = 0;
+    const spy = jest.spyOn(api, 'get').mockImplementation(async (path, config) => {
+      const answer = await realGet(path, config);
+      const rows = (answer.data as { items?: { subrows?: { blocks?: unknown[] }[] }[] }).items;
+      const shown = rows?.[0]?.subrows?.find((subrow) => subrow.blocks?.length);
+      if (shown?.blocks) slipped = shown.blocks.push({ id: 'x', startDate: 'soon' });
+      return answer;
+    });
+    try {
+      const from = app.actions.length;
+      app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+      await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from);
+      expect(organization().endDate).toBe(addMonth(endDate));
+      expect(count(OrganizationTypes.FETCH_CALENDAR_FAILURE, from)).toBe(0);
+      expect(slipped).toBeGreaterThan(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('stays uninitialized when a first stretch fails, until a new initialization', async () => {

@@ -1,6 +1,6 @@
 import { all, call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, prefetched, wallPath } from '../../api/client';
+import { api, isForbidden, isUnanswered, prefetched, wallPath } from '../../api/client';
 import {
   calendarAnswer,
   decodeAnswer,
@@ -20,10 +20,12 @@ import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
 import { eachDay, todayApiDate } from '../../api/days';
+import { isDeviceOnline } from '../../core/sagas/reachability';
 import {
   OrganizationActions,
   OrganizationTypes,
   type CalendarRangeData,
+  type KeptOrganizationLists,
   type Project,
   type Resource,
   type Tag,
@@ -31,6 +33,7 @@ import {
 import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type CalendarDirection } from './constants';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
+import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
 import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';
 import { type HolidayRecord } from './types';
 
@@ -111,9 +114,13 @@ function* requestCalendar(organizationId: number | null, resourceId: number | nu
   return answer && decodeAnswer(answer, calendarAnswer);
 }
 
-/** The answers after which the calendar asks for nothing more at its start: loaded, failed, or nobody. */
+/**
+ * The answers after which the calendar asks for nothing more at its start: loaded, failed, shown from
+ * what was kept on the device, or nobody.
+ */
 const isCalendarStarted = (action: { type: string; data?: unknown }) =>
   action.type === OrganizationTypes.CALENDAR_INITIALIZED ||
+  action.type === OrganizationTypes.KEPT_CALENDAR_RESTORED ||
   action.type === OrganizationTypes.FETCH_CALENDAR_FAILURE ||
   action.type === OrganizationTypes.FETCH_RESOURCES_FAILURE ||
   (action.type === OrganizationTypes.FETCH_RESOURCES_SUCCESS &&
@@ -179,6 +186,15 @@ export function* fetchResources() {
       yield put(OrganizationActions.noAccess());
       return;
     }
+    // Without a network the people kept on the device stand in, and the kept calendar follows.
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['resources'])
+      : null;
+    if (kept?.resources) {
+      yield call(chooseShownResource, kept.resources);
+      errorReporter(error);
+      return;
+    }
     // Without its people the calendar cannot load: say so instead of showing the loader for good.
     yield put(OrganizationActions.fetchResourcesFailure());
     yield put(SnackbarActions.show(UNHANDLED_ERROR));
@@ -188,7 +204,14 @@ export function* fetchResources() {
 
 export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>) {
   try {
-    const resources = Array.isArray(action.data) ? action.data : [];
+    yield call(chooseShownResource, Array.isArray(action.data) ? action.data : []);
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+function* chooseShownResource(resources: Resource[]) {
+  {
     const shownId: number | null = yield select(selectSelectedCalendarResource);
     if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
       yield put(OrganizationActions.fetchInitialCalendar());
@@ -196,8 +219,6 @@ export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>
       // The user's own calendar; choosing it starts the initial calendar.
       yield put(UserActions.setCalendarResource(resources[0].id));
     }
-  } catch (error) {
-    errorReporter(error);
   }
 }
 
@@ -213,7 +234,10 @@ export function* fetchProjects() {
     const data: Project[] = decodeAnswer(answer, projectsAnswer);
     yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
   } catch (error) {
-    yield put(OrganizationActions.fetchProjectsFailure());
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['projects'])
+      : null;
+    if (!kept) yield put(OrganizationActions.fetchProjectsFailure());
     errorReporter(error);
   }
 }
@@ -225,13 +249,21 @@ export function* fetchTags() {
     const data: Tag[] = decodeAnswer(answer, tagsAnswer);
     yield put(OrganizationActions.fetchTagsSuccess(data));
   } catch (error) {
-    yield put(OrganizationActions.fetchTagsFailure());
+    const kept: KeptOrganizationLists | null = isUnanswered(error)
+      ? yield call(restoreKeptOrganization, ['tags'])
+      : null;
+    if (!kept) yield put(OrganizationActions.fetchTagsFailure());
     errorReporter(error);
   }
 }
 
 export function* fetchInitialCalendar() {
   try {
+    // The device knows it is offline: the kept calendar shows at once rather than after two failures.
+    if (!isDeviceOnline()) {
+      yield put(OrganizationActions.calendarUnreachable());
+      return;
+    }
     yield put(OrganizationActions.fetchCalendar(CALENDAR_TOP_DIRECTION));
     yield put(OrganizationActions.fetchCalendar(CALENDAR_BOTTOM_DIRECTION));
     // Any two stretches, in whatever order they come; a failed one leaves this run waiting. No pause
@@ -249,7 +281,16 @@ export function* fetchInitialCalendar() {
   }
 }
 
-export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalendar'>) {
+/** Whether the stretch before has failed, so a run of failures (the list asking again) says so once. */
+export interface StretchFailures {
+  failing: boolean;
+}
+
+export function* fetchCalendar(
+  writes: DayWrites,
+  failures: StretchFailures,
+  action: ActionOf<'fetchCalendar'>,
+) {
   const ticket = takeTicket(writes);
   try {
     const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
@@ -265,8 +306,14 @@ export function* fetchCalendar(writes: DayWrites, action: ActionOf<'fetchCalenda
         ? { endDate: range.endDate }
         : { startDate: range.startDate };
     yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge));
+    failures.failing = false;
   } catch (error) {
+    // The bounds stay, so the list's next request (a scroll or a refresh) asks for the same stretch.
     yield put(OrganizationActions.fetchCalendarFailure());
+    // Out of reach: the kept calendar and its mark say so; any other failure says so once in a row.
+    if (isUnanswered(error)) yield put(OrganizationActions.calendarUnreachable());
+    else if (!failures.failing) yield put(SnackbarActions.show(UNHANDLED_ERROR));
+    if (!isUnanswered(error)) failures.failing = true;
     errorReporter(error);
   }
 }
@@ -362,10 +409,11 @@ export function* noAccess() {
 
 export function* watchOrganizationSaga() {
   const writes = createDayWrites();
+  const failures: StretchFailures = { failing: false };
   try {
     yield all([
       takeLatest(OrganizationTypes.FETCH_ORGANIZATION_DATA, fetchOrganizationData),
-      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes),
+      takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes, failures),
       takeLatest(OrganizationTypes.FETCH_INITIAL_CALENDAR, fetchInitialCalendar),
       takeLatest(OrganizationTypes.FETCH_RESOURCES, fetchResources),
       takeLatest(OrganizationTypes.FETCH_PROJECTS, fetchProjects),
@@ -376,6 +424,7 @@ export function* watchOrganizationSaga() {
       takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange, writes),
       takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
       takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
+      ...keptCalendarWatchers,
     ]);
   } catch (error) {
     errorReporter(error);

@@ -4,11 +4,15 @@ import { type RootState } from '../../core/store/typed';
 import { translate } from '../../i18n';
 import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
+import { selectOutboxSentCount, selectOwnOutboxItems, selectRefusedOutboxItems } from '../outbox/selectors';
+import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type Project, type Resource, type Tag } from './actions';
 import { createCalendarDataBuilder } from './calendarData';
+import { applyOutbox } from './pending';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
-import { type CalendarMap, type HolidayMap } from './types';
+import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from './types';
+import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -35,6 +39,13 @@ export const selectHolidays = (state: RootState) => selectOrganization(state).ho
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
+/** When the shown calendar was kept on the device, or null while it is the service's answer. */
+export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
+/** Whether there is anything to say above the calendar: kept days shown, refused or sent changes. */
+export const selectHasOfflineNotices = (state: RootState) =>
+  selectCalendarKeptAt(state) !== null ||
+  selectRefusedOutboxItems(state).length > 0 ||
+  selectOutboxSentCount(state) > 0;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;
@@ -71,12 +82,18 @@ export const selectHasAnyResource = createSelector([selectResources], (resources
 
 const buildCalendarData = createCalendarDataBuilder();
 
+/** The loaded calendar with the changes still waiting on this device shown in their days. */
+const selectShownCalendar = createSelector(
+  [selectCalendar, selectOwnOutboxItems, selectProjects, selectSelectedCalendarResource],
+  applyOutbox,
+);
+
 /** The shown days from the first to the last loaded day; unchanged days keep their objects. */
 export const selectCalendarData = createSelector(
   [
     selectCalendarStartDate,
     selectCalendarEndDate,
-    selectCalendar,
+    selectShownCalendar,
     selectSelectedCalendarResource,
     selectHolidays,
     selectCalendarOpenedItems,
@@ -107,3 +124,28 @@ export const selectShownResource = createSelector(
   [selectSelectedCalendarResourceData, selectHasAnyResource, selectIsFetchingResources],
   (resource, hasAnyResource, isFetchingResources) => ({ resource, hasAnyResource, isFetchingResources }),
 );
+
+/** Each loaded week's booked and logged minutes, keyed by its Monday. */
+export const selectWeekTotals = createSelector(
+  [selectCalendar, selectCalendarStartDate, selectCalendarEndDate],
+  weekTotals,
+);
+
+const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
+
+/** The member's most recently used projects, from their own entries of the loaded days. */
+export const selectRecentProjectIds = createSelector(
+  [selectCalendar, selectSelectedCalendarResource, selectFirstResource],
+  (calendar, shown, own): readonly number[] =>
+    own !== undefined && shown === own ? recentProjectIds(calendar, todayApiDate()) : NO_PROJECT_IDS,
+);
+
+/** Whether the shown calendar's day already holds time entries of the project. */
+export function selectHasEntriesOfProjectOn(state: RootState, date: string, projectId: unknown): boolean {
+  const groups = selectCalendar(state)[date] ?? [];
+  return groups.some(
+    (group) =>
+      group.type === TIMESHEETS_TYPE &&
+      (group as ProjectTypeGroup).items.some((item) => String(item.projectId) === String(projectId)),
+  );
+}

@@ -18,6 +18,10 @@ export interface BlockFields {
   canEdit?: boolean;
   skipping?: Skipping;
   duration?: string;
+  /** A change kept on this device that the service has not had yet. */
+  pending?: boolean;
+  /** Records with an `id`, as the service sent them: read when logging or tracking the item's time. */
+  tags?: unknown;
 }
 
 export interface CalendarBlock extends BlockFields {

@@ -1,11 +1,12 @@
 import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
-import { type ResourceRecord } from './types';
+import { type ItemKey, type ResourceRecord } from './types';
 
 export const { Actions: ResourceDetailsActions, Types: ResourceDetailsTypes } = createActionGroup(
   'RESOURCE_DETAILS_',
   {
     fetchResource: (resourceType: number, resourceId: number) => ({ resourceType, resourceId }),
-    fetchResourceSuccess: (data: ResourceRecord) => ({ data }),
+    /** `item` names the request the record answers. */
+    fetchResourceSuccess: (data: ResourceRecord, item: ItemKey) => ({ data, item }),
     fetchResourceFailure: noPayload,
     reset: noPayload,
   },

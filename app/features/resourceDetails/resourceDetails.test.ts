@@ -101,26 +101,44 @@ describe('details workflow', () => {
   it.each([
     ['an unknown item', BOOKINGS_TYPE, 999_999_999],
     ['a kind without details', 2, 1],
-  ])('ends %s in the failure, keeping the last record', async (_what, type, id) => {
-    const booking = itemOf(seed.bookings, own);
-    await fetchItem(BOOKINGS_TYPE, booking);
+  ])("ends %s in the failure, never showing the last item's record", async (_what, type, id) => {
+    await fetchItem(BOOKINGS_TYPE, itemOf(seed.bookings, own));
     const from = app.actions.length;
     await fetchItem(type, id);
     expect(app.types(from)).toContain(ResourceDetailsTypes.FETCH_RESOURCE_FAILURE);
     expect(app.types(from)).not.toContain(OrganizationTypes.NO_ACCESS);
-    expect(app.getState().resourceDetails).toMatchObject({
-      isFetchingResource: false,
-      data: { id: booking },
+    expect(app.getState().resourceDetails).toMatchObject({ isFetchingResource: false, hasFailed: true });
+    expect(selectResourceData(app.getState())).toEqual({});
+  });
+
+  it('fetches the failed item again on retry and shows its own record', async () => {
+    const booking = itemOf(seed.bookings, own);
+    await axios.post(`${service.url}/dev/faults`, {
+      failPath: `/walls/7/bookings/${booking}`,
+      failStatus: 503,
     });
+    await fetchItem(BOOKINGS_TYPE, booking);
+    expect(app.getState().resourceDetails.hasFailed).toBe(true);
+    await axios.delete(`${service.url}/dev/faults`);
+    await fetchItem(BOOKINGS_TYPE, booking);
+    expect(app.getState().resourceDetails.hasFailed).toBe(false);
+    expect(selectResourceData(app.getState())).toMatchObject({ id: booking, resourceId: own });
   });
 });
 
 describe('resourceDetails reducer', () => {
-  it('keeps the last record while a new fetch runs, and a reset clears everything', () => {
-    const loaded = reducer(INITIAL_STATE, ResourceDetailsActions.fetchResourceSuccess({ id: 3 }));
-    const fetching = reducer(Object.freeze(loaded), ResourceDetailsActions.fetchResource(BOOKINGS_TYPE, 4));
-    expect(fetching).toEqual({ data: { id: 3 }, isFetchingResource: true });
-    expect(reducer(fetching, ResourceDetailsActions.reset())).toBe(INITIAL_STATE);
+  const booking = (id: number) => ({ type: BOOKINGS_TYPE, id });
+
+  it("keeps an item's record while it is fetched again, never while another item is", () => {
+    const asked = reducer(INITIAL_STATE, ResourceDetailsActions.fetchResource(BOOKINGS_TYPE, 3));
+    const loaded = reducer(asked, ResourceDetailsActions.fetchResourceSuccess({ id: 3 }, booking(3)));
+    const again = reducer(Object.freeze(loaded), ResourceDetailsActions.fetchResource(BOOKINGS_TYPE, 3));
+    expect(again).toMatchObject({ data: { id: 3 }, isFetchingResource: true });
+    const other = reducer(Object.freeze(loaded), ResourceDetailsActions.fetchResource(BOOKINGS_TYPE, 4));
+    expect(other.data).toBeUndefined();
+    // An answer for an item no longer asked for is not taken.
+    expect(reducer(other, ResourceDetailsActions.fetchResourceSuccess({ id: 3 }, booking(3)))).toBe(other);
+    expect(reducer(loaded, ResourceDetailsActions.reset())).toBe(INITIAL_STATE);
     expect(reducer(loaded, { type: 'SOMETHING_ELSE' } as never)).toBe(loaded);
   });
 });

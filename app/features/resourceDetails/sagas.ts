@@ -24,7 +24,7 @@ export function* fetchResource({
     const ownResource: number | undefined = yield select(selectFirstResource);
     const answer: Answer = yield call([api, api.get], wallPath(organizationId, kind.segment, resourceId));
     const record: ResourceRecord = decodeAnswer(answer, itemDetailsAnswer);
-    yield put(ResourceDetailsActions.fetchResourceSuccess(record));
+    yield put(ResourceDetailsActions.fetchResourceSuccess(record, { type: resourceType, id: resourceId }));
     // Whose item it is, not whose calendar is shown.
     const isOwn = ownResource !== undefined && record.resourceId === ownResource;
     yield put(AnalyticsActions.logEvent(isOwn ? kind.ownEvent : kind.othersEvent));

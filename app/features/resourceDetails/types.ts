@@ -18,3 +18,9 @@ export interface ResourceRecord {
   editorName?: string | null;
   [field: string]: unknown;
 }
+
+/** Which booking or vacation: its calendar item type and its id. */
+export interface ItemKey {
+  type: number;
+  id: number;
+}

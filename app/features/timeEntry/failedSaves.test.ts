@@ -13,6 +13,8 @@ import { api, HttpError, type RequestConfig, wallPath } from '../../api/client';
 import { ERR_NETWORK } from '../../api/http';
 import { bindPromiseCreator } from '../../core/routines';
 import { type Project, type Tag } from '../calendar/actions';
+import { OutboxActions } from '../outbox/actions';
+import { selectOutboxItems } from '../outbox/selectors';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine } from './actions';
 
@@ -21,7 +23,6 @@ import { addTimeEntryRoutine, editTimeEntryRoutine } from './actions';
 const ORGANIZATION = 7;
 const ANNA = 'anna@quorvane.test';
 const DAY = '2019-05-07';
-const NO_CONNECTION = 'No connection: the entry was not saved';
 const SERVICE_FAILED = 'The service failed: the entry was not saved';
 const DELETED = 'This entry was deleted elsewhere';
 const SAVED = 'Time Entry has been saved';
@@ -125,22 +126,10 @@ const isPut = (config: RequestConfig) => config.method === 'put';
 describe('a save that fails says so, and the form gets no field errors to show', () => {
   it.each([
     [
-      'an add with no answer',
-      'add',
-      { failMethod: 'POST', failPath: '/time-entries', dropConnection: true },
-      NO_CONNECTION,
-    ],
-    [
       'an add answered with 500',
       'add',
       { failMethod: 'POST', failPath: '/time-entries', failStatus: 500 },
       SERVICE_FAILED,
-    ],
-    [
-      'an edit with no answer',
-      'edit',
-      { failMethod: 'PUT', failPath: '/time-entries', dropConnection: true },
-      NO_CONNECTION,
     ],
     [
       'an edit answered with 503',
@@ -163,6 +152,27 @@ describe('a save that fails says so, and the form gets no field errors to show',
   });
 });
 
+describe('a save that gets no answer', () => {
+  it.each([
+    ['an add', 'add', 'POST'],
+    ['an edit', 'edit', 'PUT'],
+  ])('%s waits in the outbox, not reported as failed, and reaches the service once', async (_case, kind, method) => {
+    const id = await entryOnService();
+    await faults({ failMethod: method, failPath: '/time-entries', dropConnection: true });
+    const description = `waiting ${kind}`;
+    const save = kind === 'add' ? add(description) : edit(id, description);
+    await expect(save).resolves.toMatchObject({ queued: true, startDate: DAY });
+    expect(messages()).toEqual([]);
+    expect(selectOutboxItems(app.getState())).toHaveLength(1);
+    expect(await entriesWith(description)).toEqual([]);
+
+    await axios.delete(`${service.url}/dev/faults`);
+    app.dispatch(OutboxActions.flush());
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, undefined, 'the outbox to empty');
+    expect(await entriesWith(description)).toHaveLength(1);
+  });
+});
+
 describe('an answer lost on the way back', () => {
   it('an add the service saved counts as saved: one entry, no failure', async () => {
     breakTransport(isPost);
@@ -171,7 +181,7 @@ describe('an answer lost on the way back', () => {
     expect(await entriesWith('lost once')).toHaveLength(1);
   });
 
-  it('an add that cannot be looked for fails, and pressing Add again finds it instead of saving twice', async () => {
+  it('an add that cannot be looked for waits in the outbox, which finds it instead of saving twice', async () => {
     let posted = false;
     breakTransport(
       (config) => {
@@ -181,20 +191,23 @@ describe('an answer lost on the way back', () => {
       // After the lost answer, the day cannot be looked at either.
       (config) => posted && config.url.endsWith('/calendar'),
     );
-    await expect(add('lost twice')).rejects.toEqual({ errors: {} });
-    expect(messages()).toEqual([NO_CONNECTION]);
+    await expect(add('lost twice')).resolves.toMatchObject({ queued: true });
+    expect(messages()).toEqual([]);
     restoreTransport();
 
-    await expect(add('lost twice')).resolves.toMatchObject({ id: expect.any(Number), startDate: DAY });
+    // The outbox looks for it before sending it again, and finds it.
+    app.dispatch(OutboxActions.flush());
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, undefined, 'the outbox to empty');
     expect(posts()).toHaveLength(1);
     expect(await entriesWith('lost twice')).toHaveLength(1);
   });
 
   it('an add that did not land is sent again and saved once', async () => {
     await faults({ failMethod: 'POST', failPath: '/time-entries', dropConnection: true });
-    await expect(add('retried')).rejects.toEqual({ errors: {} });
+    await expect(add('retried')).resolves.toMatchObject({ queued: true });
     await axios.delete(`${service.url}/dev/faults`);
-    await expect(add('retried')).resolves.toMatchObject({ startDate: DAY });
+    app.dispatch(OutboxActions.flush());
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, undefined, 'the outbox to empty');
     expect(posts()).toHaveLength(2);
     expect(await entriesWith('retried')).toHaveLength(1);
   });
@@ -202,9 +215,9 @@ describe('an answer lost on the way back', () => {
   it.each([
     ['an edit the service took counts as saved', async () => undefined, 'resolves'],
     [
-      'an edit whose values another device changed again is a failure',
+      'an edit whose values another device changed again waits in the outbox',
       (id: number) => other.put(wallPath(ORGANIZATION, 'time-entries', id), { minutes: 30 }),
-      'rejects',
+      'waits',
     ],
   ])('%s', async (_case, meanwhile, outcome) => {
     const id = await entryOnService();
@@ -214,8 +227,9 @@ describe('an answer lost on the way back', () => {
       await expect(saving).resolves.toMatchObject({ id, startDate: DAY });
       expect(messages()).toEqual([SAVED]);
     } else {
-      await expect(saving).rejects.toEqual({ errors: {} });
-      expect(messages()).toEqual([NO_CONNECTION]);
+      await expect(saving).resolves.toMatchObject({ queued: true });
+      expect(messages()).toEqual([]);
+      expect(selectOutboxItems(app.getState())).toMatchObject([{ operation: { kind: 'edit', entryId: id } }]);
     }
   });
 });

@@ -53,17 +53,6 @@ function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
   );
 }
 
-/** A key for an add's values: the same values sent again are the same add tried again. */
-export const addKey = (organizationId: number, resourceId: unknown, sent: SentEntry): string =>
-  JSON.stringify([organizationId, resourceId, sent]);
-
-/**
- * Adds whose answer never came and that were not found on the service, by their values (`addKey`), with
- * the ids of the day's entries from before the first try: the same add tried again looks for its entry
- * first, so an add that did land is never made twice.
- */
-export type UnconfirmedAdds = Map<string, readonly number[]>;
-
 /** A person's entries of a day, or null when the service cannot be asked. */
 export function* entriesOfDay(
   organizationId: number,

@@ -2,22 +2,14 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import {
-  api,
-  failureData,
-  failureKind,
-  failureStatus,
-  isForbidden,
-  TimeLimitError,
-  wallPath,
-} from '../../api/client';
-import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
+import { api, failureData, failureKind, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { type DayTimeEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions } from '../../core/navigation/actions';
+import { isDeviceOnline } from '../../core/sagas/reachability';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { OrganizationActions } from '../calendar/actions';
@@ -26,20 +18,20 @@ import {
   mapMinutesToDurationString,
   mapTagsIdsToObjects,
 } from '../../api/timeEntryFields';
+import { OutboxActions } from '../outbox/actions';
+import { type OutboxOperation } from '../outbox/types';
 import { SnackbarActions } from '../snackbar/actions';
 import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } from '../snackbar/types';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
 import {
-  addKey,
   sentEntry,
   type SentEntry,
   editLanded,
   entriesOfDay,
   landedEntryId,
   TIME_ENTRIES,
-  type UnconfirmedAdds,
 } from './lostAnswers';
 import {
   type AddTimeEntryValues,
@@ -98,10 +90,7 @@ interface AddPlace {
   day: string;
 }
 
-/**
- * The record of an add found on the service after its answer was lost; undefined when it is not there.
- * Fails as getting no answer when that cannot be told, so the user hears the add was not confirmed.
- */
+/** The record of an add found on the service after its answer was lost; undefined when not seen there. */
 function* landedAdd(
   place: AddPlace,
   sent: SentEntry,
@@ -113,15 +102,13 @@ function* landedAdd(
     place.resourceId,
     place.day,
   );
-  if (entries === null) throw new TimeLimitError(RN_REQUEST_TIME_LIMIT_MS);
-  const landed = landedEntryId(entries, sent, knownIds);
+  const landed = entries === null ? undefined : landedEntryId(entries, sent, knownIds);
   return landed === undefined ? undefined : { id: landed, startDate: place.day };
 }
 
-export function* addTimeEntryRoutineRequest(
-  unconfirmedAdds: UnconfirmedAdds,
-  { payload }: ReturnType<typeof addTimeEntryRoutine.request>,
-): SagaIterator {
+export function* addTimeEntryRoutineRequest({
+  payload,
+}: ReturnType<typeof addTimeEntryRoutine.request>): SagaIterator {
   try {
     const { date, project, tags, time, resourceId, ...rest } = payload as AddTimeEntryValues;
     const organizationId: number = yield select(selectActiveOrganization);
@@ -141,37 +128,40 @@ export function* addTimeEntryRoutineRequest(
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
+    const { wallId: _wallId, userId: _userId, ...entry } = body;
+    const operation: OutboxOperation = { kind: 'add', body: entry };
+    if (!isDeviceOnline()) {
+      yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day);
+      return;
+    }
     const sent = sentEntry(body);
-    const key = addKey(organizationId, body.resourceId, sent);
     const place: AddPlace = { organizationId, resourceId: body.resourceId, day };
-    const earlierIds = unconfirmedAdds.get(key);
-    // The same add got no answer before: it may have landed.
-    let saved: SavedTimeEntry | undefined = earlierIds
-      ? yield call(landedAdd, place, sent, earlierIds)
-      : undefined;
-    if (!saved) {
-      const canLook = place.resourceId !== null && place.resourceId !== undefined;
-      // The day's entries before this add, to tell its entry from them should its answer get lost.
-      const before: DayTimeEntry[] | null =
-        earlierIds || !canLook ? null : yield call(entriesOfDay, organizationId, place.resourceId, day);
-      const knownIds = earlierIds ?? before?.map((entry) => entry.id) ?? null;
-      try {
-        const answer: Answer = yield call(
-          [api, api.post],
-          wallPath(organizationId, TIME_ENTRIES),
-          snakeizeKeys(body),
-        );
-        saved = savedEntry(answer, day);
-      } catch (error) {
-        if (failureKind(error) !== 'noAnswer' || !knownIds) throw error;
-        // The service may have saved it and the answer got lost: look before calling it a failure.
-        unconfirmedAdds.set(key, knownIds);
-        saved = yield call(landedAdd, place, sent, knownIds);
-        if (!saved) throw error;
+    const canLook = place.resourceId !== null && place.resourceId !== undefined;
+    // The day's entries before this add, to tell its entry from them should its answer get lost.
+    const before: DayTimeEntry[] | null = canLook
+      ? yield call(entriesOfDay, organizationId, place.resourceId, day)
+      : null;
+    const knownIds = before?.map((known) => known.id) ?? null;
+    let saved: SavedTimeEntry | undefined;
+    try {
+      const answer: Answer = yield call(
+        [api, api.post],
+        wallPath(organizationId, TIME_ENTRIES),
+        snakeizeKeys(body),
+      );
+      saved = savedEntry(answer, day);
+    } catch (error) {
+      if (failureKind(error) !== 'noAnswer') throw error;
+      yield call(errorReporter, error);
+      // The service may have saved it and the answer got lost: look before handing it to the outbox,
+      // which looks again before it sends it a second time.
+      saved = knownIds ? yield call(landedAdd, place, sent, knownIds) : undefined;
+      if (!saved) {
+        yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day, true, knownIds ?? undefined);
+        return;
       }
     }
-    unconfirmedAdds.delete(key);
-    yield put(addTimeEntryRoutine.success(saved as SavedTimeEntry));
+    yield put(addTimeEntryRoutine.success(saved));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_ADDED, { minutes }));
   } catch (error) {
     yield call(refuse, addTimeEntryRoutine.failure, error);
@@ -203,6 +193,17 @@ export function* editTimeEntryRoutineRequest({
       minutes,
       tags: mapTagsIdsToObjects(tags),
     };
+    const { wallId: _wallId, ...entry } = body;
+    const operation: OutboxOperation = {
+      kind: 'edit',
+      entryId: id,
+      body: entry,
+      previousDays: daysOf(initialValues),
+    };
+    if (!isDeviceOnline()) {
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
+      return;
+    }
     let saved: SavedTimeEntry;
     try {
       const answer: Answer = yield call(
@@ -213,11 +214,16 @@ export function* editTimeEntryRoutineRequest({
       saved = savedEntry(answer, day);
     } catch (error) {
       if (failureKind(error) !== 'noAnswer') throw error;
+      yield call(errorReporter, error);
       // An edit whose answer got lost has landed when the entry now holds what was sent.
       const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
-      if (!landed) throw error;
+      if (!landed) {
+        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
+        return;
+      }
       saved = { id, startDate: day };
     }
+    yield put(OutboxActions.superseded(id));
     yield put(editTimeEntryRoutine.success({ ...saved, initialValues }));
     yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_EDITED, { minutes }));
   } catch (error) {
@@ -225,6 +231,26 @@ export function* editTimeEntryRoutineRequest({
   } finally {
     yield put(editTimeEntryRoutine.fulfill());
   }
+}
+
+const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
+  [values?.startDate, values?.endDate, values?.date ?? undefined]
+    .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
+    .map(toApiDate);
+
+/**
+ * The service cannot be reached: the change waits in the outbox, shown in its day as not sent yet, and
+ * the form closes as after a save (without saying it was saved).
+ */
+function* keepInOutbox(
+  operation: OutboxOperation,
+  success: typeof addTimeEntryRoutine.success | typeof editTimeEntryRoutine.success,
+  day: string,
+  unanswered = false,
+  before?: readonly number[],
+): SagaIterator {
+  yield put(OutboxActions.enqueue(operation, unanswered, before));
+  yield put(success({ startDate: day, queued: true }));
 }
 
 /**
@@ -298,6 +324,10 @@ type RoutineSuccess =
   ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
 
 function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
+  if (payload?.queued) {
+    yield put(NavigationActions.back());
+    return;
+  }
   yield call(fetchDayAndGoBackAfterSuccess, payload, TIMESHEET_SAVED);
 }
 
@@ -308,9 +338,15 @@ export function* deleteTimeEntry({
   try {
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
-    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
-      params: { date: day },
-    });
+    const operation: OutboxOperation = { kind: 'delete', entryId: timeEntryId, date: day };
+    const sent: boolean = yield call(deleteUnlessOffline, organizationId, timeEntryId, day);
+    if (!sent) {
+      // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
+      yield put(OutboxActions.enqueue(operation));
+      yield put(NavigationActions.back());
+      return;
+    }
+    yield put(OutboxActions.superseded(timeEntryId));
     yield put(TimeEntryActions.deleteTimeEntrySuccess(initialValues));
   } catch (error) {
     if (isForbidden(error)) {
@@ -319,6 +355,19 @@ export function* deleteTimeEntry({
       yield put(TimeEntryActions.deleteTimeEntryFailure());
       yield call(errorReporter, error);
     }
+  }
+}
+
+/** Whether the delete reached the service; false when offline or unanswered (it may have arrived). */
+function* deleteUnlessOffline(organizationId: number, timeEntryId: number, day: string): SagaIterator<boolean> {
+  if (!isDeviceOnline()) return false;
+  try {
+    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), { params: { date: day } });
+    return true;
+  } catch (error) {
+    if (failureKind(error) !== 'noAnswer') throw error;
+    yield call(errorReporter, error);
+    return false;
   }
 }
 
@@ -345,7 +394,7 @@ export function* deleteTimeEntryFailure(): SagaIterator {
 export function* watchTimeEntrySaga(): SagaIterator {
   try {
     yield takeLatest(addTimeEntryRoutine.TRIGGER, addTimeEntryRoutineTrigger);
-    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest, new Map() as UnconfirmedAdds);
+    yield takeLatest(addTimeEntryRoutine.REQUEST, addTimeEntryRoutineRequest);
     yield takeLatest(addTimeEntryRoutine.SUCCESS, routineSuccess);
     yield takeLatest(editTimeEntryRoutine.TRIGGER, editTimeEntryRoutineTrigger);
     yield takeLatest(editTimeEntryRoutine.REQUEST, editTimeEntryRoutineRequest);

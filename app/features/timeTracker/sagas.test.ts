@@ -418,9 +418,10 @@ describe('time tracker with an entry on the service', () => {
     const form = (await app.waitForAction('Navigation/NAVIGATE', from)) as unknown as NavigateAction;
     // No answer is not a 404: the entry is kept and edited, never booked a second time.
     expect(form).toMatchObject({ routeName: 'editTimeEntry', params: { initialValues: { time: '0h 10m' } } });
-    expect(selectSnackbarQueue(app.getState()).map((snack) => snack.message)).toEqual([
-      'Cannot save Time Entry',
-    ]);
+    // The final save waits in the outbox, to be sent when the service answers: nothing to apologise for.
+    expect(selectSnackbarQueue(app.getState())).toEqual([]);
+    await app.waitFor(() => app.getState().outbox.items.length === 1);
+    expect(app.getState().outbox.items[0].operation).toMatchObject({ kind: 'minutes', minutes: 10 });
     await app.waitForAction(TimeTrackerTypes.CLEAR_ENTRY, from);
     expect(tracker()).toMatchObject({ isActive: false, entryId: null, startedAt: null, stoppedAt: null });
   });

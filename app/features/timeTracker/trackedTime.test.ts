@@ -213,7 +213,46 @@ const currentEntry = () => app.getState().timeTracker.entryId as number;
 
 type Journey = () => Promise<number>;
 
+/** A stop whose final save gets no answer; the form it opens is left unsaved. Resolves with its minutes. */
+async function stopOutOfReach(startedAt: number): Promise<number> {
+  await faults({ failPath: entryPath(currentEntry()), dropConnection: true });
+  const stop = stopTracker();
+  await until(stop.form);
+  return trackedMinutes(stop, startedAt);
+}
+
+/** The outbox has sent everything, within five minutes of the service answering again. */
+const outboxSent = () =>
+  until(() => (app.getState().outbox.items.length === 0 ? true : undefined), 5 * MINUTE);
+
 const journeys: [string, Journey][] = [
+  [
+    'a stop whose save found no network, sent once the service answers again',
+    async () => {
+      const startedAt = await startTracker();
+      await runTo(14 * MINUTE + 20 * SECOND);
+      const tracked = await stopOutOfReach(startedAt);
+      await runTo(17 * MINUTE);
+      await clearFaults();
+      await outboxSent();
+      return tracked;
+    },
+  ],
+  [
+    'the same with a new run started before the service answers',
+    async () => {
+      const first = await startTracker();
+      await runTo(17 * MINUTE + 20 * SECOND);
+      const firstMinutes = await stopOutOfReach(first);
+      const second = await startTracker();
+      await runTo(19 * MINUTE);
+      await clearFaults();
+      await runTo(24 * MINUTE);
+      const secondMinutes = await stopAndSave(second);
+      await outboxSent();
+      return firstMinutes + secondMinutes;
+    },
+  ],
   [
     'kill while the entry is being created',
     async () => {
@@ -367,6 +406,25 @@ const journeys: [string, Journey][] = [
 ];
 
 describe('minutes on the service equal the minutes tracked', () => {
+  it('the form of a stop whose save found no network, saved once the service answers: the waiting save never undoes it', async () => {
+    await begin();
+    const startedAt = await startTracker();
+    await runTo(12 * MINUTE + 20 * SECOND);
+    await faults({ failPath: entryPath(currentEntry()), dropConnection: true });
+    const stop = stopTracker();
+    const form = await until(stop.form);
+    await clearFaults();
+    // The user corrects the time before the outbox tries again.
+    const params = form.params as { initialValues: TimeEntryInitialValues; entryId: number };
+    await saveForm({
+      ...form,
+      params: { ...params, initialValues: { ...params.initialValues, time: '0h 7m' } },
+    });
+    await runTo(18 * MINUTE);
+    expect(trackedMinutes(stop, startedAt)).toBe(12);
+    await outboxSent();
+    expect((await minutesOnService()) - baseline).toBe(7);
+  });
   it.each(journeys)('%s', async (_name, journey) => {
     await begin();
     const tracked = await journey();

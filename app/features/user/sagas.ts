@@ -1,6 +1,6 @@
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { api, prefetched, setAuthToken } from '../../api/client';
+import { api, isUnanswered, prefetched, setAuthToken } from '../../api/client';
 import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
@@ -12,6 +12,7 @@ import { NotificationsActions } from '../notifications/actions';
 import { TimeTrackerActions, TimeTrackerTypes } from '../timeTracker/actions';
 import { selectIsActive } from '../timeTracker/selectors';
 import { UserActions, UserTypes, type UserProfileData } from './actions';
+import { selectOrganizations, selectUserProfile } from './selectors';
 
 export function* fetchUserProfile() {
   try {
@@ -22,9 +23,21 @@ export function* fetchUserProfile() {
       typeof data.username === 'string' ? { username: data.username } : {};
     yield put(AnalyticsActions.setUserData(String(data.id), properties));
   } catch (error) {
-    yield put(UserActions.fetchUserProfileFailure());
     errorReporter(error);
+    // Without a network a resumed sign-in goes on with the profile kept on the device, so that the kept
+    // calendar and the outbox stay usable; only the service's refusal signs the user out.
+    const kept: UserProfileData | null = isUnanswered(error) ? yield call(keptProfile) : null;
+    if (kept) yield put(UserActions.fetchUserProfileSuccess(kept));
+    else yield put(UserActions.fetchUserProfileFailure());
   }
+}
+
+function* keptProfile() {
+  const profile: ReturnType<typeof selectUserProfile> = yield select(selectUserProfile);
+  const organizations: ReturnType<typeof selectOrganizations> = yield select(selectOrganizations);
+  const data: UserProfileData | null =
+    typeof profile.id === 'number' && organizations.length > 0 ? { ...profile, organizations } : null;
+  return data;
 }
 
 export function* fetchUserProfileFailure() {

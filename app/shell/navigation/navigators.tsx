@@ -1,13 +1,8 @@
 import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
-import { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
-import { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
-import { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
-import { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
-import { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 import { type MessageKey, translate } from '../../i18n';
 import { type DrawerRouteName } from '../../core/navigation/appRouter';
 import { headerStyle, headerStyleNoBorder } from '../../core/navigation/headerStyles';
@@ -17,7 +12,17 @@ import {
   type StackScreens,
 } from '../../core/navigation/types';
 import { IconButton } from './IconButton';
+import { lazyScreen } from './lazyScreen';
 import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
+
+// Not on the way to the calendar, so fetched beside it, in one piece: the entry forms, an item's details,
+// the people search and the tracker's screen.
+const tapScreens = () => import('./tapScreens');
+const AddTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.AddTimeEntryComponent));
+const EditTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.EditTimeEntryComponent));
+const CalendarResourceComponent = lazyScreen(() => tapScreens().then((m) => m.CalendarResourceComponent));
+const UserSearchComponent = lazyScreen(() => tapScreens().then((m) => m.UserSearchComponent));
+const TimeTrackerComponent = lazyScreen(() => tapScreens().then((m) => m.TimeTrackerComponent));
 
 // Header pieces shared by the stacks.
 const menuButton = ({ navigation }: ScreenComponentProps) => (

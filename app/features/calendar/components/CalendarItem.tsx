@@ -1,7 +1,18 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Colors, Typography } from '../../../theme';
+import { translate } from '../../../i18n';
+import { Colors, Icon, Typography } from '../../../theme';
 import { DESCRIPTION_GAP, DESCRIPTION_LINE } from '../constants';
+import { chooseAction, offeredActions, useEntryActions } from './calendarExtras';
 
 export interface CalendarItemProps {
   name?: string;
@@ -21,6 +32,8 @@ export interface CalendarItemProps {
   id?: number | string;
   type?: number;
   title?: string;
+  /** Kept on this device and not yet sent to the service. */
+  pending?: boolean;
   /** Further fields of the row reach the press action unchanged. */
   [field: string]: unknown;
 }
@@ -44,9 +57,14 @@ export function CalendarItem(props: CalendarItemProps) {
     style,
     expanded,
     focusable,
+    pending = false,
   } = props;
   const tint = entryColor(color);
   const pressedOpacity = activeOpacity ?? DEFAULT_ACTIVE_OPACITY;
+  // A card that opens more content is a group, not one item: it offers nothing more.
+  const offered = offeredActions(onPress && expanded === undefined ? props : {}, useEntryActions());
+  const title = name ?? '';
+  const showActions = offered.length > 0 ? () => chooseAction(title, offered) : undefined;
   const content = (
     <>
       <View style={styles.topLine}>
@@ -54,9 +72,28 @@ export function CalendarItem(props: CalendarItemProps) {
         <Text style={[styles.name, lightTitle && styles.lightName]} numberOfLines={1}>
           {name}
         </Text>
+        {pending ? (
+          <Text style={styles.pending} numberOfLines={1}>
+            {translate('offline.notSent')}
+          </Text>
+        ) : null}
         <Text style={styles.duration} numberOfLines={1}>
           {duration}
         </Text>
+        {showActions ? (
+          <Pressable
+            onPress={showActions}
+            hitSlop={MORE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={translate('logTime.moreActions', { name: title })}
+            focusable={focusable}
+            tabIndex={focusable === false ? -1 : undefined}
+            style={styles.more}
+            testID="calendar-item-more"
+          >
+            <Icon name="dots-vertical" size={18} color={Colors.black54} />
+          </Pressable>
+        ) : null}
       </View>
       {description ? (
         <Text style={styles.description} numberOfLines={1}>
@@ -66,6 +103,7 @@ export function CalendarItem(props: CalendarItemProps) {
     </>
   );
   const cardStyle = [styles.card, hasBorder && { borderBottomWidth: 4, borderBottomColor: tint }];
+  const spoken = [name ?? '', duration, pending ? translate('offline.notSent') : ''].filter(Boolean).join(', ');
 
   if (!onPress) {
     return (
@@ -77,8 +115,17 @@ export function CalendarItem(props: CalendarItemProps) {
   return (
     <Pressable
       onPress={() => onPress(props)}
+      onLongPress={showActions}
+      // A phone's screen reader reads the card as one element, so it lists the same actions on the card;
+      // a browser reaches the card's own button instead.
+      {...(Platform.OS !== 'web' &&
+        offered.length > 0 && {
+          accessibilityActions: offered.map(({ name: action, label }) => ({ name: action, label })),
+          onAccessibilityAction: (event: AccessibilityActionEvent) =>
+            offered.find((action) => action.name === event.nativeEvent.actionName)?.run(),
+        })}
       accessibilityRole="button"
-      accessibilityLabel={duration ? `${name ?? ''}, ${duration}` : (name ?? '')}
+      accessibilityLabel={spoken}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
       focusable={focusable}
@@ -91,10 +138,19 @@ export function CalendarItem(props: CalendarItemProps) {
   );
 }
 
+const MORE_HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 10 };
+
 // Fixed line heights keep the card inside the row heights of the list.
 export const CARD_TOP_LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
+  pending: {
+    ...Typography.textRegular,
+    fontSize: 12,
+    lineHeight: CARD_TOP_LINE_HEIGHT,
+    color: Colors.darkRed,
+    marginHorizontal: 6,
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 4,
@@ -125,6 +181,7 @@ const styles = StyleSheet.create({
     color: Colors.black87,
     textAlign: 'right',
   },
+  more: { marginStart: 4, height: CARD_TOP_LINE_HEIGHT, justifyContent: 'center' },
   description: {
     ...Typography.textLight,
     marginTop: DESCRIPTION_GAP,

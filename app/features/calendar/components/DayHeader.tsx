@@ -1,11 +1,14 @@
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { translate } from '../../../i18n';
 import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
+import { type WeekTotal } from '../loadedEntries';
+import { useWeekTotal } from './calendarExtras';
 
 const REFRESH_REACH = 10;
 
@@ -18,10 +21,30 @@ export interface DayHeaderProps {
   refreshRef?: Ref<View>;
 }
 
-/** A day's title; today's carries its label and the refresh button. */
+/** The week's totals, in the room above the first day's title: the header keeps its height. */
+function WeekTotalLine({ total }: { total: WeekTotal }) {
+  const params = {
+    booked: mapMinutesToDurationString(total.booked),
+    logged: mapMinutesToDurationString(total.logged),
+  };
+  return (
+    <Text
+      style={styles.weekTotal}
+      numberOfLines={1}
+      accessibilityLabel={translate('logTime.weekTotalLabel', params)}
+      testID="week-total"
+    >
+      {translate('logTime.weekTotal', params)}
+    </Text>
+  );
+}
+
+/** A day's title; today's carries its label and the refresh button, a week's first day the week's totals. */
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
+  const weekTotal = useWeekTotal(date);
   return (
     <View style={[styles.container, isToday ? styles.today : styles.otherDay]} testID="day-header">
+      {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {formatDayHeader(date)}
       </Text>
@@ -69,6 +92,16 @@ const styles = StyleSheet.create({
   // The touch area reaches 10 units beyond the icon on every side; negative margins keep the icon in place.
   refresh: { padding: REFRESH_REACH, margin: -REFRESH_REACH, marginStart: 8 - REFRESH_REACH },
   refreshIcon: { height: 22, justifyContent: 'center' },
+  weekTotal: {
+    ...Typography.textRegular,
+    position: 'absolute',
+    top: 6,
+    start: 15,
+    end: 20,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.brownGreyText,
+  },
   line: {
     position: 'absolute',
     left: 15,

@@ -163,6 +163,13 @@ describe('the calendar screen on the real store', () => {
           color: booking.color,
           duration: booking.duration,
           name: booking.name,
+          booking: {
+            type: BOOKINGS_TYPE,
+            date: booking.date,
+            projectId: booking.projectId,
+            minutes: booking.minutes,
+            tags: booking.tags,
+          },
         },
       },
     ]);

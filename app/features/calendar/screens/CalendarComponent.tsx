@@ -1,9 +1,14 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/typed';
+import { LogTimeActions } from '../../logTime/actions';
+import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
+import { type LoggableItem } from '../../logTime/types';
 import { OrganizationActions } from '../actions';
+import { EntryActionsContext, WeekTotalsContext, type EntryActions } from '../components/calendarExtras';
 import { type CalendarDirection } from '../constants';
 import {
   selectCalendarData,
@@ -12,14 +17,21 @@ import {
   selectCanAddTimeEntryToResource,
   selectFetchingCalendar,
   selectHasAnyResource,
+  selectHasOfflineNotices,
   selectHasResourcesFailed,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
   selectIsFetchingResources,
   selectSelectedCalendarResourceData,
   selectTodayIndex,
+  selectWeekTotals,
 } from '../selectors';
 import { CalendarScreen } from './CalendarScreen';
+
+// Shown only while offline or with changes to report: loaded on demand, outside the page's first script.
+const OfflineNotices = lazy(() =>
+  import('../components/OfflineNotices').then((module) => ({ default: module.OfflineNotices })),
+);
 
 /** The calendar screen bound to the store. */
 export function CalendarComponent({ navigation }: ScreenComponentProps) {
@@ -42,24 +54,49 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [dispatch],
   );
 
+  const canAddTimeEntry = useAppSelector(selectCanAddTimeEntryToResource);
+  const entryActions = useMemo<EntryActions>(
+    () => ({
+      // Read when a card is drawn; the value changes with the rights, so the cards are drawn again then.
+      canLog: (item: LoggableItem) => canAddTimeEntry && selectCanLogItem(store.getState(), item),
+      canTrack: (item: LoggableItem) => selectCanTrackItem(store.getState(), item),
+      logTime: (item: LoggableItem) => dispatch(LogTimeActions.logTime(item)),
+      trackTime: (item: LoggableItem) => dispatch(LogTimeActions.trackTime(item)),
+    }),
+    [canAddTimeEntry, dispatch, store],
+  );
+
   return (
-    <CalendarScreen
-      days={useAppSelector(selectCalendarData)}
-      layout={useAppSelector(selectCalendarLayout)}
-      todayIndex={useAppSelector(selectTodayIndex)}
-      todayPosition={useAppSelector(selectCalendarTodayPosition)}
-      fetchingCalendar={useAppSelector(selectFetchingCalendar)}
-      isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
-      initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
-      hasAnyResource={useAppSelector(selectHasAnyResource)}
-      isFetchingResources={useAppSelector(selectIsFetchingResources)}
-      hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
-      resource={useAppSelector(selectSelectedCalendarResourceData)}
-      canAddTimeEntry={useAppSelector(selectCanAddTimeEntryToResource)}
-      fetchCalendar={fetchCalendar}
-      refreshCalendar={refreshCalendar}
-      toggleCalendarItemOpen={toggleCalendarItemOpen}
-      navigate={navigation.navigate}
-    />
+    <EntryActionsContext.Provider value={entryActions}>
+      <WeekTotalsContext.Provider value={useAppSelector(selectWeekTotals)}>
+        <View style={styles.screen}>
+          {useAppSelector(selectHasOfflineNotices) ? (
+            <Suspense fallback={null}>
+              <OfflineNotices navigate={navigation.navigate} />
+            </Suspense>
+          ) : null}
+          <CalendarScreen
+            days={useAppSelector(selectCalendarData)}
+            layout={useAppSelector(selectCalendarLayout)}
+            todayIndex={useAppSelector(selectTodayIndex)}
+            todayPosition={useAppSelector(selectCalendarTodayPosition)}
+            fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+            isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+            initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
+            hasAnyResource={useAppSelector(selectHasAnyResource)}
+            isFetchingResources={useAppSelector(selectIsFetchingResources)}
+            hasResourcesFailed={useAppSelector(selectHasResourcesFailed)}
+            resource={useAppSelector(selectSelectedCalendarResourceData)}
+            canAddTimeEntry={canAddTimeEntry}
+            fetchCalendar={fetchCalendar}
+            refreshCalendar={refreshCalendar}
+            toggleCalendarItemOpen={toggleCalendarItemOpen}
+            navigate={navigation.navigate}
+          />
+        </View>
+      </WeekTotalsContext.Provider>
+    </EntryActionsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

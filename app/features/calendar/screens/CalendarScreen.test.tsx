@@ -244,6 +244,13 @@ describe('calendar screen presses', () => {
       color: '#3949ab',
       duration: '1h 0m',
       name: 'Harbor Portal',
+      booking: {
+        type: BOOKINGS_TYPE,
+        date: booking.date,
+        projectId: booking.projectId,
+        minutes: booking.minutes,
+        tags: booking.tags,
+      },
     });
     expect(booking.id).toBe(1);
     // Another row right away still falls within the guard.

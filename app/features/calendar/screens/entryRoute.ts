@@ -16,10 +16,17 @@ export interface PressedEntry {
   color?: unknown;
   duration?: unknown;
   name?: unknown;
+  pending?: unknown;
+  date?: unknown;
+  projectId?: unknown;
+  minutes?: unknown;
+  tags?: unknown;
 }
 
 /** Where a pressed entry leads: a time entry to its editor, a booking or vacation to its details. */
 export function entryRoute(entry: PressedEntry): EntryRoute | null {
+  // A change the service has not had yet has nothing there to open.
+  if (entry.pending) return null;
   switch (entry.type) {
     case TIMESHEETS_TYPE:
       return {
@@ -37,6 +44,16 @@ export function entryRoute(entry: PressedEntry): EntryRoute | null {
           color: entry.color,
           duration: entry.duration,
           name: entry.name,
+          // What logging or tracking a booking's time on the day it was opened from reads.
+          ...(entry.type === BOOKINGS_TYPE && {
+            booking: {
+              type: entry.type,
+              date: entry.date,
+              projectId: entry.projectId,
+              minutes: entry.minutes,
+              tags: entry.tags,
+            },
+          }),
         },
       };
     default:

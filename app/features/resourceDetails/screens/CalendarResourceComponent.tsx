@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/forms/Button';
 import { Chip } from '../../../components/forms/Chip';
 import { headingLevel } from '../../../components/headingLevel';
 import { OverlayLoader } from '../../../components/OverlayLoader';
@@ -13,9 +14,12 @@ import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { formatDateRange } from '../../../i18n/dateRange';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { selectShownResource } from '../../calendar/selectors';
+import { LogTimeActions } from '../../logTime/actions';
+import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
+import { type LoggableItem } from '../../logTime/types';
 import { ResourceDetailsActions } from '../actions';
 import { actionText, timeLabel } from '../cardText';
-import { selectIsFetchingResource, selectResourceData } from '../selectors';
+import { selectHasResourceFailed, selectIsFetchingResource, selectResourceData } from '../selectors';
 import { type ResourceRecord } from '../types';
 
 export interface CalendarResourceScreenProps {
@@ -25,6 +29,13 @@ export interface CalendarResourceScreenProps {
   color?: string;
   record: ResourceRecord;
   isFetchingResource: boolean;
+  /** The record could not be fetched: the card says so and offers to try again. */
+  hasFailed?: boolean;
+  onRetry?: () => void;
+  /** Offered for a booking where the member may add entries for the shown person. */
+  onLogTime?: () => void;
+  /** Offered for a booking. */
+  onTrackTime?: () => void;
   showResourceRow: boolean;
   resource: Partial<Resource>;
   isFetchingResources: boolean;
@@ -48,6 +59,10 @@ export function CalendarResourceScreen({
   color,
   record,
   isFetchingResource,
+  hasFailed = false,
+  onRetry,
+  onLogTime,
+  onTrackTime,
   showResourceRow,
   resource,
   isFetchingResources,
@@ -83,6 +98,22 @@ export function CalendarResourceScreen({
                     ) : null}
                   </View>
                 ) : null}
+                {hasFailed ? (
+                  <View style={styles.section} accessibilityLiveRegion="polite">
+                    <Text style={styles.failure} accessibilityRole="alert">
+                      {translate('calendarResource.loadFailed')}
+                    </Text>
+                    {onRetry ? (
+                      <Button
+                        type="danger"
+                        icon="refresh"
+                        label={translate('calendarResource.retry')}
+                        onPress={onRetry}
+                        style={styles.retry}
+                      />
+                    ) : null}
+                  </View>
+                ) : null}
                 {duration ? (
                   <Section label={translate('calendarResource.hoursLabel')}>
                     <Text style={styles.value}>{duration}</Text>
@@ -114,6 +145,26 @@ export function CalendarResourceScreen({
             </View>
           )}
         </View>
+        {onLogTime || onTrackTime ? (
+          <View style={styles.actions}>
+            {onLogTime ? (
+              <Button
+                icon="clock-plus-outline"
+                label={translate('logTime.logThisTime')}
+                onPress={onLogTime}
+              />
+            ) : null}
+            {onTrackTime ? (
+              <Button
+                type="secondary"
+                icon="play-circle-outline"
+                label={translate('logTime.trackThis')}
+                onPress={onTrackTime}
+                style={onLogTime ? styles.secondAction : undefined}
+              />
+            ) : null}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -125,6 +176,10 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
   const id = navigation.getParam<number | undefined>('id', undefined);
   const type = navigation.getParam<number>('type', 0);
   const { resource, hasAnyResource, isFetchingResources } = useAppSelector(selectShownResource);
+  // The booking as it was shown on the day it was opened from.
+  const booking = navigation.getParam<LoggableItem | null>('booking', null);
+  const canLog = useAppSelector((state) => selectCanLogItem(state, booking));
+  const canTrack = useAppSelector((state) => selectCanTrackItem(state, booking));
 
   useEffect(() => {
     if (id !== undefined) dispatch(ResourceDetailsActions.fetchResource(type, id));
@@ -140,6 +195,10 @@ export function CalendarResourceComponent({ navigation }: ScreenComponentProps) 
       color={navigation.getParam<string | undefined>('color', undefined)}
       record={useAppSelector(selectResourceData)}
       isFetchingResource={useAppSelector(selectIsFetchingResource)}
+      hasFailed={useAppSelector(selectHasResourceFailed)}
+      onRetry={() => id !== undefined && dispatch(ResourceDetailsActions.fetchResource(type, id))}
+      onLogTime={canLog && booking ? () => dispatch(LogTimeActions.logTime(booking)) : undefined}
+      onTrackTime={canTrack && booking ? () => dispatch(LogTimeActions.trackTime(booking)) : undefined}
       showResourceRow={hasAnyResource || isFetchingResources}
       resource={resource}
       isFetchingResources={isFetchingResources}
@@ -177,4 +236,8 @@ const styles = StyleSheet.create({
   },
   value: { ...Typography.textRegular, fontSize: 16, lineHeight: 22, color: Colors.black87 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  failure: { ...Typography.textRegular, fontSize: 14, lineHeight: 20, color: Colors.red, marginBottom: 10 },
+  retry: { alignSelf: 'stretch' },
+  actions: { marginTop: 20 },
+  secondAction: { marginTop: 10 },
 });

@@ -117,6 +117,16 @@ describe('the details card', () => {
     expect(screen.queryByTestId('item-color')).toBeNull();
   });
 
+  it("after a failed fetch shows the route's own name and hours, a message and a retry, and no record", () => {
+    const { onRetry } = show({ hasFailed: true, record: {}, onRetry: jest.fn() });
+    expect(screen.getByText('Website Relaunch')).toBeTruthy();
+    expect(screen.getByText('6h 0m')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('The details of this item could not be loaded.');
+    expect(screen.queryByText('Tags')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [VACATIONS_TYPE, '#26a69a', { borderBottomWidth: 4, borderBottomColor: '#26a69a' }],
     [VACATIONS_TYPE, undefined, { borderBottomWidth: 4, borderBottomColor: '#bcbfbf' }],

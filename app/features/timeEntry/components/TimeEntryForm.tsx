@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { DatePicker } from '../../../components/forms/DatePicker';
@@ -10,12 +10,13 @@ import { TextInput } from '../../../components/forms/TextInput';
 import { OverlayLoader } from '../../../components/OverlayLoader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
+import { Colors, Typography } from '../../../theme';
 import { type Project, type Tag } from '../../calendar/actions';
 import {
   selectIsFetchingProjects,
   selectIsFetchingTags,
   selectProjects,
+  selectRecentProjectIds,
   selectTags,
 } from '../../calendar/selectors';
 import { TimeEntryActions } from '../actions';
@@ -98,7 +99,13 @@ export interface TimeEntryFormViewProps {
   isFetchingDetails: boolean;
   isDeleting: boolean;
   deleteTimeEntry: (timeEntryId: number, initialValues: TimeEntryInitialValues) => void;
+  /** Projects offered first in the project chooser. */
+  recentProjectIds?: readonly number[];
+  /** A word about the chosen project on the chosen day, shown under the date. */
+  dayNotice?: (project: OptionId | null, date: Date) => string | null;
 }
+
+const NO_PROJECTS: readonly number[] = [];
 
 /** The time entry form drawn from plain props. */
 export function TimeEntryFormView({
@@ -114,6 +121,8 @@ export function TimeEntryFormView({
   isFetchingDetails,
   isDeleting,
   deleteTimeEntry,
+  recentProjectIds = NO_PROJECTS,
+  dayNotice,
 }: TimeEntryFormViewProps) {
   const start = useMemo(() => splitInitialValues(initialValues), [initialValues]);
   const tagOptions = useMemo(() => tags.map((tag) => ({ ...tag, name: tag.name ?? '' })), [tags]);
@@ -138,6 +147,9 @@ export function TimeEntryFormView({
     shownStart.current = start;
     reset(start.fields);
   }, [start, reset]);
+
+  const [watchedProject, watchedDate] = useWatch({ control, name: ['project', 'date'] });
+  const notice = dayNotice ? dayNotice(watchedProject, watchedDate) : null;
 
   const hasEntry = entryId !== undefined && entryId !== null;
   const isEditable = canEdit || !hasEntry;
@@ -191,6 +203,8 @@ export function TimeEntryFormView({
               onChange={(_name, value) => field.onChange(value)}
               onBlur={field.onBlur}
               options={projects}
+              searchable
+              recentIds={recentProjectIds}
               isLoading={isFetchingProjects}
               placeholder={translate('timeEntryForm.projectPlaceholder')}
               required
@@ -217,6 +231,11 @@ export function TimeEntryFormView({
             />
           )}
         />
+        {notice ? (
+          <Text style={styles.notice} accessibilityRole="alert" testID="day-notice">
+            {notice}
+          </Text>
+        ) : null}
         <Controller
           control={control}
           name="time"
@@ -289,7 +308,7 @@ export function TimeEntryFormView({
 
 export type TimeEntryFormProps = Pick<
   TimeEntryFormViewProps,
-  'initialValues' | 'entryId' | 'canEdit' | 'hasAnyResource' | 'onSubmit'
+  'initialValues' | 'entryId' | 'canEdit' | 'hasAnyResource' | 'onSubmit' | 'dayNotice'
 >;
 
 /** The time entry form bound to the store: the organization's projects and tags, the request flags. */
@@ -301,9 +320,11 @@ export function TimeEntryForm(props: TimeEntryFormProps) {
   const isFetchingTags = useAppSelector(selectIsFetchingTags);
   const isFetchingDetails = useAppSelector((state) => selectIsFetchingDetails(state, props.entryId));
   const isDeleting = useAppSelector(selectIsDeleting);
+  const recentProjectIds = useAppSelector(selectRecentProjectIds);
   return (
     <TimeEntryFormView
       {...props}
+      recentProjectIds={recentProjectIds}
       projects={projects}
       isFetchingProjects={isFetchingProjects}
       tags={tags}
@@ -325,4 +346,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fields: { paddingHorizontal: 20, paddingTop: 10 },
   field: { marginTop: 10 },
+  notice: { ...Typography.textRegular, marginTop: 8, fontSize: 14, lineHeight: 20, color: Colors.brownGrey },
 });

@@ -1,9 +1,13 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { bindPromiseCreator } from '../../../core/routines';
-import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
-import { selectShownResource } from '../../calendar/selectors';
+import { toApiDate } from '../../../api/days';
+import { type OptionId } from '../../../components/forms/Select';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/typed';
+import { translate } from '../../../i18n';
+import { selectHasEntriesOfProjectOn, selectShownResource } from '../../calendar/selectors';
 import { addTimeEntryRoutine } from '../actions';
 import { TimeEntryForm } from '../components/LazyTimeEntryForm';
 import { type AddTimeEntryValues, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
@@ -18,6 +22,19 @@ export function AddTimeEntryComponent({ navigation }: ScreenComponentProps) {
   const showResourceRow =
     navigation.getParam<unknown>('hideResourceSearch', false) !== true && hasAnyResource;
 
+  // Reads the calendar as it is when the form is drawn again (a change of project or day draws it again).
+  const store = useStore<RootState>();
+  const dayNotice = useCallback(
+    (project: OptionId | null, date: Date) =>
+      // The calendar held is the shown person's: it tells nothing of another person's day.
+      (resourceId === undefined || resourceId === null || resourceId === resource.id) &&
+      project !== null &&
+      selectHasEntriesOfProjectOn(store.getState(), toApiDate(date), project)
+        ? translate('logTime.dayHasEntries')
+        : null,
+    [store, resourceId, resource.id],
+  );
+
   const add = useMemo(() => bindPromiseCreator(addTimeEntryRoutine, dispatch), [dispatch]);
   const onSubmit = useCallback(
     (values: TimeEntryFormValues) => add({ ...values, resourceId }),
@@ -31,7 +48,12 @@ export function AddTimeEntryComponent({ navigation }: ScreenComponentProps) {
       isFetchingResources={isFetchingResources}
       onSearchPress={() => navigation.navigate('userSearch')}
     >
-      <TimeEntryForm initialValues={initialValues} hasAnyResource={showResourceRow} onSubmit={onSubmit} />
+      <TimeEntryForm
+        initialValues={initialValues}
+        hasAnyResource={showResourceRow}
+        onSubmit={onSubmit}
+        dayNotice={dayNotice}
+      />
     </TimeEntryScreenLayout>
   );
 }

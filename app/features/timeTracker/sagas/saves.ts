@@ -1,11 +1,14 @@
+import dayjs from 'dayjs';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
+import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../calendar/actions';
+import { OutboxActions } from '../../outbox/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
@@ -76,7 +79,11 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
   try {
     const outcome: SaveOutcome = yield call(sendSave, queue);
     if (outcome === 'saved') return true;
+    const stoppedAt: string | null = yield select(selectStoppedAt);
     if (outcome === 'forbidden') yield put(OrganizationActions.noAccess());
+    // The stop's save found no network: it waits in the outbox under this run's own entry, so a new run
+    // cannot overwrite it, and it is sent as soon as the service answers again.
+    else if (outcome === 'noAnswer' && stoppedAt) yield call(keepStopInOutbox);
     // An ended sign-in says so itself and keeps the tracker for the next one.
     else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized')
       yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
@@ -84,4 +91,15 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
     yield call(errorReporter, error);
   }
   return false;
+}
+
+function* keepStopInOutbox(): SagaIterator {
+  const entryId: number | null = yield select(selectEntryId);
+  const startedAt: string | null = yield select(selectStartedAt);
+  const stoppedAt: string | null = yield select(selectStoppedAt);
+  const lastSaved: number | null = yield select(selectSavedMinutes);
+  if (entryId === null || !startedAt || !stoppedAt) return;
+  const minutes = trackedMinutes(startedAt, Date.parse(stoppedAt), lastSaved);
+  const date = dayjs(startedAt).format(API_DATE_FORMAT);
+  yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date }));
 }

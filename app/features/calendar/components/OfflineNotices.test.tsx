@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestApp, type TestApp } from '../../../../test/harness';
+import { OutboxActions } from '../../outbox/actions';
+import { type OutboxItem } from '../../outbox/types';
+import { UserActions } from '../../user/actions';
+import { OrganizationActions } from '../actions';
+import { OfflineNotices } from './OfflineNotices';
+
+const refusedAdd: OutboxItem = {
+  id: 'a1',
+  userId: 1,
+  organizationId: 7,
+  queuedAt: '2026-03-10T09:00:00.000Z',
+  status: 'waiting',
+  operation: {
+    kind: 'add',
+    body: {
+      projectId: 2,
+      startDate: '2026-03-10',
+      endDate: '2026-03-10',
+      minutes: 90,
+      description: 'Charts',
+      tags: [{ id: 4 }],
+    },
+  },
+};
+
+describe('offline notices above the calendar', () => {
+  let app: TestApp;
+  afterEach(() => app.close());
+
+  async function show() {
+    app = await createTestApp();
+    act(() => {
+      app.dispatch(UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 7, name: 'N' }] }));
+      app.dispatch(UserActions.setActiveOrganizationSuccess(7));
+      app.dispatch(OrganizationActions.fetchProjectsSuccess([{ id: 2, name: 'Website Relaunch' }]));
+      app.dispatch(OutboxActions.queued(refusedAdd));
+      app.dispatch(OutboxActions.refused('a1', 'invalid', ['unknownTag']));
+    });
+    const navigate = jest.fn();
+    render(
+      <Provider store={app.store}>
+        <OfflineNotices navigate={navigate} />
+      </Provider>,
+    );
+    return navigate;
+  }
+
+  it('tells which entry the service refused and why; Open fills the form as typed, Discard drops it', async () => {
+    const navigate = await show();
+    expect(
+      screen.getByText('Not saved: Website Relaunch, 2026-03-10. The service did not accept its values.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(navigate).toHaveBeenCalledWith('addTimeEntry', {
+      initialValues: { project: 2, date: '2026-03-10', time: '1h 30m', tags: [4], description: 'Charts' },
+    });
+    // Opening keeps it: nothing is lost if the form is left without saving.
+    expect(app.getState().outbox.items).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(app.getState().outbox.items).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Discard' })).toBeNull();
+  });
+
+  it('marks the kept calendar with the time it was kept, and reports sent changes until dismissed', async () => {
+    await show();
+    act(() => {
+      app.dispatch(
+        OrganizationActions.keptCalendarRestored({
+          savedAt: '2026-03-10T08:05:00.000Z',
+          startDate: '2026-03-10',
+          endDate: '2026-03-10',
+          calendar: {},
+          holidays: {},
+        }),
+      );
+      app.dispatch(OutboxActions.sent('a1'));
+    });
+    expect(screen.getByText(/^Offline, last updated .*2026/)).toBeTruthy();
+    expect(screen.getByText('Changes saved on this device were sent.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText('Changes saved on this device were sent.')).toBeNull();
+  });
+});

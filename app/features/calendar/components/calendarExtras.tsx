@@ -1,0 +1,60 @@
+import { createContext, useContext } from 'react';
+
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
+import { translate } from '../../../i18n';
+import { platform } from '../../../platform/registry';
+import { type LoggableItem } from '../../logTime/types';
+import { type WeekTotal } from '../loadedEntries';
+
+// What the calendar screen gives its cards and day headers beyond their rows.
+
+/** What a card of the calendar may offer besides opening. */
+export interface EntryActions {
+  /** The member may log the item's time for the shown person. */
+  canLog: (item: LoggableItem) => boolean;
+  canTrack: (item: LoggableItem) => boolean;
+  logTime: (item: LoggableItem) => void;
+  trackTime: (item: LoggableItem) => void;
+}
+
+export const EntryActionsContext = createContext<EntryActions | null>(null);
+
+/** The loaded weeks' totals by their first day, given by the calendar screen to its day headers. */
+export const WeekTotalsContext = createContext<Readonly<Record<string, WeekTotal>>>({});
+
+export const useWeekTotal = (date: string): WeekTotal | undefined => useContext(WeekTotalsContext)[date];
+
+export interface OfferedAction {
+  name: 'logTime' | 'trackTime';
+  label: string;
+  run: () => void;
+}
+
+/** A booking offers logging (where allowed) and tracking its time; a time entry offers tracking. */
+export function offeredActions(item: LoggableItem, actions: EntryActions | null): OfferedAction[] {
+  if (!actions) return [];
+  const offered: OfferedAction[] = [];
+  if (item.type === BOOKINGS_TYPE && actions.canLog(item))
+    offered.push({
+      name: 'logTime',
+      label: translate('logTime.logThisTime'),
+      run: () => actions.logTime(item),
+    });
+  if ((item.type === BOOKINGS_TYPE || item.type === TIMESHEETS_TYPE) && actions.canTrack(item))
+    offered.push({
+      name: 'trackTime',
+      label: translate('logTime.trackThis'),
+      run: () => actions.trackTime(item),
+    });
+  return offered;
+}
+
+export const useEntryActions = () => useContext(EntryActionsContext);
+
+/** The card's actions as a choice; answered with one of them or "Cancel". */
+export function chooseAction(title: string, offered: readonly OfferedAction[]): void {
+  platform().dialogs.alert(title, undefined, [
+    ...offered.map((action) => ({ text: action.label, onPress: action.run })),
+    { text: translate('logTime.cancel'), style: 'cancel' as const },
+  ]);
+}

@@ -1,0 +1,78 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { select } from '../../core/store/typed';
+import { errorReporter } from '../../platform/errorReporter';
+import { selectIsAuthenticated } from '../auth/selectors';
+import { OrganizationActions } from '../calendar/actions';
+import { selectActiveOrganization, selectUserId } from '../user/selectors';
+import { sendItem, type SendOutcome } from './send';
+import { OutboxActions } from './actions';
+import { selectOutboxItems } from './selectors';
+import { type OutboxItem } from './types';
+
+/** The days a sent item changed, reloaded when its organization is shown. */
+function* reloadDays(item: OutboxItem): SagaIterator {
+  const organizationId: number | null = yield select(selectActiveOrganization);
+  if (organizationId !== item.organizationId) return;
+  const { operation } = item;
+  const days =
+    operation.kind === 'delete' || operation.kind === 'minutes'
+      ? [operation.date]
+      : operation.kind === 'edit'
+        ? [operation.body.startDate, operation.body.endDate, ...operation.previousDays]
+        : [operation.body.startDate, operation.body.endDate];
+  const sorted = [...days].sort();
+  yield put(OrganizationActions.fetchCalendarRange(sorted[0], sorted[sorted.length - 1]));
+}
+
+export type FlushResult = 'done' | 'stopped';
+
+/** Sends the signed-in account's items in the order they were made; stops when the service is out of reach. */
+export function* flushOutbox(): SagaIterator {
+  const tried = new Set<string>();
+  for (;;) {
+    const isAuthenticated: boolean = yield select(selectIsAuthenticated);
+    const userId: number | undefined = yield select(selectUserId);
+    if (!isAuthenticated || typeof userId !== 'number') return 'done' satisfies FlushResult;
+    const items: OutboxItem[] = yield select(selectOutboxItems);
+    const next = items.find(
+      (item) => item.userId === userId && item.status !== 'refused' && !tried.has(item.id),
+    );
+    if (!next) return 'done' satisfies FlushResult;
+    tried.add(next.id);
+    const outcome: SendOutcome = yield call(sendItem, next);
+    if (outcome === 'sent') yield call(reloadDays, next);
+    if (outcome === 'unreachable' || outcome === 'failed') return 'stopped' satisfies FlushResult;
+  }
+}
+
+
+let lastId = 0;
+const newItemId = () => `${Date.now().toString(36)}-${(lastId += 1).toString(36)}`;
+
+export function* enqueue({
+  operation,
+  unanswered,
+  before,
+}: ReturnType<typeof OutboxActions.enqueue>): SagaIterator {
+  try {
+    const userId: number | undefined = yield select(selectUserId);
+    const organizationId: number | null = yield select(selectActiveOrganization);
+    if (typeof userId !== 'number' || typeof organizationId !== 'number') return;
+    const item: OutboxItem = {
+      id: newItemId(),
+      userId,
+      organizationId,
+      operation,
+      queuedAt: new Date().toISOString(),
+      // Sent once already without an answer: checked against the service before it goes again.
+      status: unanswered ? 'unanswered' : 'waiting',
+      ...(before ? { before: [...before] } : {}),
+    };
+    yield put(OutboxActions.queued(item));
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+

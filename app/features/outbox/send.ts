@@ -1,0 +1,112 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { api, failureData, failureStatus, isForbidden, isUnanswered, wallPath } from '../../api/client';
+import { type Answer } from '../../api/decode';
+import { snakeizeKeys } from '../../api/keys';
+import { errorReporter } from '../../platform/errorReporter';
+import { OutboxActions } from './actions';
+import { hasArrived, matchingIds } from './matching';
+import { type OutboxEntryBody, type OutboxItem, type RefusalReason } from './types';
+
+const TIME_ENTRIES = 'time-entries';
+const NOT_FOUND = 404;
+
+/** `sent` and `refused` end an item; `unreachable` and `failed` leave it for a later try. */
+export type SendOutcome = 'sent' | 'refused' | 'unreachable' | 'failed';
+
+function* listMatching(item: OutboxItem, body: OutboxEntryBody): SagaIterator {
+  const answer: Answer = yield call([api, api.get], wallPath(item.organizationId, TIME_ENTRIES), {
+    params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
+  });
+  return matchingIds(answer.data, body);
+}
+
+function* request(item: OutboxItem): SagaIterator {
+  const { operation } = item;
+  switch (operation.kind) {
+    case 'add': {
+      if (item.status === 'unanswered') {
+        // A lost answer: the entry may be there already, and must not be added twice.
+        const now: number[] = yield call(listMatching, item, operation.body);
+        if (item.before ? hasArrived(now, item.before) : now.length > 0) return;
+      }
+      if (!item.before) {
+        const before: number[] = yield call(listMatching, item, operation.body);
+        yield put(OutboxActions.baselineTaken(item.id, before));
+      }
+      yield put(OutboxActions.sendUnanswered(item.id));
+      yield call(
+        [api, api.post],
+        wallPath(item.organizationId, TIME_ENTRIES),
+        snakeizeKeys({ ...operation.body, wallId: item.organizationId, userId: item.userId }),
+      );
+      return;
+    }
+    case 'edit':
+      // The same values again: sending an edit twice leaves what sending it once does.
+      yield call(
+        [api, api.put],
+        wallPath(item.organizationId, TIME_ENTRIES, operation.entryId),
+        snakeizeKeys({ ...operation.body, wallId: item.organizationId }),
+      );
+      return;
+    case 'minutes':
+      yield call(
+        [api, api.put],
+        wallPath(item.organizationId, TIME_ENTRIES, operation.entryId),
+        snakeizeKeys({ minutes: operation.minutes }),
+      );
+      return;
+    case 'delete':
+      try {
+        yield call([api, api.delete], wallPath(item.organizationId, TIME_ENTRIES, operation.entryId), {
+          params: { date: operation.date },
+        });
+      } catch (error) {
+        // Already gone, by an earlier try whose answer was lost or by someone else: what the user wanted.
+        if (failureStatus(error) !== NOT_FOUND) throw error;
+      }
+      return;
+    default:
+      return;
+  }
+}
+
+function messagesOf(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .map((entry) => (entry as { message?: unknown } | null)?.message)
+    .filter((message): message is string => typeof message === 'string');
+}
+
+function refusalOf(item: OutboxItem, error: unknown): RefusalReason | null {
+  const status = failureStatus(error);
+  if (status === undefined) return null;
+  if (isForbidden(error) || status === 401) return 'noAccess';
+  if (status === NOT_FOUND) return item.operation.kind === 'add' ? 'other' : 'gone';
+  if (status >= 400 && status < 500 && status !== 408 && status !== 429) return 'invalid';
+  return null;
+}
+
+/** Sends one item and records what came of it. */
+export function* sendItem(item: OutboxItem): SagaIterator {
+  try {
+    yield call(request, item);
+    yield put(OutboxActions.sent(item.id));
+    return 'sent' satisfies SendOutcome;
+  } catch (error) {
+    errorReporter(error);
+    if (isUnanswered(error)) {
+      if (item.operation.kind === 'add') yield put(OutboxActions.sendUnanswered(item.id));
+      return 'unreachable' satisfies SendOutcome;
+    }
+    const reason = refusalOf(item, error);
+    if (reason) {
+      yield put(OutboxActions.refused(item.id, reason, messagesOf(failureData(error))));
+      return 'refused' satisfies SendOutcome;
+    }
+    yield put(OutboxActions.sendFailed(item.id));
+    return 'failed' satisfies SendOutcome;
+  }
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { OverlayLoader } from '../../components/OverlayLoader';
+import { type ScreenComponentProps } from '../../core/navigation/types';
+import { errorReporter } from '../../platform/errorReporter';
+
+/**
+ * A screen whose code is not part of the page's first script: it is fetched as soon as the app starts, so
+ * it is almost always there by the time a tap opens it; until then the calendar's loader stands in. A
+ * failed fetch is tried again when the screen is next shown.
+ */
+export function lazyScreen<P extends ScreenComponentProps>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<unknown> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        errorReporter(error);
+      },
+    ));
+  void fetchScreen();
+
+  return function LazyScreen(props: P) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      let shown = true;
+      if (!loaded) void fetchScreen().then(() => shown && setArrived(true));
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <OverlayLoader />;
+  };
+}

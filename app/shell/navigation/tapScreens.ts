@@ -1,0 +1,6 @@
+// Screens off the way to the calendar, fetched together as the app starts (see lazyScreen).
+export { CalendarResourceComponent } from '../../features/resourceDetails/screens/CalendarResourceComponent';
+export { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeEntryComponent';
+export { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
+export { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
+export { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';

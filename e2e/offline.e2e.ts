@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+
+import { choose, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
+
+const ORGANIZATION = 7;
+// A working day ahead: the demo data has no time recorded there.
+let DAY = dayjs().add(1, 'day');
+while (DAY.day() === 0 || DAY.day() === 6) DAY = DAY.add(1, 'day');
+const DESCRIPTION = 'Written on a train';
+
+/** What the service holds for that day, asked for apart from the page. */
+async function entriesOnService(url: string): Promise<{ description: string }[]> {
+  const login = await fetch(`${url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'anna@quorvane.test', password: 'quorvane' }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const day = DAY.format('YYYY-MM-DD');
+  const answer = await fetch(`${url}/walls/${ORGANIZATION}/time-entries?startDate=${day}&endDate=${day}`, {
+    headers: { 'X-Api-Key': token },
+  });
+  return (await answer.json()) as { description: string }[];
+}
+
+describe('without a network', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E({ serviceWorkers: 'allow' });
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('starts offline after a first visit and shows the kept calendar with its mark', async () => {
+    const { page, url, context } = e2e;
+    await signInToCalendar(page, url, 'Northwind Studio');
+    // The worker has taken the app's files, and the calendar has been kept.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('kept.calendar.')));
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('calendar-offline-mark').waitFor();
+    expect(await page.getByTestId('calendar-offline-mark').textContent()).toMatch(/^Offline, last updated /);
+    await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+    await screenshot(page, 'calendar-offline');
+  });
+
+  it('keeps an entry added offline, shown as not sent yet, and sends it once the network is back', async () => {
+    const { page, url, context } = e2e;
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+    await choose(page, 'Project', ['Analytics Dashboard']);
+    await choose(page, 'Tags', ['Development'], true);
+    await page.getByLabel('Time', { exact: true }).fill('1h 45m');
+    await page.getByLabel('Description', { exact: true }).fill(DESCRIPTION);
+    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(DAY.format('YYYY-MM-DD'));
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+
+    const pending = page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m, Not sent yet' });
+    await pending.waitFor();
+    await pending.scrollIntoViewIfNeeded();
+    await screenshot(page, 'time-entry-not-sent');
+    expect(await entriesOnService(url)).toEqual([]);
+
+    await context.setOffline(false);
+    await visible(page, 'Changes saved on this device were sent.');
+    await page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m', exact: true }).waitFor();
+    expect(await pending.count()).toBe(0);
+    expect((await entriesOnService(url)).map((entry) => entry.description)).toEqual([DESCRIPTION]);
+  });
+
+  it('reloads offline: the app starts from the worker and shows the kept calendar', async () => {
+    const { page, context } = e2e;
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('calendar-offline-mark').waitFor();
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+    await context.setOffline(false);
+  });
+});
