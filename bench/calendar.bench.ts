@@ -222,7 +222,7 @@ for (const months of [3, 12, 24]) {
 }
 
 console.log(
-  '\n3. Full layout pass: offset of every flat index; layout table against walking the list per call',
+  '\n3. Full layout pass: offset of every cell of the flat list; layout table against walking the sections per call',
 );
 for (const months of [3, 12, 24]) {
   const state = loadedState(months);
@@ -233,7 +233,14 @@ for (const months of [3, 12, 24]) {
       getItemHeight({ rowData, rowIndex, sectionData: { items: sections[sectionIndex].data } }),
     getSectionHeaderHeight: () => SECTION_HEADER_HEIGHT,
   });
-  const count = days.reduce((sum, day) => sum + day.items.length + 2, 0);
+  // The walk numbers a header, the rows and an empty footer per day; the flat list has no footers.
+  const walkIndices: number[] = [];
+  let sectioned = 0;
+  for (const day of days) {
+    for (let i = 0; i <= day.items.length; i += 1) walkIndices.push(sectioned + i);
+    sectioned += day.items.length + 2;
+  }
+  const count = walkIndices.length;
 
   const ours = time(() => {
     const layout = buildCalendarLayout(days.map((day) => ({ ...day })));
@@ -244,7 +251,7 @@ for (const months of [3, 12, 24]) {
   const theirs = time(
     () => {
       const offsets = new Float64Array(count);
-      for (let i = 0; i < count; i += 1) offsets[i] = walk(sections, i).offset;
+      for (let i = 0; i < count; i += 1) offsets[i] = walk(sections, walkIndices[i]).offset;
       return offsets;
     },
     months > 12 ? 1 : 3,
@@ -252,7 +259,7 @@ for (const months of [3, 12, 24]) {
   let mismatches = 0;
   for (let i = 0; i < count; i += 1) if (ours.result[i] !== theirs.result[i]) mismatches += 1;
   console.log(
-    `   ${String(months).padStart(2)} months, ${count} flat indices: layout table ${fmt(ours.ms)} (built from scratch), ` +
+    `   ${String(months).padStart(2)} months, ${count} cells: layout table ${fmt(ours.ms)} (built from scratch), ` +
       `walking ${fmt(theirs.ms)}: ${(theirs.ms / ours.ms).toFixed(0)}× faster, ` +
       `${mismatches === 0 ? 'identical offsets' : `${mismatches} offsets DIFFER`}`,
   );

@@ -318,6 +318,14 @@ interface ScrollRun {
   longTasks: number;
   longest: number;
   seconds: number;
+  /** Share of the frames in which the view showed no day header and no row, in per cent. */
+  blank: number;
+}
+
+interface SteadyScroll {
+  seconds: number;
+  frames: number;
+  blankFrames: number;
 }
 
 async function openCalendar(browser: Browser, url: string, cpu?: number) {
@@ -338,14 +346,29 @@ async function openCalendar(browser: Browser, url: string, cpu?: number) {
   return { context, page };
 }
 
-/** Scrolls the list at a steady pace, frame by frame, until the header `target` has been passed. */
+/**
+ * Scrolls the list at a steady pace, frame by frame, until the header `target` has been passed. Each frame
+ * also looks at five points down the view: a frame in which none of them lies on a day's
+ * header or row showed the user an empty list.
+ */
 function steadyScroll({ speed, target, limitMs }: { speed: number; target: string; limitMs: number }) {
-  return new Promise<number>((done) => {
+  return new Promise<SteadyScroll>((done) => {
     const list = document.querySelector('[data-testid="calendar-list"]') as HTMLElement;
     const started = performance.now();
     let last = started;
     let position = list.scrollTop;
+    let frames = 0;
+    let blankFrames = 0;
+    const view = list.getBoundingClientRect();
+    const points = [0.1, 0.3, 0.5, 0.7, 0.9].map((at) => view.top + at * view.height);
+    // Left of the + button, which floats over the middle of the bottom.
+    const x = view.left + view.width / 4;
+    const showsDay = (y: number) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="calendar-row"], [data-testid="day-header"]') !=
+      null;
     const step = (now: number) => {
+      frames += 1;
+      if (!points.some(showsDay)) blankFrames += 1;
       position += (speed * (now - last)) / 1000;
       last = now;
       // At the loaded end the list waits for the next month; the pace resumes from where it stands.
@@ -354,7 +377,7 @@ function steadyScroll({ speed, target, limitMs }: { speed: number; target: strin
       const reached = [...document.querySelectorAll('[role="heading"]')].some(
         (node) => node.textContent === target,
       );
-      if (reached || now - started > limitMs) done((now - started) / 1000);
+      if (reached || now - started > limitMs) done({ seconds: (now - started) / 1000, frames, blankFrames });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -368,9 +391,14 @@ async function scrollYear(browser: Browser, url: string, cpu?: number): Promise<
       (window as unknown as { __probe: Probe }).__probe.longTasks = [];
     });
     const target = dayjs().add(MONTHS_TO_SCROLL, 'month').format(HEADER_FORMAT);
-    const seconds = await page.evaluate(steadyScroll, { speed: SCROLL_SPEED, target, limitMs: 120000 });
+    const run = await page.evaluate(steadyScroll, { speed: SCROLL_SPEED, target, limitMs: 120000 });
     const { longTasks } = await readProbe(page);
-    return { longTasks: longTasks.length, longest: Math.max(0, ...longTasks), seconds };
+    return {
+      longTasks: longTasks.length,
+      longest: Math.max(0, ...longTasks),
+      seconds: run.seconds,
+      blank: run.frames ? (100 * run.blankFrames) / run.frames : 0,
+    };
   } finally {
     await context.close();
   }
@@ -557,17 +585,21 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
 
     if (!ONLY || ONLY === 'scroll') {
       const lines: string[] = [];
-      for (const cpu of [undefined, 4]) {
+      for (const cpu of [undefined, 4, 6]) {
         const runs: ScrollRun[] = [];
         for (let i = 0; i < RUNS; i += 1) runs.push(await scrollYear(browser, service.url, cpu));
         const count = spread(runs.map((run) => run.longTasks));
         const longest = spread(runs.map((run) => run.longest));
         const seconds = spread(runs.map((run) => run.seconds));
+        const blank = spread(runs.map((run) => run.blank));
         const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
+        const percent = (value: number) => `${value.toFixed(1)} %`;
         lines.push(
-          `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} |`,
+          `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} |`,
         );
-        log(`scroll, ${label}: long tasks ${show(count, String)}, longest ${show(longest)}`);
+        log(
+          `scroll, ${label}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
+        );
       }
       writeSection(
         'calendar-scroll',
@@ -576,10 +608,12 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
 
 From today, the list scrolled frame by frame at ${SCROLL_SPEED} units a second until the header of the day
 ${MONTHS_TO_SCROLL} months ahead is drawn; further months load on the way as the end comes near. Long tasks
-are the main thread's tasks over 50 ms (goal: none). Median (min–max).
+are the main thread's tasks over 50 ms (goal: none at 4×, at most 5 at 6×). Blank frames are the frames in
+which none of five points down the view lay on a day's header or row, so that a smaller
+drawn window cannot trade long tasks for empty screens. Median (min–max).
 
-| CPU | long tasks | longest task | time taken |
-|---|---|---|---|
+| CPU | long tasks | longest task | time taken | blank frames |
+|---|---|---|---|---|
 ${lines.join('\n')}
 `,
       );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Page, type Route } from 'playwright-core';
+import { type Locator, type Page, type Request, type Route } from 'playwright-core';
 
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
@@ -17,6 +17,7 @@ async function signInToCalendar(page: Page, url: string) {
 const list = (page: Page) => page.getByTestId('calendar-list');
 const todayHeader = (page: Page) => page.getByRole('heading', { name: TODAY_HEADER, exact: true });
 const overlay = (page: Page) => page.getByTestId('overlay-loader');
+const VIEW_HEIGHT = 844;
 
 /** How far below the top of the list today's header is drawn. */
 async function todayFromTop(page: Page): Promise<number> {
@@ -61,6 +62,62 @@ describe('the calendar', () => {
     await screenshot(page, 'calendar-today');
   });
 
+  it('gives the refresh button and the header buttons touch areas beyond their icons, which stay put', async () => {
+    const { page } = e2e;
+    const boxes = async (button: Locator) => {
+      const [outer, icon] = await Promise.all([
+        button.boundingBox(),
+        // The icon is a glyph of the icon font, drawn as text.
+        button.locator('[dir]').last().boundingBox(),
+      ]);
+      if (!outer || !icon) throw new Error('the button is not drawn');
+      return { outer, icon };
+    };
+    const refresh = await boxes(list(page).getByRole('button', { name: 'Refresh', exact: true }));
+    // 10 units beyond the 12.5 × 22 icon on every side.
+    expect(refresh.outer.width).toBeGreaterThanOrEqual(32);
+    expect(refresh.outer.height).toBeGreaterThanOrEqual(42);
+    // The icon still follows the "Today" label at 8 units.
+    const label = await list(page).getByText('Today', { exact: true }).boundingBox();
+    expect(Math.round(refresh.icon.x - (label!.x + label!.width))).toBe(8);
+    for (const name of ['Open menu', 'Open the Time Tracker']) {
+      const { outer, icon } = await boxes(page.getByRole('button', { name, exact: true }));
+      expect(outer.width).toBeGreaterThanOrEqual(44);
+      expect(outer.height).toBeGreaterThanOrEqual(44);
+      // The icon sits in the middle of its touch area, where it was drawn without one.
+      expect(Math.abs(icon.x + icon.width / 2 - (outer.x + outer.width / 2))).toBeLessThan(1);
+      expect(Math.abs(icon.y + icon.height / 2 - (outer.y + outer.height / 2))).toBeLessThan(1);
+    }
+  });
+
+  it('by keyboard: the skip link comes first, then the + button, and leads the focus to today', async () => {
+    const { page } = e2e;
+    await page.getByRole('button', { name: 'Open the Time Tracker', exact: true }).focus();
+    const names: string[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+        ),
+      );
+    }
+    expect(names).toEqual(['You', 'Skip to today', 'Add Time Entry']);
+    // Past the + button, the Tab lands in the list's drawn window (a screen on either side of the view),
+    // not three months back.
+    const before = await scrollTop(page);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(200);
+    expect(Math.abs((await scrollTop(page)) - before)).toBeLessThan(2 * VIEW_HEIGHT);
+    // Back in the list, the cells above the view are drawn now; the link is reached again from the top.
+    await page.getByRole('button', { name: 'Skip to today' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Refresh');
+    // The jump's second scroll, once the first has ended.
+    await page.waitForTimeout(300);
+    expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+  });
+
   it('shows "Back to Today" a day away, and it brings today back', async () => {
     const { page } = e2e;
     await scrollBy(page, -600);
@@ -73,6 +130,33 @@ describe('the calendar', () => {
     );
     await page.waitForTimeout(400);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+  });
+
+  it("shows a card's description on a second line inside its row", async () => {
+    const { page } = e2e;
+    // A booking a little ahead of today carries a description in the seed.
+    const description = list(page).getByText('Kick-off and discovery', { exact: true }).first();
+    for (let step = 0; step < 60 && !(await description.isVisible()); step += 1) await scrollBy(page, 400);
+    await description.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(200);
+    const [line, card, row] = await description.evaluate((node) => {
+      const cardNode = node.closest('[data-testid="calendar-item"]')!;
+      const rowNode = node.closest('[data-testid="calendar-row"]')!;
+      return [node, cardNode, rowNode].map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom };
+      });
+    });
+    // The line lies wholly inside its card, and the card inside the row the layout table gave it.
+    expect(line.bottom).toBeLessThanOrEqual(card.bottom);
+    expect(card.bottom).toBeLessThanOrEqual(row.bottom);
+    await screenshot(page, 'calendar-descriptions');
+    await page.getByRole('button', { name: 'Back to Today' }).click();
+    // Back at today once the jump and its second scroll are over.
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="back-to-today"]')!).opacity) === 0,
+    );
+    await page.waitForTimeout(600);
   });
 
   it('opens a stacked row into its entries and closes it again', async () => {
@@ -139,6 +223,34 @@ describe('the calendar', () => {
     }
     await page.getByRole('heading', { name: nextMonthDay, exact: true }).waitFor();
     expect(answers).toContain(lastLoaded.format('YYYY-MM-DD'));
+  });
+
+  it('after a fast fling to the end, asks for at most one more stretch while the list stands still', async () => {
+    const { page } = e2e;
+    // The browser must not keep the footer in place as months are added above it.
+    expect(await list(page).evaluate((node) => getComputedStyle(node).overflowAnchor)).toBe('none');
+    const stretches: string[] = [];
+    const onRequest = (request: Request) => {
+      if (/\/calendar\?/.test(request.url())) stretches.push(request.url());
+    };
+    page.on('request', onRequest);
+    const box = await list(page).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // A fast fling: large wheel turns in quick succession, the last of them at the end of the loaded days.
+    for (let turn = 0; turn < 12; turn += 1) {
+      await page.mouse.wheel(0, 30000);
+      await page.waitForTimeout(20);
+    }
+    await list(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await page.waitForTimeout(200);
+    const atRest = stretches.length;
+    await page.waitForTimeout(5000);
+    page.off('request', onRequest);
+    expect(stretches.length - atRest).toBeLessThanOrEqual(1);
+    // The list stays where the user left it: at the end, showing the footer, not years ahead.
+    const lastDay = (await list(page).getByRole('heading').last().textContent()) ?? '';
+    const shown = new Date(lastDay.replace(/^[^,]+, /, ''));
+    expect(shown.getTime()).toBeLessThan(dayjs().add(1, 'year').valueOf());
   });
 
   it('a refresh shows the overlay, then today again', async () => {

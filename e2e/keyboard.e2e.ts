@@ -185,7 +185,10 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
 
   it('signs out from the drawer', async () => {
     const { page } = e2e;
-    await tabTo(page, page.getByRole('button', { name: 'Open menu' }));
+    // The focus is on the calendar's title; the menu button is the stop before it (forward, the Tab
+    // would walk the calendar's days, which go on as far as the list loads).
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(page.getByRole('button', { name: 'Open menu' }))).toBe(true);
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Main menu' });
     await tabTo(page, drawer.getByRole('button', { name: 'Log Out' }));

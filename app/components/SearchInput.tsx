@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { Colors, Icon, Typography } from '../theme';
+import { touchArea } from './touchArea';
 
 export interface SearchInputProps {
   placeholder?: string;
@@ -11,8 +12,6 @@ export interface SearchInputProps {
   onChange?: (text: string) => void;
   onClear?: () => void;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The search bar at the top of a searchable list; the screen owns the text. */
 export function SearchInput({
@@ -41,7 +40,7 @@ export function SearchInput({
       {hideCloseIcon ? null : (
         <Pressable
           onPress={() => onClear?.()}
-          hitSlop={HIT_SLOP}
+          style={styles.clear}
           accessibilityRole="button"
           accessibilityLabel={translate('accessibility.clearSearch')}
           testID="search-input-clear"
@@ -64,6 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   // The bar's line thickens and turns green while its field has focus (the field draws no box).
+  clear: touchArea(10),
   focusedRow: { borderBottomWidth: 2, borderBottomColor: Colors.vibrantGreen },
   input: {
     ...Typography.textLight,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FloatingButton } from './FloatingButton';
 import { ListRow } from './ListRow';
@@ -57,11 +57,12 @@ describe('list widgets', () => {
     expect(onChange).toHaveBeenCalledWith('ann');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Clear search' }).props.hitSlop).toEqual({
-      top: 10,
-      bottom: 10,
-      left: 10,
-      right: 10,
+    // Its touch area reaches 10 units beyond the icon on every side, the icon staying where it was.
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Clear search' }).props.style),
+    ).toMatchObject({
+      padding: 10,
+      margin: -10,
     });
     rerender(
       <SearchInput

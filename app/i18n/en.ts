@@ -5,6 +5,7 @@ export const en = {
     today: 'Today',
     backToToday: 'Back to Today',
     refresh: 'Refresh',
+    skipToToday: 'Skip to today',
     placeholder: {
       title: 'Nothing to show.',
       text: 'Click + below to add a new Time Entry.',

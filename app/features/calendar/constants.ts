@@ -34,6 +34,11 @@ export const SECTION_SUBHEADER_HEIGHT = 55.5;
 export const ITEM_HEIGHT = 50;
 export const EMPTY_ITEM_HEIGHT = 98;
 export const LAST_ITEM_BOTTOM_MARGIN = 40;
+/** A card's description: the space above its line and the line itself. */
+export const DESCRIPTION_GAP = 10;
+export const DESCRIPTION_LINE = 17;
+// A row whose card shows a description is this much taller than the plain row.
+export const DESCRIPTION_LINE_HEIGHT = DESCRIPTION_GAP + DESCRIPTION_LINE;
 
 export const STACKED = {
   MAIN_ITEM_HEIGHT_WITH_MARGIN: 81,

@@ -1,4 +1,5 @@
 import {
+  DESCRIPTION_LINE_HEIGHT,
   EMPTY_ITEM_HEIGHT,
   ITEM_HEIGHT,
   LAST_ITEM_BOTTOM_MARGIN,
@@ -6,7 +7,7 @@ import {
   SECTION_SUBHEADER_HEIGHT,
   STACKED,
 } from './constants';
-import { type CalendarDay } from './types';
+import { type CalendarDay, type CalendarListRow } from './types';
 
 /** What the row rules read of a row; every shown row fits it. */
 export interface RowLike {
@@ -14,6 +15,7 @@ export interface RowLike {
   isSectionSubHeader?: boolean;
   items?: readonly unknown[];
   opened?: boolean;
+  description?: unknown;
 }
 
 export interface RowContext {
@@ -30,6 +32,16 @@ export const isStackedItem = ({ rowData }: RowContext): boolean =>
 
 export const isOpened = ({ rowData }: RowContext): boolean => rowData.opened === true;
 
+/** The description a plain row's card shows on its second line; a blank one shows nothing. */
+export const shownDescription = (rowData: RowLike): string | undefined =>
+  typeof rowData.description === 'string' && rowData.description.trim() !== ''
+    ? rowData.description
+    : undefined;
+
+/** Whether the row needs room for a second line: a plain card with a description. */
+export const hasDescriptionLine = (context: RowContext): boolean =>
+  !isStackedItem(context) && shownDescription(context.rowData) !== undefined;
+
 export const getStackedItemsOpenedHeight = ({ rowData }: RowContext): number =>
   (rowData.items?.length ?? 0) * STACKED.SUB_ITEM_HEIGHT_WITH_MARGIN +
   STACKED.MAIN_ITEM_HEIGHT_WITH_MARGIN +
@@ -44,7 +56,7 @@ export function getItemHeight(context: RowContext): number {
   if (isStackedItem(context)) {
     return (isOpened(context) ? getStackedItemsOpenedHeight(context) : STACKED.INITIAL_HEIGHT) + margin;
   }
-  return ITEM_HEIGHT + margin;
+  return ITEM_HEIGHT + (hasDescriptionLine(context) ? DESCRIPTION_LINE_HEIGHT : 0) + margin;
 }
 
 /** Heights of a day's rows. */
@@ -59,92 +71,135 @@ export interface ItemLayout {
   index: number;
 }
 
+/** A day's header in the flat list of the calendar. */
+export interface HeaderCell {
+  kind: 'header';
+  key: string;
+  day: CalendarDay;
+}
+
+/** One row of a day in the flat list, with the height the layout table gives it. */
+export interface RowCell {
+  kind: 'row';
+  key: string;
+  row: CalendarListRow;
+  height: number;
+  isLast: boolean;
+}
+
+export type CalendarCell = HeaderCell | RowCell;
+
 /**
- * Offsets of every flat index of the sectioned list of days: per day a header, its rows and an empty
- * footer, the order in which sectioned lists number their elements.
+ * The calendar as one flat list: per day a header cell and one cell per row, every offset taken from the
+ * layout table rather than measured.
  */
 export interface CalendarLayout {
-  /** Number of flat indices (rows + 2 per day). */
+  readonly cells: readonly CalendarCell[];
+  /** Number of cells. */
   readonly count: number;
   /** Height of the whole list of days. */
   readonly totalHeight: number;
-  /** Offset of the header of day `sectionIndex`. */
-  sectionOffset(sectionIndex: number): number;
-  /** Offset and height of flat index `index`, in O(log days). */
+  /** Offset of the header of day `dayIndex`; past the last day, the end of the list. */
+  sectionOffset(dayIndex: number): number;
+  /** Index of the header cell of day `dayIndex`. */
+  headerIndex(dayIndex: number): number;
+  /** Offset and height of cell `index`, in O(1). */
   layoutOf(index: number): ItemLayout;
-  /** `layoutOf` in the form a sectioned list's `getItemLayout` takes. */
+  /** `layoutOf` in the form a list's `getItemLayout` takes. */
   getItemLayout: (data: unknown, index: number) => ItemLayout;
 }
 
-interface DayLayout {
-  /** Offsets of the day's rows below its header, plus the day's total rows height at the end. */
-  rowOffsets: Float64Array;
+interface DayCells {
+  cells: CalendarCell[];
+  /** Height of the day's rows below its header. */
+  rowsHeight: number;
 }
 
-// Each day's prefix sums live as long as the day object does, so an unchanged day costs nothing to re-lay.
-const dayLayouts = new WeakMap<object, DayLayout>();
+/**
+ * A row's key within its day. Keys come from the data (an entry's key, a kind of entry, the placeholder),
+ * not from positions or from keys minted at each load, so that a reloaded day keeps its cells: a press
+ * under way on a row survives the reload.
+ */
+function rowKeyOf(row: CalendarListRow, index: number): string {
+  if ('isEmpty' in row) return 'empty';
+  if ('isSectionSubHeader' in row) return `type-${row.type}`;
+  // The entry itself, by kind and id: a row's mapped key counts days from the start of the range it was
+  // mapped over, which differs between a stretch and a reload of one day.
+  if ('id' in row && row.id !== undefined && row.id !== null)
+    return `type-${String(row.type)}-id-${String(row.id)}`;
+  if ('key' in row && typeof row.key === 'string') return `item-${row.key}`;
+  return `row-${index}`;
+}
 
-function layoutOfDay(day: CalendarDay): DayLayout {
-  let layout = dayLayouts.get(day);
-  if (!layout) {
-    const heights = dayRowHeights(day.items);
-    const rowOffsets = new Float64Array(heights.length + 1);
-    for (let i = 0; i < heights.length; i += 1) rowOffsets[i + 1] = rowOffsets[i] + heights[i];
-    layout = { rowOffsets };
-    dayLayouts.set(day, layout);
+// A day's cells live as long as the day object does, so an unchanged day keeps its cells and costs nothing.
+const dayCellsCache = new WeakMap<CalendarDay, DayCells>();
+
+function cellsOfDay(day: CalendarDay): DayCells {
+  let entry = dayCellsCache.get(day);
+  if (entry) return entry;
+  const heights = dayRowHeights(day.items);
+  const cells: CalendarCell[] = [{ kind: 'header', key: day.date, day }];
+  const seen = new Set<string>();
+  let rowsHeight = 0;
+  for (let i = 0; i < day.items.length; i += 1) {
+    let key = rowKeyOf(day.items[i], i);
+    // The same block twice in an answer must not give two cells one key.
+    if (seen.has(key)) key = `${key}~${i}`;
+    seen.add(key);
+    cells.push({
+      kind: 'row',
+      key: `${day.date}/${key}`,
+      row: day.items[i],
+      height: heights[i],
+      isLast: i === day.items.length - 1,
+    });
+    rowsHeight += heights[i];
   }
-  return layout;
+  entry = { cells, rowsHeight };
+  dayCellsCache.set(day, entry);
+  return entry;
 }
 
 export function buildCalendarLayout(days: readonly CalendarDay[]): CalendarLayout {
-  const sections = days.length;
-  const flatStarts = new Float64Array(sections + 1);
-  const offsets = new Float64Array(sections + 1);
-  const perDay: DayLayout[] = new Array(sections);
-  for (let s = 0; s < sections; s += 1) {
-    const day = layoutOfDay(days[s]);
-    perDay[s] = day;
-    const rows = day.rowOffsets.length - 1;
-    flatStarts[s + 1] = flatStarts[s] + rows + 2;
-    offsets[s + 1] = offsets[s] + SECTION_HEADER_HEIGHT + day.rowOffsets[rows];
+  const perDay = days.map(cellsOfDay);
+  let count = 0;
+  for (const day of perDay) count += day.cells.length;
+  const cells: CalendarCell[] = new Array(count);
+  const offsets = new Float64Array(count + 1);
+  const lengths = new Float64Array(count);
+  const headerIndices = new Int32Array(days.length + 1);
+  const dayOffsets = new Float64Array(days.length + 1);
+  let index = 0;
+  let offset = 0;
+  for (let d = 0; d < perDay.length; d += 1) {
+    headerIndices[d] = index;
+    dayOffsets[d] = offset;
+    for (const cell of perDay[d].cells) {
+      const length = cell.kind === 'header' ? SECTION_HEADER_HEIGHT : cell.height;
+      cells[index] = cell;
+      offsets[index] = offset;
+      lengths[index] = length;
+      offset += length;
+      index += 1;
+    }
   }
-  const count = flatStarts[sections];
-  const totalHeight = offsets[sections];
+  offsets[count] = offset;
+  headerIndices[days.length] = count;
+  dayOffsets[days.length] = offset;
 
-  function sectionOf(index: number): number {
-    // The last section whose first flat index is at most `index`.
-    let low = 0;
-    let high = sections - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (flatStarts[middle] <= index) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+  function layoutOf(at: number): ItemLayout {
+    if (at < 0 || at >= count) return { length: 0, offset: at < 0 ? 0 : offset, index: at };
+    return { length: lengths[at], offset: offsets[at], index: at };
   }
-
-  function layoutOf(index: number): ItemLayout {
-    if (sections === 0 || index < 0 || index >= count) {
-      return { length: 0, offset: index < 0 ? 0 : totalHeight, index };
-    }
-    const s = sectionOf(index);
-    const local = index - flatStarts[s];
-    const { rowOffsets } = perDay[s];
-    const rows = rowOffsets.length - 1;
-    const rowsTop = offsets[s] + SECTION_HEADER_HEIGHT;
-    if (local === 0) return { length: SECTION_HEADER_HEIGHT, offset: offsets[s], index };
-    if (local <= rows) {
-      const row = local - 1;
-      return { length: rowOffsets[row + 1] - rowOffsets[row], offset: rowsTop + rowOffsets[row], index };
-    }
-    return { length: 0, offset: rowsTop + rowOffsets[rows], index };
-  }
+  const clampDay = (dayIndex: number) => Math.max(0, Math.min(dayIndex, days.length));
 
   return {
+    cells,
     count,
-    totalHeight,
-    sectionOffset: (sectionIndex) => offsets[Math.max(0, Math.min(sectionIndex, sections))],
+    totalHeight: offset,
+    sectionOffset: (dayIndex) => dayOffsets[clampDay(dayIndex)],
+    headerIndex: (dayIndex) => headerIndices[clampDay(dayIndex)],
     layoutOf,
-    getItemLayout: (_data, index) => layoutOf(index),
+    getItemLayout: (_data, at) => layoutOf(at),
   };
 }

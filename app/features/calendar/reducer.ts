@@ -176,6 +176,8 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.calendarOpenedItems[action.listId] = !draft.calendarOpenedItems[action.listId];
         break;
       case OrganizationTypes.REFRESH_CALENDAR: {
+        // The overlay covers the list until the people and the first stretches are in again.
+        draft.isCalendarInitialized = false;
         const today = todayApiDate();
         draft.startDate = today;
         draft.endDate = today;

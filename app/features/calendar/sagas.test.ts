@@ -389,24 +389,29 @@ describe('the calendar workflows', () => {
     },
   );
 
-  it('refreshes: organization data and the initial calendar again, the event logged, a new initialization', async () => {
+  it('refreshes: organization data, then the initial calendar once, the event logged, a new initialization', async () => {
     await openCalendar();
     const { initializedCalendarId } = organization();
     const from = app.actions.length;
     app.dispatch(OrganizationActions.refreshCalendar());
     expect(organization().isCalendarInitialized).toBe(false);
     await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
+    // Late answers of a second start would land after the initialization.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     const sent = app.types(from);
     const at = (type: string) => sent.indexOf(type);
     expect(at(OrganizationTypes.FETCH_ORGANIZATION_DATA)).toBeGreaterThan(
       at(OrganizationTypes.REFRESH_CALENDAR),
     );
     expect(at(OrganizationTypes.FETCH_INITIAL_CALENDAR)).toBeGreaterThan(
-      at(OrganizationTypes.FETCH_ORGANIZATION_DATA),
+      at(OrganizationTypes.FETCH_RESOURCES_SUCCESS),
     );
+    // Each stretch and each holiday request once: two of each, not four.
+    expect(count(OrganizationTypes.FETCH_INITIAL_CALENDAR, from)).toBe(1);
+    expect(count(OrganizationTypes.FETCH_CALENDAR, from)).toBe(2);
+    expect(count(OrganizationTypes.FETCH_HOLIDAYS, from)).toBe(2);
     const logged = app.actions.slice(from).find((action) => action.type === 'ANALYTICS_LOG_EVENT');
     expect(logged).toMatchObject({ event: 'refresh_button_clicked' });
-    expect(at('ANALYTICS_LOG_EVENT')).toBeGreaterThan(at(OrganizationTypes.FETCH_INITIAL_CALENDAR));
     expect(organization().initializedCalendarId).not.toBe(initializedCalendarId);
     expect(organization().isCalendarInitialized).toBe(true);
   });

@@ -384,10 +384,11 @@ export function* fetchCalendarRange(writes: DayWrites, action: ActionOf<'fetchCa
   }
 }
 
+// The people's answer starts the initial calendar (or the user's own, when the shown person is gone), so a
+// refresh asks for the first stretches and holidays once, through it.
 export function* refreshCalendar() {
   try {
     yield put(OrganizationActions.fetchOrganizationData());
-    yield put(OrganizationActions.fetchInitialCalendar());
     yield put(AnalyticsActions.logEvent(EVENTS.REFRESH_BUTTON_CLICKED));
   } catch (error) {
     errorReporter(error);

@@ -1,4 +1,3 @@
-import getSectionListItemLayout from 'react-native-section-list-get-item-layout';
 
 import { rootReducer } from '../../shell/rootReducer';
 import { type RootState } from '../../core/store/typed';
@@ -253,25 +252,56 @@ describe('the layout table', () => {
     ),
   );
 
-  it('gives the same offset and height as walking the list, for every flat index', () => {
-    const sections = days.map((day) => ({ title: day.date, data: day.items }));
-    const walk = getSectionListItemLayout({
-      getItemHeight: (rowData, sectionIndex, rowIndex) =>
-        getItemHeight({ rowData, rowIndex, sectionData: { items: sections[sectionIndex].data } }),
-      getSectionHeaderHeight: () => 54,
-    });
+  it('gives every cell the offset and height of walking the days: a header, then the rows', () => {
     const layout = buildCalendarLayout(days);
-    expect(layout.count).toBe(days.reduce((sum, day) => sum + day.items.length + 2, 0));
-    for (let index = 0; index < layout.count; index += 1) {
-      expect(layout.getItemLayout(sections, index)).toEqual(walk(sections, index));
+    const walk: { key: string; offset: number; length: number }[] = [];
+    let offset = 0;
+    for (const day of days) {
+      walk.push({ key: day.date, offset, length: 54 });
+      offset += 54;
+      day.items.forEach((rowData, rowIndex) => {
+        const length = getItemHeight({ rowData, rowIndex, sectionData: { items: day.items } });
+        walk.push({ key: layout.cells[walk.length].key, offset, length });
+        offset += length;
+      });
     }
-    expect(layout.layoutOf(layout.count)).toEqual({
-      index: layout.count,
-      length: 0,
-      offset: layout.totalHeight,
-    });
+    expect(layout.count).toBe(walk.length);
+    expect(
+      layout.cells.map((cell, index) => ({ key: cell.key, ...layout.getItemLayout(layout.cells, index) })),
+    ).toEqual(walk.map((cell, index) => ({ ...cell, index })));
+    expect(layout.layoutOf(layout.count)).toEqual({ index: layout.count, length: 0, offset });
+    expect(layout.totalHeight).toBe(offset);
     expect(layout.sectionOffset(2)).toBe(
       54 * 2 + (days[0].itemsHeight as number) + (days[1].itemsHeight as number),
+    );
+    expect(layout.cells[layout.headerIndex(2)]).toMatchObject({ kind: 'header', day: days[2] });
+  });
+
+  it("gives a day's cells the same keys whether the day came with a stretch or was reloaded alone", () => {
+    const subrows = [{ type: BOOKINGS_TYPE, blocks: [block(1, '2019-05-13', '2019-05-16')] }];
+    const cellKeys = (startDate: string) => {
+      const shown = createCalendarDataBuilder()({
+        ...input(subrows),
+        calendar: mapItems([{ subrows }], startDate, '2019-05-19'),
+      });
+      return buildCalendarLayout(shown).cells.map((cell) => cell.key);
+    };
+    // Mapped from the 13th or from the 15th, the booking's row keys count days from other starts.
+    expect(cellKeys('2019-05-15').filter((key) => key.startsWith('2019-05-15/'))).toEqual(
+      cellKeys('2019-05-13').filter((key) => key.startsWith('2019-05-15/')),
+    );
+  });
+
+  it('keeps the cells of an unchanged day and gives cells keys from the data, unique within a day', () => {
+    const first = buildCalendarLayout(days);
+    const again = buildCalendarLayout([...days]);
+    expect(again.cells).toEqual(first.cells);
+    again.cells.forEach((cell, index) => expect(cell).toBe(first.cells[index]));
+    const keys = first.cells.map((cell) => cell.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    // Keys name the day and the row, never a position in the list.
+    expect(keys.filter((key) => key.startsWith('2019-05-14/'))).toEqual(
+      expect.arrayContaining(['2019-05-14/type-1', '2019-05-14/type-2']),
     );
   });
 });

@@ -6,6 +6,7 @@ export const afrikaans: MessageTable = {
     today: 'Vandag',
     backToToday: 'Terug na vandag',
     refresh: 'Herlaai',
+    skipToToday: 'Spring na vandag',
     placeholder: {
       title: 'Niks om te wys nie.',
       text: 'Tik + hieronder om ’n nuwe tydinskrywing by te voeg.',

@@ -6,6 +6,7 @@ export const amharic: MessageTable = {
     today: 'ዛሬ',
     backToToday: 'ወደ ዛሬ ተመለስ',
     refresh: 'አድስ',
+    skipToToday: 'ወደ ዛሬ ዝለል',
     placeholder: {
       title: 'የሚታይ ነገር የለም።',
       text: 'አዲስ የጊዜ መዝገብ ለማከል ከታች ያለውን + ይንኩ።',

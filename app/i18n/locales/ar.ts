@@ -7,6 +7,7 @@ export const arabic: MessageTable = {
     today: 'اليوم',
     backToToday: 'العودة إلى اليوم',
     refresh: 'تحديث',
+    skipToToday: 'انتقل إلى اليوم',
     placeholder: {
       title: 'لا يوجد ما يُعرض.',
       text: 'اضغط على + أدناه لإضافة إدخال وقت جديد.',

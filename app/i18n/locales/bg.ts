@@ -7,6 +7,7 @@ export const bulgarian: MessageTable = {
     today: 'Днес',
     backToToday: 'Обратно към днес',
     refresh: 'Опресняване',
+    skipToToday: 'Прескачане до днес',
     placeholder: {
       title: 'Няма нищо за показване.',
       text: 'Докоснете + по-долу, за да добавите нов запис на време.',

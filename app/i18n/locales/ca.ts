@@ -6,6 +6,7 @@ export const catalan: MessageTable = {
     today: 'Avui',
     backToToday: 'Torna a avui',
     refresh: 'Actualitza',
+    skipToToday: 'Salta a avui',
     placeholder: {
       title: 'No hi ha res per mostrar.',
       text: 'Toca + a sota per afegir un registre de temps nou.',

@@ -7,6 +7,7 @@ export const czech: MessageTable = {
     today: 'Dnes',
     backToToday: 'Zpět na dnešek',
     refresh: 'Obnovit',
+    skipToToday: 'Přejít na dnešek',
     placeholder: {
       title: 'Není co zobrazit.',
       text: 'Klepnutím na + níže přidáte nový záznam času.',

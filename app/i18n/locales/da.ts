@@ -6,6 +6,7 @@ export const danish: MessageTable = {
     today: 'I dag',
     backToToday: 'Tilbage til i dag',
     refresh: 'Opdater',
+    skipToToday: 'Spring til i dag',
     placeholder: {
       title: 'Intet at vise.',
       text: 'Tryk på + nedenfor for at tilføje en ny tidsregistrering.',

@@ -6,6 +6,7 @@ export const german: MessageTable = {
     today: 'Heute',
     backToToday: 'Zurück zu heute',
     refresh: 'Aktualisieren',
+    skipToToday: 'Zu heute springen',
     placeholder: {
       title: 'Nichts anzuzeigen.',
       text: 'Tippen Sie unten auf +, um einen neuen Zeiteintrag hinzuzufügen.',

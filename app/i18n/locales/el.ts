@@ -7,6 +7,7 @@ export const greek: MessageTable = {
     today: 'Σήμερα',
     backToToday: 'Επιστροφή στο σήμερα',
     refresh: 'Ανανέωση',
+    skipToToday: 'Μετάβαση στο σήμερα',
     placeholder: {
       title: 'Δεν υπάρχει τίποτα για εμφάνιση.',
       text: 'Πατήστε + παρακάτω για να προσθέσετε μια νέα καταχώριση χρόνου.',

@@ -6,6 +6,7 @@ export const spanish: MessageTable = {
     today: 'Hoy',
     backToToday: 'Volver a hoy',
     refresh: 'Actualizar',
+    skipToToday: 'Saltar a hoy',
     placeholder: {
       title: 'Nada que mostrar.',
       text: 'Toca + abajo para añadir un nuevo registro de tiempo.',

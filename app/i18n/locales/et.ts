@@ -6,6 +6,7 @@ export const estonian: MessageTable = {
     today: 'Täna',
     backToToday: 'Tagasi tänasesse',
     refresh: 'Värskenda',
+    skipToToday: 'Liigu tänase päeva juurde',
     placeholder: {
       title: 'Pole midagi kuvada.',
       text: 'Uue ajakande lisamiseks puudutage allolevat nuppu +.',

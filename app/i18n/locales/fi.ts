@@ -6,6 +6,7 @@ export const finnish: MessageTable = {
     today: 'Tänään',
     backToToday: 'Takaisin tähän päivään',
     refresh: 'Päivitä',
+    skipToToday: 'Siirry tähän päivään',
     placeholder: {
       title: 'Ei näytettävää.',
       text: 'Lisää uusi tuntikirjaus napauttamalla alla olevaa +-painiketta.',

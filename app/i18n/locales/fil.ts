@@ -6,6 +6,7 @@ export const filipino: MessageTable = {
     today: 'Ngayon',
     backToToday: 'Bumalik sa Ngayon',
     refresh: 'I-refresh',
+    skipToToday: 'Lumaktaw sa ngayong araw',
     placeholder: {
       title: 'Walang maipapakita.',
       text: 'I-tap ang + sa ibaba para magdagdag ng bagong tala ng oras.',

@@ -7,6 +7,7 @@ export const french: MessageTable = {
     today: "Aujourd'hui",
     backToToday: "Revenir à aujourd'hui",
     refresh: 'Actualiser',
+    skipToToday: 'Aller à aujourd’hui',
     placeholder: {
       title: 'Rien à afficher.',
       text: 'Appuyez sur + ci-dessous pour ajouter une saisie de temps.',

@@ -6,6 +6,7 @@ export const hebrew: MessageTable = {
     today: 'היום',
     backToToday: 'חזרה להיום',
     refresh: 'רענון',
+    skipToToday: 'דילוג להיום',
     placeholder: {
       title: 'אין מה להציג.',
       text: 'יש להקיש על + למטה כדי להוסיף רישום שעות חדש.',

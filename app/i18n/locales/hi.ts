@@ -6,6 +6,7 @@ export const hindi: MessageTable = {
     today: 'आज',
     backToToday: 'आज पर वापस जाएँ',
     refresh: 'रीफ़्रेश करें',
+    skipToToday: 'आज पर जाएँ',
     placeholder: {
       title: 'दिखाने के लिए कुछ नहीं है।',
       text: 'नई समय प्रविष्टि जोड़ने के लिए नीचे + पर टैप करें।',

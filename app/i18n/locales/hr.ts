@@ -7,6 +7,7 @@ export const croatian: MessageTable = {
     today: 'Danas',
     backToToday: 'Natrag na danas',
     refresh: 'Osvježi',
+    skipToToday: 'Prijeđi na danas',
     placeholder: {
       title: 'Nema ništa za prikaz.',
       text: 'Dodirnite + u nastavku da biste dodali novi unos vremena.',

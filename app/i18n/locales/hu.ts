@@ -6,6 +6,7 @@ export const hungarian: MessageTable = {
     today: 'Ma',
     backToToday: 'Vissza a mai napra',
     refresh: 'Frissítés',
+    skipToToday: 'Ugrás a mai napra',
     placeholder: {
       title: 'Nincs megjeleníthető elem.',
       text: 'Új időbejegyzés hozzáadásához koppintson az alábbi + gombra.',

@@ -7,6 +7,7 @@ export const indonesian: MessageTable = {
     today: 'Hari ini',
     backToToday: 'Kembali ke Hari Ini',
     refresh: 'Muat ulang',
+    skipToToday: 'Lompat ke hari ini',
     placeholder: {
       title: 'Tidak ada yang ditampilkan.',
       text: 'Ketuk + di bawah untuk menambahkan entri waktu baru.',

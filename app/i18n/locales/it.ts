@@ -6,6 +6,7 @@ export const italian: MessageTable = {
     today: 'Oggi',
     backToToday: 'Torna a oggi',
     refresh: 'Aggiorna',
+    skipToToday: 'Vai a oggi',
     placeholder: {
       title: 'Niente da mostrare.',
       text: 'Tocca + qui sotto per aggiungere una nuova registrazione ore.',

@@ -6,6 +6,7 @@ export const japanese: MessageTable = {
     today: '今日',
     backToToday: '今日に戻る',
     refresh: '更新',
+    skipToToday: '今日へ移動',
     placeholder: {
       title: '表示する項目はありません。',
       text: '下の + をタップして新しい作業時間を追加してください。',

@@ -6,6 +6,7 @@ export const korean: MessageTable = {
     today: '오늘',
     backToToday: '오늘로 돌아가기',
     refresh: '새로고침',
+    skipToToday: '오늘로 건너뛰기',
     placeholder: {
       title: '표시할 항목이 없습니다.',
       text: '아래의 +를 탭하여 새 시간 기록을 추가하세요.',

@@ -7,6 +7,7 @@ export const lithuanian: MessageTable = {
     today: 'Šiandien',
     backToToday: 'Grįžti į šiandieną',
     refresh: 'Atnaujinti',
+    skipToToday: 'Pereiti į šiandieną',
     placeholder: {
       title: 'Nėra ką rodyti.',
       text: 'Palieskite + apačioje, kad pridėtumėte naują laiko įrašą.',

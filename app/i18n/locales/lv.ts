@@ -7,6 +7,7 @@ export const latvian: MessageTable = {
     today: 'Šodien',
     backToToday: 'Atpakaļ uz šodienu',
     refresh: 'Atsvaidzināt',
+    skipToToday: 'Pāriet uz šodienu',
     placeholder: {
       title: 'Nav ko rādīt.',
       text: 'Pieskarieties + zemāk, lai pievienotu jaunu laika ierakstu.',

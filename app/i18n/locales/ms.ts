@@ -6,6 +6,7 @@ export const malay: MessageTable = {
     today: 'Hari ini',
     backToToday: 'Kembali ke Hari Ini',
     refresh: 'Muat semula',
+    skipToToday: 'Langkau ke hari ini',
     placeholder: {
       title: 'Tiada apa-apa untuk dipaparkan.',
       text: 'Ketik + di bawah untuk menambah entri masa baharu.',

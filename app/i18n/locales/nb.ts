@@ -7,6 +7,7 @@ export const norwegianBokmal: MessageTable = {
     today: 'I dag',
     backToToday: 'Tilbake til i dag',
     refresh: 'Oppdater',
+    skipToToday: 'Hopp til i dag',
     placeholder: {
       title: 'Ingenting å vise.',
       text: 'Trykk på + nedenfor for å legge til en ny timeføring.',

@@ -6,6 +6,7 @@ export const dutch: MessageTable = {
     today: 'Vandaag',
     backToToday: 'Terug naar vandaag',
     refresh: 'Vernieuwen',
+    skipToToday: 'Ga naar vandaag',
     placeholder: {
       title: 'Niets om te tonen.',
       text: 'Tik hieronder op + om een nieuwe tijdregistratie toe te voegen.',

@@ -7,6 +7,7 @@ export const polish: MessageTable = {
     today: 'Dzisiaj',
     backToToday: 'Wróć do dzisiaj',
     refresh: 'Odśwież',
+    skipToToday: 'Przejdź do dzisiaj',
     placeholder: {
       title: 'Brak danych do wyświetlenia.',
       text: 'Dotknij + poniżej, aby dodać nowy wpis czasu.',

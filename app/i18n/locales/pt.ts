@@ -6,6 +6,7 @@ export const portuguese: MessageTable = {
     today: 'Hoje',
     backToToday: 'Voltar para hoje',
     refresh: 'Atualizar',
+    skipToToday: 'Ir para hoje',
     placeholder: {
       title: 'Nada para mostrar.',
       text: 'Toque em + abaixo para adicionar um novo registro de horas.',

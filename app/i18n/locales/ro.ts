@@ -7,6 +7,7 @@ export const romanian: MessageTable = {
     today: 'Astăzi',
     backToToday: 'Înapoi la astăzi',
     refresh: 'Reîmprospătează',
+    skipToToday: 'Salt la ziua de azi',
     placeholder: {
       title: 'Nimic de afișat.',
       text: 'Atinge + mai jos pentru a adăuga o înregistrare de timp nouă.',

@@ -7,6 +7,7 @@ export const russian: MessageTable = {
     today: 'Сегодня',
     backToToday: 'К сегодняшнему дню',
     refresh: 'Обновить',
+    skipToToday: 'Перейти к сегодняшнему дню',
     placeholder: {
       title: 'Нечего показать.',
       text: 'Нажмите + внизу, чтобы добавить новую запись времени.',

@@ -7,6 +7,7 @@ export const slovak: MessageTable = {
     today: 'Dnes',
     backToToday: 'Späť na dnešok',
     refresh: 'Obnoviť',
+    skipToToday: 'Prejsť na dnešok',
     placeholder: {
       title: 'Nie je čo zobraziť.',
       text: 'Klepnutím na + nižšie pridáte nový záznam času.',

@@ -7,6 +7,7 @@ export const slovenian: MessageTable = {
     today: 'Danes',
     backToToday: 'Nazaj na danes',
     refresh: 'Osveži',
+    skipToToday: 'Skoči na danes',
     placeholder: {
       title: 'Ni česa prikazati.',
       text: 'Tapnite + spodaj, da dodate nov časovni vnos.',

@@ -7,6 +7,7 @@ export const serbian: MessageTable = {
     today: 'Данас',
     backToToday: 'Назад на данас',
     refresh: 'Освежи',
+    skipToToday: 'Пређи на данас',
     placeholder: {
       title: 'Нема ничега за приказ.',
       text: 'Додирните + испод да бисте додали нови унос времена.',

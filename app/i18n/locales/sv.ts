@@ -6,6 +6,7 @@ export const swedish: MessageTable = {
     today: 'I dag',
     backToToday: 'Tillbaka till i dag',
     refresh: 'Uppdatera',
+    skipToToday: 'Hoppa till i dag',
     placeholder: {
       title: 'Inget att visa.',
       text: 'Tryck på + nedan för att lägga till en ny tidpost.',

@@ -6,6 +6,7 @@ export const swahili: MessageTable = {
     today: 'Leo',
     backToToday: 'Rudi Leo',
     refresh: 'Onyesha upya',
+    skipToToday: 'Ruka hadi leo',
     placeholder: {
       title: 'Hakuna cha kuonyesha.',
       text: 'Gusa + hapa chini ili kuongeza ingizo jipya la muda.',

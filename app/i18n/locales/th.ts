@@ -6,6 +6,7 @@ export const thai: MessageTable = {
     today: 'วันนี้',
     backToToday: 'กลับไปที่วันนี้',
     refresh: 'รีเฟรช',
+    skipToToday: 'ข้ามไปยังวันนี้',
     placeholder: {
       title: 'ไม่มีรายการที่จะแสดง',
       text: 'แตะ + ด้านล่างเพื่อเพิ่มรายการเวลาใหม่',

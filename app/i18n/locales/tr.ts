@@ -6,6 +6,7 @@ export const turkish: MessageTable = {
     today: 'Bugün',
     backToToday: 'Bugüne Dön',
     refresh: 'Yenile',
+    skipToToday: 'Bugüne atla',
     placeholder: {
       title: 'Gösterilecek bir şey yok.',
       text: 'Yeni bir zaman kaydı eklemek için aşağıdaki + simgesine dokunun.',

@@ -7,6 +7,7 @@ export const ukrainian: MessageTable = {
     today: 'Сьогодні',
     backToToday: 'До сьогоднішнього дня',
     refresh: 'Оновити',
+    skipToToday: 'Перейти до сьогодні',
     placeholder: {
       title: 'Нічого показати.',
       text: 'Торкніться + внизу, щоб додати новий запис часу.',

@@ -6,6 +6,7 @@ export const vietnamese: MessageTable = {
     today: 'Hôm nay',
     backToToday: 'Quay lại hôm nay',
     refresh: 'Làm mới',
+    skipToToday: 'Chuyển đến hôm nay',
     placeholder: {
       title: 'Không có gì để hiển thị.',
       text: 'Nhấn + bên dưới để thêm bản ghi thời gian mới.',

@@ -7,6 +7,7 @@ export const chinese: MessageTable = {
     today: '今天',
     backToToday: '回到今天',
     refresh: '刷新',
+    skipToToday: '跳到今天',
     placeholder: {
       title: '暂无内容。',
       text: '点按下方的 + 添加新的工时记录。',

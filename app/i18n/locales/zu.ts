@@ -6,6 +6,7 @@ export const zulu: MessageTable = {
     today: 'Namuhla',
     backToToday: 'Buyela kunamuhla',
     refresh: 'Vuselela',
+    skipToToday: 'Yeqa uye kunamuhla',
     placeholder: {
       title: 'Akukho okokubonisa.',
       text: 'Thepha + ngezansi ukuze wengeze irekhodi lesikhathi elisha.',

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchArea } from '../../components/touchArea';
 import { Colors, Icon, type CommunityIconName } from '../../theme';
 import { drawerOpenerProps } from '../drawer/drawerFocus';
 
@@ -13,15 +14,13 @@ export interface IconButtonProps {
   opensDrawer?: boolean;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The header's icon button. */
+/** The header's icon button: a 24-unit icon in a 44 × 44 touch area. */
 export function IconButton({ onPress, icon, style, accessibilityLabel, opensDrawer }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
-      style={style}
+      style={[styles.touch, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...(opensDrawer ? drawerOpenerProps : null)}
@@ -30,3 +29,5 @@ export function IconButton({ onPress, icon, style, accessibilityLabel, opensDraw
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ touch: touchArea(10) });

@@ -26,14 +26,16 @@ export function lazyScreen<P extends ScreenComponentProps>(
 
   return function LazyScreen(props: P) {
     const [, setArrived] = useState(false);
+    const Loaded = loaded;
     useEffect(() => {
+      if (Loaded) return undefined;
       let shown = true;
-      if (!loaded) void fetchScreen().then(() => shown && setArrived(true));
+      // Also when the code arrived between this draw and this effect: nothing else would draw it then.
+      void fetchScreen().then(() => shown && setArrived(true));
       return () => {
         shown = false;
       };
-    }, []);
-    const Loaded = loaded;
+    }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : <OverlayLoader />;
   };
 }

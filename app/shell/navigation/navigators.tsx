@@ -1,4 +1,3 @@
-import { LoginComponent } from '../../features/auth/screens/LoginComponent';
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
@@ -21,6 +20,11 @@ const tapScreens = () => import('./tapScreens');
 const AddTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.AddTimeEntryComponent));
 const EditTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.EditTimeEntryComponent));
 const CalendarResourceComponent = lazyScreen(() => tapScreens().then((m) => m.CalendarResourceComponent));
+// The sign-in form and its validation are needed only without a stored sign-in; they come in their own
+// chunk, fetched as the app starts.
+const LoginComponent = lazyScreen(() =>
+  import('../../features/auth/screens/LoginComponent').then((m) => m.LoginComponent),
+);
 const UserSearchComponent = lazyScreen(() => tapScreens().then((m) => m.UserSearchComponent));
 const TimeTrackerComponent = lazyScreen(() => tapScreens().then((m) => m.TimeTrackerComponent));
 

@@ -11,6 +11,7 @@ import {
 
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography } from '../../../theme';
+import { DESCRIPTION_GAP, DESCRIPTION_LINE } from '../constants';
 import { chooseAction, offeredActions, useEntryActions } from './calendarExtras';
 
 export interface CalendarItemProps {
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   more: { marginStart: 4, height: CARD_TOP_LINE_HEIGHT, justifyContent: 'center' },
   description: {
     ...Typography.textLight,
-    marginTop: 10,
+    marginTop: DESCRIPTION_GAP,
     marginStart: 34,
     marginEnd: 10,
     fontSize: 14,
-    lineHeight: 17,
+    lineHeight: DESCRIPTION_LINE,
     color: Colors.black54,
   },
 });

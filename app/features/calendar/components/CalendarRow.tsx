@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
 import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { shownDescription } from '../layout';
 import { type CalendarListRow, type DayItem, type ItemRow } from '../types';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import { StackedCalendarItem } from './StackedCalendarItem';
@@ -46,8 +47,8 @@ function ItemContent({ row, onRowPress, onEntryPress, onToggle }: CalendarRowPro
   return (
     <CalendarItem
       {...fields}
-      // The row's fixed height leaves room for the title line only.
-      description={undefined}
+      // The layout table gives a row with a description the room for its second line.
+      description={shownDescription(row)}
       hasBorder={row.type === VACATIONS_TYPE || isHoliday}
       // A bank holiday leads nowhere, so it is not a button at all.
       onPress={isHoliday ? undefined : onRowPress}
@@ -78,7 +79,7 @@ function RowContent(props: CalendarRowProps) {
  */
 export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
   return (
-    <View style={{ height: props.height }}>
+    <View style={{ height: props.height }} testID="calendar-row">
       <RowContent {...props} />
       {props.isLast ? <View style={styles.dayEnd} /> : null}
     </View>

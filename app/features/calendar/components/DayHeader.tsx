@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
@@ -10,13 +10,15 @@ import { headingLevel } from '../../../components/headingLevel';
 import { type WeekTotal } from '../loadedEntries';
 import { useWeekTotal } from './calendarExtras';
 
-const REFRESH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const REFRESH_REACH = 10;
 
 export interface DayHeaderProps {
   /** The day as an API date. */
   date: string;
   isToday: boolean;
   onRefresh: () => void;
+  /** Today's refresh button, for a skip link that leads the focus to today. */
+  refreshRef?: Ref<View>;
 }
 
 /** The week's totals, in the room above the first day's title: the header keeps its height. */
@@ -38,10 +40,10 @@ function WeekTotalLine({ total }: { total: WeekTotal }) {
 }
 
 /** A day's title; today's carries its label and the refresh button, a week's first day the week's totals. */
-export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: DayHeaderProps) {
+export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
   const weekTotal = useWeekTotal(date);
   return (
-    <View style={[styles.container, isToday ? styles.today : styles.otherDay]}>
+    <View style={[styles.container, isToday ? styles.today : styles.otherDay]} testID="day-header">
       {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {formatDayHeader(date)}
@@ -50,13 +52,16 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh }: D
         <>
           <Text style={styles.todayLabel}>{translate('calendar.today')}</Text>
           <Pressable
+            ref={refreshRef}
             onPress={onRefresh}
-            hitSlop={REFRESH_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={translate('calendar.refresh')}
             style={styles.refresh}
+            testID="calendar-refresh"
           >
-            <Icon name="refresh" size={12.5} color={Colors.black54} />
+            <View style={styles.refreshIcon}>
+              <Icon name="refresh" size={12.5} color={Colors.black54} />
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -84,7 +89,9 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Colors.vibrantGreenText,
   },
-  refresh: { marginStart: 8, height: 22, justifyContent: 'center' },
+  // The touch area reaches 10 units beyond the icon on every side; negative margins keep the icon in place.
+  refresh: { padding: REFRESH_REACH, margin: -REFRESH_REACH, marginStart: 8 - REFRESH_REACH },
+  refreshIcon: { height: 22, justifyContent: 'center' },
   weekTotal: {
     ...Typography.textRegular,
     position: 'absolute',
@@ -93,7 +100,7 @@ const styles = StyleSheet.create({
     end: 20,
     fontSize: 12,
     lineHeight: 16,
-    color: Colors.brownGrey,
+    color: Colors.brownGreyText,
   },
   line: {
     position: 'absolute',

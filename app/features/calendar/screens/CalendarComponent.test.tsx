@@ -2,7 +2,6 @@ import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ScrollView } from 'react-native';
-import getSectionListItemLayout from 'react-native-section-list-get-item-layout';
 
 import {
   createTestApp,
@@ -109,6 +108,13 @@ function firstRow(predicate: (row: EntryRow) => boolean): EntryRow {
   throw new Error('no such row in the seed');
 }
 
+/** Scrolls the list so that `row` lies near the top of the view, where the list draws it. */
+async function scrollToRow(row: EntryRow) {
+  const layout = selectCalendarLayout(app.getState());
+  const index = layout.cells.findIndex((cell) => cell.kind === 'row' && cell.row === row);
+  await scrollList(Math.max(0, layout.layoutOf(index).offset - 100));
+}
+
 const isPlain = (row: EntryRow) => !('items' in row) || (row.items as unknown[]).length === 1;
 const cardName = (row: EntryRow) => `${row.name}, ${row.duration}`;
 
@@ -131,7 +137,8 @@ describe('the calendar screen on the real store', () => {
       timeout: 3000,
     });
     await axios.delete(`${service.url}/dev/faults`);
-    await scrollNearEnd();
+    // The user scrolls on: a report that moved by more than the new month's height.
+    await scrollList(selectCalendarLayout(app.getState()).totalHeight - 850);
     expect(bottomRequests()).toBe(2);
     await waitFor(() => expect(app.getState().organization.fetchingCalendar).toBe(false));
     await settle();
@@ -141,6 +148,7 @@ describe('the calendar screen on the real store', () => {
     await openCalendar('anna@quorvane.test', 7);
     await showCalendar();
     const booking = firstRow((row) => row.type === BOOKINGS_TYPE && isPlain(row));
+    await scrollToRow(booking);
     const from = app.actions.length;
     const [bookingCard] = screen.getAllByRole('button', { name: cardName(booking) });
     fireEvent.press(bookingCard);
@@ -168,6 +176,7 @@ describe('the calendar screen on the real store', () => {
 
     await settle(320);
     const entry = firstRow((row) => row.type === TIMESHEETS_TYPE && isPlain(row));
+    await scrollToRow(entry);
     const [entryCard] = screen.getAllByRole('button', { name: cardName(entry) });
     fireEvent.press(entryCard);
     expect(navigations(from).at(-1)).toMatchObject({
@@ -196,20 +205,24 @@ describe('the calendar screen on the real store', () => {
     await openCalendar('anna@quorvane.test', 7);
     await showCalendar();
     scrollTo.mockClear();
+    const from = app.actions.length;
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByTestId('overlay-loader')).toBeTruthy();
-    // In the pause between the first stretches' answers and the initialization, nothing is being fetched
-    // and the calendar is not initialized: even the very end asks for nothing.
-    const pausing = () => app.getState().organization.fetchingCalendar === false && !isInitialized();
-    await waitFor(() => expect(pausing()).toBe(true), { timeout: 5000, interval: 20 });
-    const beforeScroll = app.actions.length;
+    // Until the calendar is initialized again, even the very end asks for nothing: the only stretches
+    // are the initial calendar's two.
+    expect(isInitialized()).toBe(false);
     await scrollList(selectCalendarLayout(app.getState()).totalHeight);
-    expect(app.types(beforeScroll)).not.toContain(OrganizationTypes.FETCH_CALENDAR);
     // A boolean keeps each failed try cheap: printing the element tree takes seconds.
     const overlayShown = () => screen.queryByTestId('overlay-loader') !== null;
     await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 5000 });
-    // A refresh may ask for the first stretches twice; the later answers land meanwhile.
     await settle(300);
+    const stretches = app.actions
+      .slice(from)
+      .filter((action) => action.type === OrganizationTypes.FETCH_CALENDAR);
+    expect(stretches.map((action) => (action as { direction?: string }).direction)).toEqual([
+      'top',
+      'bottom',
+    ]);
     const today = selectCalendarTodayPosition(app.getState());
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
     expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([
@@ -224,24 +237,29 @@ describe('the calendar screen on the real store', () => {
     expect(screen.getByRole('button', { name: 'Back to Today' })).toBeTruthy();
   });
 
-  it("lays out every element as the list package computes it, for the service's three months and more", async () => {
+  it("lays out every cell as walking the days computes it, for the service's three months and more", async () => {
     await openCalendar('anna@quorvane.test', 12);
     const days = selectCalendarData(app.getState());
     const layout = selectCalendarLayout(app.getState());
-    const sections = days.map((day) => ({ title: day.date, data: day.items }));
-    const reference = getSectionListItemLayout({
-      getItemHeight: (rowData, sectionIndex, rowIndex) =>
-        getItemHeight({ rowData, rowIndex, sectionData: { items: sections[sectionIndex].data } }),
-      getSectionHeaderHeight: () => SECTION_HEADER_HEIGHT,
-    });
-    expect(layout.count).toBe(days.reduce((sum, day) => sum + day.items.length + 2, 0));
     expect(days.length).toBeGreaterThan(110);
-    const mismatches: number[] = [];
-    for (let index = 0; index < layout.count; index += 1) {
-      const ours = layout.getItemLayout(sections, index);
-      const theirs = reference(sections, index);
-      if (ours.offset !== theirs.offset || ours.length !== theirs.length) mismatches.push(index);
+    // Per day its header, then its rows at the heights of the layout table, one after another.
+    const walk: { offset: number; length: number }[] = [];
+    let offset = 0;
+    for (const day of days) {
+      walk.push({ offset, length: SECTION_HEADER_HEIGHT });
+      offset += SECTION_HEADER_HEIGHT;
+      day.items.forEach((rowData, rowIndex) => {
+        const length = getItemHeight({ rowData, rowIndex, sectionData: { items: day.items } });
+        walk.push({ offset, length });
+        offset += length;
+      });
     }
+    expect(layout.count).toBe(walk.length);
+    expect(layout.totalHeight).toBe(offset);
+    const mismatches = walk.filter((expected, index) => {
+      const ours = layout.getItemLayout(layout.cells, index);
+      return ours.offset !== expected.offset || ours.length !== expected.length;
+    });
     expect(mismatches).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, SectionList, StyleSheet, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { calendarBlock } from '../../../../test/calendarFixtures';
 import { createCalendarDataBuilder } from '../calendarData';
@@ -40,7 +40,12 @@ const ITEMS = [
       {
         type: TIMESHEETS_TYPE,
         blocks: [
-          calendarBlock(2, START, START, { name: 'Website', projectId: 12, canEdit: false }),
+          calendarBlock(2, START, START, {
+            name: 'Website',
+            projectId: 12,
+            canEdit: false,
+            description: 'Release notes',
+          }),
           calendarBlock(8, END, END, { name: 'Mobile App', projectId: 13 }),
           calendarBlock(9, END, END, { name: 'Mobile App', projectId: 13, minutes: 30 }),
         ],
@@ -50,7 +55,9 @@ const ITEMS = [
   },
 ];
 const CALENDAR = mapItems(ITEMS, START, END);
-const HOLIDAYS = mapHolidays([{ date: addDays(START, 1), name: 'Founders Day' }]);
+const HOLIDAYS = mapHolidays([
+  { date: addDays(START, 1), name: 'Founders Day', description: 'Office closed' },
+]);
 const STACK_KEY = (CALENDAR[END][0].items[0] as { key: string }).key;
 
 const fixtureDays = (opened: Record<string, boolean> = {}) =>
@@ -89,7 +96,7 @@ function props(overrides: Partial<CalendarScreenProps> = {}): CalendarScreenProp
   };
 }
 
-const list = () => screen.UNSAFE_getByType(SectionList);
+const list = () => screen.UNSAFE_getByType(FlatList);
 
 /** A scroll report of the list: the view `visible` high at offset `y` over content `content` high. */
 function scrollList(y: number, visible = 800, content = LAYOUT.totalHeight + 170) {
@@ -202,6 +209,26 @@ describe('calendar screen layout', () => {
   );
 });
 
+describe('calendar screen descriptions', () => {
+  /** The height of the list cell that holds `text`. */
+  const rowHeightOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.testID !== 'calendar-row') node = node.parent;
+    return node ? StyleSheet.flatten(node.props.style as ViewStyle).height : undefined;
+  };
+
+  it('a time entry shows its note and a bank holiday its description, each in a row tall enough for it', async () => {
+    await show();
+    expect(screen.getByText('Release notes')).toBeTruthy();
+    expect(screen.getByText('Office closed')).toBeTruthy();
+    // 50 for the title line, 27 for the second line and, as each is its day's last row, 40 more.
+    expect(rowHeightOf('Release notes')).toBe(50 + 27 + 40);
+    expect(rowHeightOf('Office closed')).toBe(50 + 27 + 40);
+    // Without a description a row keeps its height.
+    expect(rowHeightOf('Harbor Portal')).toBe(50);
+  });
+});
+
 describe('calendar screen presses', () => {
   it('a booking opens its details with the fields of the row, a time entry its editor', async () => {
     const { props: current } = await show();
@@ -312,6 +339,35 @@ describe('calendar screen scrolling', () => {
   );
 });
 
+describe('calendar screen reloads', () => {
+  it('a reloaded day keeps its rows, so a press under way completes', async () => {
+    const { props: current, rerender } = await show();
+    const card = screen.getByRole('button', { name: 'Website, 1h 0m' });
+    fireEvent(card, 'pressIn');
+    // The same entries as the service sends them again: new objects throughout, new group keys.
+    const reloaded = createCalendarDataBuilder()({
+      startDate: START,
+      endDate: END,
+      calendar: mapItems(ITEMS, START, END),
+      holidays: HOLIDAYS,
+      opened: {},
+      today: TODAY,
+    });
+    expect(reloaded[0]).not.toBe(DAYS[0]);
+    rerender(<CalendarScreen {...current} days={reloaded} layout={buildCalendarLayout(reloaded)} />);
+    expect(screen.getByRole('button', { name: 'Website, 1h 0m' })).toBe(card);
+    fireEvent(card, 'pressOut');
+    fireEvent.press(card);
+    expect(current.navigate).toHaveBeenCalledWith('editTimeEntry', expect.objectContaining({ entryId: 2 }));
+  });
+
+  it('pulling the list down refreshes the calendar', async () => {
+    const { props: current } = await show();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(current.refreshCalendar).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('calendar screen and today', () => {
   const jumps = () => scrollTo.mock.calls.map(([target]) => target);
   const settle = () =>
@@ -405,5 +461,13 @@ describe('calendar screen and today', () => {
       { x: 0, y: TODAY_POSITION, animated: true },
       { x: 0, y: TODAY_POSITION, animated: true },
     ]);
+  });
+
+  it('the skip link leads to today without animation', async () => {
+    await show();
+    scrollList(0);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip to today' }));
+    expect(jumps()[0]).toEqual({ x: 0, y: TODAY_POSITION, animated: false });
   });
 });

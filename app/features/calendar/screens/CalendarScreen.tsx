@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  SectionList,
+  FlatList,
+  Platform,
+  RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
@@ -23,10 +27,13 @@ import { CalendarRow } from '../components/CalendarRow';
 import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
+import { SkipToToday } from '../components/SkipToToday';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants';
-import { getItemHeight, type CalendarLayout } from '../layout';
-import { type CalendarDay, type CalendarListRow } from '../types';
+import { type CalendarCell, type CalendarLayout } from '../layout';
+import { type CalendarDay } from '../types';
+import { createAppendGate } from './appendGate';
 import { entryRoute } from './entryRoute';
+import { useScrollToToday } from './useScrollToToday';
 
 export interface CalendarScreenProps {
   days: readonly CalendarDay[];
@@ -49,80 +56,56 @@ export interface CalendarScreenProps {
 }
 
 export const FOOTER_HEIGHT = 170;
-// Every change of the drawn window draws each drawn cell again (rows themselves are memoised): a window
-// of a few screens keeps those passes short on slow phones, and batches of a few cells keep it filled.
-const WINDOW_SIZE = 7;
-const RENDER_BATCH = 5;
-// Scroll reports closer together than this belong to one scroll still under way.
-const SCROLL_SETTLE_MS = 120;
+// One flat list of header and row cells: a window of three screens keeps each change of the drawn window
+// short on slow phones, and batches of a screen's worth of cells keep it filled while scrolling.
+const WINDOW_SIZE = 3;
+const RENDER_BATCH = 8;
+// Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
+// keyboard's way into the list starts near the drawn window rather than three months back.
+const INITIAL_CELLS = 1;
+// The list draws cells during the scroll report itself (not in its timed batches) once a fast scroll comes
+// within half of this many screens of the drawn edge. The app asks for more days by its own rule, not the
+// list's end-reached signal, so this only decides how soon a fast scroll makes drawing urgent.
+const URGENT_FILL_SCREENS = 0.5;
+const SKIP_FOCUS_TRIES = 10;
+const SKIP_FOCUS_RETRY_MS = 50;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-const keyOfRow = (row: CalendarListRow, index: number): string => {
-  if ('isEmpty' in row) return 'empty';
-  if ('key' in row && typeof row.key === 'string') return row.key;
-  return `row-${index}`;
-};
+const keyOfCell = (cell: CalendarCell): string => cell.key;
+
+// Has the list hand its cells one render function for as long as `renderItem` stays the same (a flag of
+// the list that its type declarations leave out).
+const MEMOISED_RENDERER = { strictMode: true } as object;
+
+interface CellProps {
+  style: StyleProp<ViewStyle> | undefined;
+  onFocusCapture?: ((event: never) => void) | undefined;
+  children: ReactNode;
+}
+
+/**
+ * The wrapper of each cell, without the list's layout listener: every height comes from the layout table,
+ * so measuring each drawn cell (a resize observer per cell in the browser) would only cost time.
+ */
+function Cell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    // The list keeps a cell that holds the focus drawn; react-native-web passes the handler on.
+    <View style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+// Chromium keeps the always-present footer in place as days are added above it, which moves the offset
+// with every appended month; the list's own rules decide where it stands.
+const NO_SCROLL_ANCHORING = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : null;
 
 function Footer() {
   return (
     <View style={styles.footer}>
       <ActivityIndicator size="large" color={Colors.vibrantGreen} />
     </View>
-  );
-}
-
-/**
- * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
- * drawn on the way can move today.
- */
-function useScrollToToday(list: React.RefObject<SectionList<CalendarListRow, CalendarDay> | null>) {
-  const todayPosition = useRef(0);
-  const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
-
-  const scrollTo = useCallback(
-    (y: number, animated: boolean) => {
-      list.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated });
-    },
-    [list],
-  );
-
-  const finish = useCallback(() => {
-    const pending = settling.current;
-    if (!pending) return;
-    if (pending.timer) clearTimeout(pending.timer);
-    settling.current = null;
-    scrollTo(todayPosition.current, pending.animated);
-  }, [scrollTo]);
-
-  const waitForEnd = useCallback(() => {
-    const pending = settling.current;
-    if (!pending) return;
-    if (pending.timer) clearTimeout(pending.timer);
-    pending.timer = setTimeout(finish, SCROLL_SETTLE_MS);
-  }, [finish]);
-
-  const scrollToToday = useCallback(
-    (animated: boolean) => {
-      if (settling.current?.timer) clearTimeout(settling.current.timer);
-      settling.current = { timer: null, animated };
-      scrollTo(todayPosition.current, animated);
-      waitForEnd();
-    },
-    [scrollTo, waitForEnd],
-  );
-
-  useEffect(
-    () => () => {
-      if (settling.current?.timer) clearTimeout(settling.current.timer);
-      settling.current = null;
-    },
-    [],
-  );
-
-  return useMemo(
-    () => ({ todayPosition, scrollToToday, onScrollReport: waitForEnd, onScrollEnd: finish }),
-    [scrollToToday, waitForEnd, finish],
   );
 }
 
@@ -143,10 +126,12 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const list = useRef<SectionList<CalendarListRow, CalendarDay>>(null);
+  const list = useRef<FlatList<CalendarCell>>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
+  const shouldAppend = useRef(createAppendGate()).current;
+  const todayRefresh = useRef<View>(null);
   const today = useScrollToToday(list);
   today.todayPosition.current = todayPosition;
 
@@ -167,17 +152,11 @@ export function CalendarScreen(props: CalendarScreenProps) {
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
-      const visible = layoutMeasurement.height;
-      // More days once the bottom of the view is within two view heights of the end.
-      if (
-        current.fetchingCalendar === false &&
-        current.isCalendarInitialized &&
-        y + visible >= contentSize.height - 2 * visible
-      ) {
-        current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
-      }
+      const canFetch = current.fetchingCalendar === false && current.isCalendarInitialized;
+      const report = { y, visible: layoutMeasurement.height, content: contentSize.height };
+      if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
     },
-    [today, updateLabel],
+    [today, updateLabel, shouldAppend],
   );
 
   const onScroll = useMemo(
@@ -231,28 +210,52 @@ export function CalendarScreen(props: CalendarScreenProps) {
   );
   const onRefresh = useCallback(() => latest.current.refreshCalendar(), []);
   const onBackToToday = useCallback(() => today.scrollToToday(true), [today]);
+  const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSkipToToday = useCallback(() => {
+    today.scrollToToday(false);
+    // Today's header is drawn once the list has moved there; the focus follows it then.
+    let tries = 0;
+    const focusToday = () => {
+      const target = todayRefresh.current as (View & { focus?: () => void }) | null;
+      if (target?.focus) {
+        target.focus();
+        return;
+      }
+      tries += 1;
+      if (tries < SKIP_FOCUS_TRIES) skipTimer.current = setTimeout(focusToday, SKIP_FOCUS_RETRY_MS);
+    };
+    if (skipTimer.current) clearTimeout(skipTimer.current);
+    skipTimer.current = setTimeout(focusToday, SKIP_FOCUS_RETRY_MS);
+  }, [today]);
+  useEffect(
+    () => () => {
+      if (skipTimer.current) clearTimeout(skipTimer.current);
+    },
+    [],
+  );
   const onAdd = useCallback(() => latest.current.navigate('addTimeEntry'), []);
   const onSearch = useCallback(() => latest.current.navigate('userSearch'), []);
 
-  const renderItem: SectionListRenderItem<CalendarListRow, CalendarDay> = useCallback(
-    ({ item, index, section }) => (
-      <CalendarRow
-        row={item}
-        height={getItemHeight({ rowData: item, rowIndex: index, sectionData: section })}
-        isLast={index === section.items.length - 1}
-        onRowPress={onRowPress}
-        onEntryPress={openEntry}
-        onToggle={onToggle}
-      />
-    ),
-    [onRowPress, openEntry, onToggle],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: CalendarDay }) => (
-      <DayHeader date={section.date} isToday={section.isToday} onRefresh={onRefresh} />
-    ),
-    [onRefresh],
+  const renderItem: ListRenderItem<CalendarCell> = useCallback(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <DayHeader
+          date={item.day.date}
+          isToday={item.day.isToday}
+          onRefresh={onRefresh}
+          refreshRef={item.day.isToday ? todayRefresh : undefined}
+        />
+      ) : (
+        <CalendarRow
+          row={item.row}
+          height={item.height}
+          isLast={item.isLast}
+          onRowPress={onRowPress}
+          onEntryPress={openEntry}
+          onToggle={onToggle}
+        />
+      ),
+    [onRowPress, openEntry, onToggle, onRefresh],
   );
 
   const showPerson = hasAnyResource || isFetchingResources;
@@ -267,31 +270,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
         ) : (
           <OverlayLoader style={styles.overlay} />
         )}
-        <BackToToday
-          offset={offset}
-          todayPosition={todayPosition}
-          todayHeight={todayHeight}
-          shown={labelShown}
-          onPress={onBackToToday}
-        />
-        <SectionList<CalendarListRow, CalendarDay>
-          ref={list}
-          testID="calendar-list"
-          style={styles.list}
-          sections={days}
-          keyExtractor={keyOfRow}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          getItemLayout={layout.getItemLayout}
-          ListFooterComponent={Footer}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={today.onScrollEnd}
-          scrollEventThrottle={16}
-          windowSize={WINDOW_SIZE}
-          maxToRenderPerBatch={RENDER_BATCH}
-        />
+        {isCalendarInitialized ? <SkipToToday onPress={onSkipToToday} /> : null}
+        {/* Early in the keyboard's order, before the long list; drawn above it. */}
         {isCalendarInitialized && canAddTimeEntry ? (
           <FloatingButton
             onPress={onAdd}
@@ -301,6 +281,41 @@ export function CalendarScreen(props: CalendarScreenProps) {
             <Icon name="plus" color={Colors.white} />
           </FloatingButton>
         ) : null}
+        <BackToToday
+          offset={offset}
+          todayPosition={todayPosition}
+          todayHeight={todayHeight}
+          shown={labelShown}
+          onPress={onBackToToday}
+        />
+        <FlatList<CalendarCell>
+          ref={list}
+          testID="calendar-list"
+          style={[styles.list, NO_SCROLL_ANCHORING]}
+          data={layout.cells}
+          keyExtractor={keyOfCell}
+          renderItem={renderItem}
+          CellRendererComponent={Cell}
+          {...MEMOISED_RENDERER}
+          getItemLayout={layout.getItemLayout}
+          ListFooterComponent={Footer}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          onMomentumScrollEnd={today.onScrollEnd}
+          scrollEventThrottle={16}
+          initialNumToRender={INITIAL_CELLS}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={RENDER_BATCH}
+          onEndReachedThreshold={URGENT_FILL_SCREENS}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              tintColor={Colors.vibrantGreen}
+              colors={[Colors.vibrantGreen]}
+            />
+          }
+        />
       </View>
     </View>
   );
@@ -313,6 +328,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
   // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
-  // a right-to-left page.
-  addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30 },
+  // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.
+  addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30, zIndex: 10 },
 });

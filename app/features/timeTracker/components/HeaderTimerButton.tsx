@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../../../components/touchArea';
 import { useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography } from '../../../theme';
@@ -11,8 +12,6 @@ export interface HeaderTimerButtonProps {
   /** What a tap does; without it (on the tracker's own screen) the clock only shows the time. */
   onPress?: () => void;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function spokenLabel(canOpen: boolean, time: string | null): string {
   if (canOpen) {
@@ -48,9 +47,9 @@ function TimerRow({ onPress, time }: { onPress?: () => void; time: string | null
   }
   return (
     <Pressable
-      style={styles.row}
+      // A touch area 10 units beyond the clock on every side, without moving it.
+      style={[styles.row, styles.touch]}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -76,5 +75,6 @@ export function HeaderTimerButton({ hidden = false, onPress }: HeaderTimerButton
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  touch: touchArea(10),
   time: { ...Typography.textMedium, fontSize: 12, color: Colors.vibrantGreenText, marginEnd: 4 },
 });

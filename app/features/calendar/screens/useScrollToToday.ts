@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type FlatList, type ScrollView } from 'react-native';
+
+import { type CalendarCell } from '../layout';
+
+// Scroll reports closer together than this belong to one scroll still under way.
+const SCROLL_SETTLE_MS = 120;
+
+/**
+ * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
+ * drawn on the way can move today.
+ */
+export function useScrollToToday(list: React.RefObject<FlatList<CalendarCell> | null>) {
+  const todayPosition = useRef(0);
+  const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
+
+  const scrollTo = useCallback(
+    (y: number, animated: boolean) => {
+      const scroller = list.current?.getScrollResponder() as unknown as ScrollView | null | undefined;
+      scroller?.scrollTo({ x: 0, y, animated });
+    },
+    [list],
+  );
+
+  const finish = useCallback(() => {
+    const pending = settling.current;
+    if (!pending) return;
+    if (pending.timer) clearTimeout(pending.timer);
+    settling.current = null;
+    scrollTo(todayPosition.current, pending.animated);
+  }, [scrollTo]);
+
+  const waitForEnd = useCallback(() => {
+    const pending = settling.current;
+    if (!pending) return;
+    if (pending.timer) clearTimeout(pending.timer);
+    pending.timer = setTimeout(finish, SCROLL_SETTLE_MS);
+  }, [finish]);
+
+  const scrollToToday = useCallback(
+    (animated: boolean) => {
+      if (settling.current?.timer) clearTimeout(settling.current.timer);
+      settling.current = { timer: null, animated };
+      scrollTo(todayPosition.current, animated);
+      waitForEnd();
+    },
+    [scrollTo, waitForEnd],
+  );
+
+  useEffect(
+    () => () => {
+      if (settling.current?.timer) clearTimeout(settling.current.timer);
+      settling.current = null;
+    },
+    [],
+  );
+
+  return useMemo(
+    () => ({ todayPosition, scrollToToday, onScrollReport: waitForEnd, onScrollEnd: finish }),
+    [scrollToToday, waitForEnd, finish],
+  );
+}
+
