@@ -104,7 +104,10 @@ describe('the details of an entry out of reach', () => {
 
   it('show an edit still waiting in the outbox; a delete then goes to the outbox too', async () => {
     app.platform.network.setOnline(false);
-    await bindPromiseCreator(editTimeEntryRoutine, app.dispatch)({
+    await bindPromiseCreator(
+      editTimeEntryRoutine,
+      app.dispatch,
+    )({
       project: projectId,
       date: DAY,
       time: '2h',

@@ -118,9 +118,8 @@ async function stopTracker(): Promise<NavigateAction | undefined> {
   const from = app.actions.length;
   app.dispatch(TimeTrackerActions.stop());
   await app.waitForAction(TimeTrackerTypes.CLEAR_ENTRY, from);
-  return app.actions
-    .slice(from)
-    .find((action) => action.type === 'Navigation/NAVIGATE') as unknown as NavigateAction | undefined;
+  return app.actions.slice(from).find((action) => action.type === 'Navigation/NAVIGATE') as unknown as
+    NavigateAction | undefined;
 }
 
 /** Loses the answer of the next creation of an entry: the service takes it, the device never hears. */
@@ -194,7 +193,9 @@ describe('a tracker started while the service cannot be reached', () => {
     const form = await stopTracker();
     // The run may stand on the service already: no add form that would book it a second time.
     expect(form).toBeUndefined();
-    expect(app.getState().outbox.items).toMatchObject([{ operation: { kind: 'add', body: { minutes: 17 } } }]);
+    expect(app.getState().outbox.items).toMatchObject([
+      { operation: { kind: 'add', body: { minutes: 17 } } },
+    ]);
     // A new run meanwhile leaves it alone.
     await startTracker();
     expect(app.getState().outbox.items).toHaveLength(1);
