@@ -1,4 +1,3 @@
-import axios from 'axios';
 import dayjs from 'dayjs';
 
 import {
@@ -57,7 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await axios.delete(`${service.url}/dev/faults`);
+  await api.delete('/dev/faults');
   await app.close();
 });
 
@@ -85,7 +84,7 @@ describe('the details of an entry out of reach', () => {
   });
 
   it('come from the calendar when the request gets no answer', async () => {
-    await axios.post(`${service.url}/dev/faults`, {
+    await api.post('/dev/faults', {
       failPath: `/walls/${ORGANIZATION}/time-entries/${entryId}`,
       dropConnection: true,
     });
@@ -93,7 +92,7 @@ describe('the details of an entry out of reach', () => {
   });
 
   it('stay a failure the service answered, and for an entry the device does not hold', async () => {
-    await axios.post(`${service.url}/dev/faults`, {
+    await api.post('/dev/faults', {
       failPath: `/walls/${ORGANIZATION}/time-entries/${entryId}`,
       failStatus: 404,
     });
