@@ -12,6 +12,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../test/harness';
+import { fakeClockSteps } from '../../../test/fakeClock';
 import { api, wallPath } from '../../api/client';
 import { ERR_NETWORK, HttpError } from '../../api/http';
 import { type NavigateAction } from '../../core/navigation/actions';
@@ -86,24 +87,7 @@ async function entriesOfProject(): Promise<{ id: number; minutes: number }[]> {
 /** What this test's runs booked: the entries of the project that were not there before. */
 const booked = async () => (await entriesOfProject()).filter((entry) => !known.includes(entry.id));
 
-/** Moves the fake clock to `offset` after the start in steps of a second, letting requests answer. */
-async function runTo(offset: number) {
-  while (Date.now() < START + offset) {
-    await jest.advanceTimersByTimeAsync(Math.min(SECOND, START + offset - Date.now()));
-    await settle();
-  }
-}
-
-async function until<T>(probe: () => T | undefined, limit = 5 * MINUTE): Promise<T> {
-  const deadline = Date.now() + limit;
-  for (;;) {
-    await settle();
-    const found = probe();
-    if (found !== undefined && found !== false) return found;
-    if (Date.now() >= deadline) throw new Error('Gave up waiting');
-    await jest.advanceTimersByTimeAsync(SECOND);
-  }
-}
+const { runTo, until } = fakeClockSteps(START, () => settle());
 
 async function startTracker() {
   const from = app.actions.length;

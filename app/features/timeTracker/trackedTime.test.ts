@@ -11,6 +11,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../test/harness';
+import { fakeClockSteps } from '../../../test/fakeClock';
 import { api, type RequestConfig, wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { bindPromiseCreator } from '../../core/routines';
@@ -78,24 +79,7 @@ async function minutesOnService(): Promise<number> {
     .reduce((sum, entry) => sum + entry.minutes, 0);
 }
 
-/** Moves the fake clock to `offset` after the start in steps of a second, letting requests answer. */
-async function runTo(offset: number) {
-  while (Date.now() < START + offset) {
-    await jest.advanceTimersByTimeAsync(Math.min(SECOND, START + offset - Date.now()));
-    await settle();
-  }
-}
-
-async function until<T>(probe: () => T | undefined, limit = 3 * MINUTE): Promise<T> {
-  const deadline = Date.now() + limit;
-  for (;;) {
-    await settle();
-    const found = probe();
-    if (found !== undefined) return found;
-    if (Date.now() >= deadline) throw new Error('Gave up waiting');
-    await jest.advanceTimersByTimeAsync(SECOND);
-  }
-}
+const { runTo, until } = fakeClockSteps(START, () => settle());
 
 async function begin() {
   app = await createTestApp({ service });
