@@ -4,11 +4,11 @@ import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { StartupTypes } from '../../../core/sagas/startupActions';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AuthTypes, loginRoutine } from '../../auth/actions';
-import { TimeTrackerTypes } from '../actions';
+import { type TimeTrackerActions, TimeTrackerTypes } from '../actions';
 import { resumeAfterSignIn, startup } from './recovery';
 import { save, startSaving } from './saves';
 import { createSaveQueue } from './saveQueue';
-import { createWhenReachable } from './createLater';
+import type * as CreateLater from './createLater';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
 
@@ -20,12 +20,23 @@ export {
   trackedMinutes,
   canCreateEntry,
 } from '../elapsed';
-export * from './createLater';
 export * from './recovery';
 export * from './saves';
 export * from './saveQueue';
 export * from './start';
 export * from './stop';
+
+// Needed only by a run started out of reach, so the page loads it on demand (kept by the service worker).
+const loadCreateLater = (): Promise<typeof CreateLater> => import('./createLater');
+
+function* createLater(action: ReturnType<typeof TimeTrackerActions.deferCreation>): SagaIterator {
+  try {
+    const { createWhenReachable }: typeof CreateLater = yield call(loadCreateLater);
+    yield call(createWhenReachable, action);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
 
 export function* watchTimeTrackerSaga(): SagaIterator {
   try {
@@ -42,7 +53,7 @@ export function* watchTimeTrackerSaga(): SagaIterator {
     yield takeEvery(TimeTrackerTypes.CREATE, create);
     yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);
     yield takeLatest(TimeTrackerTypes.CREATE_FAILURE, createFailure);
-    yield takeLatest(TimeTrackerTypes.DEFER_CREATION, createWhenReachable);
+    yield takeLatest(TimeTrackerTypes.DEFER_CREATION, createLater);
   } catch (error) {
     yield call(errorReporter, error);
   }
