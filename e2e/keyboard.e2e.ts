@@ -145,7 +145,11 @@ describe('the app by keyboard alone: sign in, choose an organization, the drawer
   it('opens the drawer as a modal: focus inside, nothing behind it by Tab, Escape closes it', async () => {
     const { page } = e2e;
     const menu = page.getByRole('button', { name: 'Open menu' });
-    await tabTo(page, menu);
+    // The calendar's title takes the focus when the calendar opens; the menu button is the stop before it
+    // (forward, the Tab would walk the calendar's days).
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Calendar');
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(menu)).toBe(true);
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Main menu' });
     await drawer.waitFor();

@@ -13,6 +13,7 @@ import {
   type TestService,
 } from '../../../test/harness';
 import { fakeClockSteps } from '../../../test/fakeClock';
+import { ANNA, DAY, MINUTE, ORGANIZATION, SECOND, START } from '../../../test/trackerClock';
 import { api, wallPath } from '../../api/client';
 import { ERR_NETWORK, HttpError } from '../../api/http';
 import { type NavigateAction } from '../../core/navigation/actions';
@@ -24,14 +25,7 @@ import { SAVE_INTERVAL_MS } from './elapsed';
 
 // Runs of the tracker while the service cannot be reached, through the real store and the local service.
 
-const ORGANIZATION = 7;
 const OTHER_ORGANIZATION = 12;
-const ANNA = 'anna@quorvane.test';
-// A Monday, so the service takes an entry dated today.
-const START = new Date(2019, 4, 6, 9, 0, 0).getTime();
-const DAY = '2019-05-06';
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
 
 let service: TestService;
 let token: string;

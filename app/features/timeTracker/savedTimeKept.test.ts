@@ -12,6 +12,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../test/harness';
+import { ANNA, DAY, MINUTE, ORGANIZATION, SECOND, START } from '../../../test/trackerClock';
 import { wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { type MemoryPlatform } from '../../platform/memory';
@@ -23,13 +24,6 @@ import { INITIAL_STATE } from './reducer';
 // What a member's saved time goes through with two devices, kills and a service that changes meanwhile:
 // the tracker may leave one orphan minute, but never removes or lowers what someone saved.
 
-const ORGANIZATION = 7;
-const ANNA = 'anna@quorvane.test';
-// A Monday, so the service takes an entry dated today.
-const START = new Date(2019, 4, 6, 9, 0, 0).getTime();
-const DAY = '2019-05-06';
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
 
 let service: TestService;
 /** The same account signed in on another device. */

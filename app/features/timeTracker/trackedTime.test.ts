@@ -12,6 +12,7 @@ import {
   type TestService,
 } from '../../../test/harness';
 import { fakeClockSteps } from '../../../test/fakeClock';
+import { ANNA, DAY, MINUTE, ORGANIZATION, SECOND, START } from '../../../test/trackerClock';
 import { api, type RequestConfig, wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { bindPromiseCreator } from '../../core/routines';
@@ -28,13 +29,6 @@ import { TimeTrackerActions, TimeTrackerTypes } from './actions';
 // Restarts the app on the same storage (a kill) at each step of the tracker's life and fails single
 // requests, then compares the minutes tracked with the minutes the service holds for them.
 
-const ORGANIZATION = 7;
-const ANNA = 'anna@quorvane.test';
-// A Monday, so the service takes an entry dated today.
-const START = new Date(2019, 4, 6, 9, 0, 0).getTime();
-const DAY = '2019-05-06';
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
 
 let service: TestService;
 let token: string;
