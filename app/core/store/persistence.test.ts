@@ -206,6 +206,11 @@ describe('persistence', () => {
       'timeTracker',
       withSlice('timeTracker', { timeEntryData: { tags: [null] } }),
     ],
+    [
+      'a run to create later without its organization',
+      'timeTracker',
+      withSlice('timeTracker', { unsentCreation: { userId: 1, projectId: 2, tags: [], day: '2019-05-06' } }),
+    ],
   ] as const)(
     'a stored slice with %s starts from its initial value and is written again',
     async (_what, slice, stored) => {

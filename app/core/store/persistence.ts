@@ -96,6 +96,22 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
     isCreatingTimeEntry: flag,
     startedAt: nullable(text),
     timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
+    // A run whose entry is still to be made: read by the workflow that makes it later.
+    unsentCreation: optional(
+      nullable(
+        record({
+          userId: wholeNumber,
+          organizationId: wholeNumber,
+          resourceId: wholeNumber,
+          projectId: wholeNumber,
+          tags: list(wholeNumber),
+          day: text,
+          attempt: wholeNumber,
+          knownIds: nullable(list(wholeNumber)),
+          unanswered: flag,
+        }),
+      ),
+    ),
   }),
   // An empty outbox needs no more; one with items is checked item by item (outboxRecord.ts).
   outbox: record({ items: list((value: unknown) => value), sentCount: optional(wholeNumber) }),
