@@ -1,5 +1,5 @@
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
-import { createHttpClient, ERR_NETWORK, HttpError } from './http';
+import { createHttpClient, HttpError } from './http';
 import { camelizeKeys } from './keys';
 import { createPrefetchCache } from './prefetch';
 
@@ -132,10 +132,7 @@ export const isForbidden = (error: unknown): boolean => failureStatus(error) ===
  * Whether a request failed without any answer from the service (no network, a dropped connection, the
  * time limit): what it asked for may or may not have been done.
  */
-export function isUnanswered(error: unknown): boolean {
-  if (error instanceof TimeLimitError) return true;
-  return error instanceof HttpError && !error.response && error.code === ERR_NETWORK;
-}
+export const isUnanswered = (error: unknown): boolean => failureKind(error) === 'noAnswer';
 
 /**
  * What a failed request tells about the service's state. `noAnswer`: the request may or may not have
