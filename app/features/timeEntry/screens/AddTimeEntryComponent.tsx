@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { translate } from '../../../i18n';
 import { selectHasEntriesOfProjectOn, selectShownResource } from '../../calendar/selectors';
 import { addTimeEntryRoutine } from '../actions';
-import { TimeEntryForm } from '../components/LazyTimeEntryForm';
+import { TimeEntryForm } from '../components/TimeEntryForm';
 import { type AddTimeEntryValues, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
 import { TimeEntryScreenLayout } from './TimeEntryScreenLayout';
 

@@ -5,7 +5,7 @@ import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { selectShownResource } from '../../calendar/selectors';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
-import { TimeEntryForm } from '../components/LazyTimeEntryForm';
+import { TimeEntryForm } from '../components/TimeEntryForm';
 import { selectDetailsOf } from '../selectors';
 import { type TimeEntryDetails, type TimeEntryFormValues, type TimeEntryInitialValues } from '../types';
 import { canEditEntry } from './editRoute';
