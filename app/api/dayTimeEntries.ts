@@ -35,7 +35,8 @@ export function sortedTagIds(tags: unknown): number[] {
   return [...new Set(ids.filter(isEntryId))].sort((a, b) => a - b);
 }
 
-export const descriptionText = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Surrounding blanks tell no two entries apart.
+export const descriptionText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** One entry of an answer (already camel-cased), or null when it has no valid id. */
 export function readEntry(block: unknown): DayTimeEntry | null {
@@ -50,6 +51,43 @@ export function readEntry(block: unknown): DayTimeEntry | null {
     description: descriptionText(entry.description),
     tagIds: sortedTagIds(entry.tags),
   };
+}
+
+/** What a save sent, in the terms the service shows an entry in. */
+export interface SentEntry {
+  projectId: unknown;
+  day: string;
+  minutes: number;
+  description: string;
+  tagIds: number[];
+}
+
+export function sentEntry(body: {
+  projectId: unknown;
+  startDate: string;
+  minutes: number;
+  description?: unknown;
+  tags: { id: number }[];
+}): SentEntry {
+  return {
+    projectId: body.projectId,
+    day: body.startDate,
+    minutes: body.minutes,
+    description: descriptionText(body.description),
+    tagIds: sortedTagIds(body.tags),
+  };
+}
+
+/** Whether the service's entry holds what was sent. */
+export function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
+  return (
+    entry.projectId === sent.projectId &&
+    entry.minutes === sent.minutes &&
+    entry.startDate === sent.day &&
+    entry.endDate === sent.day &&
+    entry.description === sent.description &&
+    entry.tagIds.join() === sent.tagIds.join()
+  );
 }
 
 /**

@@ -3,55 +3,19 @@ import { call } from 'redux-saga/effects';
 
 import { api, wallPath } from '../../api/client';
 import {
-  descriptionText,
-  readEntry,
-  sortedTagIds,
   fetchDayEntries,
+  holdsSent,
+  readEntry,
   type DayTimeEntry,
+  type SentEntry,
 } from '../../api/dayTimeEntries';
+
 import { type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 
 // Looking on the service for a save whose answer never came: it may have been carried out all the same.
 
 export const TIME_ENTRIES = 'time-entries';
-
-/** What a save sent, in the terms the service shows an entry in. */
-export interface SentEntry {
-  projectId: unknown;
-  day: string;
-  minutes: number;
-  description: string;
-  tagIds: number[];
-}
-
-export function sentEntry(body: {
-  projectId: unknown;
-  startDate: string;
-  minutes: number;
-  description?: unknown;
-  tags: { id: number }[];
-}): SentEntry {
-  return {
-    projectId: body.projectId,
-    day: body.startDate,
-    minutes: body.minutes,
-    description: descriptionText(body.description),
-    tagIds: sortedTagIds(body.tags),
-  };
-}
-
-/** Whether the service's entry holds what was sent. */
-function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boolean {
-  return (
-    entry.projectId === sent.projectId &&
-    entry.minutes === sent.minutes &&
-    entry.startDate === sent.day &&
-    entry.endDate === sent.day &&
-    entry.description === sent.description &&
-    entry.tagIds.join() === sent.tagIds.join()
-  );
-}
 
 /** A person's entries of a day, or null when the service cannot be asked. */
 export function* entriesOfDay(

@@ -4,7 +4,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api, failureData, failureKind, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { API_DATE_FORMAT } from '../../api/dates';
-import { type DayTimeEntry } from '../../api/dayTimeEntries';
+import { sentEntry, type DayTimeEntry, type SentEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -27,14 +27,7 @@ import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } f
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
-import {
-  sentEntry,
-  type SentEntry,
-  editLanded,
-  entriesOfDay,
-  landedEntryId,
-  TIME_ENTRIES,
-} from './lostAnswers';
+import { editLanded, entriesOfDay, landedEntryId, TIME_ENTRIES } from './lostAnswers';
 import {
   type AddTimeEntryValues,
   type DateValue,
