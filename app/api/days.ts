@@ -39,14 +39,21 @@ export function addMonth(date: string): string {
   return toApiDate(dayjs(date).add(1, 'month'));
 }
 
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/** The API date of a local date, written without dayjs: the calendar steps through thousands of days. */
+const writeLocalDate = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
 /** Every API date from `start` to `end`, both inclusive; empty when either is invalid or end < start. */
 export function eachDay(start: string, end: string): string[] {
   const first = parseApiDate(start);
   const last = apiDay(end);
   if (!first || !last) return [];
   const days: string[] = [];
-  for (let day = first; ; day = day.add(1, 'day')) {
-    const text = day.format(API_DATE_FORMAT);
+  // Stepping the day of the month keeps each step one calendar day, across daylight-saving changes too.
+  for (const day = first.toDate(); ; day.setDate(day.getDate() + 1)) {
+    const text = writeLocalDate(day);
     if (text > last) break;
     days.push(text);
   }

@@ -53,9 +53,21 @@ function write(date: Dayjs, style: DateStyle, locale: string | null): string {
   return locale === null ? date.format(ENGLISH[style]) : formatterFor(locale, style).format(date.toDate());
 }
 
+// Day headers are drawn again and again while the calendar scrolls; each API date is written once per language.
+const HEADER_CACHE_LIMIT = 4000;
+const dayHeaders = new Map<string, string>();
+
 /** "Friday, 25 December 2026"; "Freitag, 25. Dezember 2026" on a German device. */
 export function formatDayHeader(value: DateInput, locale = dateLocale()): string {
-  return write(calendarDay(value), 'dayHeader', locale);
+  if (typeof value !== 'string') return write(calendarDay(value), 'dayHeader', locale);
+  const id = `${locale ?? ''}|${value}`;
+  let text = dayHeaders.get(id);
+  if (text === undefined) {
+    text = write(calendarDay(value), 'dayHeader', locale);
+    if (dayHeaders.size >= HEADER_CACHE_LIMIT) dayHeaders.clear();
+    dayHeaders.set(id, text);
+  }
+  return text;
 }
 
 /** "25 December 2026" in English; the device's language writes its own order and month name. */

@@ -2,7 +2,7 @@
 
 import dayjs from 'dayjs';
 
-import { addDays, eachDay } from '../../api/days';
+import { eachDay } from '../../api/days';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type CalendarMap, type ProjectTypeGroup } from './types';
 
@@ -26,19 +26,30 @@ export function weekTotals(
   endDate: string,
 ): Record<string, WeekTotal> {
   const totals: Record<string, WeekTotal> = {};
-  for (const date of eachDay(startDate, endDate)) {
-    if (dayjs(date).day() !== MONDAY) continue;
+  const days = eachDay(startDate, endDate);
+  if (days.length === 0) return totals;
+  const firstWeekday = dayjs(days[0]).day();
+  // Each day's minutes once, then each loaded Monday's week summed from them.
+  const minutes = days.map((day) => dayMinutes(calendar[day]));
+  for (let index = 0; index < days.length; index += 1) {
+    if ((firstWeekday + index) % 7 !== MONDAY) continue;
     const total: WeekTotal = { booked: 0, logged: 0 };
-    for (const day of eachDay(date, addDays(date, 6))) {
-      for (const group of day > endDate ? [] : (calendar[day] ?? [])) {
-        const kind =
-          group.type === BOOKINGS_TYPE ? 'booked' : group.type === TIMESHEETS_TYPE ? 'logged' : null;
-        if (kind) for (const item of (group as ProjectTypeGroup).items) total[kind] += item.minutes || 0;
-      }
+    for (const day of minutes.slice(index, index + 7)) {
+      total.booked += day.booked;
+      total.logged += day.logged;
     }
-    totals[date] = total;
+    totals[days[index]] = total;
   }
   return totals;
+}
+
+function dayMinutes(groups: CalendarMap[string] | undefined): WeekTotal {
+  const total: WeekTotal = { booked: 0, logged: 0 };
+  for (const group of groups ?? []) {
+    const kind = group.type === BOOKINGS_TYPE ? 'booked' : group.type === TIMESHEETS_TYPE ? 'logged' : null;
+    if (kind) for (const item of (group as ProjectTypeGroup).items) total[kind] += item.minutes || 0;
+  }
+  return total;
 }
 
 export const RECENT_PROJECTS = 5;
