@@ -20,6 +20,15 @@ export function backToTodayPoints(position: number, height: number): number[] {
   ];
 }
 
+/**
+ * The offset to give the label's animation at offset `y`: beyond a point past either end the label looks
+ * the same (fully shown, not shifted), so every such offset is given as that one point.
+ */
+export function backToTodayInput(y: number, position: number, height: number): number {
+  const points = backToTodayPoints(position, height);
+  return Math.min(Math.max(y, points[0] - 1), points[points.length - 1] + 1);
+}
+
 export const BACK_TO_TODAY_OPACITY = [1, 0, 0, 0, 1];
 export const BACK_TO_TODAY_SHIFT = [0, -10, -100, -10, 0];
 

@@ -103,7 +103,9 @@ export function CalendarItem(props: CalendarItemProps) {
     </>
   );
   const cardStyle = [styles.card, hasBorder && { borderBottomWidth: 4, borderBottomColor: tint }];
-  const spoken = [name ?? '', duration, pending ? translate('offline.notSent') : ''].filter(Boolean).join(', ');
+  const spoken = [name ?? '', duration, pending ? translate('offline.notSent') : '']
+    .filter(Boolean)
+    .join(', ');
 
   if (!onPress) {
     return (

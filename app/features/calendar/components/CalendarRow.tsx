@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
@@ -79,12 +79,16 @@ function RowContent(props: CalendarRowProps) {
  */
 export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
   return (
-    <View style={{ height: props.height }} testID="calendar-row">
+    <View style={[{ height: props.height }, OWN_LAYOUT]} testID="calendar-row">
       <RowContent {...props} />
       {props.isLast ? <View style={styles.dayEnd} /> : null}
     </View>
   );
 });
+
+// A row's height comes from the layout table, never from its content: the browser may lay out each row
+// on its own, and rows drawn or dropped around it do not lay it out again.
+export const OWN_LAYOUT = Platform.OS === 'web' ? ({ contain: 'size layout style' } as object) : null;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },

@@ -9,6 +9,7 @@ import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
 import { type WeekTotal } from '../loadedEntries';
 import { useWeekTotal } from './calendarExtras';
+import { OWN_LAYOUT } from './CalendarRow';
 
 const REFRESH_REACH = 10;
 
@@ -43,7 +44,10 @@ function WeekTotalLine({ total }: { total: WeekTotal }) {
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
   const weekTotal = useWeekTotal(date);
   return (
-    <View style={[styles.container, isToday ? styles.today : styles.otherDay]} testID="day-header">
+    <View
+      style={[styles.container, isToday ? styles.today : styles.otherDay, OWN_LAYOUT]}
+      testID="day-header"
+    >
       {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
         {formatDayHeader(date)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { calendarBlock } from '../../../../test/calendarFixtures';
 import { createCalendarDataBuilder } from '../calendarData';
@@ -8,6 +8,7 @@ import { addDays, todayApiDate } from '../../../api/days';
 import { buildCalendarLayout } from '../layout';
 import { mapHolidays, mapItems } from '../mapping';
 import { CalendarScreen, type CalendarScreenProps } from './CalendarScreen';
+import { SlicedVirtualizedList } from './SlicedVirtualizedList';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -96,7 +97,7 @@ function props(overrides: Partial<CalendarScreenProps> = {}): CalendarScreenProp
   };
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(SlicedVirtualizedList);
 
 /** A scroll report of the list: the view `visible` high at offset `y` over content `content` high. */
 function scrollList(y: number, visible = 800, content = LAYOUT.totalHeight + 170) {
@@ -421,7 +422,8 @@ describe('calendar screen and today', () => {
     const style = StyleSheet.flatten(label().props.style) as ViewStyle & {
       transform: { translateY: number }[];
     };
-    return { opacity: style.opacity, shift: style.transform[0].translateY };
+    // An opacity above 1 draws as 1.
+    return { opacity: Math.min(Number(style.opacity), 1), shift: style.transform[0].translateY };
   };
 
   it.each([
@@ -430,7 +432,8 @@ describe('calendar screen and today', () => {
     { at: "today's header", y: TODAY_POSITION, opacity: 0, shift: -100 },
     { at: "the end of today's rows", y: TODAY_POSITION + TODAY_HEIGHT, opacity: 0, shift: -10 },
     { at: 'a header below today', y: TODAY_POSITION + TODAY_HEIGHT + 54, opacity: 1, shift: 0 },
-    { at: 'far above today', y: TODAY_POSITION - 54 - 106, opacity: 3, shift: 0 },
+    { at: 'far above today', y: TODAY_POSITION - 54 - 106, opacity: 1, shift: 0 },
+    { at: 'far below today', y: TODAY_POSITION + TODAY_HEIGHT + 54 + 2000, opacity: 1, shift: 0 },
   ])('the "Back to Today" label at $at: opacity $opacity, shifted $shift', async ({ y, opacity, shift }) => {
     await show();
     scrollList(y);

@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -21,7 +31,7 @@ import { translate } from '../../../i18n';
 import { Colors, Icon } from '../../../theme';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
 import { type Resource } from '../actions';
-import { BackToToday, isBackToTodayShown } from '../components/BackToToday';
+import { BackToToday, backToTodayInput, isBackToTodayShown } from '../components/BackToToday';
 import { type CalendarItemProps } from '../components/CalendarItem';
 import { CalendarRow } from '../components/CalendarRow';
 import { CalendarUnavailable } from '../components/CalendarUnavailable';
@@ -32,6 +42,7 @@ import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants'
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
 import { createAppendGate } from './appendGate';
+import { SlicedVirtualizedList } from './SlicedVirtualizedList';
 import { entryRoute } from './entryRoute';
 import { useScrollToToday } from './useScrollToToday';
 
@@ -73,10 +84,8 @@ const SKIP_FOCUS_RETRY_MS = 50;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const keyOfCell = (cell: CalendarCell): string => cell.key;
-
-// Has the list hand its cells one render function for as long as `renderItem` stays the same (a flag of
-// the list that its type declarations leave out).
-const MEMOISED_RENDERER = { strictMode: true } as object;
+const cellAt = (cells: readonly CalendarCell[], index: number): CalendarCell => cells[index];
+const cellCount = (cells: readonly CalendarCell[] | null | undefined): number => cells?.length ?? 0;
 
 interface CellProps {
   style: StyleProp<ViewStyle> | undefined;
@@ -84,22 +93,51 @@ interface CellProps {
   children: ReactNode;
 }
 
+const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+const sameNode = (a: ReactNode, b: ReactNode): boolean =>
+  isValidElement(a) && isValidElement(b)
+    ? a.type === b.type && a.key === b.key && shallowEqual(a.props as never, b.props as never)
+    : Object.is(a, b);
+
+const sameChildren = (a: ReactNode, b: ReactNode): boolean =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((child, index) => sameNode(child, b[index]))
+    : sameNode(a, b);
+
 /**
  * The wrapper of each cell, without the list's layout listener: every height comes from the layout table,
  * so measuring each drawn cell (a resize observer per cell in the browser) would only cost time.
+ *
+ * The list draws every cell of its window again at each change of the window, each with a new focus
+ * handler that does the same as the last (it names the same cell). A cell whose content is the same is
+ * left as it is, so a change of the window costs only the cells that come and go.
  */
-function Cell({ style, onFocusCapture, children }: CellProps) {
-  return (
-    // The list keeps a cell that holds the focus drawn; react-native-web passes the handler on.
-    <View style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
-}
+const Cell = memo(
+  function Cell({ style, onFocusCapture, children }: CellProps) {
+    return (
+      // The list keeps a cell that holds the focus drawn; react-native-web passes the handler on.
+      <View style={style} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) => Object.is(before.style, after.style) && sameChildren(before.children, after.children),
+);
 
 // Chromium keeps the always-present footer in place as days are added above it, which moves the offset
 // with every appended month; the list's own rules decide where it stands.
 const NO_SCROLL_ANCHORING = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : null;
+
+const LIST_STYLE = [{ flex: 1 }, NO_SCROLL_ANCHORING];
+
+/** Whether `next` is `shown` with days added after its last one: the cells in view stay as they are. */
+function appendsTo(shown: CalendarLayout, next: CalendarLayout): boolean {
+  return shown !== next && shown.count > 0 && next.count > shown.count && shown.cells[0] === next.cells[0];
+}
 
 function Footer() {
   return (
@@ -126,7 +164,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const list = useRef<FlatList<CalendarCell>>(null);
+  const list = useRef<SlicedVirtualizedList<CalendarCell>>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
@@ -139,10 +177,21 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const todayBounds = useRef({ position: todayPosition, height: todayHeight });
   todayBounds.current = { position: todayPosition, height: todayHeight };
 
-  const updateLabel = useCallback((y: number) => {
-    const { position, height } = todayBounds.current;
-    setLabelShown(isBackToTodayShown(y, position, height));
-  }, []);
+  // The label moves only near today; elsewhere the offset it is given stays put, so scrolling far from
+  // today sets nothing on it.
+  const labelInput = useRef(NaN);
+  const updateLabel = useCallback(
+    (y: number) => {
+      const { position, height } = todayBounds.current;
+      setLabelShown(isBackToTodayShown(y, position, height));
+      const input = backToTodayInput(y, position, height);
+      if (input !== labelInput.current) {
+        labelInput.current = input;
+        offset.setValue(input);
+      }
+    },
+    [offset],
+  );
 
   const onScrollReport = useCallback(
     (event: ScrollEvent) => {
@@ -157,15 +206,6 @@ export function CalendarScreen(props: CalendarScreenProps) {
       if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
     },
     [today, updateLabel, shouldAppend],
-  );
-
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-        listener: onScrollReport,
-      }),
-    [offset, onScrollReport],
   );
 
   // Today moved (rows above it changed) while the view stood still: the label follows.
@@ -258,6 +298,23 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [onRowPress, openEntry, onToggle, onRefresh],
   );
 
+  // Days appended below the loaded ones are drawn in slices, like the list's own fills ahead of the view;
+  // any other change (a day's rows, another person, a refresh) is drawn at once.
+  const deferredLayout = useDeferredValue(layout);
+  const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
+  // The same elements on every draw of the screen, so that a draw for anything else leaves the list alone.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        tintColor={Colors.vibrantGreen}
+        colors={[Colors.vibrantGreen]}
+      />
+    ),
+    [onRefresh],
+  );
+
   const showPerson = hasAnyResource || isFetchingResources;
   return (
     <View style={styles.screen}>
@@ -288,33 +345,27 @@ export function CalendarScreen(props: CalendarScreenProps) {
           shown={labelShown}
           onPress={onBackToToday}
         />
-        <FlatList<CalendarCell>
+        <SlicedVirtualizedList<CalendarCell>
           ref={list}
           testID="calendar-list"
-          style={[styles.list, NO_SCROLL_ANCHORING]}
-          data={layout.cells}
+          style={LIST_STYLE}
+          data={listLayout.cells}
           keyExtractor={keyOfCell}
           renderItem={renderItem}
           CellRendererComponent={Cell}
-          {...MEMOISED_RENDERER}
-          getItemLayout={layout.getItemLayout}
+          getItem={cellAt}
+          getItemCount={cellCount}
+          getItemLayout={listLayout.getItemLayout}
           ListFooterComponent={Footer}
           showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
+          onScroll={onScrollReport}
           onMomentumScrollEnd={today.onScrollEnd}
           scrollEventThrottle={16}
           initialNumToRender={INITIAL_CELLS}
           windowSize={WINDOW_SIZE}
           maxToRenderPerBatch={RENDER_BATCH}
           onEndReachedThreshold={URGENT_FILL_SCREENS}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              tintColor={Colors.vibrantGreen}
-              colors={[Colors.vibrantGreen]}
-            />
-          }
+          refreshControl={refreshControl}
         />
       </View>
     </View>
@@ -325,7 +376,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flex: 1 },
   overlay: { backgroundColor: Colors.background },
-  list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
   // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
   // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.

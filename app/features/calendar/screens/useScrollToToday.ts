@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { type FlatList, type ScrollView } from 'react-native';
+import { type ScrollView, type VirtualizedList } from 'react-native';
 
 import { type CalendarCell } from '../layout';
 
@@ -10,7 +10,7 @@ const SCROLL_SETTLE_MS = 120;
  * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
  * drawn on the way can move today.
  */
-export function useScrollToToday(list: React.RefObject<FlatList<CalendarCell> | null>) {
+export function useScrollToToday(list: React.RefObject<VirtualizedList<CalendarCell> | null>) {
   const todayPosition = useRef(0);
   const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
 
@@ -60,4 +60,3 @@ export function useScrollToToday(list: React.RefObject<FlatList<CalendarCell> | 
     [scrollToToday, waitForEnd, finish],
   );
 }
-
