@@ -5,6 +5,7 @@
  *   npm run bench:web                      build, then every figure
  *   BENCH_SKIP_BUILD=1 npm run bench:web   reuse dist/web
  *   BENCH_RUNS=7 BENCH_ONLY=start          more runs; only one group (start | scroll | append)
+ *   BENCH_CPU=4,6                          scroll only at these CPU slow-downs (1 for none)
  *   BENCH_BEFORE=/path/to/web-build        start-up of an earlier build too, side by side in the same run
  *                                          (BENCH_BEFORE_PAUSE_MS: its pause before the calendar counts as
  *                                          initialized, 300 by default)
@@ -81,8 +82,8 @@ async function launch(): Promise<Browser> {
   });
 }
 
-async function freshContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+async function freshContext(browser: Browser, serviceWorkers: 'allow' | 'block' = 'allow') {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, serviceWorkers });
   // tsx names the functions it compiles through a helper; the ones sent into the page need it there too.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   return context;
@@ -97,8 +98,13 @@ async function signIn(context: BrowserContext, url: string) {
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Northwind Studio' }).click();
   await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
-  // Give the stored state its coalesced write.
+  // Give the stored state its coalesced write, and an allowed service worker the time to keep the app.
   await page.waitForTimeout(500);
+  await page.evaluate(async () => {
+    const worker = navigator.serviceWorker;
+    if (!worker || !(await worker.getRegistration())) return;
+    await worker.ready;
+  });
   await page.close();
 }
 
@@ -234,6 +240,12 @@ interface Build {
   pauseMs: number;
 }
 
+/**
+ * How the page finds the app: a first visit fetches the page and its script from the service; an
+ * installed app has them from its service worker, so only the service's own answers cross the network.
+ */
+type Visit = 'first visit' | 'installed';
+
 const isServiceRequest = (request: LoggedRequest) =>
   ['sign-in resume', 'people', 'calendar', 'holidays', 'projects and tags'].includes(stageOf(request));
 
@@ -243,9 +255,9 @@ function describeChain(chain: LoggedRequest[]): string {
     .join(', ');
 }
 
-async function coldStart(browser: Browser, build: Build, rttMs: number): Promise<StartRun> {
+async function coldStart(browser: Browser, build: Build, rttMs: number, visit: Visit): Promise<StartRun> {
   const { url } = build;
-  const context = await freshContext(browser);
+  const context = await freshContext(browser, visit === 'installed' ? 'allow' : 'block');
   try {
     await signIn(context, url);
     const page = await context.newPage();
@@ -531,11 +543,12 @@ async function main() {
         pauseMs: INITIALIZATION_PAUSE_MS,
       });
       const lines: string[] = [];
-      for (const rttMs of [0, 100]) {
+      const visits: Visit[] = ['first visit', 'installed'];
+      for (const [rttMs, visit] of [0, 100].flatMap((rtt) => visits.map((v) => [rtt, v] as const))) {
         const runs = new Map<Build, StartRun[]>(builds.map((build) => [build, []]));
         // Side by side: the builds take turns, so a change in the machine's load touches both alike.
         for (let i = 0; i < RUNS; i += 1) {
-          for (const build of builds) runs.get(build)!.push(await coldStart(browser, build, rttMs));
+          for (const build of builds) runs.get(build)!.push(await coldStart(browser, build, rttMs, visit));
         }
         for (const build of builds) {
           const own = runs.get(build)!;
@@ -544,16 +557,18 @@ async function main() {
           const drawing = spread(own.map((run) => run.drawing));
           const scriptWork = spread(own.map((run) => run.scriptToFirstRequest));
           const longest = own.reduce((a, b) => (b.chain.length > a.chain.length ? b : a));
-          const chain = longest.chain.map(stageOf);
+          // A request answered sooner than the added round trip (one the service worker served) made none.
+          const trips = longest.chain.filter((request) => request.answered - request.start >= rttMs / 2);
+          const chain = trips.map(stageOf);
           const floor = chain.length * rttMs + build.pauseMs;
           // Without added latency the chain says nothing: every answer is there at once.
-          const trips = rttMs > 0 ? `${chain.length}: ${chain.join(' → ')}` : '—';
+          const sequential = rttMs > 0 ? `${chain.length}: ${chain.join(' → ')}` : '—';
           const row =
-            `| ${rttMs} ms | ${show(toToday)} | ${show(paint)} | ${trips} | ${ms(floor)} | ` +
-            `${ms(toToday.median - floor)} | ${show(drawing)} | ${build.label} | ${show(scriptWork)} |`;
+            `| ${rttMs} ms | ${show(toToday)} | ${show(paint)} | ${sequential} | ${ms(floor)} | ` +
+            `${ms(toToday.median - floor)} | ${show(drawing)} | ${build.label} | ${show(scriptWork)} | ${visit} |`;
           lines.push(row);
           log(
-            `start (${build.label}), R = ${rttMs} ms: today's header ${show(toToday)}, first contentful paint ` +
+            `start (${build.label}, ${visit}), R = ${rttMs} ms: today's header ${show(toToday)}, first contentful paint ` +
               `${show(paint)}, floor ${ms(floor)}, script to its first request ${show(scriptWork)}`,
           );
           if (rttMs > 0)
@@ -567,15 +582,18 @@ async function main() {
 
 From navigation to today's header at the top of the list with the overlay gone, the app resuming a stored
 sign-in. R is the round-trip time that Chromium's network emulation adds to every request. The floor is
-the longest chain of requests that could not overlap (from the request logs of the runs) times R,
+the longest chain of requests that could not overlap (from the request logs of the runs) times R (a
+request the service worker answers makes no round trip),
 plus the pause the build makes before the calendar counts as initialized (300 ms before the list opened at
 today by itself, none since); it leaves out transfer, parsing and drawing. "Drawing after the pause" runs
-from the last stretch's answer plus that pause to today's header on screen: the calendar's own share. The
-last column runs from the script's arrival to the first request it sends to the service. With
-\`BENCH_BEFORE\`, an earlier build is measured in the same run, the two taking turns. Median (min–max).
+from the last stretch's answer plus that pause to today's header on screen: the calendar's own share.
+"Script to its first request" runs from the script's arrival to the first request it sends to the service.
+A first visit has no service worker, so the page and its script come over the network with the cache
+disabled; an installed app has them from its service worker. With \`BENCH_BEFORE\`, an earlier build is
+measured in the same run, the two taking turns. Median (min–max).
 
-| R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause | build | script to its first request |
-|---|---|---|---|---|---|---|---|---|
+| R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause | build | script to its first request | visit |
+|---|---|---|---|---|---|---|---|---|---|
 ${lines.join('\n')}
 
 Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
@@ -585,7 +603,9 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
 
     if (!ONLY || ONLY === 'scroll') {
       const lines: string[] = [];
-      for (const cpu of [undefined, 4, 6]) {
+      const rates = process.env.BENCH_CPU ? process.env.BENCH_CPU.split(',').map(Number) : [1, 4, 6];
+      for (const rate of rates) {
+        const cpu = rate > 1 ? rate : undefined;
         const runs: ScrollRun[] = [];
         for (let i = 0; i < RUNS; i += 1) runs.push(await scrollYear(browser, service.url, cpu));
         const count = spread(runs.map((run) => run.longTasks));
