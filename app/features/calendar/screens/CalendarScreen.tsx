@@ -68,9 +68,10 @@ export interface CalendarScreenProps {
 
 export const FOOTER_HEIGHT = 170;
 // One flat list of header and row cells: a window of three screens keeps each change of the drawn window
-// short on slow phones, and batches of a screen's worth of cells keep it filled while scrolling.
+// short on slow phones. A fill the view is about to reach is drawn at once, so its batch stays small
+// enough to fit a frame on a slow phone; fills ahead of the view come in slices and keep the window full.
 const WINDOW_SIZE = 3;
-const RENDER_BATCH = 8;
+const RENDER_BATCH = 4;
 // Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
 // keyboard's way into the list starts near the drawn window rather than three months back.
 const INITIAL_CELLS = 1;
