@@ -6,7 +6,7 @@
  *   BENCH_SKIP_BUILD=1 npm run bench:web   reuse dist/web
  *   BENCH_RUNS=7 BENCH_ONLY=start          more runs; only one group (start | scroll | append)
  *   BENCH_CPU=4,6                          scroll only at these CPU slow-downs (1 for none)
- *   BENCH_BEFORE=/path/to/web-build        start-up of an earlier build too, side by side in the same run
+ *   BENCH_BEFORE=/path/to/web-build        start-up and scrolling of an earlier build too, side by side in one run
  *                                          (BENCH_BEFORE_PAUSE_MS: its pause before the calendar counts as
  *                                          initialized, 300 by default)
  *
@@ -528,20 +528,19 @@ async function main() {
   const closers: (() => Promise<unknown>)[] = [];
   const browser = await launch();
   try {
+    const builds: Build[] = [];
+    if (BEFORE_ROOT) {
+      if (!existsSync(resolve(BEFORE_ROOT, 'index.html'))) throw new Error(`no web build in ${BEFORE_ROOT}`);
+      const before = await startService(BEFORE_ROOT);
+      closers.push(before.close);
+      builds.push({ label: 'before', url: before.url, pauseMs: BEFORE_PAUSE_MS });
+    }
+    builds.push({
+      label: BEFORE_ROOT ? 'after' : 'this build',
+      url: service.url,
+      pauseMs: INITIALIZATION_PAUSE_MS,
+    });
     if (!ONLY || ONLY === 'start') {
-      const builds: Build[] = [];
-      if (BEFORE_ROOT) {
-        if (!existsSync(resolve(BEFORE_ROOT, 'index.html')))
-          throw new Error(`no web build in ${BEFORE_ROOT}`);
-        const before = await startService(BEFORE_ROOT);
-        closers.push(before.close);
-        builds.push({ label: 'before', url: before.url, pauseMs: BEFORE_PAUSE_MS });
-      }
-      builds.push({
-        label: BEFORE_ROOT ? 'after' : 'this build',
-        url: service.url,
-        pauseMs: INITIALIZATION_PAUSE_MS,
-      });
       const lines: string[] = [];
       const visits: Visit[] = ['first visit', 'installed'];
       for (const [rttMs, visit] of [0, 100].flatMap((rtt) => visits.map((v) => [rtt, v] as const))) {
@@ -606,20 +605,26 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
       const rates = process.env.BENCH_CPU ? process.env.BENCH_CPU.split(',').map(Number) : [1, 4, 6];
       for (const rate of rates) {
         const cpu = rate > 1 ? rate : undefined;
-        const runs: ScrollRun[] = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await scrollYear(browser, service.url, cpu));
-        const count = spread(runs.map((run) => run.longTasks));
-        const longest = spread(runs.map((run) => run.longest));
-        const seconds = spread(runs.map((run) => run.seconds));
-        const blank = spread(runs.map((run) => run.blank));
-        const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
-        const percent = (value: number) => `${value.toFixed(1)} %`;
-        lines.push(
-          `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} |`,
-        );
-        log(
-          `scroll, ${label}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
-        );
+        const runs = new Map<Build, ScrollRun[]>(builds.map((build) => [build, []]));
+        // The builds take turns here too.
+        for (let i = 0; i < RUNS; i += 1) {
+          for (const build of builds) runs.get(build)!.push(await scrollYear(browser, build.url, cpu));
+        }
+        for (const build of builds) {
+          const own = runs.get(build)!;
+          const count = spread(own.map((run) => run.longTasks));
+          const longest = spread(own.map((run) => run.longest));
+          const seconds = spread(own.map((run) => run.seconds));
+          const blank = spread(own.map((run) => run.blank));
+          const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
+          const percent = (value: number) => `${value.toFixed(1)} %`;
+          lines.push(
+            `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} | ${build.label} |`,
+          );
+          log(
+            `scroll (${build.label}), ${label}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
+          );
+        }
       }
       writeSection(
         'calendar-scroll',
@@ -630,10 +635,11 @@ From today, the list scrolled frame by frame at ${SCROLL_SPEED} units a second u
 ${MONTHS_TO_SCROLL} months ahead is drawn; further months load on the way as the end comes near. Long tasks
 are the main thread's tasks over 50 ms (goal: none at 4×, at most 5 at 6×). Blank frames are the frames in
 which none of five points down the view lay on a day's header or row, so that a smaller
-drawn window cannot trade long tasks for empty screens. Median (min–max).
+drawn window cannot trade long tasks for empty screens. With \`BENCH_BEFORE\`, the earlier build scrolls
+too, the two taking turns. Median (min–max).
 
-| CPU | long tasks | longest task | time taken | blank frames |
-|---|---|---|---|---|
+| CPU | long tasks | longest task | time taken | blank frames | build |
+|---|---|---|---|---|---|
 ${lines.join('\n')}
 `,
       );
