@@ -3,14 +3,18 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { OverlayLoader } from '../../components/OverlayLoader';
 import { type ScreenComponentProps } from '../../core/navigation/types';
 import { errorReporter } from '../../platform/errorReporter';
+import { startupGate, type StartupGate } from '../startupGate';
 
 /**
- * A screen whose code is not part of the page's first script: it is fetched as soon as the app starts, so
- * it is almost always there by the time a tap opens it; until then the calendar's loader stands in. A
- * failed fetch is tried again when the screen is next shown.
+ * A screen whose code is not part of the page's first script: it is fetched once the start-up has chosen
+ * the first screen (before that, its requests would wait for the page's connections beside the first
+ * answers), so it is almost always there by the time a tap opens it; until then the calendar's loader
+ * stands in. A screen shown earlier is fetched then. A failed fetch is tried again when the screen is next
+ * shown.
  */
 export function lazyScreen<P extends ScreenComponentProps>(
   load: () => Promise<ComponentType<P>>,
+  gate: Pick<StartupGate, 'isOpen' | 'subscribe'> = startupGate,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
@@ -22,7 +26,13 @@ export function lazyScreen<P extends ScreenComponentProps>(
         errorReporter(error);
       },
     ));
-  void fetchScreen();
+  if (gate.isOpen()) void fetchScreen();
+  else {
+    const stop = gate.subscribe(() => {
+      stop();
+      void fetchScreen();
+    });
+  }
 
   return function LazyScreen(props: P) {
     const [, setArrived] = useState(false);

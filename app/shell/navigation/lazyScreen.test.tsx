@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type ScreenComponentProps } from '../../core/navigation/types';
+import { createStartupGate } from '../startupGate';
+import { lazyScreen } from './lazyScreen';
+
+const props = {} as ScreenComponentProps;
+
+function Arrived() {
+  return <Text>Arrived</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('fetches its code only once the start-up has chosen the first screen, and once', async () => {
+    const gate = createStartupGate();
+    const load = jest.fn(async () => Arrived);
+    const Screen = lazyScreen(load, gate);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => gate.open());
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen {...props} />);
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen shown before the start-up is done is fetched at once', async () => {
+    const gate = createStartupGate();
+    const load = jest.fn(async () => Arrived);
+    const Screen = lazyScreen(load, gate);
+    render(<Screen {...props} />);
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+    await act(async () => gate.open());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch is tried again when the screen is next shown', async () => {
+    const gate = createStartupGate();
+    gate.open();
+    const load = jest
+      .fn<Promise<typeof Arrived>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Arrived);
+    const Screen = lazyScreen(load, gate);
+    await act(async () => undefined);
+    render(<Screen {...props} />);
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
