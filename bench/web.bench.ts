@@ -246,6 +246,18 @@ interface Build {
  */
 type Visit = 'first visit' | 'installed';
 
+/** Each build measured RUNS times, the builds taking turns, so that a change in the machine's load touches all alike. */
+async function takingTurns<Run>(
+  builds: Build[],
+  measure: (build: Build) => Promise<Run>,
+): Promise<Map<Build, Run[]>> {
+  const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const build of builds) runs.get(build)!.push(await measure(build));
+  }
+  return runs;
+}
+
 const isServiceRequest = (request: LoggedRequest) =>
   ['sign-in resume', 'people', 'calendar', 'holidays', 'projects and tags'].includes(stageOf(request));
 
@@ -544,11 +556,7 @@ async function main() {
       const lines: string[] = [];
       const visits: Visit[] = ['first visit', 'installed'];
       for (const [rttMs, visit] of [0, 100].flatMap((rtt) => visits.map((v) => [rtt, v] as const))) {
-        const runs = new Map<Build, StartRun[]>(builds.map((build) => [build, []]));
-        // Side by side: the builds take turns, so a change in the machine's load touches both alike.
-        for (let i = 0; i < RUNS; i += 1) {
-          for (const build of builds) runs.get(build)!.push(await coldStart(browser, build, rttMs, visit));
-        }
+        const runs = await takingTurns(builds, (build) => coldStart(browser, build, rttMs, visit));
         for (const build of builds) {
           const own = runs.get(build)!;
           const toToday = spread(own.map((run) => run.toToday));
@@ -605,11 +613,7 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
       const rates = process.env.BENCH_CPU ? process.env.BENCH_CPU.split(',').map(Number) : [1, 4, 6];
       for (const rate of rates) {
         const cpu = rate > 1 ? rate : undefined;
-        const runs = new Map<Build, ScrollRun[]>(builds.map((build) => [build, []]));
-        // The builds take turns here too.
-        for (let i = 0; i < RUNS; i += 1) {
-          for (const build of builds) runs.get(build)!.push(await scrollYear(browser, build.url, cpu));
-        }
+        const runs = await takingTurns(builds, (build) => scrollYear(browser, build.url, cpu));
         for (const build of builds) {
           const own = runs.get(build)!;
           const count = spread(own.map((run) => run.longTasks));

@@ -34,7 +34,8 @@ describe('the app from the login screen', () => {
   it('validates on leaving a field and on submit, not while typing, and sends nothing invalid', async () => {
     app = await createTestApp({ service });
     show(app);
-    const email = screen.getByLabelText('Your email address');
+    // The sign-in form's code comes on demand.
+    const email = await screen.findByLabelText('Your email address');
     fireEvent(email, 'focus');
     fireEvent.changeText(email, 'abc');
     expect(screen.queryByText('Invalid email address')).toBeNull();
