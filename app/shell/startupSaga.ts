@@ -13,7 +13,11 @@ import { NavigationActions, NavigationTypes, type NavigateAction } from '../core
 import { select } from '../core/store/typed';
 import { StartupTypes } from '../core/sagas/startupActions';
 import { preloadIconFont } from '../theme/Icon';
+import { fetchLoginScreenCode } from './firstScreenCode';
 import { startupGate, type StartupGate } from './startupGate';
+
+/** The longest a start without a stored sign-in keeps the splash while the sign-in form's code comes. */
+export const LOGIN_CODE_WAIT_MS = 3000;
 
 /** The longest the first draw of a resumed calendar waits for its first answers. */
 export const FIRST_DRAW_WAIT_MS = 500;
@@ -71,6 +75,8 @@ export function* startup(gate: StartupGate = startupGate) {
     } else {
       yield put(AuthActions.logoutGoogle());
       yield put(NavigationActions.navigate('login'));
+      // Drawn once its code is in, behind the splash, not as a loader first; a slow network stops the wait.
+      yield race({ code: call(fetchLoginScreenCode), late: delay(LOGIN_CODE_WAIT_MS) });
     }
     gate.open();
     yield call([splash, splash.hide]);

@@ -34,6 +34,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetchCode brings the code before the gate opens, so the first draw is the screen itself', async () => {
+    const gate = createStartupGate();
+    const load = jest.fn(async () => Arrived);
+    const Screen = lazyScreen(load, gate);
+    await act(() => Screen.fetchCode());
+    render(<Screen {...props} />);
+    expect(screen.getByText('Arrived')).toBeTruthy();
+    await act(async () => gate.open());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch is tried again when the screen is next shown', async () => {
     const gate = createStartupGate();
     gate.open();

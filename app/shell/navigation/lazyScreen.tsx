@@ -9,13 +9,13 @@ import { startupGate, type StartupGate } from '../startupGate';
  * A screen whose code is not part of the page's first script: it is fetched once the start-up has chosen
  * the first screen (before that, its requests would wait for the page's connections beside the first
  * answers), so it is almost always there by the time a tap opens it; until then the calendar's loader
- * stands in. A screen shown earlier is fetched then. A failed fetch is tried again when the screen is next
- * shown.
+ * stands in. A screen shown earlier, or one whose `fetchCode` is called, is fetched then. A failed fetch
+ * is tried again when the screen is next shown.
  */
 export function lazyScreen<P extends ScreenComponentProps>(
   load: () => Promise<ComponentType<P>>,
   gate: Pick<StartupGate, 'isOpen' | 'subscribe'> = startupGate,
-): ComponentType<P> {
+): ComponentType<P> & { fetchCode: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const fetchScreen = () =>
@@ -34,18 +34,21 @@ export function lazyScreen<P extends ScreenComponentProps>(
     });
   }
 
-  return function LazyScreen(props: P) {
-    const [, setArrived] = useState(false);
-    const Loaded = loaded;
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let shown = true;
-      // Also when the code arrived between this draw and this effect: nothing else would draw it then.
-      void fetchScreen().then(() => shown && setArrived(true));
-      return () => {
-        shown = false;
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <OverlayLoader />;
-  };
+  return Object.assign(
+    function LazyScreen(props: P) {
+      const [, setArrived] = useState(false);
+      const Loaded = loaded;
+      useEffect(() => {
+        if (Loaded) return undefined;
+        let shown = true;
+        // Also when the code arrived between this draw and this effect: nothing else would draw it then.
+        void fetchScreen().then(() => shown && setArrived(true));
+        return () => {
+          shown = false;
+        };
+      }, [Loaded]);
+      return Loaded ? <Loaded {...props} /> : <OverlayLoader />;
+    },
+    { fetchCode: fetchScreen },
+  );
 }

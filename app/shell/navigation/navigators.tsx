@@ -10,6 +10,7 @@ import {
   type ScreenComponentProps,
   type StackScreens,
 } from '../../core/navigation/types';
+import { registerLoginScreenCode } from '../firstScreenCode';
 import { IconButton } from './IconButton';
 import { lazyScreen } from './lazyScreen';
 import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
@@ -21,10 +22,11 @@ const AddTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.AddTim
 const EditTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.EditTimeEntryComponent));
 const CalendarResourceComponent = lazyScreen(() => tapScreens().then((m) => m.CalendarResourceComponent));
 // The sign-in form and its validation are needed only without a stored sign-in; they come in their own
-// chunk, fetched as the app starts.
+// chunk, which a start without one waits for behind the splash.
 const LoginComponent = lazyScreen(() =>
   import('../../features/auth/screens/LoginComponent').then((m) => m.LoginComponent),
 );
+registerLoginScreenCode(LoginComponent.fetchCode);
 const UserSearchComponent = lazyScreen(() => tapScreens().then((m) => m.UserSearchComponent));
 const TimeTrackerComponent = lazyScreen(() => tapScreens().then((m) => m.TimeTrackerComponent));
 
