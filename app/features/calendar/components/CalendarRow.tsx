@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
@@ -7,6 +7,7 @@ import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { shownDescription } from '../layout';
 import { type CalendarListRow, type DayItem, type ItemRow } from '../types';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
+import { OWN_LAYOUT } from './ownLayout';
 import { StackedCalendarItem } from './StackedCalendarItem';
 import { SubSection } from './SubSection';
 
@@ -85,10 +86,6 @@ export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
     </View>
   );
 });
-
-// A row's height comes from the layout table, never from its content: the browser may lay out each row
-// on its own, and rows drawn or dropped around it do not lay it out again.
-export const OWN_LAYOUT = Platform.OS === 'web' ? ({ contain: 'size layout style' } as object) : null;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },

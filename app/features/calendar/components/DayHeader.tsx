@@ -9,7 +9,7 @@ import { SECTION_HEADER_HEIGHT } from '../constants';
 import { headingLevel } from '../../../components/headingLevel';
 import { type WeekTotal } from '../loadedEntries';
 import { useWeekTotal } from './calendarExtras';
-import { OWN_LAYOUT } from './CalendarRow';
+import { OWN_LAYOUT } from './ownLayout';
 
 const REFRESH_REACH = 10;
 
