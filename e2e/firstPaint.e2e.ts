@@ -87,4 +87,37 @@ describe('first paint: fonts with the page, the splash until the first screen ha
     expect(afterReload.filter((path) => path.includes('googleAppsLogo'))).toEqual([]);
     expect(afterReload.filter(isIconFont)).toEqual([]);
   });
+
+  it("sends a resumed start's first requests from the page while the app's script is on its way, each once", async () => {
+    const { page } = e2e;
+    const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+    let scriptReleasedAt = 0;
+    await page.route(appScript, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      scriptReleasedAt = Date.now();
+      await route.continue();
+    });
+    const sentAt = new Map<string, number[]>();
+    const note = (request: { url(): string }) => {
+      const path = new URL(request.url()).pathname;
+      sentAt.set(path, [...(sentAt.get(path) ?? []), Date.now()]);
+    };
+    page.on('request', note);
+    await page.reload();
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    page.off('request', note);
+    await page.unroute(appScript);
+    const first = [...sentAt].filter(([path]) =>
+      /^\/auth\/me$|^\/walls\/\d+\/(resources|calendar|holidays)$/.test(path),
+    );
+    expect(
+      Object.fromEntries(first.map(([path, times]) => [path.replace(/\d+/, 'N'), times.length])),
+    ).toEqual({
+      '/auth/me': 1,
+      '/walls/N/resources': 1,
+      '/walls/N/calendar': 2,
+      '/walls/N/holidays': 2,
+    });
+    for (const [, times] of first) for (const at of times) expect(at).toBeLessThan(scriptReleasedAt);
+  });
 });

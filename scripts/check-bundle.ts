@@ -1,5 +1,6 @@
 /**
- * The web build's script budget: the entry script the page loads, gzipped, must stay within 300 KB.
+ * The web build's script budget: the scripts the page loads, its inline ones included, gzipped, must stay
+ * within 300 KB.
  * Chunks loaded later on demand (a language's messages, the full tag icon names) are listed beside it.
  * Run after `npm run build:web` (npm test runs it after the end-to-end journeys have built the app).
  */
@@ -19,14 +20,22 @@ function main(): number {
     process.stderr.write(`No web build in ${webRoot}: run npm run build:web first\n`);
     return 1;
   }
-  const entries = [...readFileSync(page, 'utf8').matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const html = readFileSync(page, 'utf8');
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .filter((code) => code.trim() !== '')
+    .map((code, index) => ({
+      name: `(inline script ${index + 1} of the page)`,
+      gzipped: gzipSync(code).length,
+    }));
   const sizes = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, gzipped: gzipSync(readFileSync(join(scriptsDir, name))).length }));
   const isEntry = (name: string) => entries.some((src) => src.endsWith(`/${name}`));
-  const entry = sizes.filter((file) => isEntry(file.name));
+  const entry = [...inline, ...sizes.filter((file) => isEntry(file.name))];
   const onDemand = sizes.filter((file) => !isEntry(file.name)).sort((a, b) => b.gzipped - a.gzipped);
-  if (entry.length === 0) {
+  if (entry.length === inline.length) {
     process.stderr.write('The page names no script of the build\n');
     return 1;
   }

@@ -13,11 +13,8 @@ const webRoot = path.join(root, 'dist', 'web');
 async function main() {
   if (!process.argv.includes('--no-build')) {
     process.stdout.write('Building the web app…\n');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
+    // The whole web build: the page's first script and the service worker come after the export.
+    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
   }
   await runService({ webRoot });
 }

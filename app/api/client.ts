@@ -1,11 +1,13 @@
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
-import { createHttpClient, HttpError } from './http';
+import { claimEarlyAnswers, type EarlyAnswers } from './earlyAnswers';
+import { answerOf, createHttpClient, HttpError } from './http';
 import { camelizeKeys } from './keys';
-import { createPrefetchCache } from './prefetch';
+import { TOKEN_HEADER } from './paths';
+import { createPrefetchCache, type EarlierAnswers } from './prefetch';
 
 export { HttpError, type HttpResponse, type RequestConfig } from './http';
 
-export const TOKEN_HEADER = 'X-Api-Key';
+export { TOKEN_HEADER } from './paths';
 
 /** The failure of a request that got no answer within the time limit; it carries no `response`. */
 export class TimeLimitError extends Error {
@@ -53,10 +55,47 @@ const transport = api.defaults.transport;
 const timedTransport: typeof transport = (config) =>
   withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) => transport({ ...config, signal }), config.signal);
 
+/** How long a first request waits to learn whether the page's first script already sent it. */
+export const EARLY_ANSWER_WAIT_MS = 1000;
+
+// That script's fetch cannot be aborted from here; the wait for its answer can.
+function untilAborted<T>(sent: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    sent.then(resolve, reject);
+  });
+}
+
+/** What the page's first script sent, read like any other answer and within the same time limit. */
+function earlierAnswers(early: EarlyAnswers): EarlierAnswers {
+  return {
+    async take(key, config) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const found = await Promise.race([
+        early.take(key),
+        new Promise<null>((resolve) => {
+          timer = setTimeout(() => resolve(null), EARLY_ANSWER_WAIT_MS);
+        }),
+      ]).finally(() => clearTimeout(timer));
+      return (
+        found &&
+        withinTimeLimit(RN_REQUEST_TIME_LIMIT_MS, (signal) =>
+          answerOf(config, untilAborted(found.sent, signal)),
+        )
+      );
+    },
+    drop: () => early.drop(),
+  };
+}
+
+const early = claimEarlyAnswers();
+
 /** Answers a resumed sign-in asks for before its workflows do (see prefetch.ts). */
 export const prefetched = createPrefetchCache(
   () => ({ baseURL: api.defaults.baseURL, headers: { ...api.defaults.headers.common } }),
   TOKEN_HEADER,
+  Date.now,
+  early && earlierAnswers(early),
 );
 api.defaults.transport = prefetched.wrap(timedTransport);
 
@@ -103,15 +142,7 @@ export function setApiBaseUrl(url: string): void {
   api.defaults.baseURL = url;
 }
 
-/** Encodes one path segment that comes from data, so an id can never change the endpoint. */
-export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
-
-/** `/walls/{organizationId}/...` with every data segment encoded. */
-export function wallPath(organizationId: string | number, ...rest: (string | number)[]): string {
-  return ['/walls', segment(organizationId), ...rest.map(segment)].join('/');
-}
+export { segment, wallPath } from './paths';
 
 export interface HttpFailure {
   response?: { status: number; data: unknown };

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { API_DATE_FORMAT } from './dates';
+import { writeLocalDate } from './localDays';
 
 /**
  * Calendar-day arithmetic on API dates. Days are stepped with dayjs in local time (it moves the day of the
@@ -28,22 +29,7 @@ export function apiDay(value: unknown): string | null {
 
 export const toApiDate = (date: Dayjs | Date): string => dayjs(date).format(API_DATE_FORMAT);
 
-export const todayApiDate = (): string => dayjs().format(API_DATE_FORMAT);
-
-export function addDays(date: string, days: number): string {
-  return toApiDate(dayjs(date).add(days, 'day'));
-}
-
-/** One calendar month later: the same day of the month, or the last day of a shorter month. */
-export function addMonth(date: string): string {
-  return toApiDate(dayjs(date).add(1, 'month'));
-}
-
-const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
-
-/** The API date of a local date, written without dayjs: the calendar steps through thousands of days. */
-const writeLocalDate = (date: Date): string =>
-  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+export { addDays, addMonth, todayApiDate } from './localDays';
 
 /** Every API date from `start` to `end`, both inclusive; empty when either is invalid or end < start. */
 export function eachDay(start: string, end: string): string[] {

@@ -101,22 +101,17 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Sends one request with fetch; statuses outside 2xx fail with the answer attached. */
-export const fetchTransport: Transport = async (config) => {
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...config.headers };
-  let body: string | undefined;
-  if (config.data !== undefined) {
-    body = JSON.stringify(config.data);
-    headers['Content-Type'] ??= 'application/json';
-  }
+/** The headers every request sends, before its own. */
+export const BASE_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json, text/plain, */*' };
+
+/**
+ * The answer of a request that fetch was asked for, read as the client reads every answer: statuses
+ * outside 2xx fail with the answer attached, and no answer at all fails as a network error.
+ */
+export async function answerOf(config: RequestConfig, sent: Promise<Response>): Promise<HttpResponse> {
   let answer: Response;
   try {
-    answer = await fetch(requestUrl(config.baseURL, config.url, config.params), {
-      method: config.method.toUpperCase(),
-      headers,
-      body,
-      signal: config.signal,
-    });
+    answer = await sent;
   } catch (error) {
     if (config.signal?.aborted) throw new HttpError('canceled', ERR_CANCELED, config);
     throw new HttpError(error instanceof Error ? error.message : 'Network Error', ERR_NETWORK, config);
@@ -130,6 +125,26 @@ export const fetchTransport: Transport = async (config) => {
     });
   }
   return { data, status: answer.status, headers: answer.headers, config };
+}
+
+/** Sends one request with fetch. */
+export const fetchTransport: Transport = (config) => {
+  const headers: Record<string, string> = { ...BASE_HEADERS, ...config.headers };
+  let body: string | undefined;
+  if (config.data !== undefined) {
+    body = JSON.stringify(config.data);
+    headers['Content-Type'] ??= 'application/json';
+  }
+  // Called inside the promise chain, so that a fetch that throws at once fails like one that rejects.
+  const sent = Promise.resolve().then(() =>
+    fetch(requestUrl(config.baseURL, config.url, config.params), {
+      method: config.method.toUpperCase(),
+      headers,
+      body,
+      signal: config.signal,
+    }),
+  );
+  return answerOf(config, sent);
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- see HttpResponse */

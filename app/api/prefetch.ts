@@ -25,7 +25,8 @@ interface Held {
   at: number;
 }
 
-function keyOf(baseURL: string, token: string, path: string, params?: Params): string {
+/** Names one GET with its service, path, query (in any order) and token. */
+export function requestKey(baseURL: string, token: string, path: string, params?: Params): string {
   const query = Object.entries(params ?? {})
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${name}=${String(value)}`)
@@ -33,35 +34,56 @@ function keyOf(baseURL: string, token: string, path: string, params?: Params): s
   return `${token}\n${baseURL}\n${path}?${query.join('&')}`;
 }
 
+/** Answers asked for before the cache existed, read as answers of the request that `config` describes. */
+export interface EarlierAnswers {
+  take(key: string, config: RequestConfig): Promise<HttpResponse | null>;
+  drop(): void;
+}
+
 export function createPrefetchCache(
   base: () => Omit<RequestConfig, 'method' | 'url' | 'params'>,
   tokenHeader: string,
   now: () => number = Date.now,
+  earlier: EarlierAnswers | null = null,
 ): PrefetchCache {
   const held = new Map<string, Held>();
   let send: Transport | null = null;
   return {
     prefetch(path, token, params) {
       if (!send) throw new Error('the prefetch cache has no transport yet');
+      const transport = send;
       const defaults = base();
-      const answer = send({
+      const config: RequestConfig = {
         ...defaults,
         method: 'get',
         url: path,
         params,
         headers: { ...defaults.headers, [tokenHeader]: token },
-      });
+      };
+      const key = requestKey(defaults.baseURL, token, path, params);
+      // One already on its way is taken instead of asking again.
+      const answer = earlier
+        ? earlier.take(key, config).then((found) => found ?? transport(config))
+        : transport(config);
       // A failure is its taker's to handle, or nobody's when no one takes it.
       answer.catch(() => undefined);
-      held.set(keyOf(defaults.baseURL, token, path, params), { answer, at: now() });
+      held.set(key, { answer, at: now() });
     },
-    drop: () => held.clear(),
+    drop: () => {
+      held.clear();
+      earlier?.drop();
+    },
     size: () => held.size,
     wrap(transport) {
       send = transport;
       return (config) => {
         if (config.method === 'get' && held.size > 0) {
-          const key = keyOf(config.baseURL, config.headers[tokenHeader] ?? '', config.url, config.params);
+          const key = requestKey(
+            config.baseURL,
+            config.headers[tokenHeader] ?? '',
+            config.url,
+            config.params,
+          );
           const entry = held.get(key);
           if (entry) {
             held.delete(key);

@@ -1,11 +1,12 @@
 import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { prefetched } from '../api/client';
+import { todayApiDate } from '../api/days';
 import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '../config';
 import { AuthActions, loginRoutine } from '../features/auth/actions';
 import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
+import { selectActiveOrganization, selectSelectedCalendarResource } from '../features/user/selectors';
 import { OrganizationTypes } from '../features/calendar/actions';
-import { prefetchOrganizationData } from '../features/calendar/sagas';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';
@@ -14,6 +15,7 @@ import { select } from '../core/store/typed';
 import { StartupTypes } from '../core/sagas/startupActions';
 import { preloadIconFont } from '../theme/Icon';
 import { fetchLoginScreenCode } from './firstScreenCode';
+import { resumeRequests } from './firstRequests';
 import { startupGate, type StartupGate } from './startupGate';
 
 /** The longest a start without a stored sign-in keeps the splash while the sign-in form's code comes. */
@@ -33,11 +35,14 @@ const CALENDAR_READY = [
 
 function* resume() {
   const token: string = yield select(selectAccessToken);
-  // First, so that it is not the one left waiting when the page's six connections are taken.
-  prefetched.prefetch('/auth/me', token);
+  const organizationId: number | null = yield select(selectActiveOrganization);
+  const resourceId: number | null = yield select(selectSelectedCalendarResource);
+  // The calendar's first answers go out beside the profile, before the profile has checked the sign-in.
+  for (const { path, params } of resumeRequests({ organizationId, resourceId }, todayApiDate())) {
+    prefetched.prefetch(path, token, params);
+  }
   yield put(loginRoutine.success({ token }));
-  // The calendar's first answers go out beside the profile; the icon font its first draw needs too.
-  yield call(prefetchOrganizationData, token);
+  // The icon font the calendar's first draw needs too.
   preloadIconFont().catch(errorReporter);
   // The splash stays until the resumed sign-in has chosen its first screen (or failed to log in), and for
   // the calendar until it has its first answers (below).

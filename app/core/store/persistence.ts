@@ -16,31 +16,9 @@ import { type KeyValueStore, type SecureStore } from '../../platform/types';
 import { errorReporter } from '../../platform/errorReporter';
 import { type PersistStatus } from './typed';
 
-/** What is kept on the device between runs, and under which names. */
-export const persistConfig = {
-  active: true,
-  reducerVersion: '1.0',
-  storeConfig: {
-    key: 'primary',
-    whitelist: ['timeTracker', 'auth', 'user', 'outbox'] as const,
-  },
-} as const;
+import { persistConfig, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
 
-/** Slices that start from their initial value at every start. */
-export const NOT_PERSISTED = [
-  'nav',
-  'organization',
-  'timeEntry',
-  'resourceDetails',
-  'snackbar',
-  'analytics',
-] as const;
-
-export const VERSION_KEY = 'reducerVersion';
-/** The token's entry in the secure store; it belongs to the record and is purged with it. */
-export const TOKEN_KEY = `${persistConfig.storeConfig.key}.token`;
-
-export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[number];
+export { NOT_PERSISTED, persistConfig, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
 
 export const REHYDRATE = '@@persist/REHYDRATE';
 

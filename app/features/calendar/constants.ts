@@ -1,5 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
+import { addMonths, calendarDaysBetween } from '../../api/localDays';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 
 // Availability is never shown, so it has no place here.
@@ -22,8 +21,8 @@ export const CALENDAR_BOTTOM_DIRECTION = 'bottom';
 export type CalendarDirection = typeof CALENDAR_TOP_DIRECTION | typeof CALENDAR_BOTTOM_DIRECTION;
 
 /** Whole days between `now` and the same time of day three calendar months earlier (89 to 92). */
-export function computeDaysBackToFetch(now: Dayjs = dayjs()): number {
-  return now.diff(now.subtract(3, 'month'), 'day');
+export function computeDaysBackToFetch(now: Date = new Date()): number {
+  return calendarDaysBetween(addMonths(now, -3), now);
 }
 
 // Fixed for the life of the process: the list's first day and today's offset both rest on it.

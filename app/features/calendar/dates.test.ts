@@ -15,7 +15,7 @@ describe('DAYS_BACK_TO_FETCH', () => {
     ['2019-11-10T12:00:00', 92], // over an autumn change in the north and September's in the south
     ['2019-05-01T00:30:00', 89],
   ])('on %s is %p whole days', (now, days) => {
-    expect(computeDaysBackToFetch(dayjs(now))).toBe(days);
+    expect(computeDaysBackToFetch(new Date(now))).toBe(days);
   });
 
   it('was computed once, within its bounds', () => {
@@ -44,6 +44,21 @@ describe('day arithmetic', () => {
     ['2019-12-15', '2020-01-15'],
   ])('one month after %s is %s', (date, expected) => {
     expect(addMonth(date)).toBe(expected);
+  });
+
+  it('agrees with dayjs on every day of a leap year and the year before, in this time zone', () => {
+    for (const day of eachDay('2019-01-01', '2020-12-31')) {
+      const noon = dayjs(`${day}T12:00:00`);
+      expect([addDays(day, 1), addDays(day, -92), addMonth(day)]).toEqual([
+        noon.add(1, 'day').format('YYYY-MM-DD'),
+        noon.subtract(92, 'day').format('YYYY-MM-DD'),
+        noon.add(1, 'month').format('YYYY-MM-DD'),
+      ]);
+      const lateEvening = dayjs(`${day}T23:30:00`);
+      expect(computeDaysBackToFetch(lateEvening.toDate())).toBe(
+        lateEvening.diff(lateEvening.subtract(3, 'month'), 'day'),
+      );
+    }
   });
 
   it('lists every day of a stretch that crosses daylight-saving changes', () => {

@@ -1,4 +1,4 @@
-import { addDays, addMonth } from '../../api/days';
+import { addDays, addMonth } from '../../api/localDays';
 import { CALENDAR_BOTTOM_DIRECTION, DAYS_BACK_TO_FETCH, type CalendarDirection } from './constants';
 
 export interface DateRange {

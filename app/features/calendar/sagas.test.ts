@@ -238,7 +238,9 @@ describe('the calendar workflows', () => {
 
   it('keeps a newer day reload when an older one for the same day is answered after it', async () => {
     await openCalendar();
-    const day = today();
+    // The entry made below needs a working day: the latest one up to today.
+    let day = today();
+    while (isWeekend(day)) day = addDays(day, -1);
     let held: (() => void) | undefined;
     const answered = new Promise<void>((resolve) => (held = resolve));
     let release: () => void = () => undefined;

@@ -1,6 +1,6 @@
 import { all, call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, isUnanswered, prefetched, wallPath } from '../../api/client';
+import { api, isForbidden, isUnanswered, wallPath } from '../../api/client';
 import {
   calendarAnswer,
   decodeAnswer,
@@ -19,7 +19,7 @@ import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/types';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
-import { eachDay, todayApiDate } from '../../api/days';
+import { eachDay } from '../../api/days';
 import { isDeviceOnline } from '../../core/sagas/reachability';
 import {
   OrganizationActions,
@@ -30,7 +30,7 @@ import {
   type Resource,
   type Tag,
 } from './actions';
-import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type CalendarDirection } from './constants';
+import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
 import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
@@ -140,32 +140,6 @@ export function* fetchOrganizationData() {
     yield put(OrganizationActions.fetchTags());
   } catch (error) {
     errorReporter(error);
-  }
-}
-
-/**
- * A resumed sign-in asks for the calendar's first answers beside its profile: the people and the two
- * first stretches with their bank holidays need only the stored organization and person. The workflows
- * below, once the profile has come, take these answers instead of asking again; a refused sign-in
- * leaves them unread.
- */
-export function* prefetchOrganizationData(token: string) {
-  const organizationId: number | null = yield select(selectActiveOrganization);
-  const resourceId: number | null = yield select(selectSelectedCalendarResource);
-  if (organizationId === null || organizationId === undefined) return;
-  const organization = String(organizationId);
-  prefetched.prefetch(wallPath(organization, 'resources'), token);
-  if (resourceId === null || resourceId === undefined) return;
-  // The stretches that the initial calendar asks for, from today as its loaded bounds.
-  const today = todayApiDate();
-  const directions: CalendarDirection[] = [CALENDAR_TOP_DIRECTION, CALENDAR_BOTTOM_DIRECTION];
-  for (const direction of directions) {
-    const { startDate, endDate } = getCalendarRangeForDirection(direction, {
-      startDate: today,
-      endDate: today,
-    });
-    prefetched.prefetch(wallPath(organization, 'calendar'), token, { resourceId, startDate, endDate });
-    prefetched.prefetch(wallPath(organization, 'holidays'), token, { startDate, endDate });
   }
 }
 

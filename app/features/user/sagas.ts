@@ -1,6 +1,7 @@
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { api, isUnanswered, prefetched, setAuthToken } from '../../api/client';
+import { PROFILE_PATH } from '../../api/paths';
 import { decodeAnswer, profileAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 import { NavigationActions, NavigationTypes } from '../../core/navigation/actions';
@@ -16,7 +17,7 @@ import { selectOrganizations, selectUserProfile } from './selectors';
 
 export function* fetchUserProfile() {
   try {
-    const answer: Answer = yield call([api, api.get], '/auth/me');
+    const answer: Answer = yield call([api, api.get], PROFILE_PATH);
     const data: UserProfileData = decodeAnswer(answer, profileAnswer);
     yield put(UserActions.fetchUserProfileSuccess(data));
     const properties: Record<string, string> =

@@ -1,8 +1,15 @@
 import { type SecureStore } from '../types';
-import { createEncryptedStore, createPageRecords } from './encryptedStore';
+import { createEncryptedStore, createPageRecords, type RecordStore } from './encryptedStore';
 import { createIdbRecords } from './idbRecords';
 
-export function createSecureStore(): SecureStore {
+/** Where the browser keeps the key and the sealed values: IndexedDB, or the page alone without it. */
+export function browserRecords(): RecordStore {
+  return globalThis.indexedDB
+    ? createIdbRecords(globalThis.indexedDB, 'quorvane-secure')
+    : createPageRecords();
+}
+
+export function createSecureStore(records: () => RecordStore = browserRecords): SecureStore {
   const crypto = globalThis.crypto;
   if (!crypto?.subtle) {
     // WebCrypto exists only in secure contexts (https, localhost). Without it no secret is kept at all:
@@ -18,8 +25,5 @@ export function createSecureStore(): SecureStore {
       deleteItem: async () => undefined,
     };
   }
-  const records = globalThis.indexedDB
-    ? createIdbRecords(globalThis.indexedDB, 'quorvane-secure')
-    : createPageRecords();
-  return createEncryptedStore(records, crypto.subtle, crypto);
+  return createEncryptedStore(records(), crypto.subtle, crypto);
 }

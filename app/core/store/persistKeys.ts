@@ -1,0 +1,25 @@
+/** What is kept on the device between runs, and under which names. */
+export const persistConfig = {
+  active: true,
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: 'primary',
+    whitelist: ['timeTracker', 'auth', 'user', 'outbox'] as const,
+  },
+} as const;
+
+/** Slices that start from their initial value at every start. */
+export const NOT_PERSISTED = [
+  'nav',
+  'organization',
+  'timeEntry',
+  'resourceDetails',
+  'snackbar',
+  'analytics',
+] as const;
+
+export const VERSION_KEY = 'reducerVersion';
+/** The token's entry in the secure store; it belongs to the record and is purged with it. */
+export const TOKEN_KEY = `${persistConfig.storeConfig.key}.token`;
+
+export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[number];
