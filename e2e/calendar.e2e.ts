@@ -98,7 +98,8 @@ describe('the calendar', () => {
       await page.keyboard.press('Tab');
       names.push(
         await page.evaluate(
-          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+          () =>
+            document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
         ),
       );
     }
@@ -116,6 +117,66 @@ describe('the calendar', () => {
     // The jump's second scroll, once the first has ended.
     await page.waitForTimeout(300);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
+  });
+
+  it('by keyboard and pointer: a card opens, fades while held, and its actions come from its own button and a long press', async () => {
+    const { page } = e2e;
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const dialogButton = (name: string) => page.getByRole('button', { name, exact: true });
+    const cancelActions = async () => {
+      await dialogButton('Cancel').click();
+      await dialogButton('Log this time').waitFor({ state: 'detached' });
+    };
+    // The focus is on today's refresh button: today's first card and its own button come next.
+    await page.keyboard.press('Tab');
+    const cardName = await focused();
+    expect(cardName).toMatch(/^.+, \d+h \d+m$/);
+    const title = cardName.split(', ')[0];
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(`More actions for ${title}`);
+    for (const key of ['Enter', 'Space']) {
+      await page.keyboard.press(key);
+      await dialogButton('Log this time').waitFor();
+      await cancelActions();
+      await page
+        .getByRole('button', { name: `More actions for ${title}` })
+        .first()
+        .focus();
+    }
+
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe(cardName);
+    // The same entry may come on other drawn days: this card is the focused one.
+    const focusedCard = () =>
+      page.evaluate(() => {
+        const { x, y, width, height } = document.activeElement!.getBoundingClientRect();
+        return { x, y, width, height, opacity: Number(getComputedStyle(document.activeElement!).opacity) };
+      });
+    await page.keyboard.down('Space');
+    const held = await focusedCard();
+    expect(held.opacity).toBe(0.5);
+    await page.keyboard.up('Space');
+    // The booking's details open, with their way back.
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    await back.click();
+    await page.getByRole('heading', { name: 'Calendar' }).filter({ visible: true }).waitFor();
+
+    // Held still, the pointer offers the actions, and letting go opens nothing.
+    await page.mouse.move(held.x + held.width / 3, held.y + held.height / 2);
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="calendar-item"]')?.ariaLabel,
+        { x: held.x + held.width / 3, y: held.y + held.height / 2 },
+      ),
+    ).toBe(cardName);
+    const backs = await back.count();
+    await page.mouse.down();
+    await dialogButton('Log this time').waitFor();
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await back.count()).toBe(backs);
+    await cancelActions();
+    expect((await focusedCard()).opacity).toBe(1);
   });
 
   it('shows "Back to Today" a day away, and it brings today back', async () => {
@@ -248,7 +309,8 @@ describe('the calendar', () => {
     page.off('request', onRequest);
     expect(stretches.length - atRest).toBeLessThanOrEqual(1);
     // The list stays where the user left it: at the end, showing the footer, not years ahead.
-    const lastDay = (await list(page).getByRole('heading').last().textContent()) ?? '';
+    // Days are headings of level 2; the kinds of entry within a day are level 3.
+    const lastDay = (await list(page).getByRole('heading', { level: 2 }).last().textContent()) ?? '';
     const shown = new Date(lastDay.replace(/^[^,]+, /, ''));
     expect(shown.getTime()).toBeLessThan(dayjs().add(1, 'year').valueOf());
   });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
@@ -8,6 +8,7 @@ import { shownDescription } from '../layout';
 import { type CalendarListRow, type DayItem, type ItemRow } from '../types';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import { OWN_LAYOUT } from './ownLayout';
+import { PlainView } from './PlainView';
 import { StackedCalendarItem } from './StackedCalendarItem';
 import { SubSection } from './SubSection';
 
@@ -74,16 +75,27 @@ function RowContent(props: CalendarRowProps) {
   return <ItemContent {...props} row={row} />;
 }
 
+// Rows come in a few heights: each height's style is made once, so a row's box is worked out once too.
+const rowStyles = new Map<number, StyleProp<ViewStyle>>();
+function rowStyle(height: number): StyleProp<ViewStyle> {
+  let style = rowStyles.get(height);
+  if (!style) {
+    style = [{ height }, OWN_LAYOUT];
+    rowStyles.set(height, style);
+  }
+  return style;
+}
+
 /**
  * One row of a day at the height the list was told. Rows are memoised: a row whose data kept its identity
  * is not drawn again when other days change.
  */
 export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
   return (
-    <View style={[{ height: props.height }, OWN_LAYOUT]} testID="calendar-row">
+    <PlainView style={rowStyle(props.height)} testID="calendar-row">
       <RowContent {...props} />
-      {props.isLast ? <View style={styles.dayEnd} /> : null}
-    </View>
+      {props.isLast ? <PlainView style={styles.dayEnd} /> : null}
+    </PlainView>
   );
 });
 

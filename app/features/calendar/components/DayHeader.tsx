@@ -1,15 +1,16 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { translate } from '../../../i18n';
 import { formatDayHeader } from '../../../i18n/dates';
 import { Colors, Icon, Typography } from '../../../theme';
 import { SECTION_HEADER_HEIGHT } from '../constants';
-import { headingLevel } from '../../../components/headingLevel';
 import { type WeekTotal } from '../loadedEntries';
 import { useWeekTotal } from './calendarExtras';
 import { OWN_LAYOUT } from './ownLayout';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 const REFRESH_REACH = 10;
 
@@ -29,14 +30,14 @@ function WeekTotalLine({ total }: { total: WeekTotal }) {
     logged: mapMinutesToDurationString(total.logged),
   };
   return (
-    <Text
+    <PlainText
       style={styles.weekTotal}
-      numberOfLines={1}
+      oneLine
       accessibilityLabel={translate('logTime.weekTotalLabel', params)}
       testID="week-total"
     >
       {translate('logTime.weekTotal', params)}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -44,17 +45,17 @@ function WeekTotalLine({ total }: { total: WeekTotal }) {
 export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, refreshRef }: DayHeaderProps) {
   const weekTotal = useWeekTotal(date);
   return (
-    <View
+    <PlainView
       style={[styles.container, isToday ? styles.today : styles.otherDay, OWN_LAYOUT]}
       testID="day-header"
     >
       {weekTotal ? <WeekTotalLine total={weekTotal} /> : null}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...headingLevel(2)}>
+      <PlainText style={styles.title} oneLine heading={2}>
         {formatDayHeader(date)}
-      </Text>
+      </PlainText>
       {isToday ? (
         <>
-          <Text style={styles.todayLabel}>{translate('calendar.today')}</Text>
+          <PlainText style={styles.todayLabel}>{translate('calendar.today')}</PlainText>
           <Pressable
             ref={refreshRef}
             onPress={onRefresh}
@@ -69,8 +70,8 @@ export const DayHeader = memo(function DayHeader({ date, isToday, onRefresh, ref
           </Pressable>
         </>
       ) : null}
-      <View style={styles.line} />
-    </View>
+      <PlainView style={styles.line} />
+    </PlainView>
   );
 });
 

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Colors, Icon, Typography, type CommunityIconName } from '../../../theme';
 import { SECTION_SUBHEADER_HEIGHT, TYPES_MESSAGES_MAP } from '../constants';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
-import { headingLevel } from '../../../components/headingLevel';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 type ShownType = keyof typeof TYPES_MESSAGES_MAP;
 
@@ -26,24 +27,24 @@ export interface SubSectionProps {
 /** The header of one kind of entry within a day: icon, label and the day's total. */
 export function SubSection({ type, duration = '' }: SubSectionProps) {
   // The mapping drops every other type, so this only guards against a future kind of entry.
-  if (!isShownType(type)) return <View style={styles.container} />;
+  if (!isShownType(type)) return <PlainView style={styles.container} />;
   return (
-    <View style={styles.container}>
-      <View style={styles.line}>
-        <View style={styles.label}>
+    <PlainView style={styles.container}>
+      <PlainView style={styles.line}>
+        <PlainView style={styles.label}>
           <Icon
             name={TYPE_ICONS[type]}
             size={16}
             color={Colors.brownGrey}
             testID={`sub-section-icon-${type}`}
           />
-          <Text style={styles.labelText} accessibilityRole="header" {...headingLevel(3)}>
+          <PlainText style={styles.labelText} heading={3}>
             {translate(TYPES_MESSAGES_MAP[type])}
-          </Text>
-        </View>
-        <Text style={styles.duration}>{duration}</Text>
-      </View>
-    </View>
+          </PlainText>
+        </PlainView>
+        <PlainText style={styles.duration}>{duration}</PlainText>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -49,10 +49,20 @@ export function offeredActions(item: LoggableItem, actions: EntryActions | null)
   return offered;
 }
 
+/**
+ * Whether the item offers any of `offeredActions`: tracking is asked first, as it is the cheaper question
+ * and most items that offer anything offer it.
+ */
+export function offersActions(item: LoggableItem, actions: EntryActions | null): boolean {
+  if (!actions || (item.type !== BOOKINGS_TYPE && item.type !== TIMESHEETS_TYPE)) return false;
+  return actions.canTrack(item) || (item.type === BOOKINGS_TYPE && actions.canLog(item));
+}
+
 export const useEntryActions = () => useContext(EntryActionsContext);
 
-/** The card's actions as a choice; answered with one of them or "Cancel". */
+/** The card's actions as a choice; answered with one of them or "Cancel". Nothing when none is left. */
 export function chooseAction(title: string, offered: readonly OfferedAction[]): void {
+  if (offered.length === 0) return;
   platform().dialogs.alert(title, undefined, [
     ...offered.map((action) => ({ text: action.label, onPress: action.run })),
     { text: translate('logTime.cancel'), style: 'cancel' as const },

@@ -88,6 +88,17 @@ describe("a calendar card's further actions", () => {
     fireEvent.press(more!);
     expect(openAlert().buttons.map((button) => button.text)).toEqual([...offered, 'Cancel']);
   });
+
+  it('works out the actions when pressed: logging alone where tracking is not offered, nothing once both are gone', () => {
+    const { actions } = showCard(BOOKING);
+    actions.canTrack = () => false;
+    fireEvent.press(moreButton()!);
+    expect(openAlert().buttons.map((button) => button.text)).toEqual(['Log this time', 'Cancel']);
+    devices.dialogs.press('Cancel');
+    actions.canLog = () => false;
+    fireEvent.press(moreButton()!);
+    expect(devices.dialogs.open()).toHaveLength(0);
+  });
 });
 
 describe("a week's totals", () => {

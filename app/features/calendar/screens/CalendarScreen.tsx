@@ -36,6 +36,7 @@ import { type CalendarItemProps } from '../components/CalendarItem';
 import { CalendarRow } from '../components/CalendarRow';
 import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
+import { PlainView } from '../components/PlainView';
 import { createPressGuard } from '../components/pressGuard';
 import { SkipToToday } from '../components/SkipToToday';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants';
@@ -120,10 +121,10 @@ const sameChildren = (a: ReactNode, b: ReactNode): boolean =>
 const Cell = memo(
   function Cell({ style, onFocusCapture, children }: CellProps) {
     return (
-      // The list keeps a cell that holds the focus drawn; react-native-web passes the handler on.
-      <View style={style} {...({ onFocusCapture } as object)}>
+      // The list keeps a cell that holds the focus drawn.
+      <PlainView style={style} onFocusCapture={onFocusCapture}>
         {children}
-      </View>
+      </PlainView>
     );
   },
   (before, after) => Object.is(before.style, after.style) && sameChildren(before.children, after.children),
