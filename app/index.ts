@@ -6,6 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 // Before the screens: the store starts restoring the stored sign-in as early as it can.
 import './shell/store';
 import { App } from './shell/App';
+import { startupGate } from './shell/startupGate';
 
 export const APP_NAME = 'QuorvaneMobileApp';
 
@@ -13,6 +14,10 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-  // Its own chunk: nothing of it is needed for the first paint.
-  import('./platform/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
+  // Its own chunk, asked for once the first screen is chosen: before then the page's few connections carry
+  // what that screen is waiting for.
+  const stopWaiting = startupGate.subscribe(() => {
+    stopWaiting();
+    import('./platform/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
+  });
 }

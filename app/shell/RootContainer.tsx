@@ -28,11 +28,12 @@ export function RootContainer() {
 }
 
 // In a browser the app's direction is its root's: start and end styles below resolve by it (phones
-// take the direction from I18nManager).
+// take the direction from I18nManager). The language is the page's own (<html lang>): named here too,
+// react-native-web would work out its direction again, through a first Intl lookup that costs
+// milliseconds at start-up.
 function languageProps(): ViewProps {
   if (Platform.OS !== 'web') return {};
-  const { language, direction } = writtenLanguage();
-  return { dir: direction, lang: language } as ViewProps;
+  return { dir: writtenLanguage().direction } as ViewProps;
 }
 
 const DIALOG_APPEARANCE: DialogAppearance = {

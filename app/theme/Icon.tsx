@@ -1,9 +1,16 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { textDirection } from '../i18n';
 import { errorReporter } from '../platform/errorReporter';
+import * as Font from './iconFontFace';
 import { Colors } from './colors';
 import { COMMUNITY_GLYPHS, type CommunityIconName } from './communityGlyphs';
 import { COMMUNITY_ICON_FONT } from './IconFont';
@@ -18,7 +25,14 @@ export const ICON_SIZE = 24;
 // image and native-module code into the web script, where nothing uses them.
 const COMMUNITY_FONT = 'material-community';
 const COMMUNITY_FONT_FILE = { [COMMUNITY_FONT]: COMMUNITY_ICON_FONT };
-const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+/** The icon font's face: with a glyph's size and colour, what a text needs to draw an icon. */
+export const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+/** The character that draws the icon in the icon font. */
+export const iconGlyph = (name: CommunityIconName): string => String.fromCodePoint(COMMUNITY_GLYPHS[name]);
+
+/** Whether the icon font is in, so that a glyph drawn now shows at once. */
+export const isIconFontLoaded = (): boolean => Font.isLoaded(COMMUNITY_FONT);
 
 /**
  * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
@@ -29,8 +43,8 @@ export function preloadIconFont(): Promise<void> {
 }
 
 /** True once the icon font has loaded; the first icon drawn asks for it. */
-function useCommunityFont(): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(COMMUNITY_FONT));
+export function useIconFontLoaded(): boolean {
+  const [loaded, setLoaded] = useState(isIconFontLoaded);
   useEffect(() => {
     if (loaded) return undefined;
     let active = true;
@@ -71,21 +85,27 @@ export function isMirrored(name: CommunityIconName): boolean {
   return POINTS_ALONG_TEXT.has(name) && textDirection() === 'rtl';
 }
 
+const glyphText = ({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) => (
+  <Text
+    selectable={false}
+    allowFontScaling={false}
+    {...HIDDEN}
+    {...props}
+    style={[{ fontSize: size, lineHeight: size, color }, isMirrored(name) && MIRRORED, style, GLYPH_STYLE]}
+  >
+    {iconGlyph(name)}
+  </Text>
+);
+
+/** An icon drawn before the font came: nothing, then the glyph once it is in. */
+function LateIcon(props: IconProps) {
+  return useIconFontLoaded() ? glyphText(props) : <Text />;
+}
+
 /** The app's icon: Material Community, 24 with a matching line height, grey; nothing until its font has come. */
-export function Icon({ name, size = ICON_SIZE, color = Colors.black54, style, ...props }: IconProps) {
-  const loaded = useCommunityFont();
-  if (!loaded) return <Text />;
-  return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      {...HIDDEN}
-      {...props}
-      style={[{ fontSize: size, lineHeight: size, color }, isMirrored(name) && MIRRORED, style, GLYPH_STYLE]}
-    >
-      {String.fromCodePoint(COMMUNITY_GLYPHS[name])}
-    </Text>
-  );
+export function Icon(props: IconProps) {
+  // Once the font is in (as on every screen after the first), an icon waits for nothing.
+  return isIconFontLoaded() ? glyphText(props) : <LateIcon {...props} />;
 }
 
 export type TagIconProps = CommonProps & { name: string };

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio, Platform as RNPlatform } from 'react-native';
 
 import { type DeviceFacts } from '../types';
@@ -8,7 +7,8 @@ function osName(): DeviceFacts['os'] {
   return 'ios';
 }
 
-export function createDevice(): DeviceFacts {
+/** The facts every platform answers alike; the language comes from the platform's own reader. */
+export function deviceFacts(locale: () => string): DeviceFacts {
   return {
     os: osName(),
     pixelRatio: () => PixelRatio.get(),
@@ -16,6 +16,6 @@ export function createDevice(): DeviceFacts {
       const { width, height } = Dimensions.get('window');
       return { width, height };
     },
-    locale: () => getLocales()[0]?.languageTag || 'en',
+    locale,
   };
 }

@@ -12,12 +12,15 @@ function Arrived() {
 }
 
 describe('lazyScreen', () => {
-  it('fetches its code only once the start-up has chosen the first screen, and once', async () => {
+  it('fetches its code only at an idle moment after the start-up has chosen the first screen, and once', async () => {
     const gate = createStartupGate();
     const load = jest.fn(async () => Arrived);
-    const Screen = lazyScreen(load, gate);
+    const idle: (() => void)[] = [];
+    const Screen = lazyScreen(load, gate, (task) => idle.push(task));
     expect(load).not.toHaveBeenCalled();
     await act(async () => gate.open());
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => idle.forEach((task) => task()));
     expect(load).toHaveBeenCalledTimes(1);
     render(<Screen {...props} />);
     expect(await screen.findByText('Arrived')).toBeTruthy();

@@ -4,17 +4,20 @@ import { OverlayLoader } from '../../components/OverlayLoader';
 import { type ScreenComponentProps } from '../../core/navigation/types';
 import { errorReporter } from '../../platform/errorReporter';
 import { startupGate, type StartupGate } from '../startupGate';
+import { whenIdle } from './whenIdle';
 
 /**
- * A screen whose code is not part of the page's first script: it is fetched once the start-up has chosen
- * the first screen (before that, its requests would wait for the page's connections beside the first
- * answers), so it is almost always there by the time a tap opens it; until then the calendar's loader
- * stands in. A screen shown earlier, or one whose `fetchCode` is called, is fetched then. A failed fetch
- * is tried again when the screen is next shown.
+ * A screen whose code is not part of the page's first script: it is fetched at the first idle moment
+ * after the start-up has chosen the first screen (before that, its requests would wait for the page's
+ * connections beside the first answers, and running its code would hold up the first screen's drawing),
+ * so it is almost always there by the time a tap opens it; until then the calendar's loader stands in.
+ * A screen shown earlier, or one whose `fetchCode` is called, is fetched then. A failed fetch is tried
+ * again when the screen is next shown.
  */
 export function lazyScreen<P extends ScreenComponentProps>(
   load: () => Promise<ComponentType<P>>,
   gate: Pick<StartupGate, 'isOpen' | 'subscribe'> = startupGate,
+  later: (task: () => void) => void = whenIdle,
 ): ComponentType<P> & { fetchCode: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
@@ -26,11 +29,12 @@ export function lazyScreen<P extends ScreenComponentProps>(
         errorReporter(error);
       },
     ));
-  if (gate.isOpen()) void fetchScreen();
+  const fetchLater = () => later(() => void fetchScreen());
+  if (gate.isOpen()) fetchLater();
   else {
     const stop = gate.subscribe(() => {
       stop();
-      void fetchScreen();
+      fetchLater();
     });
   }
 
