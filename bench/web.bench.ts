@@ -174,6 +174,8 @@ interface LoggedRequest {
   start: number;
   /** When its answer began to arrive: what a request found in that answer can start from. */
   answered: number;
+  /** A script the page names itself (not a chunk asked for later): the app cannot start without it. */
+  entryScript: boolean;
   end: number;
 }
 
@@ -196,8 +198,9 @@ const PATH = ['page', 'font', 'script', 'sign-in resume', 'people', 'calendar'];
 const rank = (request: LoggedRequest) => PATH.indexOf(stageOf(request));
 
 /**
- * The longest chain of requests, ending in the calendar's last stretch, in which each starts only after the
- * answer of the one before it began to arrive: the round trips that cannot overlap on the way to today.
+ * The longest chain of requests, ending in the calendar's last stretch or in a script the page names, in
+ * which each starts only after the answer of the one before it began to arrive: the round trips that cannot
+ * overlap on the way to today (its answers and the app's own script both have to come).
  */
 function sequentialChain(requests: LoggedRequest[], until: number): LoggedRequest[] {
   const considered = requests.filter((request) => request.end <= until).sort((a, b) => a.start - b.start);
@@ -220,7 +223,14 @@ function sequentialChain(requests: LoggedRequest[], until: number): LoggedReques
     (latest, request) => (!latest || request.end > latest.end ? request : latest),
     undefined,
   );
-  return last ? (best.get(last) ?? []) : [];
+  const chains = [last, ...considered.filter((request) => request.entryScript)]
+    .filter((request): request is LoggedRequest => request !== undefined)
+    .map((request) => best.get(request) ?? []);
+  // Of two as long, the calendar's: what the page waited for last.
+  return chains.reduce<LoggedRequest[]>(
+    (longest, chain) => (chain.length > longest.length ? chain : longest),
+    [],
+  );
 }
 
 interface StartRun {
@@ -282,6 +292,7 @@ async function coldStart(browser: Browser, build: Build, rttMs: number, visit: V
       requests.set(event.requestId, {
         url: event.request.url,
         type: (event.type ?? 'other').toLowerCase(),
+        entryScript: event.type === 'Script' && event.initiator.type === 'parser',
         start: performance.now() - origin,
         answered: Infinity,
         end: Infinity,
@@ -589,12 +600,15 @@ async function main() {
 
 From navigation to today's header at the top of the list with the overlay gone, the app resuming a stored
 sign-in. R is the round-trip time that Chromium's network emulation adds to every request. The floor is
-the longest chain of requests that could not overlap (from the request logs of the runs) times R (a
-request the service worker answers makes no round trip),
+the longest chain of requests that could not overlap (from the request logs of the runs), ending in the
+calendar's last stretch or in a script the page names, times R (a request the service worker answers makes
+no round trip),
 plus the pause the build makes before the calendar counts as initialized (300 ms before the list opened at
 today by itself, none since); it leaves out transfer, parsing and drawing. "Drawing after the pause" runs
 from the last stretch's answer plus that pause to today's header on screen: the calendar's own share.
-"Script to its first request" runs from the script's arrival to the first request it sends to the service.
+"Script to its first request" runs from the script's arrival to the first request sent to the service:
+below zero since the page's own first script sends a resumed start's first requests before the app's
+script has come.
 A first visit has no service worker, so the page and its script come over the network with the cache
 disabled; an installed app has them from its service worker. With \`BENCH_BEFORE\`, an earlier build is
 measured in the same run, the two taking turns. Median (min–max).
