@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { translate } from '../../../i18n';
@@ -19,10 +19,27 @@ export interface EntryActions {
 
 export const EntryActionsContext = createContext<EntryActions | null>(null);
 
-/** The loaded weeks' totals by their first day, given by the calendar screen to its day headers. */
-export const WeekTotalsContext = createContext<Readonly<Record<string, WeekTotal>>>({});
+/**
+ * The loaded weeks' totals by their first day, given by the calendar screen to its day headers. Each
+ * header reads its own week: a change of the loaded days draws again only the headers whose total changed,
+ * not every header in the list.
+ */
+export interface WeekTotalsSource {
+  read: (date: string) => WeekTotal | undefined;
+  subscribe: (onChange: () => void) => () => void;
+}
 
-export const useWeekTotal = (date: string): WeekTotal | undefined => useContext(WeekTotalsContext)[date];
+/** Totals that never change. */
+export function fixedWeekTotals(totals: Readonly<Record<string, WeekTotal>>): WeekTotalsSource {
+  return { read: (date) => totals[date], subscribe: () => () => undefined };
+}
+
+export const WeekTotalsContext = createContext<WeekTotalsSource>(fixedWeekTotals({}));
+
+export function useWeekTotal(date: string): WeekTotal | undefined {
+  const source = useContext(WeekTotalsContext);
+  return useSyncExternalStore(source.subscribe, () => source.read(date));
+}
 
 export interface OfferedAction {
   name: 'logTime' | 'trackTime';

@@ -5,7 +5,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/registry';
 import { CalendarItem } from './CalendarItem';
 import { DayHeader } from './DayHeader';
-import { EntryActionsContext, WeekTotalsContext, type EntryActions } from './calendarExtras';
+import { EntryActionsContext, fixedWeekTotals, WeekTotalsContext, type EntryActions } from './calendarExtras';
 
 let devices: MemoryPlatform;
 beforeEach(() => {
@@ -104,7 +104,7 @@ describe("a calendar card's further actions", () => {
 describe("a week's totals", () => {
   it("stand above the first day's heading as an element of their own, the heading unchanged", () => {
     render(
-      <WeekTotalsContext.Provider value={{ '2026-05-11': { booked: 1920, logged: 1710 } }}>
+      <WeekTotalsContext.Provider value={fixedWeekTotals({ '2026-05-11': { booked: 1920, logged: 1710 } })}>
         <DayHeader date="2026-05-11" isToday={false} onRefresh={() => undefined} />
         <DayHeader date="2026-05-12" isToday={false} onRefresh={() => undefined} />
       </WeekTotalsContext.Provider>,

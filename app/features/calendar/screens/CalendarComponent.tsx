@@ -8,7 +8,12 @@ import { LogTimeActions } from '../../logTime/actions';
 import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
 import { type LoggableItem } from '../../logTime/types';
 import { OrganizationActions } from '../actions';
-import { EntryActionsContext, WeekTotalsContext, type EntryActions } from '../components/calendarExtras';
+import {
+  EntryActionsContext,
+  WeekTotalsContext,
+  type EntryActions,
+  type WeekTotalsSource,
+} from '../components/calendarExtras';
 import { type CalendarDirection } from '../constants';
 import {
   selectCalendarData,
@@ -66,9 +71,15 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [canAddTimeEntry, dispatch, store],
   );
 
+  // One value for the life of the screen: each day header reads its own week from the store.
+  const weekTotals = useMemo<WeekTotalsSource>(
+    () => ({ read: (date) => selectWeekTotals(store.getState())[date], subscribe: store.subscribe }),
+    [store],
+  );
+
   return (
     <EntryActionsContext.Provider value={entryActions}>
-      <WeekTotalsContext.Provider value={useAppSelector(selectWeekTotals)}>
+      <WeekTotalsContext.Provider value={weekTotals}>
         <View style={styles.screen}>
           {useAppSelector(selectHasOfflineNotices) ? (
             <Suspense fallback={null}>

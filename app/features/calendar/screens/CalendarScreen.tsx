@@ -317,6 +317,37 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [onRefresh],
   );
 
+  // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
+  // a fetch starting) does not draw every cell of the window again.
+  const onScrollEnd = today.onScrollEnd;
+  const calendarList = useMemo(
+    () => (
+      <SlicedVirtualizedList<CalendarCell>
+        ref={list}
+        testID="calendar-list"
+        style={LIST_STYLE}
+        data={listLayout.cells}
+        keyExtractor={keyOfCell}
+        renderItem={renderItem}
+        CellRendererComponent={Cell}
+        getItem={cellAt}
+        getItemCount={cellCount}
+        getItemLayout={listLayout.getItemLayout}
+        ListFooterComponent={Footer}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScrollReport}
+        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        initialNumToRender={INITIAL_CELLS}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={RENDER_BATCH}
+        onEndReachedThreshold={URGENT_FILL_SCREENS}
+        refreshControl={refreshControl}
+      />
+    ),
+    [listLayout, renderItem, onScrollReport, onScrollEnd, refreshControl],
+  );
+
   const showPerson = hasAnyResource || isFetchingResources;
   return (
     <View style={styles.screen}>
@@ -347,28 +378,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
           shown={labelShown}
           onPress={onBackToToday}
         />
-        <SlicedVirtualizedList<CalendarCell>
-          ref={list}
-          testID="calendar-list"
-          style={LIST_STYLE}
-          data={listLayout.cells}
-          keyExtractor={keyOfCell}
-          renderItem={renderItem}
-          CellRendererComponent={Cell}
-          getItem={cellAt}
-          getItemCount={cellCount}
-          getItemLayout={listLayout.getItemLayout}
-          ListFooterComponent={Footer}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScrollReport}
-          onMomentumScrollEnd={today.onScrollEnd}
-          scrollEventThrottle={16}
-          initialNumToRender={INITIAL_CELLS}
-          windowSize={WINDOW_SIZE}
-          maxToRenderPerBatch={RENDER_BATCH}
-          onEndReachedThreshold={URGENT_FILL_SCREENS}
-          refreshControl={refreshControl}
-        />
+        {calendarList}
       </View>
     </View>
   );
