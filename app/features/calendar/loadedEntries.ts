@@ -43,9 +43,24 @@ export function weekTotals(
   return totals;
 }
 
+// A day's groups keep their identity while the day is unchanged: its minutes are summed once.
+const minutesOfDay = new WeakMap<CalendarMap[string], WeekTotal>();
+
 function dayMinutes(groups: CalendarMap[string] | undefined): WeekTotal {
+  if (!groups) return NO_MINUTES;
+  let total = minutesOfDay.get(groups);
+  if (!total) {
+    total = sumMinutes(groups);
+    minutesOfDay.set(groups, total);
+  }
+  return total;
+}
+
+const NO_MINUTES: WeekTotal = Object.freeze({ booked: 0, logged: 0 });
+
+function sumMinutes(groups: CalendarMap[string]): WeekTotal {
   const total: WeekTotal = { booked: 0, logged: 0 };
-  for (const group of groups ?? []) {
+  for (const group of groups) {
     const kind = group.type === BOOKINGS_TYPE ? 'booked' : group.type === TIMESHEETS_TYPE ? 'logged' : null;
     if (kind) for (const item of (group as ProjectTypeGroup).items) total[kind] += item.minutes || 0;
   }

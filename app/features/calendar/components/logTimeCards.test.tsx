@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory';
@@ -117,5 +117,30 @@ describe("a week's totals", () => {
       'Monday, 11 May 2026',
       'Tuesday, 12 May 2026',
     ]);
+  });
+
+  it('follow a change of their own week, read from the source the calendar gives', () => {
+    let totals: Record<string, { booked: number; logged: number }> = {
+      '2026-05-11': { booked: 60, logged: 0 },
+    };
+    const listeners = new Set<() => void>();
+    const source: WeekTotalsSource = {
+      read: (date) => totals[date],
+      subscribe: (onChange) => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    };
+    render(
+      <WeekTotalsContext.Provider value={source}>
+        <DayHeader date="2026-05-11" isToday={false} onRefresh={() => undefined} />
+      </WeekTotalsContext.Provider>,
+    );
+    expect(screen.getByTestId('week-total')).toHaveTextContent('Week: 1h 0m booked · 0h 0m logged');
+    act(() => {
+      totals = { '2026-05-11': { booked: 60, logged: 45 } };
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.getByTestId('week-total')).toHaveTextContent('Week: 1h 0m booked · 0h 45m logged');
   });
 });
