@@ -5,7 +5,13 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/registry';
 import { CalendarItem } from './CalendarItem';
 import { DayHeader } from './DayHeader';
-import { EntryActionsContext, fixedWeekTotals, WeekTotalsContext, type EntryActions } from './calendarExtras';
+import {
+  EntryActionsContext,
+  fixedWeekTotals,
+  WeekTotalsContext,
+  type EntryActions,
+  type WeekTotalsSource,
+} from './calendarExtras';
 
 let devices: MemoryPlatform;
 beforeEach(() => {

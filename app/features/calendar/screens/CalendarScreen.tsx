@@ -73,6 +73,9 @@ export const FOOTER_HEIGHT = 170;
 // enough to fit a frame on a slow phone; fills ahead of the view come in slices and keep the window full.
 const WINDOW_SIZE = 3;
 const RENDER_BATCH = 4;
+// A batch each frame rather than the list's one per 50 ms: small batches, sliced, keep the window ahead of a
+// brisk scroll, so the urgent fill (drawn whole, in one task) is rarely needed.
+const BATCH_PERIOD_MS = 16;
 // Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
 // keyboard's way into the list starts near the drawn window rather than three months back.
 const INITIAL_CELLS = 1;
@@ -338,6 +341,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         onScroll={onScrollReport}
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         initialNumToRender={INITIAL_CELLS}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={RENDER_BATCH}
@@ -348,12 +352,30 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [listLayout, renderItem, onScrollReport, onScrollEnd, refreshControl],
   );
 
+  // Like the list, the same elements while their inputs stay: the loaded days change far more often.
   const showPerson = hasAnyResource || isFetchingResources;
+  const personRow = useMemo(
+    () =>
+      showPerson ? (
+        <ShownResourceRow resource={resource} isLoading={isFetchingResources} onSearchPress={onSearch} />
+      ) : null,
+    [showPerson, resource, isFetchingResources, onSearch],
+  );
+  const addButton = useMemo(
+    () => (
+      <FloatingButton
+        onPress={onAdd}
+        style={styles.addButton}
+        accessibilityLabel={translate('addTimeEntry.title')}
+      >
+        <Icon name="plus" color={Colors.white} />
+      </FloatingButton>
+    ),
+    [onAdd],
+  );
   return (
     <View style={styles.screen}>
-      {showPerson ? (
-        <ShownResourceRow resource={resource} isLoading={isFetchingResources} onSearchPress={onSearch} />
-      ) : null}
+      {personRow}
       <View style={styles.content}>
         {isCalendarInitialized ? null : props.hasResourcesFailed ? (
           <CalendarUnavailable onTryAgain={props.refreshCalendar} />
@@ -362,15 +384,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         )}
         {isCalendarInitialized ? <SkipToToday onPress={onSkipToToday} /> : null}
         {/* Early in the keyboard's order, before the long list; drawn above it. */}
-        {isCalendarInitialized && canAddTimeEntry ? (
-          <FloatingButton
-            onPress={onAdd}
-            style={styles.addButton}
-            accessibilityLabel={translate('addTimeEntry.title')}
-          >
-            <Icon name="plus" color={Colors.white} />
-          </FloatingButton>
-        ) : null}
+        {isCalendarInitialized && canAddTimeEntry ? addButton : null}
         <BackToToday
           offset={offset}
           todayPosition={todayPosition}
