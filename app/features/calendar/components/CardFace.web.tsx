@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { GLYPH_STYLE, iconGlyph, isIconFontLoaded, useIconFontLoaded } from '../../../theme/Icon';
+import { GLYPH_STYLE } from '../../../theme/Icon';
 import { cardStyles as styles, MORE_ICON } from './calendarItemStyles';
 import { type CardFaceProps } from './cardFaceProps';
+import { Glyph } from './PlainIcon.web';
 import { PlainText } from './PlainText';
 import { innerButtonHandlers, pressHandlers } from './webPress';
 import { colorStyle, usePageDirection, web, webClasses } from './webClasses';
@@ -13,16 +14,10 @@ import { colorStyle, usePageDirection, web, webClasses } from './webClasses';
 // reaches by Tab and presses by Enter and Space; its "more" button, inside it, a plain element with the
 // role and keys of one. The look and the roles are those of the phone's card.
 
-const MORE_GLYPH = iconGlyph('dots-vertical');
 // The button draws its glyph itself, with the icon's text style.
 const glyph = StyleSheet.create({
   more: { fontSize: MORE_ICON.size, lineHeight: MORE_ICON.size, color: MORE_ICON.color, ...GLYPH_STYLE },
 });
-
-/** The glyph once the icon font is in: nothing before, as for every icon. */
-function LateGlyph() {
-  return useIconFontLoaded() ? MORE_GLYPH : null;
-}
 
 /** A calendar card drawn as plain elements of the page: a browser's. */
 export function CardFace(props: CardFaceProps) {
@@ -62,7 +57,9 @@ export function CardFace(props: CardFaceProps) {
             {...innerButtonHandlers(actions.show)}
           >
             {/* A glyph is a private-use character: read out, it would be nonsense. */}
-            <span aria-hidden>{isIconFontLoaded() ? MORE_GLYPH : <LateGlyph />}</span>
+            <span aria-hidden>
+              <Glyph name="dots-vertical" />
+            </span>
           </div>
         ) : null}
       </div>

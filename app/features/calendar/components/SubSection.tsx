@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { Colors, Icon, Typography, type CommunityIconName } from '../../../theme';
+import { Colors, Typography, type CommunityIconName } from '../../../theme';
 import { SECTION_SUBHEADER_HEIGHT, TYPES_MESSAGES_MAP } from '../constants';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { PlainIcon } from './PlainIcon';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
 
@@ -32,7 +33,7 @@ export function SubSection({ type, duration = '' }: SubSectionProps) {
     <PlainView style={styles.container}>
       <PlainView style={styles.line}>
         <PlainView style={styles.label}>
-          <Icon
+          <PlainIcon
             name={TYPE_ICONS[type]}
             size={16}
             color={Colors.brownGrey}
