@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Platform,
+  StyleSheet,
   Text,
   type ColorValue,
   type StyleProp,
@@ -26,13 +27,13 @@ export const ICON_SIZE = 24;
 const COMMUNITY_FONT = 'material-community';
 const COMMUNITY_FONT_FILE = { [COMMUNITY_FONT]: COMMUNITY_ICON_FONT };
 /** The icon font's face: with a glyph's size and colour, what a text needs to draw an icon. */
-export const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
+const GLYPH_STYLE = { fontFamily: COMMUNITY_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 /** The character that draws the icon in the icon font. */
-export const iconGlyph = (name: CommunityIconName): string => String.fromCodePoint(COMMUNITY_GLYPHS[name]);
+const iconGlyph = (name: CommunityIconName): string => String.fromCodePoint(COMMUNITY_GLYPHS[name]);
 
 /** Whether the icon font is in, so that a glyph drawn now shows at once. */
-export const isIconFontLoaded = (): boolean => Font.isLoaded(COMMUNITY_FONT);
+const isIconFontLoaded = (): boolean => Font.isLoaded(COMMUNITY_FONT);
 
 /**
  * Starts loading the icon font before any icon asks for it, so a screen known to come (the calendar of a
@@ -43,7 +44,7 @@ export function preloadIconFont(): Promise<void> {
 }
 
 /** True once the icon font has loaded; the first icon drawn asks for it. */
-export function useIconFontLoaded(): boolean {
+function useIconFontLoaded(): boolean {
   const [loaded, setLoaded] = useState(isIconFontLoaded);
   useEffect(() => {
     if (loaded) return undefined;
@@ -96,6 +97,29 @@ const glyphText = ({ name, size = ICON_SIZE, color = Colors.black54, style, ...p
     {iconGlyph(name)}
   </Text>
 );
+
+function LateGlyph({ name }: { name: CommunityIconName }) {
+  return useIconFontLoaded() ? iconGlyph(name) : null;
+}
+
+/** The icon's character alone, for a text drawn by other means: nothing until the font is in. */
+export function IconGlyph({ name }: { name: CommunityIconName }) {
+  return isIconFontLoaded() ? iconGlyph(name) : <LateGlyph name={name} />;
+}
+
+// A few sizes and colours at most: each style is made once.
+const glyphStyles = new Map<string, TextStyle>();
+
+/** The text style that draws a glyph as the app's icon of this size and colour. */
+export function iconGlyphStyle(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ glyph: { fontSize: size, lineHeight: size, color, ...GLYPH_STYLE } }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
 
 /** An icon drawn before the font came: nothing, then the glyph once it is in. */
 function LateIcon(props: IconProps) {

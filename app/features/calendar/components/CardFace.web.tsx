@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { translate } from '../../../i18n';
-import { GLYPH_STYLE } from '../../../theme/Icon';
+import { IconGlyph, iconGlyphStyle } from '../../../theme/Icon';
 import { cardStyles as styles, MORE_ICON } from './calendarItemStyles';
 import { type CardFaceProps } from './cardFaceProps';
-import { Glyph } from './PlainIcon.web';
 import { PlainText } from './PlainText';
 import { innerButtonHandlers, pressHandlers } from './webPress';
 import { colorStyle, usePageDirection, web, webClasses } from './webClasses';
@@ -15,9 +12,7 @@ import { colorStyle, usePageDirection, web, webClasses } from './webClasses';
 // role and keys of one. The look and the roles are those of the phone's card.
 
 // The button draws its glyph itself, with the icon's text style.
-const glyph = StyleSheet.create({
-  more: { fontSize: MORE_ICON.size, lineHeight: MORE_ICON.size, color: MORE_ICON.color, ...GLYPH_STYLE },
-});
+const MORE_GLYPH_STYLE = iconGlyphStyle(MORE_ICON.size, MORE_ICON.color);
 
 /** A calendar card drawn as plain elements of the page: a browser's. */
 export function CardFace(props: CardFaceProps) {
@@ -50,7 +45,7 @@ export function CardFace(props: CardFaceProps) {
             aria-label={actions.label}
             tabIndex={tabIndex}
             className={
-              webClasses(dir, web.view$raw, web.pressable, styles.more, web.notSelectable, glyph.more)
+              webClasses(dir, web.view$raw, web.pressable, styles.more, web.notSelectable, MORE_GLYPH_STYLE)
                 .className
             }
             data-testid="calendar-item-more"
@@ -58,7 +53,7 @@ export function CardFace(props: CardFaceProps) {
           >
             {/* A glyph is a private-use character: read out, it would be nonsense. */}
             <span aria-hidden>
-              <Glyph name="dots-vertical" />
+              <IconGlyph name="dots-vertical" />
             </span>
           </div>
         ) : null}

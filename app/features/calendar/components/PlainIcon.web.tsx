@@ -1,30 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
-
-import { GLYPH_STYLE, iconGlyph, isIconFontLoaded, useIconFontLoaded } from '../../../theme/Icon';
-import { type CommunityIconName } from '../../../theme';
+import { IconGlyph, iconGlyphStyle } from '../../../theme/Icon';
 import { type PlainIconProps } from './PlainIcon';
 import { usePageDirection, web, webClasses } from './webClasses';
-
-// A few sizes and colours at most: each style is made once.
-const glyphStyles = new Map<string, TextStyle>();
-function glyphStyle(size: number, color: string): TextStyle {
-  const key = `${size} ${color}`;
-  let style = glyphStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ glyph: { fontSize: size, lineHeight: size, color, ...GLYPH_STYLE } }).glyph;
-    glyphStyles.set(key, style);
-  }
-  return style;
-}
-
-function LateGlyph({ name }: { name: CommunityIconName }) {
-  return useIconFontLoaded() ? iconGlyph(name) : null;
-}
-
-/** The glyph once the icon font is in: nothing before, as for every icon. */
-export function Glyph({ name }: { name: CommunityIconName }) {
-  return isIconFontLoaded() ? iconGlyph(name) : <LateGlyph name={name} />;
-}
 
 /**
  * In a browser a plain element with the classes of the app's icon, which the list draws many of. A glyph
@@ -35,10 +11,10 @@ export function PlainIcon({ name, size, color, testID }: PlainIconProps) {
     <div
       dir="auto"
       aria-hidden
-      {...webClasses(usePageDirection(), web.text$raw, web.notSelectable, glyphStyle(size, color))}
+      {...webClasses(usePageDirection(), web.text$raw, web.notSelectable, iconGlyphStyle(size, color))}
       data-testid={testID}
     >
-      <Glyph name={name} />
+      <IconGlyph name={name} />
     </div>
   );
 }
