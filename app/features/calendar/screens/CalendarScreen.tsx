@@ -1,28 +1,5 @@
-import {
-  isValidElement,
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
 import { OverlayLoader } from '../../../components/OverlayLoader';
@@ -36,14 +13,14 @@ import { type CalendarItemProps } from '../components/CalendarItem';
 import { CalendarRow } from '../components/CalendarRow';
 import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
-import { PlainView } from '../components/PlainView';
 import { createPressGuard } from '../components/pressGuard';
 import { SkipToToday } from '../components/SkipToToday';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../constants';
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
-import { createAppendGate } from './appendGate';
-import { SlicedVirtualizedList } from './SlicedVirtualizedList';
+import { createAppendGate, type ScrollReport } from './appendGate';
+import { CalendarList } from './CalendarList';
+import { type CalendarListHandle } from './calendarListProps';
 import { entryRoute } from './entryRoute';
 import { useScrollToToday } from './useScrollToToday';
 
@@ -68,76 +45,8 @@ export interface CalendarScreenProps {
 }
 
 export const FOOTER_HEIGHT = 170;
-// One flat list of header and row cells: a window of three screens keeps each change of the drawn window
-// short on slow phones. A fill the view is about to reach is drawn at once, so its batch stays small
-// enough to fit a frame on a slow phone; fills ahead of the view come in slices and keep the window full.
-const WINDOW_SIZE = 3;
-const RENDER_BATCH = 4;
-// A batch each frame rather than the list's one per 50 ms: small batches, sliced, keep the window ahead of a
-// brisk scroll, so the urgent fill (drawn whole, in one task) is rarely needed.
-const BATCH_PERIOD_MS = 16;
-// Only the first cell (a day header, which takes no focus) stays drawn for a jump to the top, so the
-// keyboard's way into the list starts near the drawn window rather than three months back.
-const INITIAL_CELLS = 1;
-// The list draws cells during the scroll report itself (not in its timed batches) once a fast scroll comes
-// within half of this many screens of the drawn edge. The app asks for more days by its own rule, not the
-// list's end-reached signal, so this only decides how soon a fast scroll makes drawing urgent.
-const URGENT_FILL_SCREENS = 0.5;
 const SKIP_FOCUS_TRIES = 10;
 const SKIP_FOCUS_RETRY_MS = 50;
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const keyOfCell = (cell: CalendarCell): string => cell.key;
-const cellAt = (cells: readonly CalendarCell[], index: number): CalendarCell => cells[index];
-const cellCount = (cells: readonly CalendarCell[] | null | undefined): number => cells?.length ?? 0;
-
-interface CellProps {
-  style: StyleProp<ViewStyle> | undefined;
-  onFocusCapture?: ((event: never) => void) | undefined;
-  children: ReactNode;
-}
-
-const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
-const sameNode = (a: ReactNode, b: ReactNode): boolean =>
-  isValidElement(a) && isValidElement(b)
-    ? a.type === b.type && a.key === b.key && shallowEqual(a.props as never, b.props as never)
-    : Object.is(a, b);
-
-const sameChildren = (a: ReactNode, b: ReactNode): boolean =>
-  Array.isArray(a) && Array.isArray(b)
-    ? a.length === b.length && a.every((child, index) => sameNode(child, b[index]))
-    : sameNode(a, b);
-
-/**
- * The wrapper of each cell, without the list's layout listener: every height comes from the layout table,
- * so measuring each drawn cell (a resize observer per cell in the browser) would only cost time.
- *
- * The list draws every cell of its window again at each change of the window, each with a new focus
- * handler that does the same as the last (it names the same cell). A cell whose content is the same is
- * left as it is, so a change of the window costs only the cells that come and go.
- */
-const Cell = memo(
-  function Cell({ style, onFocusCapture, children }: CellProps) {
-    return (
-      // The list keeps a cell that holds the focus drawn.
-      <PlainView style={style} onFocusCapture={onFocusCapture}>
-        {children}
-      </PlainView>
-    );
-  },
-  (before, after) => Object.is(before.style, after.style) && sameChildren(before.children, after.children),
-);
-
-// Chromium keeps the always-present footer in place as days are added above it, which moves the offset
-// with every appended month; the list's own rules decide where it stands.
-const NO_SCROLL_ANCHORING = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : null;
-
-const LIST_STYLE = [{ flex: 1 }, NO_SCROLL_ANCHORING];
 
 /** Whether `next` is `shown` with days added after its last one: the cells in view stay as they are. */
 function appendsTo(shown: CalendarLayout, next: CalendarLayout): boolean {
@@ -169,7 +78,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const list = useRef<SlicedVirtualizedList<CalendarCell>>(null);
+  const list = useRef<CalendarListHandle>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
@@ -199,15 +108,13 @@ export function CalendarScreen(props: CalendarScreenProps) {
   );
 
   const onScrollReport = useCallback(
-    (event: ScrollEvent) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const y = contentOffset.y;
+    (report: ScrollReport) => {
+      const y = report.y;
       offsetY.current = y;
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
       const canFetch = current.fetchingCalendar === false && current.isCalendarInitialized;
-      const report = { y, visible: layoutMeasurement.height, content: contentSize.height };
       if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
     },
     [today, updateLabel, shouldAppend],
@@ -281,8 +188,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const onAdd = useCallback(() => latest.current.navigate('addTimeEntry'), []);
   const onSearch = useCallback(() => latest.current.navigate('userSearch'), []);
 
-  const renderItem: ListRenderItem<CalendarCell> = useCallback(
-    ({ item }) =>
+  const renderCell = useCallback(
+    (item: CalendarCell) =>
       item.kind === 'header' ? (
         <DayHeader
           date={item.day.date}
@@ -307,49 +214,24 @@ export function CalendarScreen(props: CalendarScreenProps) {
   // any other change (a day's rows, another person, a refresh) is drawn at once.
   const deferredLayout = useDeferredValue(layout);
   const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
-  // The same elements on every draw of the screen, so that a draw for anything else leaves the list alone.
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={false}
-        onRefresh={onRefresh}
-        tintColor={Colors.vibrantGreen}
-        colors={[Colors.vibrantGreen]}
-      />
-    ),
-    [onRefresh],
-  );
-
   // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
   // a fetch starting) does not draw every cell of the window again.
   const onScrollEnd = today.onScrollEnd;
   const calendarList = useMemo(
     () => (
-      <SlicedVirtualizedList<CalendarCell>
+      <CalendarList
         ref={list}
         testID="calendar-list"
-        style={LIST_STYLE}
-        data={listLayout.cells}
-        keyExtractor={keyOfCell}
-        renderItem={renderItem}
-        CellRendererComponent={Cell}
-        getItem={cellAt}
-        getItemCount={cellCount}
-        getItemLayout={listLayout.getItemLayout}
-        ListFooterComponent={Footer}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScrollReport}
-        onMomentumScrollEnd={onScrollEnd}
-        scrollEventThrottle={16}
-        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        initialNumToRender={INITIAL_CELLS}
-        windowSize={WINDOW_SIZE}
-        maxToRenderPerBatch={RENDER_BATCH}
-        onEndReachedThreshold={URGENT_FILL_SCREENS}
-        refreshControl={refreshControl}
+        layout={listLayout}
+        renderCell={renderCell}
+        Footer={Footer}
+        footerHeight={FOOTER_HEIGHT}
+        onScrollReport={onScrollReport}
+        onScrollEnd={onScrollEnd}
+        onRefresh={onRefresh}
       />
     ),
-    [listLayout, renderItem, onScrollReport, onScrollEnd, refreshControl],
+    [listLayout, renderCell, onScrollReport, onScrollEnd, onRefresh],
   );
 
   // Like the list, the same elements while their inputs stay: the loaded days change far more often.

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { type ScrollView, type VirtualizedList } from 'react-native';
 
-import { type CalendarCell } from '../layout';
+import { type CalendarListHandle } from './calendarListProps';
 
 // Scroll reports closer together than this belong to one scroll still under way.
 const SCROLL_SETTLE_MS = 120;
@@ -10,15 +9,12 @@ const SCROLL_SETTLE_MS = 120;
  * Keeps the list at today: a jump by offset, then once that scroll has ended a second one, since rows
  * drawn on the way can move today.
  */
-export function useScrollToToday(list: React.RefObject<VirtualizedList<CalendarCell> | null>) {
+export function useScrollToToday(list: React.RefObject<CalendarListHandle | null>) {
   const todayPosition = useRef(0);
   const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
 
   const scrollTo = useCallback(
-    (y: number, animated: boolean) => {
-      const scroller = list.current?.getScrollResponder() as unknown as ScrollView | null | undefined;
-      scroller?.scrollTo({ x: 0, y, animated });
-    },
+    (y: number, animated: boolean) => list.current?.scrollTo(y, animated),
     [list],
   );
 
