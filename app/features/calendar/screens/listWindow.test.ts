@@ -79,7 +79,12 @@ describe('the drawn window', () => {
   });
 
   it('starts again from the view after a jump away from the drawn cells', () => {
-    const step = nextWindow(even, { top: 100, height: 300 }, { first: 10, last: 15 }, { around: 1, batch: 0 });
+    const step = nextWindow(
+      even,
+      { top: 100, height: 300 },
+      { first: 10, last: 15 },
+      { around: 1, batch: 0 },
+    );
     expect(step.range).toEqual({ first: 1, last: 3 });
   });
 

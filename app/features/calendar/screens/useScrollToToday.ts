@@ -13,10 +13,7 @@ export function useScrollToToday(list: React.RefObject<CalendarListHandle | null
   const todayPosition = useRef(0);
   const settling = useRef<{ timer: ReturnType<typeof setTimeout> | null; animated: boolean } | null>(null);
 
-  const scrollTo = useCallback(
-    (y: number, animated: boolean) => list.current?.scrollTo(y, animated),
-    [list],
-  );
+  const scrollTo = useCallback((y: number, animated: boolean) => list.current?.scrollTo(y, animated), [list]);
 
   const finish = useCallback(() => {
     const pending = settling.current;
