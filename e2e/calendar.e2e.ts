@@ -62,6 +62,41 @@ describe('the calendar', () => {
     await screenshot(page, 'calendar-today');
   });
 
+  it('fills a view that grows taller, with no scroll to set it off', async () => {
+    const { page } = e2e;
+    const showsDayAt = (fromBottom: number) =>
+      list(page).evaluate((node, above) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 4, box.bottom - above);
+        return hit?.closest('[data-testid="calendar-row"], [data-testid="day-header"]') != null;
+      }, fromBottom);
+    try {
+      await page.setViewportSize({ width: 390, height: 2400 });
+      // Long enough for a few frames; no scroll comes to draw the new room.
+      await page.waitForTimeout(500);
+      expect(await showsDayAt(40)).toBe(true);
+    } finally {
+      await page.setViewportSize({ width: 390, height: VIEW_HEIGHT });
+    }
+  });
+
+  it('keeps the focused card on the page while the list is scrolled far from it', async () => {
+    const { page } = e2e;
+    const card = list(page).getByTestId('calendar-item').first();
+    await card.focus();
+    const name = await card.getAttribute('aria-label');
+    // Up, into the days already loaded, so that no further month is asked for.
+    await scrollBy(page, -6000);
+    await page.waitForTimeout(300);
+    const focused = await page.evaluate(() => ({
+      label: document.activeElement?.getAttribute('aria-label'),
+      onPage: document.activeElement?.isConnected === true && document.activeElement !== document.body,
+    }));
+    expect(focused).toEqual({ label: name, onPage: true });
+    await scrollBy(page, 6000);
+    await page.locator(':focus').blur();
+  });
+
   it('gives the refresh button and the header buttons touch areas beyond their icons, which stay put', async () => {
     const { page } = e2e;
     const boxes = async (button: Locator) => {

@@ -104,8 +104,12 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
       report.current({ y, visible, content });
     };
     node.addEventListener('scroll', onScroll, { passive: true });
+    // A view that grows (a window made taller, a phone turned) has new room to fill without a scroll.
+    const resized = new ResizeObserver(() => step());
+    resized.observe(node);
     return () => {
       node.removeEventListener('scroll', onScroll);
+      resized.disconnect();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
     };
