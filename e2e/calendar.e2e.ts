@@ -82,8 +82,11 @@ describe('the calendar', () => {
 
   it('keeps the focused card on the page while the list is scrolled far from it', async () => {
     const { page } = e2e;
+    const before = await scrollTop(page);
+    // The first card on the page may be in the screen kept drawn above the view: focused without a scroll,
+    // so that the list is left where the journeys after this one expect it.
     const card = list(page).getByTestId('calendar-item').first();
-    await card.focus();
+    await card.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
     const name = await card.getAttribute('aria-label');
     // Up, into the days already loaded, so that no further month is asked for.
     await scrollBy(page, -6000);
@@ -93,8 +96,8 @@ describe('the calendar', () => {
       onPage: document.activeElement?.isConnected === true && document.activeElement !== document.body,
     }));
     expect(focused).toEqual({ label: name, onPage: true });
-    await scrollBy(page, 6000);
     await page.locator(':focus').blur();
+    await list(page).evaluate((node, y) => node.scrollTo(0, y), before);
   });
 
   it('gives the refresh button and the header buttons touch areas beyond their icons, which stay put', async () => {
