@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Platform,
   RefreshControl,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -88,11 +87,7 @@ const Cell = memo(
   (before, after) => Object.is(before.style, after.style) && sameChildren(before.children, after.children),
 );
 
-// Chromium keeps the always-present footer in place as days are added above it, which moves the offset
-// with every appended month; the list's own rules decide where it stands.
-const NO_SCROLL_ANCHORING = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : null;
-
-const LIST_STYLE = [{ flex: 1 }, NO_SCROLL_ANCHORING];
+const LIST_STYLE = { flex: 1 };
 
 /** The calendar's list of cells on a phone: the platform's virtualized list over the layout table. */
 export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(function CalendarList(

@@ -47,8 +47,8 @@ function indexOfKey(layout: CalendarLayout, key: string, hint: number): number {
 /**
  * The calendar's list in a browser. Every cell's place comes from the layout table, so the list only
  * decides which cells are on the page: those of the view and a screen around it, each placed on its own.
- * The window moves in the scroll's own frame, a couple of cells at a time, so no frame carries a whole
- * batch of new cards, and a cell that leaves is removed without moving any other.
+ * The window grows a couple of cells at a time, so no task carries a whole batch of new cards, and a cell
+ * that leaves is removed without moving any other.
  */
 export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(function CalendarList(
   { testID, layout, renderCell, Footer, footerHeight, onScrollReport },
