@@ -39,8 +39,14 @@ async function labelOpacity(page: Page): Promise<number> {
 
 describe('the calendar', () => {
   let e2e: E2E;
+  /** The first day of every calendar stretch the service has answered since the journeys began. */
+  const stretchesAnswered: string[] = [];
   beforeAll(async () => {
     e2e = await startE2E();
+    e2e.page.on('response', (response) => {
+      if (response.url().includes('/calendar?'))
+        stretchesAnswered.push(new URL(response.url()).searchParams.get('startDate')!);
+    });
   });
   afterAll(async () => {
     await e2e.close();
@@ -83,21 +89,28 @@ describe('the calendar', () => {
   it('keeps the focused card on the page while the list is scrolled far from it', async () => {
     const { page } = e2e;
     const before = await scrollTop(page);
-    // The first card on the page may be in the screen kept drawn above the view: focused without a scroll,
-    // so that the list is left where the journeys after this one expect it.
-    const card = list(page).getByTestId('calendar-item').first();
-    await card.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
-    const name = await card.getAttribute('aria-label');
-    // Up, into the days already loaded, so that no further month is asked for.
-    await scrollBy(page, -6000);
-    await page.waitForTimeout(300);
-    const focused = await page.evaluate(() => ({
-      label: document.activeElement?.getAttribute('aria-label'),
-      onPage: document.activeElement?.isConnected === true && document.activeElement !== document.body,
-    }));
-    expect(focused).toEqual({ label: name, onPage: true });
-    await page.locator(':focus').blur();
-    await list(page).evaluate((node, y) => node.scrollTo(0, y), before);
+    try {
+      // The first card on the page may be in the screen kept drawn above the view: focused without a scroll,
+      // so that the list is left where the journeys after this one expect it. Found and focused in one step
+      // in the page, as the window may be shrinking after the journey before this one.
+      const name = await list(page).evaluate((node) => {
+        const card = node.querySelector<HTMLElement>('[data-testid="calendar-item"][role="button"]');
+        card?.focus({ preventScroll: true });
+        return card && document.activeElement === card ? card.getAttribute('aria-label') : 'not focused';
+      });
+      expect(name).not.toBe('not focused');
+      // Up, into the days already loaded, so that no further month is asked for.
+      await scrollBy(page, -6000);
+      await page.waitForTimeout(300);
+      const focused = await page.evaluate(() => ({
+        label: document.activeElement?.getAttribute('aria-label'),
+        onPage: document.activeElement?.isConnected === true && document.activeElement !== document.body,
+      }));
+      expect(focused).toEqual({ label: name, onPage: true });
+    } finally {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await list(page).evaluate((node, y) => node.scrollTo(0, y), before);
+    }
   });
 
   it('gives the refresh button and the header buttons touch areas beyond their icons, which stay put', async () => {
@@ -309,11 +322,6 @@ describe('the calendar', () => {
     const { page } = e2e;
     const lastLoaded = dayjs().add(1, 'month');
     const nextMonthDay = lastLoaded.add(10, 'day').format(HEADER_FORMAT);
-    const answers: string[] = [];
-    page.on('response', (response) => {
-      if (response.url().includes('/calendar?'))
-        answers.push(new URL(response.url()).searchParams.get('startDate')!);
-    });
     // A steady scroll, a screen at a time, until a day of the next month is drawn.
     for (let step = 0; step < 200; step += 1) {
       if (await page.getByRole('heading', { name: nextMonthDay, exact: true }).isVisible()) break;
@@ -321,7 +329,8 @@ describe('the calendar', () => {
       await page.waitForTimeout(60);
     }
     await page.getByRole('heading', { name: nextMonthDay, exact: true }).waitFor();
-    expect(answers).toContain(lastLoaded.format('YYYY-MM-DD'));
+    // A view made taller by a journey before this one may have come near the end already.
+    expect(stretchesAnswered).toContain(lastLoaded.format('YYYY-MM-DD'));
   });
 
   it('after a fast fling to the end, asks for at most one more stretch while the list stands still', async () => {
