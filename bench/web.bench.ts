@@ -363,7 +363,12 @@ interface SteadyScroll {
   blankFrames: number;
 }
 
-async function openCalendar(browser: Browser, url: string, cpu?: number) {
+async function openCalendar(
+  browser: Browser,
+  url: string,
+  cpu?: number,
+  beforeThrottling?: (page: Page) => Promise<void>,
+) {
   const context = await freshContext(browser);
   await signIn(context, url);
   const page = await context.newPage();
@@ -377,8 +382,33 @@ async function openCalendar(browser: Browser, url: string, cpu?: number) {
     },
   );
   await page.waitForTimeout(500);
+  await beforeThrottling?.(page);
   if (cpu) await throttle(page, { cpu });
   return { context, page };
+}
+
+/**
+ * Loads the months the scroll will pass, at full speed, by leaving the list at its end until a day beyond
+ * them is drawn; then brings it back to where it stood and lets it settle. The scroll that follows asks
+ * for no month on its way, which shows what loading them costs a slow phone.
+ */
+async function loadMonthsFirst(page: Page) {
+  const beyond = dayjs().add(MONTHS_TO_SCROLL, 'month').add(7, 'day').startOf('day').valueOf();
+  const list = page.getByTestId('calendar-list');
+  const start = await list.evaluate((node) => node.scrollTop);
+  for (let round = 0; round < 200; round += 1) {
+    const lastDay = await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      const headings = node.querySelectorAll('[role="heading"][aria-level="2"]');
+      const text = headings[headings.length - 1]?.textContent ?? '';
+      return new Date(text.replace(/^[^,]+, /, '')).getTime();
+    });
+    if (lastDay >= beyond) break;
+    await page.waitForTimeout(200);
+  }
+  await list.evaluate((node, y) => node.scrollTo(0, y), start);
+  // The list redraws where it stands, and the kept calendar is written, before the slow phone begins.
+  await page.waitForTimeout(3000);
 }
 
 /**
@@ -419,8 +449,20 @@ function steadyScroll({ speed, target, limitMs }: { speed: number; target: strin
   });
 }
 
-async function scrollYear(browser: Browser, url: string, cpu?: number): Promise<ScrollRun> {
-  const { context, page } = await openCalendar(browser, url, cpu);
+type MonthsLoaded = 'on the way' | 'first';
+
+async function scrollYear(
+  browser: Browser,
+  url: string,
+  cpu: number | undefined,
+  months: MonthsLoaded,
+): Promise<ScrollRun> {
+  const { context, page } = await openCalendar(
+    browser,
+    url,
+    cpu,
+    months === 'first' ? loadMonthsFirst : undefined,
+  );
   try {
     await page.evaluate(() => {
       (window as unknown as { __probe: Probe }).__probe.longTasks = [];
@@ -624,10 +666,17 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
 
     if (!ONLY || ONLY === 'scroll') {
       const lines: string[] = [];
-      const rates = process.env.BENCH_CPU ? process.env.BENCH_CPU.split(',').map(Number) : [1, 4, 6];
-      for (const rate of rates) {
+      const rates: number[] = process.env.BENCH_CPU
+        ? process.env.BENCH_CPU.split(',').map(Number)
+        : [1, 4, 6];
+      // The slowest phone scrolls once more with the months loaded before it starts.
+      const trials: { rate: number; months: MonthsLoaded }[] = [
+        ...rates.map((rate) => ({ rate, months: 'on the way' as const })),
+        { rate: Math.max(...rates), months: 'first' },
+      ];
+      for (const { rate, months } of trials) {
         const cpu = rate > 1 ? rate : undefined;
-        const runs = await takingTurns(builds, (build) => scrollYear(browser, build.url, cpu));
+        const runs = await takingTurns(builds, (build) => scrollYear(browser, build.url, cpu, months));
         for (const build of builds) {
           const own = runs.get(build)!;
           const count = spread(own.map((run) => run.longTasks));
@@ -637,10 +686,10 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
           const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
           const percent = (value: number) => `${value.toFixed(1)} %`;
           lines.push(
-            `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} | ${build.label} |`,
+            `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} | ${build.label} | ${months} |`,
           );
           log(
-            `scroll (${build.label}), ${label}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
+            `scroll (${build.label}), ${label}, months loaded ${months}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
           );
         }
       }
@@ -653,11 +702,13 @@ From today, the list scrolled frame by frame at ${SCROLL_SPEED} units a second u
 ${MONTHS_TO_SCROLL} months ahead is drawn; further months load on the way as the end comes near. Long tasks
 are the main thread's tasks over 50 ms (goal: none at 4×, at most 5 at 6×). Blank frames are the frames in
 which none of five points down the view lay on a day's header or row, so that a smaller
-drawn window cannot trade long tasks for empty screens. With \`BENCH_BEFORE\`, the earlier build scrolls
-too, the two taking turns. Median (min–max).
+drawn window cannot trade long tasks for empty screens. The slowest rate is run a second time with the
+months loaded first, at full speed, so that none loads on the way ("months loaded": "first"): the
+difference is what loading and adding them costs. With \`BENCH_BEFORE\`, the earlier build scrolls too,
+the two taking turns. Median (min–max).
 
-| CPU | long tasks | longest task | time taken | blank frames | build |
-|---|---|---|---|---|---|
+| CPU | long tasks | longest task | time taken | blank frames | build | months loaded |
+|---|---|---|---|---|---|---|
 ${lines.join('\n')}
 `,
       );
