@@ -14,6 +14,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import dayjs from 'dayjs';
@@ -316,9 +317,13 @@ async function coldStart(browser: Browser, build: Build, rttMs: number, visit: V
     );
     const seen = performance.now() - origin;
     const probe = await readProbe(page);
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
+    // The paint entry is queued after the frame is shown, so a fast start can be seen before it exists.
+    const paint = await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+        timeout: 2000,
+      })
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => NaN);
     const logged = [...requests.values()];
     const chain = sequentialChain(logged, seen);
     const script = logged.find((request) => stageOf(request) === 'script');
@@ -572,12 +577,56 @@ function writeSection(name: string, body: string) {
   writeFileSync(REPORT, text.endsWith('\n') ? text : `${text}\n`);
 }
 
-function machine() {
+// Throttling slows the machine down by a factor, so every throttled figure scales with the machine's own
+// speed, and that speed moves from run to run. The run says how fast it was at its start and its end.
+interface MachineSpeed {
+  load: number;
+  /** Milliseconds to parse and lay out a fixed page, unthrottled: the fastest of twelve, as noise only adds. */
+  fixedPageMs: number;
+}
+
+async function machineSpeed(browser: Browser): Promise<MachineSpeed> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    const times = await page.evaluate(() => {
+      const cells = (row: number) =>
+        [0, 1, 2]
+          .map((cell) => `<span style="flex:1;font:14px sans-serif">row ${row} cell ${cell}</span>`)
+          .join('');
+      const html = Array.from(
+        { length: 1500 },
+        (_, row) =>
+          `<div style="display:flex;flex-direction:row;align-items:center;padding:4px">${cells(row)}</div>`,
+      ).join('');
+      const taken: number[] = [];
+      for (let round = 0; round < 12; round += 1) {
+        const started = performance.now();
+        const rows = document.createElement('div');
+        rows.innerHTML = html;
+        document.body.appendChild(rows);
+        void rows.offsetHeight;
+        rows.remove();
+        taken.push(performance.now() - started);
+      }
+      return taken;
+    });
+    return { load: loadavg()[0], fixedPageMs: Math.min(...times) };
+  } finally {
+    await context.close();
+  }
+}
+
+function machine(atStart: MachineSpeed, atEnd: MachineSpeed) {
   const version = execFileSync(findChromium(), ['--version'], {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
   }).trim();
-  return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${version}, Node ${process.version}, ${RUNS} fresh contexts per figure`;
+  const speed =
+    `a fixed page of 1,500 rows parsed and laid out in ${ms(atStart.fixedPageMs)} at the start and ` +
+    `${ms(atEnd.fixedPageMs)} at the end, load average ${atStart.load.toFixed(1)} and ` +
+    `${atEnd.load.toFixed(1)} on ${cpus().length} cores`;
+  return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${version}, Node ${process.version}, ${RUNS} fresh contexts per figure; ${speed}`;
 }
 
 async function main() {
@@ -592,6 +641,7 @@ async function main() {
   const service = await startService();
   const closers: (() => Promise<unknown>)[] = [];
   const browser = await launch();
+  const atStart = await machineSpeed(browser);
   try {
     const builds: Build[] = [];
     if (BEFORE_ROOT) {
@@ -705,7 +755,8 @@ which none of five points down the view lay on a day's header or row, so that a 
 drawn window cannot trade long tasks for empty screens. The slowest rate is run a second time with the
 months loaded first, at full speed, so that none loads on the way ("months loaded": "first"): the
 difference is what loading and adding them costs. With \`BENCH_BEFORE\`, the earlier build scrolls too,
-the two taking turns. Median (min–max).
+the two taking turns. Throttling divides the machine's own speed, so these figures move with it: the line
+at the top says how fast the machine was during the run. Median (min–max).
 
 | CPU | long tasks | longest task | time taken | blank frames | build | months loaded |
 |---|---|---|---|---|---|---|
@@ -740,7 +791,10 @@ anew. Median (min–max).
 `,
       );
     }
-    writeSection('calendar-machine', `Calendar figures last measured ${machine()}.`);
+    writeSection(
+      'calendar-machine',
+      `Calendar figures last measured ${machine(atStart, await machineSpeed(browser))}.`,
+    );
   } finally {
     await browser.close();
     await service.close();
