@@ -360,6 +360,19 @@ interface ScrollRun {
   seconds: number;
   /** Share of the frames in which the view showed no day header and no row, in per cent. */
   blank: number;
+  /** Seconds the page's main thread spent in tasks, and in style and layout, during the scroll. */
+  busy: number;
+  styleAndLayout: number;
+}
+
+/** The renderer's own running totals: unlike long tasks, they do not jump as frames cross a line. */
+async function mainThreadTotals(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return {
+    busy: value('TaskDuration'),
+    styleAndLayout: value('LayoutDuration') + value('RecalcStyleDuration'),
+  };
 }
 
 interface SteadyScroll {
@@ -473,13 +486,19 @@ async function scrollYear(
       (window as unknown as { __probe: Probe }).__probe.longTasks = [];
     });
     const target = dayjs().add(MONTHS_TO_SCROLL, 'month').format(HEADER_FORMAT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const before = await mainThreadTotals(cdp);
     const run = await page.evaluate(steadyScroll, { speed: SCROLL_SPEED, target, limitMs: 120000 });
+    const after = await mainThreadTotals(cdp);
     const { longTasks } = await readProbe(page);
     return {
       longTasks: longTasks.length,
       longest: Math.max(0, ...longTasks),
       seconds: run.seconds,
       blank: run.frames ? (100 * run.blankFrames) / run.frames : 0,
+      busy: after.busy - before.busy,
+      styleAndLayout: after.styleAndLayout - before.styleAndLayout,
     };
   } finally {
     await context.close();
@@ -733,13 +752,16 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
           const longest = spread(own.map((run) => run.longest));
           const seconds = spread(own.map((run) => run.seconds));
           const blank = spread(own.map((run) => run.blank));
+          const busy = spread(own.map((run) => run.busy));
+          const styleAndLayout = spread(own.map((run) => run.styleAndLayout));
           const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
           const percent = (value: number) => `${value.toFixed(1)} %`;
+          const secondsShown = (value: number) => `${value.toFixed(1)} s`;
           lines.push(
-            `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, (s) => `${s.toFixed(1)} s`)} | ${show(blank, percent)} | ${build.label} | ${months} |`,
+            `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, secondsShown)} | ${show(blank, percent)} | ${build.label} | ${months} | ${show(busy, secondsShown)} | ${show(styleAndLayout, secondsShown)} |`,
           );
           log(
-            `scroll (${build.label}), ${label}, months loaded ${months}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}`,
+            `scroll (${build.label}), ${label}, months loaded ${months}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}, main thread busy ${show(busy, secondsShown)}, style and layout ${show(styleAndLayout, secondsShown)}`,
           );
         }
       }
@@ -756,10 +778,13 @@ drawn window cannot trade long tasks for empty screens. The slowest rate is run 
 months loaded first, at full speed, so that none loads on the way ("months loaded": "first"): the
 difference is what loading and adding them costs. With \`BENCH_BEFORE\`, the earlier build scrolls too,
 the two taking turns. Throttling divides the machine's own speed, so these figures move with it: the line
-at the top says how fast the machine was during the run. Median (min–max).
+at the top says how fast the machine was during the run. "Main thread busy" and "style and layout" are
+the renderer's own totals over the scroll, without the jumps of a count of tasks over a line. Once the
+main thread is busy for the whole scroll (from 4× on, here) the frames come slower instead and the totals
+stop growing, so judge a change of the work on the unthrottled row. Median (min–max).
 
-| CPU | long tasks | longest task | time taken | blank frames | build | months loaded |
-|---|---|---|---|---|---|---|
+| CPU | long tasks | longest task | time taken | blank frames | build | months loaded | main thread busy | style and layout |
+|---|---|---|---|---|---|---|---|---|
 ${lines.join('\n')}
 `,
       );
