@@ -660,8 +660,8 @@ async function main() {
   const service = await startService();
   const closers: (() => Promise<unknown>)[] = [];
   const browser = await launch();
-  const atStart = await machineSpeed(browser);
   try {
+    const atStart = await machineSpeed(browser);
     const builds: Build[] = [];
     if (BEFORE_ROOT) {
       if (!existsSync(resolve(BEFORE_ROOT, 'index.html'))) throw new Error(`no web build in ${BEFORE_ROOT}`);
