@@ -65,6 +65,9 @@ describe('the calendar', () => {
       '-1',
     );
     await page.getByRole('button', { name: 'Add Time Entry' }).waitFor();
+    // At rest, nothing on the page asks for a new frame: the footer's spinner, a year away, is not drawn.
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await expect(list(page).getByRole('progressbar').count()).resolves.toBe(0);
     await screenshot(page, 'calendar-today');
   });
 
@@ -360,6 +363,29 @@ describe('the calendar', () => {
     const lastDay = (await list(page).getByRole('heading', { level: 2 }).last().textContent()) ?? '';
     const shown = new Date(lastDay.replace(/^[^,]+, /, ''));
     expect(shown.getTime()).toBeLessThan(dayjs().add(1, 'year').valueOf());
+  });
+
+  it('shows its spinner at the end of the loaded days while the next month comes, and only there', async () => {
+    const { page } = e2e;
+    const held: Route[] = [];
+    const isStretch = (address: URL) => address.pathname.endsWith('/calendar');
+    let released = false;
+    await page.route(isStretch, async (route) => {
+      if (released) await route.continue();
+      else held.push(route);
+    });
+    await list(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    // A jump that moves by just what the last month added reads as the browser keeping the footer in place.
+    await scrollBy(page, -20);
+    await list(page).getByRole('progressbar').waitFor();
+    for (let wait = 0; wait < 100 && held.length === 0; wait += 1) await page.waitForTimeout(50);
+    expect(held.length).toBeGreaterThan(0);
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(isStretch);
+    // The month is added below the view: the spinner, now a month away, is no longer drawn.
+    await list(page).getByRole('progressbar').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
   });
 
   it('a refresh shows the overlay, then today again', async () => {

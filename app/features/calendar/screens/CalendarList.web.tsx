@@ -154,6 +154,7 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
   for (let index = drawn.first; index <= last; index += 1) slots.push(slot(index));
   if (focused > last) slots.push(slot(focused));
 
+  const reachesEnd = layout.count === 0 || last === layout.count - 1;
   const classes = webClasses(usePageDirection(), web.view$raw, styles.scroller);
   return (
     <div {...classes} ref={scroller} data-testid={testID}>
@@ -164,7 +165,8 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
       >
         {slots}
         <div style={{ ...SLOT, top: layout.totalHeight, height: footerHeight }}>
-          <Footer />
+          {/* Its spinner is a CSS animation that costs every frame wherever it stands: drawn only near it. */}
+          {reachesEnd ? <Footer /> : null}
         </div>
       </div>
     </div>
