@@ -269,6 +269,24 @@ async function takingTurns<Run>(
   return runs;
 }
 
+/**
+ * Each build measured RUNS times, all builds at the same moment, each in its own browser: the machine's
+ * speed, which changes from minute to minute, is then the same for both of a pair. Start-ups take turns
+ * instead, since their services share one Node process and its timing is what they measure.
+ */
+async function sideBySide<Run>(
+  builds: Build[],
+  browsers: Browser[],
+  measure: (build: Build, browser: Browser) => Promise<Run>,
+): Promise<Map<Build, Run[]>> {
+  const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    const round = await Promise.all(builds.map((build, at) => measure(build, browsers[at])));
+    builds.forEach((build, at) => runs.get(build)!.push(round[at]));
+  }
+  return runs;
+}
+
 const isServiceRequest = (request: LoggedRequest) =>
   ['sign-in resume', 'people', 'calendar', 'holidays', 'projects and tags'].includes(stageOf(request));
 
@@ -735,6 +753,12 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
 
     if (!ONLY || ONLY === 'scroll') {
       const lines: string[] = [];
+      const browsers = [browser];
+      while (browsers.length < builds.length) {
+        const another = await launch();
+        closers.push(() => another.close());
+        browsers.push(another);
+      }
       const rates: number[] = process.env.BENCH_CPU
         ? process.env.BENCH_CPU.split(',').map(Number)
         : [1, 4, 6];
@@ -745,7 +769,9 @@ Re-run only these with \`BENCH_ONLY=start npm run bench:web\`.
       ];
       for (const { rate, months } of trials) {
         const cpu = rate > 1 ? rate : undefined;
-        const runs = await takingTurns(builds, (build) => scrollYear(browser, build.url, cpu, months));
+        const runs = await sideBySide(builds, browsers, (build, own) =>
+          scrollYear(own, build.url, cpu, months),
+        );
         for (const build of builds) {
           const own = runs.get(build)!;
           const count = spread(own.map((run) => run.longTasks));
@@ -777,7 +803,8 @@ which none of five points down the view lay on a day's header or row, so that a 
 drawn window cannot trade long tasks for empty screens. The slowest rate is run a second time with the
 months loaded first, at full speed, so that none loads on the way ("months loaded": "first"): the
 difference is what loading and adding them costs. With \`BENCH_BEFORE\`, the earlier build scrolls too,
-the two taking turns. Throttling divides the machine's own speed, so these figures move with it: the line
+at the same time, each build in its own browser, so that both of a pair see the machine at the same speed.
+Throttling divides the machine's own speed, so these figures move with it: the line
 at the top says how fast the machine was during the run. "Main thread busy" and "style and layout" are
 the renderer's own totals over the scroll, without the jumps of a count of tasks over a line. Once the
 main thread is busy for the whole scroll (from 4× on, here) the frames come slower instead and the totals
