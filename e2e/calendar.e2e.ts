@@ -33,6 +33,25 @@ async function todayFromTop(page: Page): Promise<number> {
 const scrollTop = (page: Page) => list(page).evaluate((node) => node.scrollTop);
 const scrollBy = (page: Page, y: number) => list(page).evaluate((node, by) => node.scrollBy(0, by), y);
 
+/** Holds the calendar's stretch requests until `release`, which lets them and any later ones through. */
+async function holdStretches(page: Page) {
+  const held: Route[] = [];
+  const isStretch = (address: URL) => address.pathname.endsWith('/calendar');
+  let released = false;
+  await page.route(isStretch, async (route) => {
+    if (released) await route.continue();
+    else held.push(route);
+  });
+  return {
+    held: () => held.length,
+    async release() {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(isStretch);
+    },
+  };
+}
+
 async function labelOpacity(page: Page): Promise<number> {
   return Number(await page.getByTestId('back-to-today').evaluate((node) => getComputedStyle(node).opacity));
 }
@@ -367,22 +386,14 @@ describe('the calendar', () => {
 
   it('shows its spinner at the end of the loaded days while the next month comes, and only there', async () => {
     const { page } = e2e;
-    const held: Route[] = [];
-    const isStretch = (address: URL) => address.pathname.endsWith('/calendar');
-    let released = false;
-    await page.route(isStretch, async (route) => {
-      if (released) await route.continue();
-      else held.push(route);
-    });
+    const stretches = await holdStretches(page);
     await list(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
     // A jump that moves by just what the last month added reads as the browser keeping the footer in place.
     await scrollBy(page, -20);
     await list(page).getByRole('progressbar').waitFor();
-    for (let wait = 0; wait < 100 && held.length === 0; wait += 1) await page.waitForTimeout(50);
-    expect(held.length).toBeGreaterThan(0);
-    released = true;
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(isStretch);
+    for (let wait = 0; wait < 100 && stretches.held() === 0; wait += 1) await page.waitForTimeout(50);
+    expect(stretches.held()).toBeGreaterThan(0);
+    await stretches.release();
     // The month is added below the view: the spinner, now a month away, is no longer drawn.
     await list(page).getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
@@ -396,18 +407,10 @@ describe('the calendar', () => {
     await scrollBy(page, 30);
     // The calendar counts as initialized as soon as its stretches are in: they are held until the
     // overlay has been seen, which a local service would otherwise answer before it could be.
-    const held: Route[] = [];
-    const isStretch = (address: URL) => address.pathname.endsWith('/calendar');
-    let released = false;
-    await page.route(isStretch, async (route) => {
-      if (released) await route.continue();
-      else held.push(route);
-    });
+    const stretches = await holdStretches(page);
     await list(page).getByRole('button', { name: 'Refresh', exact: true }).click();
     await overlay(page).waitFor();
-    released = true;
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(isStretch);
+    await stretches.release();
     await overlay(page).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(Math.abs(await todayFromTop(page))).toBeLessThan(1);
