@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { type Clock, realClock } from './clock';
 import { compression } from './compression';
 import { localDayNumber } from './dates';
 import { hostCheck } from './hosts';
@@ -20,7 +21,7 @@ import { createSeed } from './seed';
 import { createState, type LoginThrottle, type ServiceState } from './state';
 
 export interface ServerOptions {
-  /** Anchor of the seed data; defaults to now. */
+  /** Anchor of the seed data; defaults to the clock's day. */
   today?: Date;
   /** Fault controls and the development Google chooser; defaults to true. */
   dev?: boolean;
@@ -28,8 +29,11 @@ export interface ServerOptions {
   webRoot?: string;
   demoPassword?: string;
   logger?: boolean;
-  /** Milliseconds since the epoch; lets tests age one-time codes, tokens and throttles. */
-  clock?: () => number;
+  /**
+   * The service's now, and with it the seed's today: lets tests age one-time codes, tokens and throttles,
+   * and run as of another day. The real clock by default.
+   */
+  clock?: Clock;
   /** Host names answered besides the loopback ones: the names of a service reachable from elsewhere. */
   hosts?: string[];
   /** How long an access token works after the sign-in; 7 days by default. */
@@ -59,9 +63,10 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const dev = options.dev ?? true;
-  const today = localDayNumber(options.today ?? new Date());
+  const clock = options.clock ?? realClock;
+  const today = localDayNumber(options.today ?? new Date(clock()));
   const password = options.demoPassword ?? process.env.QUORVANE_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
-  const state: ServiceState = createState(createSeed(today), today, password, options.clock ?? Date.now, {
+  const state: ServiceState = createState(createSeed(today), today, password, clock, {
     tokenLifetimeMs: options.tokenLifetimeMs,
     loginThrottle: options.loginThrottle,
   });

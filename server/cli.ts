@@ -1,6 +1,8 @@
 import { networkInterfaces } from 'node:os';
 
 import { buildServer, DEFAULT_DEMO_PASSWORD } from './app';
+import { clockFromSetting } from './clock';
+import { fromDayNumber, localDayNumber } from './dates';
 import { DEMO_ACCOUNTS } from './seed/catalog';
 import { randomSecret } from './security';
 
@@ -54,8 +56,11 @@ export async function runService(options: { webRoot?: string } = {}): Promise<vo
     demoPassword = exposed ? randomSecret(12) : DEFAULT_DEMO_PASSWORD;
     generated = exposed;
   }
+  // A demo as of another day: the seed and every "now" of the service follow this clock.
+  const clock = clockFromSetting(process.env.QUORVANE_TODAY);
   const app = await buildServer({
     webRoot,
+    clock,
     demoPassword,
     // Fault controls stay loopback-only anyway; off entirely once the service is reachable from outside.
     dev: !exposed || process.env.QUORVANE_DEV === '1',
@@ -73,6 +78,11 @@ export async function runService(options: { webRoot?: string } = {}): Promise<vo
     webRoot ? `Quorvane is running at ${url}` : `Quorvane local service at ${url}`,
     accountsText(generated ? demoPassword : null),
   ];
+  if (process.env.QUORVANE_TODAY) {
+    lines.push(
+      `Today is ${fromDayNumber(localDayNumber(new Date(clock())))} for the service (QUORVANE_TODAY)`,
+    );
+  }
   process.stdout.write(`${lines.join('\n')}\n`);
   const stop = (): void => {
     void app.close().then(() => process.exit(0));
