@@ -17,15 +17,19 @@ export interface TestService {
   url: string;
   close: () => Promise<void>;
   server: Awaited<ReturnType<typeof buildServer>>;
+  /** The day the service's seed was made for: `createSeed(localDayNumber(today))` is the data it holds. */
+  today: Date;
 }
 
 /** The local service in-process on a free port. */
 export async function startTestService(options: ServerOptions = {}): Promise<TestService> {
-  const server = await buildServer({ logger: false, ...options });
+  // Fixed here, so that a test reading the seed gets the service's data even when midnight passes between.
+  const today = options.today ?? new Date(options.clock?.() ?? Date.now());
+  const server = await buildServer({ logger: false, ...options, today });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, server, close: () => server.close() };
+  return { url: `http://127.0.0.1:${port}`, server, today, close: () => server.close() };
 }
 
 export interface TestAppOptions {

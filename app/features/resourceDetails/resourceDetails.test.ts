@@ -24,12 +24,13 @@ describe('details workflow', () => {
   let app: TestApp;
   let own: number;
   let colleague: number;
-  const seed = createSeed(localDayNumber(new Date()));
+  let seed: ReturnType<typeof createSeed>;
   const itemOf = (items: Map<number, { id: number; resourceId: number }>, resourceId: number) =>
     [...items.values()].find((item) => item.resourceId === resourceId)?.id as number;
 
   beforeAll(async () => {
     service = await startTestService();
+    seed = createSeed(localDayNumber(service.today));
   });
   afterAll(() => service.close());
 

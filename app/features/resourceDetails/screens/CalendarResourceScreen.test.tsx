@@ -155,12 +155,14 @@ describe('the details screen', () => {
   afterEach(() => app.close());
 
   it("fetches the route's item when shown; its person row leads to the people search", async () => {
-    const seed = createSeed(localDayNumber(new Date()));
+    // One of the user's bookings that nobody changed after its creator, and without a description.
+    const seed = createSeed(localDayNumber(service.today));
     const booking = [...seed.bookings.values()].find(
-      (item) => item.resourceId === 701 && item.description === '',
+      (item) => item.resourceId === 701 && item.description === '' && !item.editorName && item.creatorName,
     );
+    if (!booking) throw new Error('the seed has a booking with its creator only');
     const params = {
-      id: booking?.id,
+      id: booking.id,
       type: BOOKINGS_TYPE,
       title: 'calendar.subSection.bookings',
       name: 'Booked',
@@ -168,7 +170,7 @@ describe('the details screen', () => {
       color: '#123456',
     };
     renderScreen(app, CalendarResourceComponent, { routeName: 'calendarResource', params });
-    expect(await screen.findByText(`Created by ${booking?.creatorName}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(`Created by ${booking.creatorName}`, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Booked')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'You' }));
