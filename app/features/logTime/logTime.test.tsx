@@ -8,8 +8,8 @@ import {
   type TestService,
 } from '../../../test/harness';
 import { renderScreen } from '../../../test/screens';
-import { todayApiDate } from '../../api/days';
-import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../api/itemTypes';
+import { isWeekend, todayApiDate } from '../../api/days';
+import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { NavigationTypes, type NavigateAction } from '../../core/navigation/actions';
 import { OrganizationTypes } from '../calendar/actions';
 import { entryRoute } from '../calendar/screens/entryRoute';
@@ -49,6 +49,13 @@ function rowsOfType(type: number): ProjectGroup[] {
     );
 }
 
+// The service takes entries on weekdays only; leave and holidays are days off as well.
+function onWorkingDay(row: ProjectGroup): boolean {
+  const { calendar, holidays } = app.getState().organization;
+  const onLeave = (calendar[row.date] ?? []).some((group) => group.type === VACATIONS_TYPE);
+  return !isWeekend(row.date) && !(row.date in holidays) && !onLeave;
+}
+
 const loggedMinutes = (date: string) =>
   (app.getState().organization.calendar[date] ?? [])
     .filter((group) => group.type === TIMESHEETS_TYPE)
@@ -75,8 +82,10 @@ async function showDetails(booking: ProjectGroup) {
 describe('log this time', () => {
   it("fills the add form from a booking's details and saves the booked hours on that day", async () => {
     await open('anna@quorvane.test');
-    const booking = rowsOfType(BOOKINGS_TYPE).find((row) => Array.isArray(row.tags) && row.tags.length > 0);
-    if (!booking) throw new Error('the seed books tagged time');
+    const booking = rowsOfType(BOOKINGS_TYPE).find(
+      (row) => Array.isArray(row.tags) && row.tags.length > 0 && onWorkingDay(row),
+    );
+    if (!booking) throw new Error('the seed books tagged time on a working day');
     const before = loggedMinutes(booking.date);
     const view = await showDetails(booking);
     let from = app.actions.length;
