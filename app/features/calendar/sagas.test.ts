@@ -45,6 +45,21 @@ async function openCalendar(organizationId = NORTHWIND) {
   await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED, from);
 }
 
+/**
+ * Gives what `find` finds in the loaded calendar, loading stretches at the bottom until it does: a day the
+ * service holds nothing for lies wherever the bookings leave a gap, which may be after the first month.
+ */
+async function loadUntil<T>(find: () => T | undefined, stretches = 24): Promise<T> {
+  for (let loaded = 0; ; loaded += 1) {
+    const found = find();
+    if (found !== undefined) return found;
+    if (loaded === stretches) throw new Error(`not found in ${stretches} more stretches`);
+    const from = app.actions.length;
+    app.dispatch(OrganizationActions.fetchCalendar('bottom'));
+    await app.waitForAction(OrganizationTypes.FETCH_CALENDAR_SUCCESS, from);
+  }
+}
+
 // Stands in for a day that was loaded before the service lost its entries.
 const staleDay = (key: string): TypeGroup[] => [{ key, type: 2, duration: '1h 0m', items: [] }];
 
@@ -195,10 +210,12 @@ describe('the calendar workflows', () => {
 
   it('reloads a day: an emptied day goes, a day with entries comes back with the same row keys', async () => {
     await openCalendar();
+    const empty = await loadUntil(() => {
+      const { startDate, endDate, calendar } = organization();
+      return eachDay(startDate, endDate).find((date) => !(date in calendar));
+    });
     const state = organization();
-    const empty = eachDay(state.startDate, state.endDate).find((date) => !(date in state.calendar)) as string;
     const full = Object.keys(state.calendar).find((date) => date < today()) as string;
-    expect(empty).toBeDefined();
     app.dispatch(OrganizationActions.setCalendarDay(empty, staleDay('stale')));
 
     let from = app.actions.length;
@@ -217,9 +234,13 @@ describe('the calendar workflows', () => {
 
   it('reloads a range, emptying its days without entries and keeping the days outside it', async () => {
     await openCalendar();
-    const state = organization();
-    const days = eachDay(state.startDate, state.endDate);
-    const emptyAt = days.findIndex((date, i) => i > 0 && !(date in state.calendar));
+    // An empty day with a loaded day before it and two after it.
+    const { days, emptyAt } = await loadUntil(() => {
+      const { startDate, endDate, calendar } = organization();
+      const loaded = eachDay(startDate, endDate);
+      const at = loaded.findIndex((date, i) => i > 0 && i + 2 < loaded.length && !(date in calendar));
+      return at < 0 ? undefined : { days: loaded, emptyAt: at };
+    });
     const range = { startDate: days[emptyAt - 1], endDate: days[emptyAt + 1] };
     app.dispatch(OrganizationActions.setCalendarDay(days[emptyAt], staleDay('stale')));
     const outside = days[emptyAt + 2];
