@@ -55,8 +55,11 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Arrived>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Arrived);
-    const Screen = lazyScreen(load, gate);
-    await act(async () => undefined);
+    // The idle moment is ours to run: a timer would race the render below and fetch after it.
+    const idle: (() => void)[] = [];
+    const Screen = lazyScreen(load, gate, (task) => idle.push(task));
+    await act(async () => idle.forEach((task) => task()));
+    expect(load).toHaveBeenCalledTimes(1);
     render(<Screen {...props} />);
     expect(await screen.findByText('Arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
