@@ -4,9 +4,11 @@ import { delimiter, join, resolve } from 'node:path';
 
 import dayjs from 'dayjs';
 import { type FastifyInstance } from 'fastify';
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Disposable, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { fromDayNumber, isWeekend, localDayNumber } from '../server/dates';
+import { createSeed } from '../server/seed';
 
 export const VIEWPORT = { width: 390, height: 844 };
 // The committed pictures change only on purpose (UPDATE_SCREENSHOTS=1); a plain run writes beside the test
@@ -43,6 +45,11 @@ export interface E2E {
   url: string;
   context: BrowserContext;
   page: Page;
+  /**
+   * The journey's now when it started, which the service's seed and clock and the page's clock share:
+   * read the day from here, never from the machine's clock.
+   */
+  today: Date;
   close(): Promise<void>;
 }
 
@@ -54,14 +61,60 @@ export interface E2EOptions {
    * from its cache, and journeys that need a cold start would not get one.
    */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * The kind of day the journey runs as of, for the service and the page alike. `'workingDay'`: 10:00 on
+   * the last working day up to the real one, for journeys that date something today (the service books
+   * time on working days only, and jumping the page's clock ahead from 10:00 never reaches midnight).
+   * Unset, both run on the real clock.
+   */
+  today?: 'workingDay';
+}
+
+/** A weekday that no organization of the demo data keeps as a holiday. */
+export function isWorkingDay(day: Date): boolean {
+  const number = localDayNumber(day);
+  if (isWeekend(number)) return false;
+  const date = fromDayNumber(number);
+  return !createSeed(number).holidays.some((holiday) => holiday.date === date);
+}
+
+/** 10:00 on the last working day on or before `now`. */
+export function workingDayMorning(now: Date): Date {
+  const day = new Date(now);
+  day.setHours(10, 0, 0, 0);
+  while (!isWorkingDay(day)) day.setDate(day.getDate() - 1);
+  return day;
+}
+
+// The browser reports `navigator.onLine` from the machine's interfaces: false where loopback is the only
+// one, and the app would then ask nothing of the local service. The page sees the journey's network instead.
+function emulateOnLine(online: boolean): void {
+  let state = online;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state });
+  Object.defineProperty(window, '__setE2EOnline', {
+    configurable: true,
+    value: (next: boolean) => {
+      if (next === state) return;
+      state = next;
+      window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    },
+  });
 }
 
 /** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
-export async function startE2E({ locale, serviceWorkers = 'block' }: E2EOptions = {}): Promise<E2E> {
+export async function startE2E({ locale, serviceWorkers = 'block', today }: E2EOptions = {}): Promise<E2E> {
   const webRoot = resolve(__dirname, '../dist/web');
   if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('No web build in dist/web: run npm run build:web');
-  const server: FastifyInstance = await buildServer({ webRoot, demoPassword: DEMO_PASSWORD });
+  const now = new Date();
+  const start = today === 'workingDay' ? workingDayMorning(now) : now;
+  const shift = start.getTime() - now.getTime();
+  const server: FastifyInstance = await buildServer({
+    webRoot,
+    demoPassword: DEMO_PASSWORD,
+    today: start,
+    clock: shift === 0 ? undefined : () => Date.now() + shift,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('The service has no port');
@@ -77,13 +130,16 @@ export async function startE2E({ locale, serviceWorkers = 'block' }: E2EOptions 
     locale,
     serviceWorkers,
   });
+  // Before any page loads: the page's clock runs on from the journey's start.
+  if (shift !== 0) await context.clock.install({ time: start });
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  return {
+  const e2e: E2E = {
     url,
     context,
     page,
+    today: start,
     async close() {
       await context.close();
       await server.close();
@@ -91,6 +147,36 @@ export async function startE2E({ locale, serviceWorkers = 'block' }: E2EOptions 
       if (problems.length > 0) throw new Error(`Errors in the page:\n${problems.join('\n')}`);
     },
   };
+  onLineScripts.set(e2e, await context.addInitScript(emulateOnLine, true));
+  return e2e;
+}
+
+// The init script that tells each page loaded from now on whether the journey's network is up.
+const onLineScripts = new WeakMap<E2E, Disposable>();
+
+/**
+ * Cuts the browser's network, or gives it back, as a device losing its connection would: the requests
+ * fail, `navigator.onLine` follows, and open pages hear `offline` or `online`. A page loaded meanwhile
+ * starts in that state.
+ */
+export async function setOffline(e2e: E2E, offline: boolean): Promise<void> {
+  await onLineScripts.get(e2e)?.dispose();
+  onLineScripts.set(e2e, await e2e.context.addInitScript(emulateOnLine, !offline));
+  const tell = () =>
+    Promise.all(
+      e2e.context.pages().map((page) =>
+        page
+          .evaluate((online) => {
+            (window as unknown as { __setE2EOnline(online: boolean): void }).__setE2EOnline(online);
+          }, !offline)
+          // A page on its way to a new document gets the state from the init script above.
+          .catch(() => undefined),
+      ),
+    );
+  // Offline, the page hears it before its requests start failing; online, once they can get through.
+  if (offline) await tell();
+  await e2e.context.setOffline(offline);
+  if (!offline) await tell();
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

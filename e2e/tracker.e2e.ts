@@ -3,18 +3,6 @@ import { type Page, type Request } from 'playwright-core';
 
 import { choose, dayHeaderAbove, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
 
-/**
- * 10:00 today, or on the last Friday on a weekend: the service books time only on working days, and
- * jumping the clock ahead from there never crosses midnight into another day.
- */
-function workingDayMorning(): Date {
-  const day = new Date();
-  const back = day.getDay() === 6 ? 1 : day.getDay() === 0 ? 2 : 0;
-  day.setDate(day.getDate() - back);
-  day.setHours(10, 0, 0, 0);
-  return day;
-}
-
 const seconds = (clock: string) => {
   const [h, m, s] = clock.split(':').map(Number) as [number, number, number];
   return h * 3600 + m * 60 + s;
@@ -26,13 +14,6 @@ const headerClock = (page: Page) =>
 async function headerClockSeconds(page: Page): Promise<number> {
   const label = (await headerClock(page).getAttribute('aria-label')) ?? '';
   return seconds(label.slice(-8));
-}
-
-/** The service and a browser whose clock starts on a working morning; time flows, tests may jump it. */
-async function startJourney(): Promise<E2E> {
-  const e2e = await startE2E();
-  await e2e.page.clock.install({ time: workingDayMorning() });
-  return e2e;
 }
 
 /** Signs in to the organization's calendar, lets it load, and opens the tracker from its header. */
@@ -51,7 +32,8 @@ const isSave = (request: Request) => request.method() === 'PUT' && /\/time-entri
 describe('tracking time: start, watch it in the headers, survive a reload, stop and book it', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startJourney();
+    // A tracker's entry is dated today, which must be a working day; its clock may be jumped ahead.
+    e2e = await startE2E({ today: 'workingDay' });
   });
   afterAll(async () => {
     await e2e.close();
@@ -114,7 +96,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
   });
 
   it('stops into the entry form with the tracked time, saves it, and today in the calendar shows it', async () => {
-    const { page } = e2e;
+    const { page, today } = e2e;
     await headerClock(page).click();
     await page.getByRole('button', { name: 'Stop the Time Tracker' }).click();
 
@@ -144,7 +126,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
     await page.getByTestId('drawer').getByRole('button', { name: 'Calendar' }).click();
     const saved = page.getByRole('button', { name: `Harbor Portal, ${tracked}`, exact: true });
     await saved.filter({ visible: true }).waitFor();
-    expect(await dayHeaderAbove(saved)).toBe(dayjs(workingDayMorning()).format('dddd, DD MMMM YYYY'));
+    expect(await dayHeaderAbove(saved)).toBe(dayjs(today).format('dddd, DD MMMM YYYY'));
     // The one-minute entry made at the start is the one now saved at the tracked length.
     expect(await page.getByRole('button', { name: 'Harbor Portal, 0h 1m', exact: true }).count()).toBe(0);
   });
@@ -153,7 +135,7 @@ describe('tracking time: start, watch it in the headers, survive a reload, stop 
 describe('switching organization while tracking', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startJourney();
+    e2e = await startE2E({ today: 'workingDay' });
   });
   afterAll(async () => {
     await e2e.close();

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { choose, signInToCalendar, startE2E, type E2E } from './harness';
 
 // The app ends while the tracker's entry is being created and its answer never comes: the entry the
@@ -6,14 +8,15 @@ import { choose, signInToCalendar, startE2E, type E2E } from './harness';
 describe('a tracker start cut short by the end of the app', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
+    // The tracker's entry is dated today, which must be a working day.
+    e2e = await startE2E({ today: 'workingDay' });
   });
   afterAll(async () => {
     await e2e.close();
   });
 
   it('tells the user which one-minute entry may be left over', async () => {
-    const { page, url, context } = e2e;
+    const { page, url, context, today } = e2e;
     await signInToCalendar(page, url, 'Bright Harbor');
     await page.getByText('Today', { exact: true }).waitFor();
     await page
@@ -48,7 +51,8 @@ describe('a tracker start cut short by the end of the app', () => {
 
     await next
       .getByRole('alert', {
-        name: /^A one-minute Time Entry of Harbor Portal on \d{4}-\d{2}-\d{2} may be left over from the Time Tracker$/,
+        name: `A one-minute Time Entry of Harbor Portal on ${dayjs(today).format('YYYY-MM-DD')} may be left over from the Time Tracker`,
+        exact: true,
       })
       .waitFor();
   });
