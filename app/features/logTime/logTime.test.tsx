@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createTestApp,
-  openCalendar,
-  startTestService,
-  type TestApp,
-  type TestService,
-} from '../../../test/harness';
+import { createTestApp, openCalendar, type TestApp, type TestService } from '../../../test/harness';
 import { renderScreen } from '../../../test/screens';
+import { startTestServiceOn, workingDay } from '../../../test/testDay';
 import { isWeekend, todayApiDate } from '../../api/days';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { NavigationTypes, type NavigateAction } from '../../core/navigation/actions';
@@ -25,7 +20,8 @@ import { LogTimeActions } from './actions';
 let service: TestService;
 let app: TestApp;
 beforeAll(async () => {
-  service = await startTestService();
+  // The tracker creates its entry dated today, which the service takes on a working day only.
+  service = await startTestServiceOn(workingDay);
 });
 afterAll(() => service.close());
 afterEach(() => app.close());
@@ -155,14 +151,18 @@ describe('log this time', () => {
 describe('track time on this', () => {
   it("starts the tracker on an item's project and tags, and leaves a running tracker as it is", async () => {
     await open('anna@quorvane.test');
-    const [booking, other] = rowsOfType(BOOKINGS_TYPE).filter(
-      (row, index, rows) => rows.findIndex((r) => r.projectId === row.projectId) === index,
-    );
+    // With tags the tracker has all an entry needs, so it creates one.
+    const rows = rowsOfType(BOOKINGS_TYPE);
+    const booking = rows.find((row) => Array.isArray(row.tags) && row.tags.length > 0);
+    const other = rows.find((row) => row.projectId !== booking?.projectId);
+    if (!booking || !other) throw new Error('the seed books tagged time and more than one project');
     let from = app.actions.length;
     app.dispatch(LogTimeActions.trackTime(booking));
     await app.waitForAction(TimeTrackerTypes.START_SUCCESS, from);
     const { timeTracker } = app.getState();
     expect(timeTracker).toMatchObject({ isActive: true, timeEntryData: { project: booking.projectId } });
+    // Its entry is on the service.
+    expect(timeTracker.entryId).toEqual(expect.any(Number));
     expect(navigations(from).at(-1)?.routeName).toBe('timeTracker');
 
     from = app.actions.length;
