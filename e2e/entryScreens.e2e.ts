@@ -1,6 +1,18 @@
+import dayjs from 'dayjs';
 import { type Locator, type Page } from 'playwright-core';
 
-import { choose, DEMO_PASSWORD, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
+import { mapMinutesToDurationString } from '../app/api/timeEntryFields';
+import {
+  choose,
+  DEMO_PASSWORD,
+  rowWithin,
+  screenshot,
+  serviceAs,
+  signInToCalendar,
+  startE2E,
+  visible,
+  type E2E,
+} from './harness';
 
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 
@@ -33,10 +45,48 @@ const descriptionBox = (page: Page) =>
       overflow: getComputedStyle(element).overflowY,
     }));
 
+const CEDAR_LABS = 31;
+const FELIX = 3104;
+
+interface Block {
+  start_date: string;
+  end_date: string;
+  name: string;
+  minutes: number;
+}
+
+/**
+ * Felix's latest time entry before `today` that his calendar shows as a row of its own, with a name no
+ * other row of its day has: no second entry on its project that day (which would stack), and no booking
+ * of the same project and hours.
+ */
+async function colleaguesEntry(url: string, today: Date): Promise<{ name: string; date: string }> {
+  const ask = await serviceAs(url);
+  const from = dayjs(today).subtract(60, 'day').format('YYYY-MM-DD');
+  const to = dayjs(today).subtract(1, 'day').format('YYYY-MM-DD');
+  const calendar = await ask<{ items: { subrows: { type: number; blocks: Block[] }[] }[] }>(
+    'GET',
+    `/walls/${CEDAR_LABS}/calendar?resourceId=${FELIX}&startDate=${from}&endDate=${to}`,
+  );
+  const blocks = (type: number) => calendar.items[0].subrows.find((row) => row.type === type)?.blocks ?? [];
+  const [bookings, entries] = [blocks(1), blocks(2)];
+  const label = (block: Block) => `${block.name}, ${mapMinutesToDurationString(block.minutes)}`;
+  const on = (date: string) => (block: Block) => block.start_date <= date && block.end_date >= date;
+  for (const entry of [...entries].reverse()) {
+    const date = entry.start_date;
+    const sameProject = entries.filter(on(date)).filter((other) => other.name === entry.name);
+    const sameLabel = bookings.filter(on(date)).filter((booking) => label(booking) === label(entry));
+    if (entry.end_date === date && sameProject.length === 1 && sameLabel.length === 0)
+      return { name: label(entry), date };
+  }
+  throw new Error('Felix has no time entry of his own to open');
+}
+
 describe('entry screens and the organizations screen, as a user sees and reaches them', () => {
   let e2e: E2E;
   beforeAll(async () => {
-    e2e = await startE2E();
+    // The new entry is dated today, which must be a working day.
+    e2e = await startE2E({ today: 'workingDay' });
   });
   afterAll(async () => {
     await e2e.close();
@@ -137,7 +187,7 @@ describe('entry screens and the organizations screen, as a user sees and reaches
   });
 
   it("shows a colleague's entry as a view: its title, and every field and chip disabled", async () => {
-    const { page } = e2e;
+    const { page, url, today } = e2e;
     // In Cedar Labs Anna is a plain user: her colleagues' entries are theirs to change.
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
     await page.getByTestId('drawer').getByRole('button', { name: 'Organizations' }).click();
@@ -150,36 +200,8 @@ describe('entry screens and the organizations screen, as a user sees and reaches
     await expectTitleFocused(page, 'Calendar');
     await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
 
-    // A time entry: a row with a duration between a "Timesheet" header and the next header.
-    // Marked for the click, once the colleague's days have come; screens out of view stay mounted, hidden.
-    await page.waitForFunction(() => {
-      const shown = (element: HTMLElement) => element.checkVisibility({ visibilityProperty: true });
-      // A single entry's row: not a stack of several (which opens in place), nor a card under a closed one.
-      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]:not([aria-expanded])')]
-        .filter(shown)
-        .filter((button) => button.getAttribute('tabindex') !== '-1');
-      const headings = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].filter(shown);
-      const after = (a: Node, b: Node) =>
-        Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
-      // The nearest day before today, where the list stands.
-      for (let at = headings.length - 1; at >= 0; at -= 1) {
-        const header = headings[at];
-        if (header.textContent !== 'Timesheet') continue;
-        const next = headings[at + 1];
-        const row = buttons.findIndex(
-          (button) =>
-            after(header, button) &&
-            (!next || after(button, next)) &&
-            /, \d+h \d+m$/.test(button.getAttribute('aria-label') ?? ''),
-        );
-        if (row >= 0) {
-          buttons[row].dataset.entryToOpen = 'true';
-          return true;
-        }
-      }
-      return false;
-    });
-    await page.locator('[data-entry-to-open]').click();
+    const entry = await colleaguesEntry(url, today);
+    await (await rowWithin(page, entry.name, entry.date, entry.date)).click();
     await expectTitleFocused(page, 'Time Entry');
     await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
     expect(await page.getByRole('heading', { name: 'Save Time Entry' }).count()).toBe(0);

@@ -179,6 +179,29 @@ export async function setOffline(e2e: E2E, offline: boolean): Promise<void> {
   if (!offline) await tell();
 }
 
+/**
+ * Requests to the service as a demo account (Anna unless told otherwise), apart from the page: for what a
+ * journey needs the service to hold, or to check what it holds. A refusal throws with its body.
+ */
+export async function serviceAs(url: string, email = 'anna@quorvane.test') {
+  const login = await fetch(`${url}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  if (!login.ok) throw new Error(`${email} could not sign in: ${login.status}`);
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  return async <T>(method: string, path: string, body?: object): Promise<T> => {
+    const answer = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'X-Api-Key': token, ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
+    return (await answer.json()) as T;
+  };
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   // Let fades and the drawer's slide settle first.
   await page.waitForTimeout(600);
@@ -224,19 +247,37 @@ export function dayHeaderAbove(element: Locator): Promise<string | null> {
 // "Tuesday, 14 May 2019"
 const DAY_HEADER = /^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/;
 
+/** The header's day as YYYY-MM-DD, or '' for any other text. */
+const dayOfHeader = (header: string | null) =>
+  header && DAY_HEADER.test(header)
+    ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD')
+    : '';
+
+/** The first day whose header is drawn in the shown calendar. */
+const firstDrawnDay = (page: Page) =>
+  page.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+        (header) =>
+          header.checkVisibility({ visibilityProperty: true }) &&
+          new RegExp(pattern).test(header.textContent ?? ''),
+      )?.textContent ?? null,
+    DAY_HEADER.source,
+  );
+
 /**
- * The calendar's row of that name on a day from `start` to `end`, scrolling down until one is drawn: rows of
- * the same project and hours may stand on other days.
+ * The calendar's row of that name on a day from `start` to `end`, scrolling toward those days until one is
+ * drawn: rows of the same project and hours may stand on other days.
  */
 export async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
   await page.mouse.move(200, 500);
   for (let step = 0; step < 60; step += 1) {
     for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
-      const header = await dayHeaderAbove(row);
-      const day = header ? dayjs(new Date(header.slice(header.indexOf(', ') + 2))).format('YYYY-MM-DD') : '';
+      const day = dayOfHeader(await dayHeaderAbove(row));
       if (day >= start && day <= end) return row;
     }
-    await page.mouse.wheel(0, 400);
+    const shownFrom = dayOfHeader(await firstDrawnDay(page));
+    await page.mouse.wheel(0, shownFrom > end ? -400 : 400);
     await page.waitForTimeout(100);
   }
   throw new Error(`No row "${name}" between ${start} and ${end}`);

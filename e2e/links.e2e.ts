@@ -1,10 +1,20 @@
 import dayjs from 'dayjs';
 import { type Locator, type Page } from 'playwright-core';
 
-import { dayHeaderAbove, signInToCalendar, startE2E, VIEWPORT, visible, type E2E } from './harness';
+import {
+  dayHeaderAbove,
+  rowWithin,
+  serviceAs,
+  signInToCalendar,
+  startE2E,
+  VIEWPORT,
+  visible,
+  type E2E,
+} from './harness';
 
-const TODAY = dayjs().format('dddd, DD MMMM YYYY');
-const CARD = /^[^,]+, \d+h \d+m$/;
+const NORTHWIND = 7;
+const ANALYTICS_DASHBOARD = 7105;
+const ENTRY = 'Analytics Dashboard, 3h 20m';
 const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -32,28 +42,34 @@ async function inView(element: Locator): Promise<boolean> {
   return !!box && box.y >= 0 && box.y + box.height <= VIEWPORT.height;
 }
 
-/** Opens the first time entry in view, scrolling on where none is; a booking's card leads to its details. */
-async function openFirstEntry(page: Page): Promise<string> {
-  const cards = page.getByRole('button', { name: CARD }).filter({ visible: true });
-  await heading(page, TODAY).waitFor();
+/**
+ * Gives Anna a time entry on the first working day from today (the demo data records time only in the
+ * past).
+ */
+async function addEntry(url: string, today: Date): Promise<{ id: number; date: string }> {
+  let day = dayjs(today);
+  while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
+  const date = day.format('YYYY-MM-DD');
+  const ask = await serviceAs(url);
+  const { id } = await ask<{ id: number }>('POST', `/walls/${NORTHWIND}/time-entries`, {
+    project_id: ANALYTICS_DASHBOARD,
+    start_date: date,
+    end_date: date,
+    minutes: 200,
+    description: 'Linked from elsewhere',
+  });
+  return { id, date };
+}
+
+/** Opens the entry from its card on that day, in the middle of the view, and returns the day's header. */
+async function openEntry(page: Page, date: string): Promise<string> {
+  const card = await rowWithin(page, ENTRY, date, date);
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
-  for (let screens = 0; screens < 5; screens += 1) {
-    for (let at = 0; at < (await cards.count()); at += 1) {
-      const card = cards.nth(at);
-      if (!(await inView(card))) continue;
-      const day = (await dayHeaderAbove(card)) as string;
-      await card.click();
-      await waitForPath(page, /^\/calendar\/(entry|booking|vacation)\//);
-      if (path(page).startsWith('/calendar/entry/')) return day;
-      await page.goBack();
-      await waitForPath(page, /^\/calendar$/);
-      // Back on the calendar, its cards settle before the next one is pressed, as they do for a person.
-      await page.waitForTimeout(300);
-    }
-    await page.getByTestId('calendar-list').evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
-    await page.waitForTimeout(300);
-  }
-  throw new Error('The calendar shows no time entry');
+  const day = (await dayHeaderAbove(card)) as string;
+  await card.click();
+  await waitForPath(page, /^\/calendar\/entry\//);
+  return day;
 }
 
 describe('addresses of screens in the browser', () => {
@@ -86,12 +102,13 @@ describe('addresses of screens in the browser', () => {
   });
 
   it('goes back from an entry to the calendar at the same day, forward to it, and reopens it on reload', async () => {
-    const { page, url } = e2e;
+    const { page, url, today } = e2e;
+    const { id, date } = await addEntry(url, today);
     await signInToCalendar(page, url, 'Northwind Studio');
     expect(path(page)).toBe('/calendar');
-    const day = await openFirstEntry(page);
+    const day = await openEntry(page, date);
     const entryPath = path(page);
-    expect(entryPath).toMatch(/^\/calendar\/entry\/\d+\?date=\d{4}-\d{2}-\d{2}$/);
+    expect(entryPath).toBe(`/calendar/entry/${id}?date=${date}`);
     const description = page.getByLabel('Description', { exact: true }).filter({ visible: true });
     await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).waitFor();
     const project = await page

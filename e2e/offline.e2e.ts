@@ -1,26 +1,31 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
-import { choose, screenshot, signInToCalendar, startE2E, visible, type E2E } from './harness';
+import {
+  choose,
+  screenshot,
+  serviceAs,
+  setOffline,
+  signInToCalendar,
+  startE2E,
+  visible,
+  type E2E,
+} from './harness';
 
 const ORGANIZATION = 7;
-// A working day ahead: the demo data has no time recorded there.
-let DAY = dayjs().add(1, 'day');
-while (DAY.day() === 0 || DAY.day() === 6) DAY = DAY.add(1, 'day');
 const DESCRIPTION = 'Written on a train';
 
+/** A working day ahead: the demo data has no time recorded there. */
+function workingDayAfter(today: Date): Dayjs {
+  let day = dayjs(today).add(1, 'day');
+  while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
+  return day;
+}
+
 /** What the service holds for that day, asked for apart from the page. */
-async function entriesOnService(url: string): Promise<{ description: string }[]> {
-  const login = await fetch(`${url}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'anna@quorvane.test', password: 'quorvane' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const day = DAY.format('YYYY-MM-DD');
-  const answer = await fetch(`${url}/walls/${ORGANIZATION}/time-entries?startDate=${day}&endDate=${day}`, {
-    headers: { 'X-Api-Key': token },
-  });
-  return (await answer.json()) as { description: string }[];
+async function entriesOnService(url: string, day: Dayjs): Promise<{ description: string }[]> {
+  const date = day.format('YYYY-MM-DD');
+  const ask = await serviceAs(url);
+  return ask('GET', `/walls/${ORGANIZATION}/time-entries?startDate=${date}&endDate=${date}`);
 }
 
 describe('without a network', () => {
@@ -33,13 +38,15 @@ describe('without a network', () => {
   });
 
   it('starts offline after a first visit and shows the kept calendar with its mark', async () => {
-    const { page, url, context } = e2e;
+    const { page, url } = e2e;
     await signInToCalendar(page, url, 'Northwind Studio');
     // The worker has taken the app's files, and the calendar has been kept.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('kept.calendar.')));
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('kept.calendar.')),
+    );
 
-    await context.setOffline(true);
+    await setOffline(e2e, true);
     await page.reload();
     await page.getByTestId('calendar-offline-mark').waitFor();
     expect(await page.getByTestId('calendar-offline-mark').textContent()).toMatch(/^Offline, last updated /);
@@ -48,35 +55,37 @@ describe('without a network', () => {
   });
 
   it('keeps an entry added offline, shown as not sent yet, and sends it once the network is back', async () => {
-    const { page, url, context } = e2e;
+    const { page, url, today } = e2e;
+    const day = workingDayAfter(today);
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
     await choose(page, 'Project', ['Analytics Dashboard']);
     await choose(page, 'Tags', ['Development'], true);
     await page.getByLabel('Time', { exact: true }).fill('1h 45m');
     await page.getByLabel('Description', { exact: true }).fill(DESCRIPTION);
-    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(DAY.format('YYYY-MM-DD'));
+    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(day.format('YYYY-MM-DD'));
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
 
     const pending = page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m, Not sent yet' });
     await pending.waitFor();
     await pending.scrollIntoViewIfNeeded();
     await screenshot(page, 'time-entry-not-sent');
-    expect(await entriesOnService(url)).toEqual([]);
+    expect(await entriesOnService(url, day)).toEqual([]);
 
-    await context.setOffline(false);
+    await setOffline(e2e, false);
     await visible(page, 'Changes saved on this device were sent.');
     await page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m', exact: true }).waitFor();
     expect(await pending.count()).toBe(0);
-    expect((await entriesOnService(url)).map((entry) => entry.description)).toEqual([DESCRIPTION]);
+    expect((await entriesOnService(url, day)).map((entry) => entry.description)).toEqual([DESCRIPTION]);
   });
 
   it('reloads offline: the app starts from the worker and shows the kept calendar', async () => {
-    const { page, context } = e2e;
-    await context.setOffline(true);
+    const { page } = e2e;
+    await setOffline(e2e, true);
     await page.reload();
     await page.getByTestId('calendar-offline-mark').waitFor();
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
-    await context.setOffline(false);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await setOffline(e2e, false);
   });
 });
