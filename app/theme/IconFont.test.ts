@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { characterMap, FULL_ICON_FONT, glyphOutline, ICON_FONT } from '../../scripts/fontTables';
+import { ICON_FONT_LICENCE, iconFontLicence } from '../../scripts/third-party-notices';
 import { COMMUNITY_GLYPHS } from './communityGlyphs';
 import { ICON_FONT_BASE64 } from './fonts/MaterialCommunityIcons.subset.base64';
 import { COMMUNITY_ICON_FONT as WEB_ICON_FONT } from './IconFont.web';
@@ -34,6 +36,17 @@ describe('the icon font the app ships', () => {
   it('is the same cut in the browser, where the script carries it', () => {
     expect(Buffer.from(ICON_FONT_BASE64, 'base64').equals(subset)).toBe(true);
     expect(WEB_ICON_FONT).toBe(`data:font/ttf;base64,${ICON_FONT_BASE64}`);
+  });
+
+  it('keeps beside it the licence files its package ships, as installed', () => {
+    const kept = readFileSync(ICON_FONT_LICENCE, 'utf8');
+    // The icon package's own licence and the one of the icon set it vendors, with the font.
+    for (const shipped of [
+      'node_modules/@expo/vector-icons/LICENSE',
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/LICENSE',
+    ])
+      expect(kept).toContain(readFileSync(join(__dirname, '../..', shipped), 'utf8').trim());
+    expect(kept).toBe(iconFontLicence());
   });
 
   it('is a small part of the full font', () => {
