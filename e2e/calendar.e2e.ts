@@ -4,7 +4,6 @@ import { type Locator, type Page, type Request, type Route } from 'playwright-co
 import { DEMO_PASSWORD, screenshot, startE2E, type E2E } from './harness';
 
 const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
-const TODAY_HEADER = dayjs().format(HEADER_FORMAT);
 
 async function signInToCalendar(page: Page, url: string) {
   await page.goto(url);
@@ -15,7 +14,10 @@ async function signInToCalendar(page: Page, url: string) {
 }
 
 const list = (page: Page) => page.getByTestId('calendar-list');
-const todayHeader = (page: Page) => page.getByRole('heading', { name: TODAY_HEADER, exact: true });
+// The journey's today, set once it has started.
+let today = dayjs();
+const todayHeader = (page: Page) =>
+  page.getByRole('heading', { name: today.format(HEADER_FORMAT), exact: true });
 const overlay = (page: Page) => page.getByTestId('overlay-loader');
 const VIEW_HEIGHT = 844;
 
@@ -62,6 +64,7 @@ describe('the calendar', () => {
   const stretchesAnswered: string[] = [];
   beforeAll(async () => {
     e2e = await startE2E();
+    today = dayjs(e2e.today);
     e2e.page.on('response', (response) => {
       if (response.url().includes('/calendar?'))
         stretchesAnswered.push(new URL(response.url()).searchParams.get('startDate')!);
@@ -200,13 +203,18 @@ describe('the calendar', () => {
       await dialogButton('Cancel').click();
       await dialogButton('Log this time').waitFor({ state: 'detached' });
     };
-    // The focus is on today's refresh button: today's first card and its own button come next.
+    // The focus is on today's refresh button. The first booking from there on comes next with its own
+    // button; days with no booking of hers (a weekend, leave) come first on some days.
+    let cardName = '';
     await page.keyboard.press('Tab');
-    const cardName = await focused();
+    for (let stop = 0; stop < 30 && !cardName; stop += 1) {
+      const name = await focused();
+      await page.keyboard.press('Tab');
+      if (/^.+, \d+h \d+m$/.test(name) && (await focused()) === `More actions for ${name.split(', ')[0]}`)
+        cardName = name;
+    }
     expect(cardName).toMatch(/^.+, \d+h \d+m$/);
     const title = cardName.split(', ')[0];
-    await page.keyboard.press('Tab');
-    expect(await focused()).toBe(`More actions for ${title}`);
     for (const key of ['Enter', 'Space']) {
       await page.keyboard.press(key);
       await dialogButton('Log this time').waitFor();
@@ -342,7 +350,7 @@ describe('the calendar', () => {
 
   it('loads another month when the end of the list comes near', async () => {
     const { page } = e2e;
-    const lastLoaded = dayjs().add(1, 'month');
+    const lastLoaded = today.add(1, 'month');
     const nextMonthDay = lastLoaded.add(10, 'day').format(HEADER_FORMAT);
     // A steady scroll, a screen at a time, until a day of the next month is drawn.
     for (let step = 0; step < 200; step += 1) {
@@ -381,7 +389,7 @@ describe('the calendar', () => {
     // Days are headings of level 2; the kinds of entry within a day are level 3.
     const lastDay = (await list(page).getByRole('heading', { level: 2 }).last().textContent()) ?? '';
     const shown = new Date(lastDay.replace(/^[^,]+, /, ''));
-    expect(shown.getTime()).toBeLessThan(dayjs().add(1, 'year').valueOf());
+    expect(shown.getTime()).toBeLessThan(today.add(1, 'year').valueOf());
   });
 
   it('shows its spinner at the end of the loaded days while the next month comes, and only there', async () => {

@@ -6,31 +6,40 @@ import { fromDayNumber, localDayNumber } from '../server/dates';
 import { createSeed } from '../server/seed';
 import { rowWithin, screenshot, signInToCalendar, startE2E, type E2E } from './harness';
 
-// The service seeds its demo data from today, so the journey can look up what it will find.
-const today = localDayNumber(new Date());
-const seed = createSeed(today);
 const ANNA = 701;
 const BEN = 702;
-const anna = (item: { resourceId: number; endDate: string }) =>
-  item.resourceId === ANNA && item.endDate >= fromDayNumber(today);
 const byStart = (a: { startDate: string; id: number }, b: { startDate: string; id: number }) =>
   a.startDate.localeCompare(b.startDate) || a.id - b.id;
 
-// The booking near today that someone changed after it was made, with a description and tags.
-const booking = [...seed.bookings.values()].filter(anna).sort(byStart)[0];
-const bookingProject = seed.projects.find((project) => project.id === booking.projectId);
-// The week of leave ahead.
-const vacation = [...seed.vacations.values()]
-  .filter((item) => anna(item) && item.startDate > fromDayNumber(today) && item.startDate !== item.endDate)
-  .sort(byStart)[0];
+/** What the journey opens, looked up in the demo data the service seeded from its day. */
+function itemsToOpen(day: Date) {
+  const today = localDayNumber(day);
+  const seed = createSeed(today);
+  const anna = (item: { resourceId: number; endDate: string }) =>
+    item.resourceId === ANNA && item.endDate >= fromDayNumber(today);
+  // The booking near today that someone changed after it was made, with a description and tags.
+  const booking = [...seed.bookings.values()].filter(anna).sort(byStart)[0];
+  return {
+    booking,
+    bookingProject: seed.projects.find((project) => project.id === booking.projectId)?.name,
+    // The week of leave ahead.
+    vacation: [...seed.vacations.values()]
+      .filter(
+        (item) => anna(item) && item.startDate > fromDayNumber(today) && item.startDate !== item.endDate,
+      )
+      .sort(byStart)[0],
+  };
+}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
 describe("looking at bookings, vacations and a colleague's calendar", () => {
   let e2e: E2E;
+  let items: ReturnType<typeof itemsToOpen>;
   beforeAll(async () => {
     e2e = await startE2E();
+    items = itemsToOpen(e2e.today);
   });
   afterAll(async () => {
     await e2e.close();
@@ -38,9 +47,11 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
 
   it("opens a booking's details: who changed it, its days, description and tags", async () => {
     const { page, url } = e2e;
+    const { booking, bookingProject } = items;
     await signInToCalendar(page, url, 'Northwind Studio');
-    const name = `${bookingProject?.name}, ${mapMinutesToDurationString(booking.minutes)}`;
-    await (await rowWithin(page, name, fromDayNumber(today), booking.endDate)).click();
+    const name = `${bookingProject}, ${mapMinutesToDurationString(booking.minutes)}`;
+    // Any of its days: those from today on may all be ones it skips, such as a weekend.
+    await (await rowWithin(page, name, booking.startDate, booking.endDate)).click();
 
     await page.getByRole('heading', { name: 'Bookings' }).filter({ visible: true }).waitFor();
     await visibleText(page, 'Modified by Anna Kowalczyk');
@@ -54,6 +65,7 @@ describe("looking at bookings, vacations and a colleague's calendar", () => {
 
   it("opens a vacation's details with its whole stretch", async () => {
     const { page } = e2e;
+    const { vacation } = items;
     await (await rowWithin(page, 'Vacation, 8h 0m', vacation.startDate, vacation.endDate)).click();
     await page.getByRole('heading', { name: 'Vacations' }).filter({ visible: true }).waitFor();
     // The card's title sits under the screen's one level-1 heading.

@@ -266,18 +266,21 @@ const firstDrawnDay = (page: Page) =>
   );
 
 /**
- * The calendar's row of that name on a day from `start` to `end`, scrolling toward those days until one is
- * drawn: rows of the same project and hours may stand on other days.
+ * The calendar's row of that name on a day from `start` to `end`: back up to `start` where the list shows
+ * later days, then down through the days until one is drawn (a block skips some of its days, and rows of
+ * the same project and hours may stand on other days).
  */
 export async function rowWithin(page: Page, name: string, start: string, end: string): Promise<Locator> {
   await page.mouse.move(200, 500);
-  for (let step = 0; step < 60; step += 1) {
+  let back = true;
+  for (let step = 0; step < 80; step += 1) {
     for (const row of await page.getByRole('button', { name, exact: true }).filter({ visible: true }).all()) {
       const day = dayOfHeader(await dayHeaderAbove(row));
       if (day >= start && day <= end) return row;
     }
     const shownFrom = dayOfHeader(await firstDrawnDay(page));
-    await page.mouse.wheel(0, shownFrom > end ? -400 : 400);
+    if (shownFrom) back &&= shownFrom > start;
+    await page.mouse.wheel(0, back ? -400 : 400);
     await page.waitForTimeout(100);
   }
   throw new Error(`No row "${name}" between ${start} and ${end}`);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { mapMinutesToDurationString } from '../app/api/timeEntryFields';
 import { localDayNumber } from '../server/dates';
@@ -8,29 +8,37 @@ import { rowWithin, screenshot, signInToCalendar, startE2E, visible, type E2E } 
 
 const HEADER_FORMAT = 'dddd, DD MMMM YYYY';
 const ANNA = 701;
-const today = localDayNumber(new Date());
-const seed = createSeed(today);
+const NORTHWIND = 7;
 
-// Days ahead hold no recorded time in the demo data. The first working day ahead, within the next two
-// weeks, that one of Anna's bookings alone covers for its project: the day's Timesheet starts empty.
-function bookedDayAhead() {
+/**
+ * The first working day after `today`, within two weeks, that one of Anna's bookings alone covers for its
+ * project and draws a row on (no holiday, no leave of hers): days ahead hold no recorded time in the demo
+ * data, so the day's Timesheet starts empty.
+ */
+function bookedDayAhead(today: Date) {
+  const seed = createSeed(localDayNumber(today));
   const bookings = [...seed.bookings.values()].filter((booking) => booking.resourceId === ANNA);
+  const covers = (date: string) => (item: { startDate: string; endDate: string }) =>
+    item.startDate <= date && item.endDate >= date;
   for (let offset = 1; offset <= 14; offset += 1) {
-    const day = dayjs().add(offset, 'day');
+    const day = dayjs(today).add(offset, 'day');
     if (day.day() === 0 || day.day() === 6) continue;
     const date = day.format('YYYY-MM-DD');
-    const covering = bookings.filter((booking) => booking.startDate <= date && booking.endDate >= date);
+    if (seed.holidays.some((holiday) => holiday.organizationId === NORTHWIND && holiday.date === date))
+      continue;
+    if ([...seed.vacations.values()].some((leave) => leave.resourceId === ANNA && covers(date)(leave)))
+      continue;
+    const covering = bookings.filter(covers(date));
     const booking = covering.find(
       (candidate) => covering.filter((other) => other.projectId === candidate.projectId).length === 1,
     );
-    if (booking) return { day, booking };
+    if (booking) {
+      const project = seed.projects.find((candidate) => candidate.id === booking.projectId)?.name ?? '';
+      return { day, project, hours: mapMinutesToDurationString(booking.minutes) };
+    }
   }
   throw new Error('No booking of Anna ahead');
 }
-
-const { day: DAY, booking: BOOKING } = bookedDayAhead();
-const PROJECT = seed.projects.find((project) => project.id === BOOKING.projectId)?.name ?? '';
-const HOURS = mapMinutesToDurationString(BOOKING.minutes);
 
 /** The Timesheet total under the day's header, or null while the day has none. */
 function timesheetTotal(page: Page, day: string): Promise<string | null> {
@@ -52,8 +60,10 @@ function timesheetTotal(page: Page, day: string): Promise<string | null> {
 
 describe("logging a booking's planned time", () => {
   let e2e: E2E;
+  let booked: ReturnType<typeof bookedDayAhead>;
   beforeAll(async () => {
     e2e = await startE2E({ locale: 'en-GB' });
+    booked = bookedDayAhead(e2e.today);
   });
   afterAll(async () => {
     await e2e.close();
@@ -62,13 +72,17 @@ describe("logging a booking's planned time", () => {
   it("shows the week's totals over the first day of each week", async () => {
     const { page, url } = e2e;
     await signInToCalendar(page, url, 'Northwind Studio');
-    // The list has jumped to today: the next week's first day lies below.
+    // The list has jumped to today: the next week's first day lies below, up to a week's days away.
     await page.waitForTimeout(1500);
-    const totals = await page.getByTestId('week-total').all();
-    const ahead = [];
-    for (const candidate of totals) if (((await candidate.boundingBox())?.y ?? -1) > 0) ahead.push(candidate);
-    const total = ahead[0];
     await page.mouse.move(200, 500);
+    let total: Locator | undefined;
+    for (let step = 0; step < 20 && !total; step += 1) {
+      if (step > 0) await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+      for (const candidate of await page.getByTestId('week-total').filter({ visible: true }).all())
+        if (!total && ((await candidate.boundingBox())?.y ?? -1) > 0) total = candidate;
+    }
+    if (!total) throw new Error('No week total is drawn ahead');
     await page.mouse.wheel(0, ((await total.boundingBox())?.y ?? 0) - 300);
     await page.waitForTimeout(300);
     const box = await total.boundingBox();
@@ -82,18 +96,19 @@ describe("logging a booking's planned time", () => {
 
   it("logs the time from a booking's details in two taps, and the day's Timesheet grows by its hours", async () => {
     const { page } = e2e;
-    const header = DAY.format(HEADER_FORMAT);
-    const date = DAY.format('YYYY-MM-DD');
-    const row = await rowWithin(page, `${PROJECT}, ${HOURS}`, date, date);
+    const { day, project, hours } = booked;
+    const header = day.format(HEADER_FORMAT);
+    const date = day.format('YYYY-MM-DD');
+    const row = await rowWithin(page, `${project}, ${hours}`, date, date);
     expect(await timesheetTotal(page, header)).toBeNull();
     await row.click();
     await page.getByRole('heading', { name: 'Bookings' }).filter({ visible: true }).waitFor();
 
     await page.getByRole('button', { name: 'Log this time' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
-    await visible(page, PROJECT);
-    await visible(page, DAY.format('DD MMMM YYYY'));
-    expect(await page.getByLabel('Time', { exact: true }).filter({ visible: true }).inputValue()).toBe(HOURS);
+    await visible(page, project);
+    await visible(page, day.format('DD MMMM YYYY'));
+    expect(await page.getByLabel('Time', { exact: true }).filter({ visible: true }).inputValue()).toBe(hours);
     await screenshot(page, 'booking-log-time');
 
     const saved = page.waitForResponse(
@@ -106,15 +121,16 @@ describe("logging a booking's planned time", () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Calendar' }).filter({ visible: true }).waitFor();
     let shown: string | null = null;
-    for (let attempt = 0; attempt < 50 && shown !== HOURS; attempt += 1) {
+    for (let attempt = 0; attempt < 50 && shown !== hours; attempt += 1) {
       if (attempt > 0) await page.waitForTimeout(100);
       shown = await timesheetTotal(page, header);
     }
-    expect(shown).toBe(HOURS);
+    expect(shown).toBe(hours);
   });
 
   it('offers the projects used lately first in a searchable chooser', async () => {
     const { page } = e2e;
+    const { project } = booked;
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
     await page.getByRole('combobox', { name: 'Project' }).filter({ visible: true }).click();
@@ -125,10 +141,10 @@ describe("logging a booking's planned time", () => {
     const search = page
       .getByRole('searchbox', { name: 'Search' })
       .or(page.getByLabel('Search', { exact: true }));
-    await search.first().fill(PROJECT.slice(0, 4).toLowerCase());
+    await search.first().fill(project.slice(0, 4).toLowerCase());
     const names = await page.getByRole('checkbox').allTextContents();
     expect(names.length).toBeGreaterThan(0);
-    for (const name of names) expect(name.toLowerCase()).toContain(PROJECT.slice(0, 4).toLowerCase());
+    for (const name of names) expect(name.toLowerCase()).toContain(project.slice(0, 4).toLowerCase());
     await page.getByRole('button', { name: 'Close', exact: true }).click();
   });
 });

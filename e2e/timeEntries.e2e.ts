@@ -12,10 +12,18 @@ function nextWorkingDay(day: Dayjs): Dayjs {
   return next;
 }
 
-// Days ahead hold no recorded time in the demo data, so a new entry is alone in its day's timesheet.
-const FIRST_DAY = nextWorkingDay(dayjs());
-const SECOND_DAY = nextWorkingDay(FIRST_DAY);
-const SATURDAY = dayjs().add(((6 - dayjs().day() + 7) % 7) + 7, 'day');
+/**
+ * The days the journey uses from its today: days ahead hold no recorded time in the demo data, so a new
+ * entry is alone in its day's timesheet.
+ */
+function daysFrom(today: Dayjs) {
+  const first = nextWorkingDay(today);
+  return {
+    first,
+    second: nextWorkingDay(first),
+    saturday: today.add(((6 - today.day() + 7) % 7) + 7, 'day'),
+  };
+}
 const ENTRY = 'Analytics Dashboard, 3h 10m';
 
 const entryRows = (page: Page) => page.getByRole('button', { name: ENTRY, exact: true });
@@ -38,8 +46,10 @@ async function expectEntryOn(page: Page, day: Dayjs) {
 
 describe('recording time: add, move to another day and delete an entry', () => {
   let e2e: E2E;
+  let days: ReturnType<typeof daysFrom>;
   beforeAll(async () => {
     e2e = await startE2E();
+    days = daysFrom(dayjs(e2e.today));
   });
   afterAll(async () => {
     await e2e.close();
@@ -65,7 +75,7 @@ describe('recording time: add, move to another day and delete an entry', () => {
     await choose(page, 'Tags', ['Development', 'Bugfix'], true);
     await page.getByLabel('Time', { exact: true }).fill('3h 10m');
     await page.getByLabel('Description', { exact: true }).fill('Charts for the quarterly review');
-    await setDate(page, SATURDAY);
+    await setDate(page, days.saturday);
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await visible(page, 'Invalid Time Entry date');
     expect(await page.getByText('This field is required').count()).toBe(0);
@@ -73,11 +83,11 @@ describe('recording time: add, move to another day and delete an entry', () => {
 
   it('adds it on a working day, where the calendar shows it with its duration', async () => {
     const { page } = e2e;
-    await setDate(page, FIRST_DAY);
-    await visible(page, FIRST_DAY.format('DD MMMM YYYY'));
+    await setDate(page, days.first);
+    await visible(page, days.first.format('DD MMMM YYYY'));
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
-    await expectEntryOn(page, FIRST_DAY);
+    await expectEntryOn(page, days.first);
   });
 
   it('opens it, moves it to the next working day, and both days show it right', async () => {
@@ -93,13 +103,13 @@ describe('recording time: add, move to another day and delete an entry', () => {
     await visible(page, 'Charts for the quarterly review');
     await screenshot(page, 'time-entry-edit');
 
-    await setDate(page, SECOND_DAY);
+    await setDate(page, days.second);
     await page.getByRole('button', { name: 'Save Time Entry' }).filter({ visible: true }).click();
     await page
       .getByRole('heading', { name: 'Save Time Entry' })
       .filter({ visible: true })
       .waitFor({ state: 'detached' });
-    await expectEntryOn(page, SECOND_DAY);
+    await expectEntryOn(page, days.second);
   });
 
   it('deletes it after the confirmation, and it is gone', async () => {

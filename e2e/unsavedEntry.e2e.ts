@@ -12,7 +12,6 @@ function nextWorkingDay(day: Dayjs): Dayjs {
   return next;
 }
 
-const DAY = nextWorkingDay(nextWorkingDay(dayjs()));
 const DESCRIPTION = 'Saved once the network is back';
 const ENTRY = 'Analytics Dashboard, 2h 45m';
 
@@ -31,7 +30,9 @@ describe('saving an entry with the service out of reach', () => {
   });
 
   it('keeps the entry on the device, shown in its day as not sent yet', async () => {
-    const { page, url } = e2e;
+    const { page, url, today } = e2e;
+    // Days ahead hold no recorded time in the demo data.
+    const day = nextWorkingDay(nextWorkingDay(dayjs(today)));
     await signInToCalendar(page, url, 'Northwind Studio');
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
@@ -39,7 +40,7 @@ describe('saving an entry with the service out of reach', () => {
     await choose(page, 'Tags', ['Development'], true);
     await page.getByLabel('Time', { exact: true }).fill('2h 45m');
     await page.getByLabel('Description', { exact: true }).fill(DESCRIPTION);
-    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(DAY.format('YYYY-MM-DD'));
+    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(day.format('YYYY-MM-DD'));
 
     // Every request to the service fails as a lost connection would.
     await page.route(`${url}/walls/**`, (route) => route.abort('connectionrefused'));
