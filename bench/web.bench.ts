@@ -13,8 +13,6 @@
  * It gates nothing: the figures are read, not asserted. This file only wires the parts in bench/web/: the
  * browser and service, each measurement, and the report's text and writer.
  */
-import { type Browser } from 'playwright-core';
-
 import { appendMonth, type AppendRun } from './web/append';
 import { launch } from './web/browser';
 import { sideBySide, takingTurns, type Build } from './web/builds';
@@ -71,7 +69,7 @@ async function main() {
 
     if (!ONLY || ONLY === 'scroll') {
       const lines: string[] = [];
-      const browsers: Browser[] = [browser];
+      const browsers = [browser];
       while (browsers.length < builds.length) {
         const another = await launch();
         closers.push(() => another.close());
