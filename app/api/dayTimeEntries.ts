@@ -1,4 +1,5 @@
-import { api, wallPath } from './client';
+import { api } from './client';
+import { calendarPath } from './paths';
 import { TIMESHEETS_TYPE } from './itemTypes';
 
 /** A time entry as a calendar answer shows it, with only the fields that tell one entry from another. */
@@ -119,7 +120,7 @@ export async function fetchDayEntries(
   resourceId: unknown,
   day: string,
 ): Promise<DayTimeEntry[]> {
-  const { data } = await api.get(wallPath(organizationId, 'calendar'), {
+  const { data } = await api.get(calendarPath(organizationId), {
     params: { resourceId, startDate: day, endDate: day },
   });
   return timeEntriesOf(data);

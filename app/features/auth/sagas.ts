@@ -2,6 +2,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { api, failureData, onSignInRefused, setAuthToken, TOKEN_HEADER } from '../../api/client';
+import { LOGIN_PATH, LOGOUT_PATH, GOOGLE_LOGIN_PATH } from '../../api/paths';
 import { decodeAnswer, tokenAnswer, type Answer } from '../../api/decode';
 import { NavigationActions } from '../../core/navigation/actions';
 import { errorReporter } from '../../platform/errorReporter';
@@ -33,7 +34,7 @@ export function* loginRoutineTrigger(action: LoginTrigger) {
 export function* loginRoutineRequest(action: LoginTrigger) {
   try {
     const { email, password } = action.payload ?? { email: '', password: '' };
-    const answer: Answer = yield call([api, api.post], '/auth/login', { email, password });
+    const answer: Answer = yield call([api, api.post], LOGIN_PATH, { email, password });
     const { accessToken } = decodeAnswer(answer, tokenAnswer);
     yield put(loginRoutine.success({ token: accessToken }));
     yield put(AnalyticsActions.logEvent(EVENTS.LOGIN));
@@ -77,7 +78,7 @@ export function* loginSuccess(action: TokenAction) {
 function* tellServiceOfLogout(token: string) {
   try {
     const headers = token ? { [TOKEN_HEADER]: token } : {};
-    yield call([api, api.post], '/auth/logout', {}, { headers });
+    yield call([api, api.post], LOGOUT_PATH, {}, { headers });
   } catch (error) {
     errorReporter(error);
   }
@@ -165,7 +166,7 @@ export function* loginWithGoogle() {
     const google = platform().googleSignIn;
     yield call([google, google.hasPlayServices], { showPlayServicesUpdateDialog: true });
     const result: { serverAuthCode: string | null } = yield call([google, google.signIn]);
-    const answer: Answer = yield call([api, api.get], '/auth/google-login', {
+    const answer: Answer = yield call([api, api.get], GOOGLE_LOGIN_PATH, {
       params: { code: result.serverAuthCode },
     });
     const { accessToken } = decodeAnswer(answer, tokenAnswer);

@@ -1,5 +1,5 @@
 import { type Params } from '../../api/http';
-import { wallPath } from '../../api/paths';
+import { calendarPath, resourcesPath, holidaysPath } from '../../api/paths';
 import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type CalendarDirection } from './constants';
 import { getCalendarRangeForDirection } from './ranges';
 
@@ -20,7 +20,7 @@ export function calendarFirstRequests(
 ): FirstRequest[] {
   if (organizationId === null) return [];
   const organization = String(organizationId);
-  const requests: FirstRequest[] = [{ path: wallPath(organization, 'resources') }];
+  const requests: FirstRequest[] = [{ path: resourcesPath(organization) }];
   if (resourceId === null) return requests;
   const directions: CalendarDirection[] = [CALENDAR_TOP_DIRECTION, CALENDAR_BOTTOM_DIRECTION];
   for (const direction of directions) {
@@ -29,8 +29,8 @@ export function calendarFirstRequests(
       endDate: today,
     });
     requests.push(
-      { path: wallPath(organization, 'calendar'), params: { resourceId, startDate, endDate } },
-      { path: wallPath(organization, 'holidays'), params: { startDate, endDate } },
+      { path: calendarPath(organization), params: { resourceId, startDate, endDate } },
+      { path: holidaysPath(organization), params: { startDate, endDate } },
     );
   }
   return requests;

@@ -1,6 +1,7 @@
 import { all, call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, isUnanswered, wallPath } from '../../api/client';
+import { api, isForbidden, isUnanswered } from '../../api/client';
+import { calendarPath, resourcesPath, projectsPath, tagsPath, holidaysPath } from '../../api/paths';
 import {
   calendarAnswer,
   decodeAnswer,
@@ -107,7 +108,7 @@ function* readCalendarContext() {
 function* requestCalendar(organizationId: number | null, resourceId: number | null, range: DateRange) {
   const answer: Answer | undefined = yield call(
     getUnlessRestarted,
-    wallPath(String(organizationId), 'calendar'),
+    calendarPath(String(organizationId)),
     { resourceId, startDate: range.startDate, endDate: range.endDate },
     CALENDAR_RESTARTS,
   );
@@ -148,7 +149,7 @@ export function* fetchResources() {
     const organizationId: number | null = yield select(selectActiveOrganization);
     const answer: Answer | undefined = yield call(
       getUnlessRestarted,
-      wallPath(String(organizationId), 'resources'),
+      resourcesPath(String(organizationId)),
       undefined,
       ORGANIZATION_RESTARTS,
     );
@@ -204,7 +205,7 @@ const byCharacterCodes = (a: Project, b: Project) => {
 export function* fetchProjects() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'projects'));
+    const answer: Answer = yield call([api, api.get], projectsPath(String(organizationId)));
     const data: Project[] = decodeAnswer(answer, projectsAnswer);
     yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
   } catch (error) {
@@ -219,7 +220,7 @@ export function* fetchProjects() {
 export function* fetchTags() {
   try {
     const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], wallPath(String(organizationId), 'time-entry-tags'));
+    const answer: Answer = yield call([api, api.get], tagsPath(String(organizationId)));
     const data: Tag[] = decodeAnswer(answer, tagsAnswer);
     yield put(OrganizationActions.fetchTagsSuccess(data));
   } catch (error) {
@@ -297,7 +298,7 @@ export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
     const organizationId: number | null = yield select(selectActiveOrganization);
     const answer: Answer | undefined = yield call(
       getUnlessRestarted,
-      wallPath(String(organizationId), 'holidays'),
+      holidaysPath(String(organizationId)),
       { startDate: action.startDate, endDate: action.endDate },
       ORGANIZATION_RESTARTS,
     );

@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { api, failureData, failureStatus, isForbidden, isUnanswered, wallPath } from '../../api/client';
+import { api, failureData, failureStatus, isForbidden, isUnanswered } from '../../api/client';
+import { timeEntriesPath } from '../../api/paths';
 import { type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -9,14 +10,13 @@ import { OutboxActions } from './actions';
 import { hasArrived, matchingIds } from './matching';
 import { type OutboxEntryBody, type OutboxItem, type RefusalReason } from './types';
 
-const TIME_ENTRIES = 'time-entries';
 const NOT_FOUND = 404;
 
 /** `sent` and `refused` end an item; `unreachable` and `failed` leave it for a later try. */
 export type SendOutcome = 'sent' | 'refused' | 'unreachable' | 'failed';
 
 function* listMatching(item: OutboxItem, body: OutboxEntryBody): SagaIterator {
-  const answer: Answer = yield call([api, api.get], wallPath(item.organizationId, TIME_ENTRIES), {
+  const answer: Answer = yield call([api, api.get], timeEntriesPath(item.organizationId), {
     params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
   });
   return matchingIds(answer.data, body);
@@ -28,7 +28,7 @@ function* findLostCreation(
   body: OutboxEntryBody,
   knownIds: readonly number[],
 ): SagaIterator {
-  const answer: Answer = yield call([api, api.get], wallPath(item.organizationId, TIME_ENTRIES), {
+  const answer: Answer = yield call([api, api.get], timeEntriesPath(item.organizationId), {
     params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
   });
   // The creation held the run's project, day and tags, with one minute and no description.
@@ -56,7 +56,7 @@ function* request(item: OutboxItem): SagaIterator {
         if (lost !== undefined) {
           yield call(
             [api, api.put],
-            wallPath(item.organizationId, TIME_ENTRIES, lost),
+            timeEntriesPath(item.organizationId, lost),
             snakeizeKeys({ ...operation.body, date: operation.body.startDate, wallId: item.organizationId }),
           );
           return;
@@ -69,7 +69,7 @@ function* request(item: OutboxItem): SagaIterator {
       yield put(OutboxActions.sendUnanswered(item.id));
       yield call(
         [api, api.post],
-        wallPath(item.organizationId, TIME_ENTRIES),
+        timeEntriesPath(item.organizationId),
         snakeizeKeys({ ...operation.body, wallId: item.organizationId, userId: item.userId }),
       );
       return;
@@ -78,20 +78,20 @@ function* request(item: OutboxItem): SagaIterator {
       // The same values again: sending an edit twice leaves what sending it once does.
       yield call(
         [api, api.put],
-        wallPath(item.organizationId, TIME_ENTRIES, operation.entryId),
+        timeEntriesPath(item.organizationId, operation.entryId),
         snakeizeKeys({ ...operation.body, wallId: item.organizationId }),
       );
       return;
     case 'minutes':
       yield call(
         [api, api.put],
-        wallPath(item.organizationId, TIME_ENTRIES, operation.entryId),
+        timeEntriesPath(item.organizationId, operation.entryId),
         snakeizeKeys({ minutes: operation.minutes }),
       );
       return;
     case 'delete':
       try {
-        yield call([api, api.delete], wallPath(item.organizationId, TIME_ENTRIES, operation.entryId), {
+        yield call([api, api.delete], timeEntriesPath(item.organizationId, operation.entryId), {
           params: { date: operation.date },
         });
       } catch (error) {

@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { api, wallPath } from '../../api/client';
+import { api } from '../../api/client';
+import { timeEntriesPath } from '../../api/paths';
 import {
   fetchDayEntries,
   holdsSent,
@@ -15,7 +16,6 @@ import { errorReporter } from '../../platform/errorReporter';
 
 // Looking on the service for a save whose answer never came: it may have been carried out all the same.
 
-export const TIME_ENTRIES = 'time-entries';
 
 /** A person's entries of a day, or null when the service cannot be asked. */
 export function* entriesOfDay(
@@ -41,7 +41,7 @@ export const landedEntryId = (
 /** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
 export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
   try {
-    const { data }: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, id));
+    const { data }: Answer = yield call([api, api.get], timeEntriesPath(organizationId, id));
     const entry = readEntry(data);
     return entry !== null && holdsSent(entry, sent);
   } catch (error) {

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, failureData, failureKind, failureStatus, isForbidden, wallPath } from '../../api/client';
+import { api, failureData, failureKind, failureStatus, isForbidden } from '../../api/client';
+import { timeEntriesPath } from '../../api/paths';
 import { API_DATE_FORMAT } from '../../api/dates';
 import { sentEntry, type DayTimeEntry, type SentEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
@@ -27,7 +28,7 @@ import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } f
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
-import { editLanded, entriesOfDay, landedEntryId, TIME_ENTRIES } from './lostAnswers';
+import { editLanded, entriesOfDay, landedEntryId } from './lostAnswers';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -106,7 +107,7 @@ export function* fetchDetails({
       return;
     }
     const organizationId: number = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], wallPath(organizationId, TIME_ENTRIES, timeEntryId));
+    const answer: Answer = yield call([api, api.get], timeEntriesPath(organizationId, timeEntryId));
     yield put(
       TimeEntryActions.fetchDetailsSuccess(
         timeEntryId,
@@ -194,7 +195,7 @@ export function* addTimeEntryRoutineRequest({
     try {
       const answer: Answer = yield call(
         [api, api.post],
-        wallPath(organizationId, TIME_ENTRIES),
+        timeEntriesPath(organizationId),
         snakeizeKeys(body),
       );
       saved = savedEntry(answer, day);
@@ -256,7 +257,7 @@ export function* editTimeEntryRoutineRequest({
     try {
       const answer: Answer = yield call(
         [api, api.put],
-        wallPath(organizationId, TIME_ENTRIES, id),
+        timeEntriesPath(organizationId, id),
         snakeizeKeys(body),
       );
       saved = savedEntry(answer, day);
@@ -414,7 +415,7 @@ function* deleteUnlessOffline(
 ): SagaIterator<boolean> {
   if (!isDeviceOnline()) return false;
   try {
-    yield call([api, api.delete], wallPath(organizationId, TIME_ENTRIES, timeEntryId), {
+    yield call([api, api.delete], timeEntriesPath(organizationId, timeEntryId), {
       params: { date: day },
     });
     return true;

@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
+import { api, failureKind, type FailureKind } from '../../../api/client';
+import { timeEntriesPath } from '../../../api/paths';
 import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -12,7 +13,7 @@ import { TimeTrackerActions, type PendingCreation } from '../actions';
 import { trackedMinutes } from '../elapsed';
 import { possiblyLeftBehindIds } from '../pendingCreation';
 import { type TimeTrackerState } from '../reducer';
-import { removeEntry, TIME_ENTRIES } from './entryRequests';
+import { removeEntry } from './entryRequests';
 import { sendSave, type SaveOutcome } from './saves';
 import { type SaveQueue } from './saveQueue';
 
@@ -25,7 +26,7 @@ function* entryOnService(organizationId: number, entryId: number): SagaIterator<
   try {
     const answer: { data?: { minutes?: unknown } } = yield call(
       [api, api.get],
-      wallPath(organizationId, TIME_ENTRIES, entryId),
+      timeEntriesPath(organizationId, entryId),
     );
     const minutes = answer.data?.minutes;
     return typeof minutes === 'number' ? { minutes } : { failure: 'notHttp' };

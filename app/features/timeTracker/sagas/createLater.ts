@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
+import { api, failureKind, type FailureKind } from '../../../api/client';
+import { timeEntriesPath } from '../../../api/paths';
 import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
@@ -16,7 +17,6 @@ import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes, type UnsentCreation } from '../actions';
 import { lostCreationId, oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsActive, selectUnsentCreation } from '../selectors';
-import { TIME_ENTRIES } from './entryRequests';
 
 // The entry of a run started while the service could not be reached, made once it answers again.
 
@@ -45,7 +45,7 @@ function* createNow(unsent: UnsentCreation): SagaIterator<number | undefined> {
   yield put(TimeTrackerActions.creationSent(unsent.attempt, knownIds));
   const { data } = yield call(
     [api, api.post],
-    wallPath(unsent.organizationId, TIME_ENTRIES),
+    timeEntriesPath(unsent.organizationId),
     snakeizeKeys({
       wallId: unsent.organizationId,
       resourceId: unsent.resourceId,

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { api, failureKind, wallPath, type FailureKind } from '../../../api/client';
+import { api, failureKind, type FailureKind } from '../../../api/client';
+import { timeEntriesPath } from '../../../api/paths';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { isDeviceOnline } from '../../../core/sagas/reachability';
@@ -16,7 +17,6 @@ import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
 import { SAVE_INTERVAL_MS, trackedMinutes } from '../elapsed';
 import { selectEntryId, selectSavedMinutes, selectStartedAt, selectStoppedAt } from '../selectors';
-import { TIME_ENTRIES } from './entryRequests';
 import { type SaveQueue } from './saveQueue';
 
 // The running tracker's saves: every few minutes, and the final one at the stop.
@@ -64,7 +64,7 @@ export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
   const lastSaved: number | null = yield select(selectSavedMinutes);
   if (entryId === null || !startedAt) return 'nothingToSave';
   const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
-  const path = wallPath(organizationId, TIME_ENTRIES, entryId);
+  const path = timeEntriesPath(organizationId, entryId);
   // Offline, it could not go out: the stop's save waits in the outbox, a running one for the next.
   if (!isDeviceOnline()) return 'noAnswer';
   try {

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { type SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { api, failureKind, isForbidden, wallPath } from '../../../api/client';
+import { api, failureKind, isForbidden } from '../../../api/client';
+import { timeEntriesPath } from '../../../api/paths';
 import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
@@ -25,7 +26,7 @@ import {
 import { canCreateEntry } from '../elapsed';
 import { oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsCreatingTimeEntry, selectStartAttempt, selectTimeEntryData } from '../selectors';
-import { removeEntry, TIME_ENTRIES } from './entryRequests';
+import { removeEntry } from './entryRequests';
 import { scheduleReminders } from './reminders';
 
 // Starting the tracker: creating its entry on the service when it has what an entry needs.
@@ -72,7 +73,7 @@ type Creation = { entryId?: number; forbidden?: true; unanswered?: true };
 /** POSTs the entry; the id its answer names is noted on the device at once, before anything else. */
 function* postEntry(organizationId: number, attempt: number, body: object): SagaIterator<Creation> {
   try {
-    const { data } = yield call([api, api.post], wallPath(organizationId, TIME_ENTRIES), snakeizeKeys(body));
+    const { data } = yield call([api, api.post], timeEntriesPath(organizationId), snakeizeKeys(body));
     const id = (data as { id?: unknown } | null)?.id;
     if (!isEntryId(id)) {
       yield call(errorReporter, new Error('The created time entry has no valid id'));
