@@ -5,7 +5,8 @@ import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sag
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { UserTypes } from '../user/actions';
-import { type OutboxActions, OutboxTypes } from './actions';
+import { OutboxTypes } from './actions';
+import { enqueue } from './enqueue';
 import type * as Flush from './flush';
 import { selectOutboxItems } from './selectors';
 import { type OutboxItem } from './types';
@@ -48,14 +49,9 @@ export function* driveOutbox(): SagaIterator {
   }
 }
 
-function* enqueueLater(action: ReturnType<typeof OutboxActions.enqueue>): SagaIterator {
-  const { enqueue }: typeof Flush = yield call(loadFlush);
-  yield call(enqueue, action);
-}
-
 export function* watchOutboxSaga(): SagaIterator {
   try {
-    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueueLater), fork(driveOutbox)]);
+    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox)]);
   } catch (error) {
     errorReporter(error);
   }
