@@ -91,6 +91,28 @@ export function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boo
   );
 }
 
+/** The entries of a list answer (already camel-cased); anything without a valid id is passed over. */
+export function entriesOfList(answer: unknown): DayTimeEntry[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((listed: unknown) => {
+    const entry = readEntry(listed);
+    return entry ? [entry] : [];
+  });
+}
+
+/**
+ * Whether a save whose answer never came was carried out all the same: the entry it made is one that
+ * holds what was sent and was not there before it was sent (`before`). When several do, the newest.
+ */
+export function arrivedEntryId(
+  entries: readonly DayTimeEntry[],
+  sent: SentEntry,
+  before: readonly number[],
+): number | undefined {
+  const arrived = entries.filter((entry) => !before.includes(entry.id) && holdsSent(entry, sent));
+  return arrived.length === 0 ? undefined : Math.max(...arrived.map((entry) => entry.id));
+}
+
 /**
  * The time entries of a calendar answer (already camel-cased), read leniently: anything that is not a
  * block with a valid id is passed over, so an odd answer yields fewer entries, never a failure.

@@ -4,10 +4,16 @@ import { call, put } from 'redux-saga/effects';
 import { api, failureData, failureStatus, isForbidden, isUnanswered } from '../../api/client';
 import { timeEntriesPath } from '../../api/paths';
 import { type Answer } from '../../api/decode';
+import {
+  arrivedEntryId,
+  entriesOfList,
+  holdsSent,
+  sentEntry,
+  type DayTimeEntry,
+} from '../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
 import { OutboxActions } from './actions';
-import { hasArrived, matchingIds } from './matching';
 import { type OutboxEntryBody, type OutboxItem, type RefusalReason } from './types';
 
 const NOT_FOUND = 404;
@@ -15,11 +21,19 @@ const NOT_FOUND = 404;
 /** `sent` and `refused` end an item; `unreachable` and `failed` leave it for a later try. */
 export type SendOutcome = 'sent' | 'refused' | 'unreachable' | 'failed';
 
-function* listMatching(item: OutboxItem, body: OutboxEntryBody): SagaIterator {
+/** The entries of the body's days as the service lists them now. */
+function* listEntries(item: OutboxItem, body: OutboxEntryBody): SagaIterator<DayTimeEntry[]> {
   const answer: Answer = yield call([api, api.get], timeEntriesPath(item.organizationId), {
     params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
   });
-  return matchingIds(answer.data, body);
+  return entriesOfList(answer.data);
+}
+
+/** The ids of the listed entries that hold exactly what the body asks for. */
+function* listMatching(item: OutboxItem, body: OutboxEntryBody): SagaIterator<number[]> {
+  const entries: DayTimeEntry[] = yield call(listEntries, item, body);
+  const sent = sentEntry(body);
+  return entries.filter((entry) => holdsSent(entry, sent)).map((entry) => entry.id);
 }
 
 /** The newest one-minute entry like the body's that was not among `knownIds`. */
@@ -27,14 +41,10 @@ function* findLostCreation(
   item: OutboxItem,
   body: OutboxEntryBody,
   knownIds: readonly number[],
-): SagaIterator {
-  const answer: Answer = yield call([api, api.get], timeEntriesPath(item.organizationId), {
-    params: { resourceId: body.resourceId ?? undefined, startDate: body.startDate, endDate: body.endDate },
-  });
+): SagaIterator<number | undefined> {
+  const entries: DayTimeEntry[] = yield call(listEntries, item, body);
   // The creation held the run's project, day and tags, with one minute and no description.
-  const ids = matchingIds(answer.data, { ...body, minutes: 1, description: '' });
-  const arrived = ids.filter((id) => !knownIds.includes(id));
-  return arrived.length === 0 ? undefined : Math.max(...arrived);
+  return arrivedEntryId(entries, sentEntry({ ...body, minutes: 1, description: '' }), knownIds);
 }
 
 function* request(item: OutboxItem): SagaIterator {
@@ -43,8 +53,8 @@ function* request(item: OutboxItem): SagaIterator {
     case 'add': {
       if (item.status === 'unanswered') {
         // A lost answer: the entry may be there already, and must not be added twice.
-        const now: number[] = yield call(listMatching, item, operation.body);
-        if (item.before ? hasArrived(now, item.before) : now.length > 0) return;
+        const entries: DayTimeEntry[] = yield call(listEntries, item, operation.body);
+        if (arrivedEntryId(entries, sentEntry(operation.body), item.before ?? []) !== undefined) return;
       }
       if (operation.lostCreation) {
         const lost: number | undefined = yield call(

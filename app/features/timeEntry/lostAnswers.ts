@@ -16,7 +16,6 @@ import { errorReporter } from '../../platform/errorReporter';
 
 // Looking on the service for a save whose answer never came: it may have been carried out all the same.
 
-
 /** A person's entries of a day, or null when the service cannot be asked. */
 export function* entriesOfDay(
   organizationId: number,
@@ -31,12 +30,6 @@ export function* entriesOfDay(
   }
 }
 
-/** The entry an add whose answer was lost made: one that was not there before and holds what was sent. */
-export const landedEntryId = (
-  entries: DayTimeEntry[],
-  sent: SentEntry,
-  knownIds: readonly number[],
-): number | undefined => entries.find((entry) => !knownIds.includes(entry.id) && holdsSent(entry, sent))?.id;
 
 /** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
 export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {

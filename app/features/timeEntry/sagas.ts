@@ -5,7 +5,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { api, failureData, failureKind, failureStatus, isForbidden } from '../../api/client';
 import { timeEntriesPath } from '../../api/paths';
 import { API_DATE_FORMAT } from '../../api/dates';
-import { sentEntry, type DayTimeEntry, type SentEntry } from '../../api/dayTimeEntries';
+import { arrivedEntryId, sentEntry, type DayTimeEntry, type SentEntry } from '../../api/dayTimeEntries';
 import { decodeAnswer, savedTimeEntryAnswer, timeEntryAnswer, type Answer } from '../../api/decode';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
@@ -28,7 +28,7 @@ import { TIMESHEET_REMOVED, TIMESHEET_SAVED, UNHANDLED_ERROR, type SnackType } f
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors, saveFailureMessage } from './errors';
-import { editLanded, entriesOfDay, landedEntryId } from './lostAnswers';
+import { editLanded, entriesOfDay } from './lostAnswers';
 import {
   type AddTimeEntryValues,
   type DateValue,
@@ -151,7 +151,7 @@ function* landedAdd(
     place.resourceId,
     place.day,
   );
-  const landed = entries === null ? undefined : landedEntryId(entries, sent, knownIds);
+  const landed = entries === null ? undefined : arrivedEntryId(entries, sent, knownIds);
   return landed === undefined ? undefined : { id: landed, startDate: place.day };
 }
 

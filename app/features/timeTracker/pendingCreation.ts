@@ -25,15 +25,3 @@ export function possiblyLeftBehindIds(entries: DayTimeEntry[], pending: PendingC
   return oneMinuteEntryIds(entries, pending).filter((id) => !pending.knownIds.includes(id));
 }
 
-/**
- * The entry a creation sent without an answer made, if it arrived: the newest one-minute entry of its
- * project and day that was not there before it was first sent.
- */
-export function lostCreationId(
-  entries: DayTimeEntry[],
-  creation: Creation,
-  knownIds: readonly number[],
-): number | undefined {
-  const arrived = oneMinuteEntryIds(entries, creation).filter((id) => !knownIds.includes(id));
-  return arrived.length === 0 ? undefined : Math.max(...arrived);
-}

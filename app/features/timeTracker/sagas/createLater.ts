@@ -3,7 +3,13 @@ import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { api, failureKind, type FailureKind } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
-import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
+import {
+  arrivedEntryId,
+  fetchDayEntries,
+  isEntryId,
+  sentEntry,
+  type DayTimeEntry,
+} from '../../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../../core/sagas/reachability';
@@ -15,7 +21,7 @@ import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes, type UnsentCreation } from '../actions';
-import { lostCreationId, oneMinuteEntryIds } from '../pendingCreation';
+import { oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsActive, selectUnsentCreation } from '../selectors';
 
 // The entry of a run started while the service could not be reached, made once it answers again.
@@ -29,12 +35,22 @@ function* dayEntries(unsent: UnsentCreation): SagaIterator<DayTimeEntry[]> {
   return yield call(fetchDayEntries, unsent.organizationId, unsent.resourceId, unsent.day);
 }
 
+/** What the creation sends: one minute of the run's project and tags on its day, with no description. */
+const creationBody = (unsent: UnsentCreation) => ({
+  resourceId: unsent.resourceId,
+  projectId: unsent.projectId,
+  startDate: unsent.day,
+  endDate: unsent.day,
+  minutes: 1,
+  tags: mapTagsIdsToObjects(unsent.tags),
+});
+
 /** Looks for a creation whose answer was lost, else sends it; an id is noted on the device at once. */
 function* createNow(unsent: UnsentCreation): SagaIterator<number | undefined> {
   let knownIds = unsent.knownIds;
   if (unsent.unanswered && knownIds !== null) {
     const entries: DayTimeEntry[] = yield call(dayEntries, unsent);
-    const lost = lostCreationId(entries, unsent, knownIds);
+    const lost = arrivedEntryId(entries, sentEntry(creationBody(unsent)), knownIds);
     if (lost !== undefined) return lost;
   }
   if (knownIds === null) {
@@ -46,15 +62,7 @@ function* createNow(unsent: UnsentCreation): SagaIterator<number | undefined> {
   const { data } = yield call(
     [api, api.post],
     timeEntriesPath(unsent.organizationId),
-    snakeizeKeys({
-      wallId: unsent.organizationId,
-      resourceId: unsent.resourceId,
-      projectId: unsent.projectId,
-      startDate: unsent.day,
-      endDate: unsent.day,
-      minutes: 1,
-      tags: mapTagsIdsToObjects(unsent.tags),
-    }),
+    snakeizeKeys({ wallId: unsent.organizationId, ...creationBody(unsent) }),
   );
   const id = (data as { id?: unknown } | null)?.id;
   return isEntryId(id) ? id : undefined;
