@@ -8,15 +8,16 @@ import { performance } from 'node:perf_hooks';
 import dayjs from 'dayjs';
 import getSectionListItemLayout from 'react-native-section-list-get-item-layout';
 
-import { OrganizationActions } from '../app/features/calendar/actions';
+import { OrganizationActions } from '../app/features/organization/actions';
 import { createCalendarDataBuilder, type CalendarDataInput } from '../app/features/calendar/calendarData';
 import { DAYS_BACK_TO_FETCH, SECTION_HEADER_HEIGHT } from '../app/features/calendar/constants';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../app/api/itemTypes';
 import { addDays, eachDay, isWeekend } from '../app/api/days';
 import { buildCalendarLayout, getItemHeight } from '../app/features/calendar/layout';
 import { mapHolidays, mapItems } from '../app/features/calendar/mapping';
-import { createInitialState, reducer, type OrganizationState } from '../app/features/calendar/reducer';
-import { type CalendarBlock, type CalendarDay } from '../app/features/calendar/types';
+import { createInitialState, reducer, type OrganizationState } from '../app/features/organization/reducer';
+import { type CalendarBlock } from '../app/features/organization/types';
+import { type CalendarDay } from '../app/features/calendar/types';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const START = addDays(TODAY, -DAYS_BACK_TO_FETCH);

@@ -1,4 +1,4 @@
-import { type CalendarBlock } from '../app/features/calendar/types';
+import { type CalendarBlock } from '../app/features/organization/types';
 
 /** A calendar block of an hour a day; `extra` overrides or adds any field. */
 export const calendarBlock = (

@@ -8,7 +8,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memor
 import { installPlatform } from '../app/platform/registry';
 import { bindPromiseCreator } from '../app/core/routines';
 import { loginRoutine } from '../app/features/auth/actions';
-import { OrganizationTypes } from '../app/features/calendar/actions';
+import { OrganizationTypes } from '../app/features/organization/actions';
 import { UserActions } from '../app/features/user/actions';
 
 export const DEMO_PASSWORD = process.env.QUORVANE_DEMO_PASSWORD || 'quorvane';

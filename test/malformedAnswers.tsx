@@ -12,7 +12,7 @@ import { bindPromiseCreator } from '../app/core/routines';
 import { REHYDRATE, restoredSlices, TOKEN_KEY, VERSION_KEY } from '../app/core/store/persistence';
 import { type RootState } from '../app/core/store/typed';
 import { loginRoutine } from '../app/features/auth/actions';
-import { OrganizationTypes } from '../app/features/calendar/actions';
+import { OrganizationTypes } from '../app/features/organization/actions';
 import { ResourceDetailsActions, ResourceDetailsTypes } from '../app/features/resourceDetails/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../app/features/timeEntry/actions';
 import { UserTypes } from '../app/features/user/actions';

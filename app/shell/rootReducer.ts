@@ -3,7 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { reducer as analytics } from '../features/analytics/reducer';
 import { reducer as auth } from '../features/auth/reducer';
 import { reducer as outbox } from '../features/outbox/reducer';
-import { reducer as organization } from '../features/calendar/reducer';
+import { reducer as organization } from '../features/organization/reducer';
 import { reducer as resourceDetails } from '../features/resourceDetails/reducer';
 import { reducer as snackbar } from '../features/snackbar/reducer';
 import { reducer as timeEntry } from '../features/timeEntry/reducer';

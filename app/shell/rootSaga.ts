@@ -2,9 +2,10 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
+import { watchCalendarSaga } from '../features/calendar/sagas';
 import { watchLogTimeSaga } from '../features/logTime/sagas';
-import { watchOrganizationSaga } from '../features/calendar/sagas';
 import { watchNotificationsSaga } from '../features/notifications/sagas';
+import { watchOrganizationSaga } from '../features/organization/sagas';
 import { watchOutboxSaga } from '../features/outbox/sagas';
 import { watchResourceDetailsSaga } from '../features/resourceDetails/sagas';
 import { watchSnackbarSaga } from '../features/snackbar/sagas';
@@ -26,6 +27,7 @@ export function* rootSaga() {
       fork(watchTimeTrackerSaga),
       fork(watchUserSaga),
       fork(watchOrganizationSaga),
+      fork(watchCalendarSaga),
       fork(watchTimeEntrySaga),
       fork(watchResourceDetailsSaga),
       fork(watchLogTimeSaga),

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { createTestApp, openCalendar, startTestService, type TestService } from '../../test/harness';
 import { prefetched } from '../api/client';
-import { OrganizationTypes } from '../features/calendar/actions';
+import { OrganizationTypes } from '../features/organization/actions';
 import { SnackbarTypes } from '../features/snackbar/actions';
 import { UserTypes } from '../features/user/actions';
 import { createMemoryPlatform } from '../platform/memory';

@@ -6,7 +6,7 @@ import { RN_GOOGLE_OAUTH_IOS_CLIENT_ID, RN_GOOGLE_OAUTH_WEB_CLIENT_ID } from '..
 import { AuthActions, loginRoutine } from '../features/auth/actions';
 import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../features/user/selectors';
-import { OrganizationTypes } from '../features/calendar/actions';
+import { OrganizationTypes } from '../features/organization/actions';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';

@@ -9,7 +9,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { platform } from '../../platform/registry';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
-import { OrganizationActions } from '../calendar/actions';
+import { OrganizationActions } from '../organization/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';

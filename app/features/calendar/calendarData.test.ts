@@ -2,9 +2,9 @@ import fc from 'fast-check';
 
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { addDays } from '../../api/days';
+import { type CalendarBlock, type ProjectTypeGroup } from '../organization/types';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
 import { mapHolidays, mapItems } from './mapping';
-import { type CalendarBlock, type ProjectTypeGroup } from './types';
 
 // A Monday, so a few weeks hold weekends to skip.
 const FIRST = '2019-05-06';

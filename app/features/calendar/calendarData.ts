@@ -1,19 +1,8 @@
 import { VACATIONS_TYPE } from '../../api/itemTypes';
 import { addDays, eachDay, isWeekend } from '../../api/days';
+import { type CalendarMap, type HolidayGroup, type HolidayMap, type HolidayRecord, type ProjectGroup, type TypeGroup } from '../organization/types';
 import { dayRowHeights } from './layout';
-import {
-  type CalendarDay,
-  type CalendarListRow,
-  type CalendarMap,
-  type HolidayGroup,
-  type HolidayMap,
-  type HolidayRecord,
-  type ItemRow,
-  type PlaceholderRow,
-  type ProjectGroup,
-  type TypeGroup,
-  type TypeHeaderRow,
-} from './types';
+import { type CalendarDay, type CalendarListRow, type ItemRow, type PlaceholderRow, type TypeHeaderRow } from './types';
 
 export type OpenedItems = Readonly<Record<string, boolean>>;
 

@@ -16,10 +16,6 @@ export const TYPES_MESSAGES_MAP = {
   [BANK_HOLIDAYS_TYPE]: 'calendar.subSection.bankHolidays',
 } as const;
 
-export const CALENDAR_TOP_DIRECTION = 'top';
-export const CALENDAR_BOTTOM_DIRECTION = 'bottom';
-export type CalendarDirection = typeof CALENDAR_TOP_DIRECTION | typeof CALENDAR_BOTTOM_DIRECTION;
-
 /** Whole days between `now` and the same time of day three calendar months earlier (89 to 92). */
 export function computeDaysBackToFetch(now: Date = new Date()): number {
   return calendarDaysBetween(addMonths(now, -3), now);

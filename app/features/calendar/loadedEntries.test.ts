@@ -1,5 +1,5 @@
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
-import { type CalendarMap, type ProjectGroup, type TypeGroup } from './types';
+import { type CalendarMap, type ProjectGroup, type TypeGroup } from '../organization/types';
 import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const group = (type: number, ...items: [projectId: number, minutes: number][]): TypeGroup => ({

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { eachDay } from '../../api/days';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../api/itemTypes';
-import { type CalendarMap, type ProjectTypeGroup } from './types';
+import { type CalendarMap, type ProjectTypeGroup } from '../organization/types';
 
 export interface WeekTotal {
   /** Minutes booked on the loaded days of the week. */

@@ -14,8 +14,8 @@ import {
   mapMinutesToDurationString,
   mapTagsIdsToObjects,
 } from '../../api/timeEntryFields';
+import { type CalendarBlock, type ProjectTypeGroup } from '../organization/types';
 import { mapHolidays, mapItems } from './mapping';
-import { type CalendarBlock, type ProjectTypeGroup } from './types';
 
 const answer = (...subrows: { type: number; blocks: CalendarBlock[] }[]) => [{ subrows }];
 const block = calendarBlock;

@@ -1,5 +1,6 @@
 import { addDays, addMonth } from '../../api/localDays';
-import { CALENDAR_BOTTOM_DIRECTION, DAYS_BACK_TO_FETCH, type CalendarDirection } from './constants';
+import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../organization/types';
+import { DAYS_BACK_TO_FETCH } from './constants';
 
 export interface DateRange {
   startDate: string;

@@ -13,9 +13,9 @@ import { type NavigateAction } from '../../core/navigation/actions';
 import { UserActions } from '../user/actions';
 import { AVAILABILITY_TYPE } from '../../api/itemTypes';
 import { addDays, addMonth, eachDay, isWeekend } from '../../api/days';
-import { OrganizationActions, OrganizationTypes } from './actions';
+import { OrganizationActions, OrganizationTypes } from '../organization/actions';
+import { type HolidayRecord, type ProjectTypeGroup, type TypeGroup } from '../organization/types';
 import { DAYS_BACK_TO_FETCH } from './constants';
-import { type HolidayRecord, type ProjectTypeGroup, type TypeGroup } from './types';
 
 const ANNA = 'anna@quorvane.test';
 const NORTHWIND = 7;

@@ -1,65 +1,24 @@
 import { all, call, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, isUnanswered } from '../../api/client';
-import { calendarPath, resourcesPath, projectsPath, tagsPath, holidaysPath } from '../../api/paths';
-import {
-  calendarAnswer,
-  decodeAnswer,
-  holidaysAnswer,
-  projectsAnswer,
-  resourcesAnswer,
-  tagsAnswer,
-  type Answer,
-} from '../../api/decode';
+import { isUnanswered } from '../../api/client';
+import { calendarPath, holidaysPath } from '../../api/paths';
+import { calendarAnswer, decodeAnswer, holidaysAnswer, type Answer } from '../../api/decode';
+import { getUnlessRestarted } from '../../core/sagas/getUnlessRestarted';
 import { errorReporter } from '../../platform/errorReporter';
-import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
-import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/types';
-import { TimeTrackerActions } from '../timeTracker/actions';
-import { UserActions } from '../user/actions';
+import { UNHANDLED_ERROR } from '../snackbar/types';
+import { UserTypes } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
 import { eachDay } from '../../api/days';
 import { isDeviceOnline } from '../../core/sagas/reachability';
-import {
-  OrganizationActions,
-  OrganizationTypes,
-  type CalendarRangeData,
-  type KeptOrganizationLists,
-  type Project,
-  type Resource,
-  type Tag,
-} from './actions';
-import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from './constants';
+import { OrganizationActions, OrganizationTypes, type CalendarRangeData } from '../organization/actions';
+import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type HolidayRecord } from '../organization/types';
 import { mapHolidays, mapItems } from './mapping';
 import { getCalendarRangeForDirection, type DateRange } from './ranges';
-import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
 import { selectCalendarEndDate, selectCalendarStartDate } from './selectors';
-import { type HolidayRecord } from './types';
 
 type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
-
-interface Restartable {
-  answer?: Answer;
-  restarted?: unknown;
-}
-
-/**
- * A GET whose answer is dropped when the calendar starts over (another person, organization or a refresh)
- * before it arrives: merging it would mix the old calendar into the new one.
- */
-function* getUnlessRestarted(
-  path: string,
-  params: Record<string, unknown> | undefined,
-  restartTypes: string[],
-) {
-  const outcome: Restartable = yield race({
-    answer: call([api, api.get], path, params ? { params } : undefined),
-    restarted: take(restartTypes),
-  });
-  return outcome.answer;
-}
 
 /**
  * Stretches and reloads run concurrently and may be answered out of order. Each takes a ticket when it
@@ -88,7 +47,7 @@ function claimDays(writes: DayWrites, ticket: number, dates: readonly string[]):
 type CalendarAnswer = ReturnType<typeof calendarAnswer>;
 
 const CALENDAR_RESTARTS = [OrganizationTypes.FETCH_INITIAL_CALENDAR, OrganizationTypes.RESET];
-const ORGANIZATION_RESTARTS = [OrganizationTypes.RESET];
+const HOLIDAYS_RESTARTS = [OrganizationTypes.RESET];
 
 interface CalendarContext {
   organizationId: number | null;
@@ -114,124 +73,6 @@ function* requestCalendar(organizationId: number | null, resourceId: number | nu
   );
   return answer && decodeAnswer(answer, calendarAnswer);
 }
-
-/**
- * The answers after which the calendar asks for nothing more at its start: loaded, failed, shown from
- * what was kept on the device, or nobody.
- */
-const isCalendarStarted = (action: { type: string; data?: unknown }) =>
-  action.type === OrganizationTypes.CALENDAR_INITIALIZED ||
-  action.type === OrganizationTypes.KEPT_CALENDAR_RESTORED ||
-  action.type === OrganizationTypes.FETCH_CALENDAR_FAILURE ||
-  action.type === OrganizationTypes.FETCH_RESOURCES_FAILURE ||
-  (action.type === OrganizationTypes.FETCH_RESOURCES_SUCCESS &&
-    (!Array.isArray(action.data) || action.data.length === 0));
-
-export function* fetchOrganizationData() {
-  try {
-    yield put(OrganizationActions.fetchResources());
-    // Projects and tags serve the entry form: asked for once the calendar has what it starts with, so
-    // they take none of the connections its first answers are waiting for.
-    const outcome: { gone?: unknown } = yield race({
-      started: take(isCalendarStarted),
-      gone: take([OrganizationTypes.RESET, OrganizationTypes.NO_ACCESS]),
-    });
-    if (outcome.gone) return;
-    yield put(OrganizationActions.fetchProjects());
-    yield put(OrganizationActions.fetchTags());
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
-export function* fetchResources() {
-  try {
-    const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer | undefined = yield call(
-      getUnlessRestarted,
-      resourcesPath(String(organizationId)),
-      undefined,
-      ORGANIZATION_RESTARTS,
-    );
-    if (!answer) return;
-    const data: Resource[] = decodeAnswer(answer, resourcesAnswer);
-    yield put(OrganizationActions.fetchResourcesSuccess(data));
-  } catch (error) {
-    if (isForbidden(error)) {
-      yield put(OrganizationActions.noAccess());
-      return;
-    }
-    // Without a network the people kept on the device stand in, and the kept calendar follows.
-    const kept: KeptOrganizationLists | null = isUnanswered(error)
-      ? yield call(restoreKeptOrganization, ['resources'])
-      : null;
-    if (kept?.resources) {
-      yield call(chooseShownResource, kept.resources);
-      errorReporter(error);
-      return;
-    }
-    // Without its people the calendar cannot load: say so instead of showing the loader for good.
-    yield put(OrganizationActions.fetchResourcesFailure());
-    yield put(SnackbarActions.show(UNHANDLED_ERROR));
-    errorReporter(error);
-  }
-}
-
-export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>) {
-  try {
-    yield call(chooseShownResource, Array.isArray(action.data) ? action.data : []);
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
-function* chooseShownResource(resources: Resource[]) {
-  {
-    const shownId: number | null = yield select(selectSelectedCalendarResource);
-    if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
-      yield put(OrganizationActions.fetchInitialCalendar());
-    } else if (resources.length > 0) {
-      // The user's own calendar; choosing it starts the initial calendar.
-      yield put(UserActions.setCalendarResource(resources[0].id));
-    }
-  }
-}
-
-const byCharacterCodes = (a: Project, b: Project) => {
-  const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
-  return x < y ? -1 : x > y ? 1 : 0;
-};
-
-export function* fetchProjects() {
-  try {
-    const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], projectsPath(String(organizationId)));
-    const data: Project[] = decodeAnswer(answer, projectsAnswer);
-    yield put(OrganizationActions.fetchProjectsSuccess([...data].sort(byCharacterCodes)));
-  } catch (error) {
-    const kept: KeptOrganizationLists | null = isUnanswered(error)
-      ? yield call(restoreKeptOrganization, ['projects'])
-      : null;
-    if (!kept) yield put(OrganizationActions.fetchProjectsFailure());
-    errorReporter(error);
-  }
-}
-
-export function* fetchTags() {
-  try {
-    const organizationId: number | null = yield select(selectActiveOrganization);
-    const answer: Answer = yield call([api, api.get], tagsPath(String(organizationId)));
-    const data: Tag[] = decodeAnswer(answer, tagsAnswer);
-    yield put(OrganizationActions.fetchTagsSuccess(data));
-  } catch (error) {
-    const kept: KeptOrganizationLists | null = isUnanswered(error)
-      ? yield call(restoreKeptOrganization, ['tags'])
-      : null;
-    if (!kept) yield put(OrganizationActions.fetchTagsFailure());
-    errorReporter(error);
-  }
-}
-
 export function* fetchInitialCalendar() {
   try {
     // The device knows it is offline: the kept calendar shows at once rather than after two failures.
@@ -300,7 +141,7 @@ export function* fetchHolidays(action: ActionOf<'fetchHolidays'>) {
       getUnlessRestarted,
       holidaysPath(String(organizationId)),
       { startDate: action.startDate, endDate: action.endDate },
-      ORGANIZATION_RESTARTS,
+      HOLIDAYS_RESTARTS,
     );
     if (!answer) return;
     const holidays: HolidayRecord[] = decodeAnswer(answer, holidaysAnswer);
@@ -359,47 +200,26 @@ export function* fetchCalendarRange(writes: DayWrites, action: ActionOf<'fetchCa
   }
 }
 
-// The people's answer starts the initial calendar (or the user's own, when the shown person is gone), so a
-// refresh asks for the first stretches and holidays once, through it.
-export function* refreshCalendar() {
+/** The calendar's days follow the person shown: choosing another starts the initial calendar again. */
+export function* setCalendarResource() {
   try {
-    yield put(OrganizationActions.fetchOrganizationData());
-    yield put(AnalyticsActions.logEvent(EVENTS.REFRESH_BUTTON_CLICKED));
+    yield put(OrganizationActions.fetchInitialCalendar());
   } catch (error) {
     errorReporter(error);
   }
 }
 
-export function* noAccess() {
-  try {
-    yield put(SnackbarActions.show(NO_ACCESS));
-    yield put(TimeTrackerActions.forceStop());
-    yield put(UserActions.fetchUserProfile(true));
-    yield put(NavigationActions.navigate('login'));
-    yield put(NavigationActions.navigate('organizations'));
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
-export function* watchOrganizationSaga() {
+export function* watchCalendarSaga() {
   const writes = createDayWrites();
   const failures: StretchFailures = { failing: false };
   try {
     yield all([
-      takeLatest(OrganizationTypes.FETCH_ORGANIZATION_DATA, fetchOrganizationData),
       takeEvery(OrganizationTypes.FETCH_CALENDAR, fetchCalendar, writes, failures),
       takeLatest(OrganizationTypes.FETCH_INITIAL_CALENDAR, fetchInitialCalendar),
-      takeLatest(OrganizationTypes.FETCH_RESOURCES, fetchResources),
-      takeLatest(OrganizationTypes.FETCH_PROJECTS, fetchProjects),
-      takeLatest(OrganizationTypes.FETCH_TAGS, fetchTags),
       takeEvery(OrganizationTypes.FETCH_HOLIDAYS, fetchHolidays),
-      takeLatest(OrganizationTypes.FETCH_RESOURCES_SUCCESS, fetchResourcesSuccess),
       takeEvery(OrganizationTypes.FETCH_CALENDAR_DAY, fetchCalendarDay, writes),
       takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange, writes),
-      takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
-      takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
-      ...keptCalendarWatchers,
+      takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
     ]);
   } catch (error) {
     errorReporter(error);

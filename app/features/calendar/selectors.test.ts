@@ -3,11 +3,12 @@ import { rootReducer } from '../../shell/rootReducer';
 import { type RootState } from '../../core/store/typed';
 import { calendarBlock } from '../../../test/calendarFixtures';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
-import { OrganizationActions } from './actions';
+import { OrganizationActions } from '../organization/actions';
+import { reducer } from '../organization/reducer';
+import { type CalendarBlock } from '../organization/types';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
 import { buildCalendarLayout, getItemHeight } from './layout';
 import { mapHolidays, mapItems } from './mapping';
-import { reducer } from './reducer';
 import {
   selectCalendarData,
   selectCalendarLayout,
@@ -19,7 +20,7 @@ import {
   selectSelectedCalendarResourceData,
   selectTodayIndex,
 } from './selectors';
-import { type CalendarBlock, type CalendarDay, type ItemRow } from './types';
+import { type CalendarDay, type ItemRow } from './types';
 
 // 2019-05-17 is a Friday.
 const TODAY = '2019-05-15';

@@ -6,12 +6,12 @@ import { selectSelectedCalendarResource } from '../user/selectors';
 import { todayApiDate } from '../../api/days';
 import { selectOutboxSentCount, selectOwnOutboxItems, selectRefusedOutboxItems } from '../outbox/selectors';
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
-import { type Project, type Resource, type Tag } from './actions';
+import { type Project, type Resource, type Tag } from '../organization/actions';
+import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from '../organization/types';
 import { createCalendarDataBuilder } from './calendarData';
 import { applyOutbox } from './pending';
 import { SECTION_HEADER_HEIGHT } from './constants';
 import { buildCalendarLayout } from './layout';
-import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from './types';
 import { recentProjectIds, weekTotals } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;

@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
-import { type Tag } from '../calendar/actions';
+import { type Tag } from '../organization/actions';
 import { selectCanAddTimeEntryToResource, selectTags } from '../calendar/selectors';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { selectIsActive, selectIsCreatingTimeEntry } from '../timeTracker/selectors';

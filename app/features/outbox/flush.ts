@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { select } from '../../core/store/typed';
 import { selectIsAuthenticated } from '../auth/selectors';
-import { OrganizationActions } from '../calendar/actions';
+import { OrganizationActions } from '../organization/actions';
 import { selectActiveOrganization, selectUserId } from '../user/selectors';
 import { sendItem, type SendOutcome } from './send';
 import { selectOutboxItems } from './selectors';

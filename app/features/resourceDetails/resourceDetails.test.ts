@@ -9,7 +9,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../test/harness';
-import { OrganizationTypes } from '../calendar/actions';
+import { OrganizationTypes } from '../organization/actions';
 import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
 import { UserActions } from '../user/actions';
 import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';

@@ -6,7 +6,7 @@ import { decodeAnswer, itemDetailsAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
-import { OrganizationActions } from '../calendar/actions';
+import { OrganizationActions } from '../organization/actions';
 import { selectFirstResource } from '../calendar/selectors';
 import { selectActiveOrganization } from '../user/selectors';
 import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';

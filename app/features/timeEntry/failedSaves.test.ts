@@ -12,7 +12,7 @@ import {
 import { api, HttpError, type RequestConfig, wallPath } from '../../api/client';
 import { ERR_NETWORK } from '../../api/http';
 import { bindPromiseCreator } from '../../core/routines';
-import { type Project, type Tag } from '../calendar/actions';
+import { type Project, type Tag } from '../organization/actions';
 import { OutboxActions } from '../outbox/actions';
 import { selectOutboxItems } from '../outbox/selectors';
 import { selectSnackbarQueue } from '../snackbar/selectors';

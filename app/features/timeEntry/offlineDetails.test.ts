@@ -10,7 +10,7 @@ import {
 import { api, wallPath } from '../../api/client';
 import { snakeizeKeys } from '../../api/keys';
 import { bindPromiseCreator } from '../../core/routines';
-import { OrganizationActions, OrganizationTypes } from '../calendar/actions';
+import { OrganizationActions, OrganizationTypes } from '../organization/actions';
 import { selectCalendarEntryBlock } from '../calendar/selectors';
 import { selectOutboxItems } from '../outbox/selectors';
 import { editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { OrganizationTypes } from '../calendar/actions';
+import { OrganizationTypes } from '../organization/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryTypes, type TimeEntryActions } from './actions';
 import { type DetailsRecord } from './types';
 

@@ -12,7 +12,7 @@ import {
 import { api, wallPath } from '../../api/client';
 import { snakeizeKeys } from '../../api/keys';
 import { bindPromiseCreator } from '../../core/routines';
-import { OrganizationTypes, type Project, type Tag } from '../calendar/actions';
+import { OrganizationTypes, type Project, type Tag } from '../organization/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { mapErrors } from './errors';

@@ -16,7 +16,7 @@ import {
 import { api, type RequestConfig, TOKEN_HEADER, wallPath } from '../../api/client';
 import { RN_REQUEST_TIME_LIMIT_MS } from '../../config';
 import { type NavigateAction } from '../../core/navigation/actions';
-import { OrganizationTypes } from '../calendar/actions';
+import { OrganizationTypes } from '../organization/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { TimeEntryTypes } from '../timeEntry/actions';
 import { UserActions } from '../user/actions';

@@ -17,7 +17,7 @@ import { api, type RequestConfig, wallPath } from '../../api/client';
 import { type NavigateAction } from '../../core/navigation/actions';
 import { bindPromiseCreator } from '../../core/routines';
 import { type MemoryPlatform } from '../../platform/memory';
-import { OrganizationTypes } from '../calendar/actions';
+import { OrganizationTypes } from '../organization/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine } from '../timeEntry/actions';
 import {
   type AddTimeEntryValues,

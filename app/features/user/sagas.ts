@@ -8,7 +8,7 @@ import { NavigationActions, NavigationTypes } from '../../core/navigation/action
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
 import { AuthActions, AuthTypes } from '../auth/actions';
-import { OrganizationActions } from '../calendar/actions';
+import { OrganizationActions } from '../organization/actions';
 import { NotificationsActions } from '../notifications/actions';
 import { TimeTrackerActions, TimeTrackerTypes } from '../timeTracker/actions';
 import { selectIsActive } from '../timeTracker/selectors';
@@ -100,14 +100,6 @@ export function* setActiveOrganizationSuccess() {
   }
 }
 
-export function* setCalendarResource() {
-  try {
-    yield put(OrganizationActions.fetchInitialCalendar());
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
 export function* watchUserSaga() {
   try {
     const switchWait: SwitchWait = { pending: false };
@@ -116,7 +108,6 @@ export function* watchUserSaga() {
       takeLatest(UserTypes.FETCH_USER_PROFILE_FAILURE, fetchUserProfileFailure),
       takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION, setActiveOrganization, switchWait),
       takeLatest(UserTypes.SET_ACTIVE_ORGANIZATION_SUCCESS, setActiveOrganizationSuccess),
-      takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
     ]);
   } catch (error) {
     errorReporter(error);

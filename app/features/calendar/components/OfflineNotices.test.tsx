@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../../../test/harness';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxItem } from '../../outbox/types';
 import { UserActions } from '../../user/actions';
-import { OrganizationActions } from '../actions';
+import { OrganizationActions } from '../../organization/actions';
 import { OfflineNotices } from './OfflineNotices';
 
 const refusedAdd: OutboxItem = {

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { STACKED } from '../constants';
-import { type DayItem } from '../types';
+import { type DayItem } from '../../organization/types';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

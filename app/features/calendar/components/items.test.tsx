@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Icon } from '../../../theme';
-import { type DayItem } from '../types';
+import { type DayItem } from '../../organization/types';
 import { CalendarItem } from './CalendarItem';
 import { STACK_ANIMATION_MS, StackedCalendarItem, stackEasing } from './StackedCalendarItem';
 import { SubSection } from './SubSection';

@@ -13,7 +13,7 @@ import {
 import { NavigationTypes, type NavigateAction } from '../../../core/navigation/actions';
 import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { UserActions } from '../../user/actions';
-import { OrganizationTypes } from '../actions';
+import { OrganizationTypes } from '../../organization/actions';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { getItemHeight } from '../layout';
@@ -23,7 +23,8 @@ import {
   selectCalendarTodayPosition,
   selectInitializedCalendarId,
 } from '../selectors';
-import { type CalendarListRow, type ProjectGroup } from '../types';
+import { type CalendarListRow } from '../types';
+import { type ProjectGroup } from '../../organization/types';
 import { CalendarComponent } from './CalendarComponent';
 
 // The screen on the real store and workflows, with the local service over HTTP.

@@ -7,14 +7,14 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { LogTimeActions } from '../../logTime/actions';
 import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
 import { type LoggableItem } from '../../logTime/types';
-import { OrganizationActions } from '../actions';
+import { OrganizationActions } from '../../organization/actions';
 import {
   EntryActionsContext,
   WeekTotalsContext,
   type EntryActions,
   type WeekTotalsSource,
 } from '../components/calendarExtras';
-import { type CalendarDirection } from '../constants';
+import { type CalendarDirection } from '../../organization/types';
 import {
   selectCalendarData,
   selectCalendarLayout,

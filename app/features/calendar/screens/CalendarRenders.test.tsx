@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { calendarBlock } from '../../../../test/calendarFixtures';
 import { createTestApp, type TestApp } from '../../../../test/harness';
 import { createScreenNavigation } from '../../../core/navigation/StackView';
-import { OrganizationActions } from '../actions';
+import { OrganizationActions } from '../../organization/actions';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { addDays, todayApiDate } from '../../../api/days';
 import { mapItems } from '../mapping';
 import { selectCalendarData } from '../selectors';
-import { type CalendarBlock, type ProjectGroup } from '../types';
+import { type CalendarBlock, type ProjectGroup } from '../../organization/types';
 import { CalendarComponent } from './CalendarComponent';
 
 // Every mockDrawn card, as "name@day", counted by a wrapper around the real card.

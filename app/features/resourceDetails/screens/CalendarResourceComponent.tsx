@@ -9,7 +9,7 @@ import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Metrics, Typography } from '../../../theme';
-import { type Resource } from '../../calendar/actions';
+import { type Resource } from '../../organization/actions';
 import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { formatDateRange } from '../../../i18n/dateRange';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';

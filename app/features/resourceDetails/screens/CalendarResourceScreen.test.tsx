@@ -15,7 +15,7 @@ import { activeScreen } from '../../../core/navigation/router';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
 import { TagIcon } from '../../../theme';
-import { OrganizationActions, OrganizationTypes } from '../../calendar/actions';
+import { OrganizationActions, OrganizationTypes } from '../../organization/actions';
 import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { type ResourceRecord } from '../types';
 import {

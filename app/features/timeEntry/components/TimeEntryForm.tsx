@@ -11,7 +11,7 @@ import { OverlayLoader } from '../../../components/OverlayLoader';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
-import { type Project, type Tag } from '../../calendar/actions';
+import { type Project, type Tag } from '../../organization/actions';
 import {
   selectIsFetchingProjects,
   selectIsFetchingTags,

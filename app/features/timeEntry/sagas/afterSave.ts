@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { NavigationActions } from '../../../core/navigation/actions';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { TIMESHEET_SAVED, type SnackType } from '../../snackbar/types';
 import { type addTimeEntryRoutine, type editTimeEntryRoutine } from '../actions';

@@ -8,7 +8,7 @@ import { NavigationActions } from '../../../core/navigation/actions';
 import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';

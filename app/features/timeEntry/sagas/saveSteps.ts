@@ -6,7 +6,7 @@ import { failureData, failureKind } from '../../../api/client';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, type Answer } from '../../../api/decode';
 import { errorReporter } from '../../../platform/errorReporter';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';

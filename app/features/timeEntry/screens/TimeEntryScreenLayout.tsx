@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../theme';
-import { type Resource } from '../../calendar/actions';
+import { type Resource } from '../../organization/actions';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
 
 export interface TimeEntryScreenLayoutProps {

@@ -11,7 +11,7 @@ import {
 import { renderScreen } from '../../../../test/screens';
 import { api, wallPath } from '../../../api/client';
 import { snakeizeKeys } from '../../../api/keys';
-import { OrganizationActions, OrganizationTypes, type Project } from '../../calendar/actions';
+import { OrganizationActions, OrganizationTypes, type Project } from '../../organization/actions';
 import { selectOutboxItems } from '../../outbox/selectors';
 import { EditTimeEntryComponent } from './EditTimeEntryComponent';
 

@@ -16,7 +16,7 @@ import { type NavigationParams } from '../../../core/navigation/actions';
 import { activeScreen } from '../../../core/navigation/router';
 import { Colors } from '../../../theme';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
-import { OrganizationActions, OrganizationTypes, type Project, type Tag } from '../../calendar/actions';
+import { OrganizationActions, OrganizationTypes, type Project, type Tag } from '../../organization/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from '../actions';
 import { type SavedTimeEntry } from '../types';
 import { TimeEntryFormView, type TimeEntryFormViewProps } from '../components/TimeEntryForm';

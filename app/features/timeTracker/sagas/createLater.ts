@@ -15,7 +15,7 @@ import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { OutboxTypes } from '../../outbox/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { api } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
 import { errorReporter } from '../../../platform/errorReporter';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 
 
 /** Removes an entry the tracker made, and shows its day again. */

@@ -9,7 +9,7 @@ import { snakeizeKeys } from '../../../api/keys';
 import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';

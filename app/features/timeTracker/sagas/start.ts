@@ -12,7 +12,7 @@ import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
-import { OrganizationActions, type Project } from '../../calendar/actions';
+import { OrganizationActions, type Project } from '../../organization/actions';
 import { selectFirstResource, selectProjects } from '../../calendar/selectors';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';

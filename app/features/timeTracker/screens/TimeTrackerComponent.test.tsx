@@ -7,7 +7,7 @@ import { loadIconFonts } from '../../../../test/iconFonts';
 import { api } from '../../../api/client';
 import { createTestApp, startTestService, type TestApp, type TestService } from '../../../../test/harness';
 import { Colors } from '../../../theme';
-import { OrganizationActions } from '../../calendar/actions';
+import { OrganizationActions } from '../../organization/actions';
 import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
 import { TimeTrackerComponent } from './TimeTrackerComponent';
 

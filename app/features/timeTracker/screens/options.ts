@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type SelectOption } from '../../../components/forms/Select';
-import { type Project, type Tag } from '../../calendar/actions';
+import { type Project, type Tag } from '../../organization/actions';
 import { selectProjects, selectTags } from '../../calendar/selectors';
 
 const toOption = ({ id, name, icon, color }: Project | Tag): SelectOption => ({

@@ -10,7 +10,7 @@ import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { OrganizationActions, type Resource } from '../../calendar/actions';
+import { OrganizationActions, type Resource } from '../../organization/actions';
 import { selectIsFetchingResources, selectResources } from '../../calendar/selectors';
 import { UserActions } from '../../user/actions';
 import { selectSelectedCalendarResource } from '../../user/selectors';

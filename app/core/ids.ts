@@ -1,4 +1,4 @@
-import { randomUuid } from '../../platform/uuid/randomUuid';
+import { randomUuid } from '../platform/uuid/randomUuid';
 
 /** A fresh random version 4 UUID. */
 export function freshKey(): string {

@@ -1,5 +1,5 @@
 import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
-import { type CalendarDirection } from './constants';
+import { type CalendarDirection } from './types';
 import { type KeptCalendar } from './kept';
 import { type CalendarMap, type HolidayMap, type TypeGroup } from './types';
 
