@@ -31,6 +31,8 @@ const featureZones = features.map((name) => ({
     'app/features/*/actions.ts',
     'app/features/*/selectors.ts',
     'app/features/*/types.ts',
+    // The calendar's grouping of a day's items, which the outbox's overlay of waiting changes reuses.
+    'app/features/calendar/mapping.@(ts)',
   ],
   message: 'Another feature is used only through its actions, selectors and types.',
 }));

@@ -5,7 +5,7 @@ import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { type Tag } from '../organization/actions';
-import { selectCanAddTimeEntryToResource, selectTags } from '../calendar/selectors';
+import { selectCanAddTimeEntryToResource, selectTags } from '../organization/selectors';
 import { TimeTrackerActions } from '../timeTracker/actions';
 import { selectIsActive, selectIsCreatingTimeEntry } from '../timeTracker/selectors';
 import { type LogTimeActions, LogTimeTypes } from './actions';

@@ -2,7 +2,7 @@ import { apiDay } from '../../api/days';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { mapMinutesToDurationString } from '../../api/timeEntryFields';
 import { type RootState } from '../../core/store/typed';
-import { selectCanAddTimeEntryToResource, selectTags } from '../calendar/selectors';
+import { selectCanAddTimeEntryToResource, selectTags } from '../organization/selectors';
 import { type LoggableItem } from './types';
 
 /** The most tags an entry holds (the tags field's limit). */

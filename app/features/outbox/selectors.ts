@@ -1,6 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../../core/store/typed';
+import { findCalendarEntryBlock, selectCalendar, type CalendarEntryBlock } from '../calendar/selectors';
+import { selectProjects } from '../organization/selectors';
+import { selectSelectedCalendarResource } from '../user/selectors';
+import { applyOutbox } from './calendarOverlay';
 import { type OutboxItem } from './types';
 
 const EMPTY: OutboxItem[] = [];
@@ -24,3 +28,13 @@ export const selectRefusedOutboxItems = createSelector([selectOwnOutboxItems], (
   const refused = items.filter((item) => item.status === 'refused');
   return refused.length === 0 ? EMPTY : refused;
 });
+
+/** The loaded calendar with the changes still waiting on this device shown in their days. */
+export const selectShownCalendar = createSelector(
+  [selectCalendar, selectOwnOutboxItems, selectProjects, selectSelectedCalendarResource],
+  applyOutbox,
+);
+
+/** The time entry `entryId` as the shown calendar holds it (with changes still waiting), or null. */
+export const selectCalendarEntryBlock = (state: RootState, entryId: number): CalendarEntryBlock | null =>
+  findCalendarEntryBlock(selectShownCalendar(state), entryId);

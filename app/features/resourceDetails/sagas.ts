@@ -7,7 +7,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions } from '../analytics/actions';
 import { OrganizationActions } from '../organization/actions';
-import { selectFirstResource } from '../calendar/selectors';
+import { selectFirstResource } from '../organization/selectors';
 import { selectActiveOrganization } from '../user/selectors';
 import { ResourceDetailsActions, ResourceDetailsTypes } from './actions';
 import { detailsKind } from './itemTypes';

@@ -9,7 +9,8 @@ import { Colors, Typography } from '../../../theme';
 import { OutboxActions } from '../../outbox/actions';
 import { selectOutboxSentCount, selectRefusedOutboxItems } from '../../outbox/selectors';
 import { type OutboxItem, type RefusalReason } from '../../outbox/types';
-import { selectCalendarKeptAt, selectProjects } from '../selectors';
+import { selectCalendarKeptAt } from '../selectors';
+import { selectProjects } from '../../organization/selectors';
 
 const REASONS: Record<RefusalReason, MessageKey> = {
   invalid: 'offline.reasonInvalid',

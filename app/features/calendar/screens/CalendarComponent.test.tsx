@@ -17,14 +17,10 @@ import { OrganizationTypes } from '../../organization/actions';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { getItemHeight } from '../layout';
-import {
-  selectCalendarData,
-  selectCalendarLayout,
-  selectCalendarTodayPosition,
-  selectInitializedCalendarId,
-} from '../selectors';
+import { selectInitializedCalendarId } from '../selectors';
 import { type CalendarListRow } from '../types';
 import { type ProjectGroup } from '../../organization/types';
+import { selectCalendarData, selectCalendarLayout, selectCalendarTodayPosition } from './selectors';
 import { CalendarComponent } from './CalendarComponent';
 
 // The screen on the real store and workflows, with the local service over HTTP.

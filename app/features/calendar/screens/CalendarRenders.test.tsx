@@ -8,8 +8,8 @@ import { OrganizationActions } from '../../organization/actions';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../../api/itemTypes';
 import { addDays, todayApiDate } from '../../../api/days';
 import { mapItems } from '../mapping';
-import { selectCalendarData } from '../selectors';
 import { type CalendarBlock, type ProjectGroup } from '../../organization/types';
+import { selectCalendarData } from './selectors';
 import { CalendarComponent } from './CalendarComponent';
 
 // Every mockDrawn card, as "name@day", counted by a wrapper around the real card.

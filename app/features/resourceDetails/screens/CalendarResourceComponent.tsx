@@ -13,7 +13,7 @@ import { type Resource } from '../../organization/actions';
 import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
 import { formatDateRange } from '../../../i18n/dateRange';
 import { ShownResourceRow } from '../../../components/ShownResourceRow';
-import { selectShownResource } from '../../calendar/selectors';
+import { selectShownResource } from '../../organization/selectors';
 import { LogTimeActions } from '../../logTime/actions';
 import { selectCanLogItem, selectCanTrackItem } from '../../logTime/selectors';
 import { type LoggableItem } from '../../logTime/types';

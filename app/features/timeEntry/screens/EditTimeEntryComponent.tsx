@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { bindPromiseCreator } from '../../../core/routines';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
-import { selectShownResource } from '../../calendar/selectors';
+import { selectShownResource } from '../../organization/selectors';
 import { editTimeEntryRoutine, TimeEntryActions } from '../actions';
 import { TimeEntryForm } from '../components/TimeEntryForm';
 import { selectDetailsOf } from '../selectors';

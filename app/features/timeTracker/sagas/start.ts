@@ -13,7 +13,7 @@ import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { OrganizationActions, type Project } from '../../organization/actions';
-import { selectFirstResource, selectProjects } from '../../calendar/selectors';
+import { selectFirstResource, selectProjects } from '../../organization/selectors';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization, selectUserId } from '../../user/selectors';

@@ -7,7 +7,7 @@ import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { AuthTypes } from '../../auth/actions';
-import { selectFirstResource } from '../../calendar/selectors';
+import { selectFirstResource } from '../../organization/selectors';
 import { NotificationsActions } from '../../notifications/actions';
 import { OutboxActions } from '../../outbox/actions';
 import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';

@@ -5,7 +5,7 @@ import { type SelectOption } from '../../../components/forms/Select';
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Icon, Images, Typography } from '../../../theme';
-import { selectIsFetchingProjects, selectIsFetchingTags } from '../../calendar/selectors';
+import { selectIsFetchingProjects, selectIsFetchingTags } from '../../organization/selectors';
 import { TimeTrackerActions, type TimeTrackerEntryData } from '../actions';
 import { DurationFromDate } from '../components/DurationFromDate';
 import { TimeTrackerEntryForm } from '../components/TimeTrackerEntryForm';

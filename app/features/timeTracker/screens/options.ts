@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { type SelectOption } from '../../../components/forms/Select';
 import { type Project, type Tag } from '../../organization/actions';
-import { selectProjects, selectTags } from '../../calendar/selectors';
+import { selectProjects, selectTags } from '../../organization/selectors';
 
 const toOption = ({ id, name, icon, color }: Project | Tag): SelectOption => ({
   id,

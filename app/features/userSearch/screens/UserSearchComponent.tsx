@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { OrganizationActions, type Resource } from '../../organization/actions';
-import { selectIsFetchingResources, selectResources } from '../../calendar/selectors';
+import { selectIsFetchingResources, selectResources } from '../../organization/selectors';
 import { UserActions } from '../../user/actions';
 import { selectSelectedCalendarResource } from '../../user/selectors';
 

@@ -1,10 +1,10 @@
 import { parseApiDate } from '../../api/days';
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { mapMinutesToDurationString } from '../../api/timeEntryFields';
-import { type OutboxItem } from '../outbox/types';
 import { type Project } from '../organization/actions';
 import { type CalendarMap, type DayItem, type ProjectTypeGroup, type TypeGroup } from '../organization/types';
-import { groupDay } from './mapping';
+import { groupDay } from '../calendar/mapping';
+import { type OutboxItem } from './types';
 
 const isProjectGroup = (group: TypeGroup): group is ProjectTypeGroup =>
   group.items.every((item) => 'items' in item);

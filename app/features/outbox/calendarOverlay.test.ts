@@ -1,7 +1,7 @@
 import { TIMESHEETS_TYPE } from '../../api/itemTypes';
-import { type OutboxItem, type OutboxOperation } from '../outbox/types';
-import { mapItems } from './mapping';
-import { applyOutbox } from './pending';
+import { mapItems } from '../calendar/mapping';
+import { type OutboxItem, type OutboxOperation } from './types';
+import { applyOutbox } from './calendarOverlay';
 
 const block = (id: number, projectId: number, startDate: string) => ({
   id,
