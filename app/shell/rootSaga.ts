@@ -16,6 +16,11 @@ import { errorReporter } from '../platform/errorReporter';
 import { watchRoutinePromiseSaga } from '../core/sagas/routinePromiseSaga';
 import { watchGoneEntrySaga } from './navigation/goneEntrySaga';
 import { watchStartupSaga } from './startupSaga';
+import { watchNoAccess } from './workflows/noAccess';
+import { watchOrganizationSwitch } from './workflows/organizationSwitch';
+import { watchSignedOutOnDevice } from './workflows/signedOutOnDevice';
+import { watchSignIn } from './workflows/signIn';
+import { watchSignOut } from './workflows/signOut';
 
 // Started once by the store factory; the order decides who is woken first for the same action.
 export function* rootSaga() {
@@ -23,10 +28,16 @@ export function* rootSaga() {
     yield all([
       fork(watchRoutinePromiseSaga),
       fork(watchStartupSaga),
+      // Workflows that tie features together sit where the feature they began in stood.
+      fork(watchSignOut),
       fork(watchAuthSaga),
+      fork(watchSignIn),
       fork(watchTimeTrackerSaga),
       fork(watchUserSaga),
+      fork(watchSignedOutOnDevice),
+      fork(watchOrganizationSwitch),
       fork(watchOrganizationSaga),
+      fork(watchNoAccess),
       fork(watchCalendarSaga),
       fork(watchTimeEntrySaga),
       fork(watchResourceDetailsSaga),

@@ -9,23 +9,17 @@ import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
 import { platform } from '../../platform/registry';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
-import { OrganizationActions } from '../organization/actions';
 import { NotificationsActions } from '../notifications/actions';
-import { ResourceDetailsActions } from '../resourceDetails/actions';
 import { SnackbarActions } from '../snackbar/actions';
 import { UNHANDLED_ERROR } from '../snackbar/types';
-import { TimeEntryActions } from '../timeEntry/actions';
-import { TimeTrackerActions } from '../timeTracker/actions';
-import { UserActions, UserTypes } from '../user/actions';
-import { isEmptyOrganization, selectActiveOrganizationData } from '../user/selectors';
-import { AuthActions, AuthTypes, loginRoutine, type LoginValues, type TokenPayload } from './actions';
+import { UserTypes } from '../user/actions';
+import { AuthActions, AuthTypes, loginRoutine, type LoginValues } from './actions';
 import { mapLoginFieldErrors } from './errors';
 import { selectAccessToken } from './selectors';
 
 export const LOGOUT_RESET_DELAY_MS = 300;
 
 type LoginTrigger = { type: string; payload?: LoginValues };
-type TokenAction = { type: string; payload?: TokenPayload };
 
 export function* loginRoutineTrigger(action: LoginTrigger) {
   yield put(loginRoutine.request(action.payload as LoginValues));
@@ -49,32 +43,6 @@ export function* loginRoutineRequest(action: LoginTrigger) {
   }
 }
 
-export function* loginSuccess(action: TokenAction) {
-  try {
-    setAuthToken(action.payload?.token ?? '');
-    yield put(UserActions.fetchUserProfile());
-    // A failed profile signs the user out; this sign-in ends there and never goes on later.
-    const profile: { success?: unknown } = yield race({
-      success: take(UserTypes.FETCH_USER_PROFILE_SUCCESS),
-      failure: take(UserTypes.FETCH_USER_PROFILE_FAILURE),
-    });
-    if (!profile.success) return;
-    yield put(AuthActions.setIsOverlayVisible(false));
-    const organization: ReturnType<typeof selectActiveOrganizationData> = yield select(
-      selectActiveOrganizationData,
-    );
-    if (isEmptyOrganization(organization)) {
-      yield put(UserActions.resetActiveOrganization());
-      yield put(NavigationActions.navigate('organizations'));
-      return;
-    }
-    yield put(NavigationActions.navigate('calendar'));
-    yield put(OrganizationActions.fetchOrganizationData());
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
 function* tellServiceOfLogout(token: string) {
   try {
     const headers = token ? { [TOKEN_HEADER]: token } : {};
@@ -90,7 +58,6 @@ function* tellServiceOfLogout(token: string) {
  */
 export function* logout() {
   try {
-    yield put(TimeTrackerActions.forceStop());
     yield put(AuthActions.logoutGoogle());
     yield put(NotificationsActions.cancelAllNotifications());
     const token: string = yield select(selectAccessToken);
@@ -102,18 +69,6 @@ export function* logout() {
   } catch (error) {
     errorReporter(error);
     yield put(AuthActions.setIsPending(false));
-  }
-}
-
-export function* logoutSuccess() {
-  try {
-    yield put(TimeTrackerActions.reset());
-    yield put(UserActions.reset());
-    yield put(TimeEntryActions.reset());
-    yield put(ResourceDetailsActions.reset());
-    yield put(OrganizationActions.reset());
-  } catch (error) {
-    errorReporter(error);
   }
 }
 
@@ -138,26 +93,6 @@ export function* watchSignInRefused() {
     }
   } finally {
     refusals.close();
-  }
-}
-
-/**
- * Signed out on the device with a word to the user. The tracker keeps its state (its unsent minutes are
- * saved when the same account signs in again), and the user slice the account it belongs to.
- */
-export function* signInEnded() {
-  try {
-    setAuthToken('');
-    yield put(TimeTrackerActions.stopSaving());
-    yield put(NotificationsActions.cancelAllNotifications());
-    yield put(NavigationActions.navigate('login'));
-    yield put(AuthActions.reset());
-    yield put(TimeEntryActions.reset());
-    yield put(ResourceDetailsActions.reset());
-    yield put(OrganizationActions.reset());
-    yield put(SnackbarActions.show('SIGN_IN_ENDED'));
-  } catch (error) {
-    errorReporter(error);
   }
 }
 
@@ -205,14 +140,10 @@ export function* watchAuthSaga() {
     yield all([
       takeLatest(loginRoutine.TRIGGER, loginRoutineTrigger),
       takeLatest(loginRoutine.REQUEST, loginRoutineRequest),
-      // One registration for both ways in, so a newer sign-in always replaces an older one's success steps.
-      takeLatest([loginRoutine.SUCCESS, AuthTypes.LOGIN_WITH_GOOGLE_SUCCESS], loginSuccess),
       takeLatest(AuthTypes.LOGOUT, logout),
-      takeLatest(AuthTypes.LOGOUT_SUCCESS, logoutSuccess),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE, loginWithGoogle),
       takeLatest(AuthTypes.LOGIN_WITH_GOOGLE_FAILURE, loginWithGoogleFailure),
       takeLatest(AuthTypes.LOGOUT_GOOGLE, logoutGoogle),
-      takeLatest(AuthTypes.SIGN_IN_ENDED, signInEnded),
       call(watchSignInRefused),
     ]);
   } catch (error) {

@@ -5,22 +5,13 @@ import { resourcesPath, projectsPath, tagsPath } from '../../api/paths';
 import { decodeAnswer, projectsAnswer, resourcesAnswer, tagsAnswer, type Answer } from '../../api/decode';
 import { getUnlessRestarted } from '../../core/sagas/getUnlessRestarted';
 import { errorReporter } from '../../platform/errorReporter';
-import { NavigationActions } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../analytics/actions';
 import { SnackbarActions } from '../snackbar/actions';
-import { NO_ACCESS, UNHANDLED_ERROR } from '../snackbar/types';
-import { TimeTrackerActions } from '../timeTracker/actions';
+import { UNHANDLED_ERROR } from '../snackbar/types';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
-import {
-  OrganizationActions,
-  OrganizationTypes,
-  type KeptOrganizationLists,
-  type Project,
-  type Resource,
-  type Tag,
-} from './actions';
+import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists, type Project, type Resource, type Tag } from './actions';
 import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
 
 type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
@@ -155,18 +146,6 @@ export function* refreshCalendar() {
   }
 }
 
-export function* noAccess() {
-  try {
-    yield put(SnackbarActions.show(NO_ACCESS));
-    yield put(TimeTrackerActions.forceStop());
-    yield put(UserActions.fetchUserProfile(true));
-    yield put(NavigationActions.navigate('login'));
-    yield put(NavigationActions.navigate('organizations'));
-  } catch (error) {
-    errorReporter(error);
-  }
-}
-
 export function* watchOrganizationSaga() {
   try {
     yield all([
@@ -176,7 +155,6 @@ export function* watchOrganizationSaga() {
       takeLatest(OrganizationTypes.FETCH_TAGS, fetchTags),
       takeLatest(OrganizationTypes.FETCH_RESOURCES_SUCCESS, fetchResourcesSuccess),
       takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
-      takeLatest(OrganizationTypes.NO_ACCESS, noAccess),
       ...keptCalendarWatchers,
     ]);
   } catch (error) {
