@@ -203,26 +203,42 @@ describe('the calendar', () => {
       await dialogButton('Cancel').click();
       await dialogButton('Log this time').waitFor({ state: 'detached' });
     };
-    // The focus is on today's refresh button. The first booking from there on comes next with its own
-    // button; days with no booking of hers (a weekend, leave) come first on some days.
-    let cardName = '';
-    await page.keyboard.press('Tab');
-    for (let stop = 0; stop < 30 && !cardName; stop += 1) {
-      const name = await focused();
+    // The focus is on today's refresh button; from there the Tab walks the days' cards, each followed by
+    // its own button where it offers actions. The first card that offers logging its time is the one: an
+    // entry offers tracking only, not every booking offers logging, and some days have neither.
+    const tab = async () => {
       await page.keyboard.press('Tab');
-      if (/^.+, \d+h \d+m$/.test(name) && (await focused()) === `More actions for ${name.split(', ')[0]}`)
-        cardName = name;
+      return focused();
+    };
+    // The card's own button, marked: the same project's button may stand on other drawn days.
+    const ownButton = page.locator('[data-journey-actions]');
+    const markOwnButton = () =>
+      page.evaluate(() => {
+        document.querySelector('[data-journey-actions]')?.removeAttribute('data-journey-actions');
+        (document.activeElement as HTMLElement).dataset.journeyActions = 'true';
+      });
+    let cardName = '';
+    let stop = await tab();
+    expect(stop).toMatch(/^.+, \d+h \d+m$/);
+    for (let step = 0; step < 30 && !cardName; step += 1) {
+      const next = await tab();
+      if (/^.+, \d+h \d+m$/.test(stop) && next === `More actions for ${stop.split(', ')[0]}`) {
+        await markOwnButton();
+        await page.keyboard.press('Enter');
+        await dialogButton('Cancel').waitFor();
+        if ((await dialogButton('Log this time').count()) > 0) cardName = stop;
+        await dialogButton('Cancel').click();
+        await dialogButton('Cancel').waitFor({ state: 'detached' });
+        await ownButton.focus();
+      }
+      stop = next;
     }
     expect(cardName).toMatch(/^.+, \d+h \d+m$/);
-    const title = cardName.split(', ')[0];
     for (const key of ['Enter', 'Space']) {
       await page.keyboard.press(key);
       await dialogButton('Log this time').waitFor();
       await cancelActions();
-      await page
-        .getByRole('button', { name: `More actions for ${title}` })
-        .first()
-        .focus();
+      await ownButton.focus();
     }
 
     await page.keyboard.press('Shift+Tab');

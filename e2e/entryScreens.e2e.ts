@@ -53,14 +53,18 @@ interface Block {
   end_date: string;
   name: string;
   minutes: number;
+  tags: { name: string }[];
 }
 
 /**
- * Felix's latest time entry before `today` that his calendar shows as a row of its own, with a name no
- * other row of its day has: no second entry on its project that day (which would stack), and no booking
- * of the same project and hours.
+ * Felix's latest time entry before `today` with tags (chips to see disabled) that his calendar shows
+ * as a row of its own, with a name no other row of its day has: no second entry on its project that day
+ * (which would stack), and no booking of the same project and hours.
  */
-async function colleaguesEntry(url: string, today: Date): Promise<{ name: string; date: string }> {
+async function colleaguesEntry(
+  url: string,
+  today: Date,
+): Promise<{ name: string; date: string; tags: string[] }> {
   const ask = await serviceAs(url);
   const from = dayjs(today).subtract(60, 'day').format('YYYY-MM-DD');
   const to = dayjs(today).subtract(1, 'day').format('YYYY-MM-DD');
@@ -76,8 +80,13 @@ async function colleaguesEntry(url: string, today: Date): Promise<{ name: string
     const date = entry.start_date;
     const sameProject = entries.filter(on(date)).filter((other) => other.name === entry.name);
     const sameLabel = bookings.filter(on(date)).filter((booking) => label(booking) === label(entry));
-    if (entry.end_date === date && sameProject.length === 1 && sameLabel.length === 0)
-      return { name: label(entry), date };
+    if (
+      entry.tags.length > 0 &&
+      entry.end_date === date &&
+      sameProject.length === 1 &&
+      sameLabel.length === 0
+    )
+      return { name: label(entry), date, tags: entry.tags.map((tag) => tag.name) };
   }
   throw new Error('Felix has no time entry of his own to open');
 }
@@ -211,8 +220,11 @@ describe('entry screens and the organizations screen, as a user sees and reaches
         await page.getByRole('combobox', { name }).filter({ visible: true }).getAttribute('aria-disabled'),
       ).toBe('true');
     }
-    const chips = page.locator('[aria-disabled="true"]').filter({ visible: true });
-    expect(await chips.count()).toBeGreaterThan(3);
+    // The entry's tags as chips, each disabled.
+    const chips = page.locator('[aria-disabled="true"]:not([role="combobox"])').filter({ visible: true });
+    const shown = await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(entry.tags).toEqual(expect.arrayContaining(shown));
     expect(await page.getByRole('button', { name: /remove$/ }).count()).toBe(0);
     await screenshot(page, 'time-entry-read-only');
   });

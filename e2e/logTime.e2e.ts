@@ -11,16 +11,16 @@ const ANNA = 701;
 const NORTHWIND = 7;
 
 /**
- * The first working day after `today`, within two weeks, that one of Anna's bookings alone covers for its
- * project and draws a row on (no holiday, no leave of hers): days ahead hold no recorded time in the demo
- * data, so the day's Timesheet starts empty.
+ * The first working day after `today`, within two months, that one of Anna's bookings with tags (an entry
+ * needs some) alone covers for its project and draws a row on (no holiday, no leave of hers): days ahead
+ * hold no recorded time in the demo data, so the day's Timesheet starts empty.
  */
 function bookedDayAhead(today: Date) {
   const seed = createSeed(localDayNumber(today));
   const bookings = [...seed.bookings.values()].filter((booking) => booking.resourceId === ANNA);
   const covers = (date: string) => (item: { startDate: string; endDate: string }) =>
     item.startDate <= date && item.endDate >= date;
-  for (let offset = 1; offset <= 14; offset += 1) {
+  for (let offset = 1; offset <= 60; offset += 1) {
     const day = dayjs(today).add(offset, 'day');
     if (day.day() === 0 || day.day() === 6) continue;
     const date = day.format('YYYY-MM-DD');
@@ -30,7 +30,9 @@ function bookedDayAhead(today: Date) {
       continue;
     const covering = bookings.filter(covers(date));
     const booking = covering.find(
-      (candidate) => covering.filter((other) => other.projectId === candidate.projectId).length === 1,
+      (candidate) =>
+        candidate.tagIds.length > 0 &&
+        covering.filter((other) => other.projectId === candidate.projectId).length === 1,
     );
     if (booking) {
       const project = seed.projects.find((candidate) => candidate.id === booking.projectId)?.name ?? '';
