@@ -23,6 +23,43 @@ const layerZones = Object.entries(below).map(([layer, targets]) => ({
 const features = readdirSync('app/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The calendar's data (its files at the top of the folder) sits low; its screens and cells combine the
+// features above it, so they count as a unit of their own at the top.
+const CALENDAR_SCREENS = ['app/features/calendar/screens/**', 'app/features/calendar/components/**'];
+const unitFiles = (unit) =>
+  unit === 'calendar/screens'
+    ? CALENDAR_SCREENS
+    : unit === 'calendar'
+      ? ['app/features/calendar/*.{ts,tsx}']
+      : [`app/features/${unit}/**`];
+// Features, bottom to top (docs/architecture.md, "Order of features"): a unit imports only units of the
+// rows below its own, never one of its own row or above.
+const featureOrder = [
+  ['analytics', 'notifications', 'snackbar'],
+  ['user'],
+  ['auth'],
+  ['organization'],
+  ['calendar'],
+  ['outbox'],
+  ['timeEntry'],
+  ['timeTracker'],
+  ['logTime'],
+  ['calendar/screens', 'organizations', 'resourceDetails', 'userSearch'],
+];
+const orderedUnits = featureOrder.flat();
+const unplaced = features.filter((name) => !orderedUnits.includes(name));
+if (unplaced.length > 0) throw new Error(`Place these features in featureOrder: ${unplaced.join(', ')}`);
+const featureOrderZones = featureOrder.flatMap((row, level) =>
+  row.map((unit) => ({
+    target: unitFiles(unit),
+    from: featureOrder
+      .slice(level)
+      .flat()
+      .filter((other) => other !== unit)
+      .flatMap(unitFiles),
+    message: `Features import only those below them: ${unit} may not use this one (docs/architecture.md).`,
+  })),
+);
 const featureZones = features.map((name) => ({
   target: `app/features/${name}/**`,
   from: 'app/features/**',
@@ -72,7 +109,7 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [shellZone, ...layerZones, ...featureZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [shellZone, ...layerZones, ...featureZones, ...featureOrderZones] }],
     },
   },
   {
