@@ -74,3 +74,8 @@ export interface KeptOrganizationLists {
 }
 
 export type OrganizationAction = ActionsOf<typeof OrganizationActions>;
+
+/** The action that the creator `K` of the group makes. */
+export type OrganizationActionOf<K extends keyof typeof OrganizationActions> = ReturnType<
+  (typeof OrganizationActions)[K]
+>;

@@ -11,10 +11,16 @@ import { SnackbarActions } from '../snackbar/actions';
 import { UNHANDLED_ERROR } from '../snackbar/types';
 import { UserActions } from '../user/actions';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../user/selectors';
-import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists, type Project, type Resource, type Tag } from './actions';
+import {
+  OrganizationActions,
+  OrganizationTypes,
+  type KeptOrganizationLists,
+  type Project,
+  type Resource,
+  type Tag,
+  type OrganizationActionOf,
+} from './actions';
 import { keptCalendarWatchers, restoreKeptOrganization } from './keptSagas';
-
-type ActionOf<K extends keyof typeof OrganizationActions> = ReturnType<(typeof OrganizationActions)[K]>;
 
 const ORGANIZATION_RESTARTS = [OrganizationTypes.RESET];
 
@@ -80,7 +86,7 @@ export function* fetchResources() {
   }
 }
 
-export function* fetchResourcesSuccess(action: ActionOf<'fetchResourcesSuccess'>) {
+export function* fetchResourcesSuccess(action: OrganizationActionOf<'fetchResourcesSuccess'>) {
   try {
     yield call(chooseShownResource, Array.isArray(action.data) ? action.data : []);
   } catch (error) {
