@@ -51,9 +51,10 @@ module.exports = function (api) {
   // Tests read the settings at run time. Not told by JEST_WORKER_ID: Metro's own transform workers run
   // under jest-worker too. jest-expo hands babel-jest a caller named "metro", so the caller's name does
   // not tell either; jest's NODE_ENV of "test" does, which no bundle build uses.
-  const inTests =
-    api.env('test') || api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
+  const inTests = api.env('test') || api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
   // The named option reaches babel-jest's cache key, which sees no difference between two plugin functions.
-  const plugins = inTests ? [[dynamicImportToRequire, { for: 'jest' }]] : [[inlineSettings, { for: 'bundle' }]];
+  const plugins = inTests
+    ? [[dynamicImportToRequire, { for: 'jest' }]]
+    : [[inlineSettings, { for: 'bundle' }]];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -4,11 +4,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 
-
 // Layers, top to bottom: shell → features → components → core → theme, i18n → api → platform → config.
 // An import may only run down this list; a feature reads another only through its public face.
 const below = {
-  features: ['app/components', 'app/core', 'app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
+  features: [
+    'app/components',
+    'app/core',
+    'app/theme',
+    'app/i18n',
+    'app/api',
+    'app/platform',
+    'app/config.ts',
+  ],
   components: ['app/core', 'app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
   core: ['app/theme', 'app/i18n', 'app/api', 'app/platform', 'app/config.ts'],
   theme: ['app/api', 'app/platform', 'app/config.ts'],
@@ -73,10 +80,16 @@ const featureZones = features.map((name) => ({
   ],
   message: 'Another feature is used only through its actions, selectors and types.',
 }));
-const shellZone = { target: 'app/!(shell|index.ts)/**', from: 'app/shell/**', message: 'Only app/index.ts uses the shell.' };
+const shellZone = {
+  target: 'app/!(shell|index.ts)/**',
+  from: 'app/shell/**',
+  message: 'Only app/index.ts uses the shell.',
+};
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '*.config.js', 'docs/**'] },
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '*.config.js', 'docs/**'],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -92,13 +105,22 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use the typed hooks of app/core/store/typed.' }] },
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use the typed hooks of app/core/store/typed.',
+            },
+          ],
+        },
       ],
       // Secrets must never reach a log.
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|accessToken|authToken)$/i]",
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|accessToken|authToken)$/i]",
           message: 'Never log a token or a password.',
         },
       ],
@@ -109,7 +131,10 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [shellZone, ...layerZones, ...featureZones, ...featureOrderZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [shellZone, ...layerZones, ...featureZones, ...featureOrderZones] },
+      ],
     },
   },
   {

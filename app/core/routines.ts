@@ -95,7 +95,11 @@ export function bindPromiseCreator<N extends string, TriggerP, SuccessP, Failure
       dispatch({
         type: ROUTINE_PROMISE_ACTION,
         payload: values,
-        meta: { routine: routine as unknown as AnyRoutine, resolve: resolve as (value: unknown) => void, reject },
+        meta: {
+          routine: routine as unknown as AnyRoutine,
+          resolve: resolve as (value: unknown) => void,
+          reject,
+        },
       });
     });
 }

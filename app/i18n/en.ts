@@ -86,8 +86,7 @@ export const en = {
     },
     none: {
       title: 'No organization yet',
-      text:
-        'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
+      text: 'Your account does not belong to any organization yet. Ask an administrator of your organization to invite you, then log in again.',
     },
     logOut: 'Log Out',
   },
@@ -165,7 +164,8 @@ export const en = {
     noConnectionEntryNotSaved: 'No connection: the entry was not saved',
     entryDeletedElsewhere: 'This entry was deleted elsewhere',
     serviceFailedEntryNotSaved: 'The service failed: the entry was not saved',
-    trackerEntryMayBeLeft: 'A one-minute Time Entry of %{project} on %{day} may be left over from the Time Tracker',
+    trackerEntryMayBeLeft:
+      'A one-minute Time Entry of %{project} on %{day} may be left over from the Time Tracker',
     trackerEntryChangedElsewhere: 'The Time Entry was changed elsewhere: its time there was kept',
     trackerSaveRefused: 'The Time Tracker could not save its last minutes: the entry was deleted or refused',
   },

@@ -29,7 +29,11 @@ export interface GoogleSignInResult {
 
 /** Errors thrown by `signIn` carry a `code`; `statusCodes.SIGN_IN_CANCELLED` marks a cancel by the user. */
 export interface GoogleSignIn {
-  readonly statusCodes: { SIGN_IN_CANCELLED: string; IN_PROGRESS: string; PLAY_SERVICES_NOT_AVAILABLE: string };
+  readonly statusCodes: {
+    SIGN_IN_CANCELLED: string;
+    IN_PROGRESS: string;
+    PLAY_SERVICES_NOT_AVAILABLE: string;
+  };
   configure(config: GoogleSignInConfig): void;
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
   signIn(): Promise<GoogleSignInResult>;

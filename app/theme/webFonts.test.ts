@@ -25,22 +25,17 @@ describe('the fonts of the page', () => {
     ['Lato 300', '300Light/Lato_300Light.ttf'],
     ['Lato 400', '400Regular/Lato_400Regular.ttf'],
     ['Lato 700', '700Bold/Lato_700Bold.ttf'],
-  ])(
-    'declares %s, preloads it, and serves the package’s own file',
-    (family, source) => {
-      const url = declared.get(family);
-      expect(url).toBeDefined();
-      expect(preloaded).toContain(url);
-      const file = join(ROOT, 'public', url ?? '');
-      expect(existsSync(file)).toBe(true);
-      const bytes = readFileSync(file);
-      // The name carries the content hash, which lets the service cache the file for good.
-      expect(url).toContain(`.${createHash('md5').update(bytes).digest('hex')}.ttf`);
-      expect(bytes.equals(readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato', source)))).toBe(
-        true,
-      );
-    },
-  );
+  ])('declares %s, preloads it, and serves the package’s own file', (family, source) => {
+    const url = declared.get(family);
+    expect(url).toBeDefined();
+    expect(preloaded).toContain(url);
+    const file = join(ROOT, 'public', url ?? '');
+    expect(existsSync(file)).toBe(true);
+    const bytes = readFileSync(file);
+    // The name carries the content hash, which lets the service cache the file for good.
+    expect(url).toContain(`.${createHash('md5').update(bytes).digest('hex')}.ttf`);
+    expect(bytes.equals(readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato', source)))).toBe(true);
+  });
 
   it('declares every family and weight that the styles ask for', () => {
     const asked = Object.values(IosTypography)

@@ -43,9 +43,7 @@ export function DatePicker({
   const errorShown = isErrorShown({ error, touched, helperText });
   // Without a format of its own, a date reads in the device's language.
   const shown =
-    format !== undefined || mode === 'time'
-      ? dayjs(value).format(format ?? 'HH:mm')
-      : formatDate(value);
+    format !== undefined || mode === 'time' ? dayjs(value).format(format ?? 'HH:mm') : formatDate(value);
   return (
     <View style={style}>
       <AnimatedInputWrapper

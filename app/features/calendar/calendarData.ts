@@ -1,8 +1,21 @@
 import { VACATIONS_TYPE } from '../../api/itemTypes';
 import { addDays, eachDay, isWeekend } from '../../api/days';
-import { type CalendarMap, type HolidayGroup, type HolidayMap, type HolidayRecord, type ProjectGroup, type TypeGroup } from '../organization/types';
+import {
+  type CalendarMap,
+  type HolidayGroup,
+  type HolidayMap,
+  type HolidayRecord,
+  type ProjectGroup,
+  type TypeGroup,
+} from '../organization/types';
 import { dayRowHeights } from './layout';
-import { type CalendarDay, type CalendarListRow, type ItemRow, type PlaceholderRow, type TypeHeaderRow } from './types';
+import {
+  type CalendarDay,
+  type CalendarListRow,
+  type ItemRow,
+  type PlaceholderRow,
+  type TypeHeaderRow,
+} from './types';
 
 export type OpenedItems = Readonly<Record<string, boolean>>;
 

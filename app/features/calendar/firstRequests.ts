@@ -1,6 +1,10 @@
 import { type Params } from '../../api/http';
 import { calendarPath, resourcesPath, holidaysPath } from '../../api/paths';
-import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION, type CalendarDirection } from '../organization/types';
+import {
+  CALENDAR_BOTTOM_DIRECTION,
+  CALENDAR_TOP_DIRECTION,
+  type CalendarDirection,
+} from '../organization/types';
 import { getCalendarRangeForDirection } from './ranges';
 
 /** A GET the start asks for before the workflow that reads it. */

@@ -1,4 +1,12 @@
-import { DESCRIPTION_LINE_HEIGHT, EMPTY_ITEM_HEIGHT, ITEM_HEIGHT, LAST_ITEM_BOTTOM_MARGIN, SECTION_HEADER_HEIGHT, SECTION_SUBHEADER_HEIGHT, STACKED } from './constants';
+import {
+  DESCRIPTION_LINE_HEIGHT,
+  EMPTY_ITEM_HEIGHT,
+  ITEM_HEIGHT,
+  LAST_ITEM_BOTTOM_MARGIN,
+  SECTION_HEADER_HEIGHT,
+  SECTION_SUBHEADER_HEIGHT,
+  STACKED,
+} from './constants';
 import { type CalendarDay, type CalendarListRow } from './types';
 
 /** What the row rules read of a row; every shown row fits it. */

@@ -3,7 +3,17 @@ import { mapMinutesToDurationString } from '../../api/timeEntryFields';
 import { AVAILABILITY_TYPE, BANK_HOLIDAYS_TYPE } from '../../api/itemTypes';
 import { apiDay, parseApiDate } from '../../api/days';
 import { freshKey } from '../../core/ids';
-import { type CalendarBlock, type CalendarMap, type CalendarRow, type DayItem, type HolidayGroup, type HolidayMap, type HolidayRecord, type ProjectGroup, type TypeGroup } from '../organization/types';
+import {
+  type CalendarBlock,
+  type CalendarMap,
+  type CalendarRow,
+  type DayItem,
+  type HolidayGroup,
+  type HolidayMap,
+  type HolidayRecord,
+  type ProjectGroup,
+  type TypeGroup,
+} from '../organization/types';
 
 const VACATIONS_GROUP_KEY = 'vacations';
 

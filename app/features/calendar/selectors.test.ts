@@ -1,4 +1,3 @@
-
 import { rootReducer } from '../../shell/rootReducer';
 import { type RootState } from '../../core/store/typed';
 import { calendarBlock } from '../../../test/calendarFixtures';
@@ -6,11 +5,22 @@ import { BANK_HOLIDAYS_TYPE, BOOKINGS_TYPE, TIMESHEETS_TYPE, VACATIONS_TYPE } fr
 import { OrganizationActions } from '../organization/actions';
 import { reducer } from '../organization/reducer';
 import { type CalendarBlock } from '../organization/types';
-import { selectCanAddTimeEntryToResource, selectFirstResource, selectHasAnyResource, selectResources, selectSelectedCalendarResourceData } from '../organization/selectors';
+import {
+  selectCanAddTimeEntryToResource,
+  selectFirstResource,
+  selectHasAnyResource,
+  selectResources,
+  selectSelectedCalendarResourceData,
+} from '../organization/selectors';
 import { createCalendarDataBuilder, type CalendarDataInput } from './calendarData';
 import { buildCalendarLayout, getItemHeight } from './layout';
 import { mapHolidays, mapItems } from './mapping';
-import { selectCalendarData, selectCalendarLayout, selectCalendarTodayPosition, selectTodayIndex } from './screens/selectors';
+import {
+  selectCalendarData,
+  selectCalendarLayout,
+  selectCalendarTodayPosition,
+  selectTodayIndex,
+} from './screens/selectors';
 import { type CalendarDay, type ItemRow } from './types';
 
 // 2019-05-17 is a Friday.

@@ -69,7 +69,8 @@ describe('outbox', () => {
     description,
   });
 
-  const emptied = () => app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
+  const emptied = () =>
+    app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
 
   it('sends adds, edits and deletes made offline once each, in order, when the device is online again', async () => {
     await start();
@@ -79,7 +80,10 @@ describe('outbox', () => {
 
     app.platform.network.setOnline(false);
     await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('1h 15m', 'offline add'));
-    await bindPromiseCreator(editTimeEntryRoutine, app.dispatch)({
+    await bindPromiseCreator(
+      editTimeEntryRoutine,
+      app.dispatch,
+    )({
       ...values('2h', 'edited offline'),
       id: kept.id,
       initialValues: { date: DAY, startDate: DAY, endDate: DAY },
@@ -97,7 +101,10 @@ describe('outbox', () => {
     const after = await entriesOnService();
     expect(after).toHaveLength(before);
     expect(after.filter((entry) => entry.description === 'offline add')).toMatchObject([{ minutes: 75 }]);
-    expect(after.find((entry) => entry.id === kept.id)).toMatchObject({ minutes: 120, description: 'edited offline' });
+    expect(after.find((entry) => entry.id === kept.id)).toMatchObject({
+      minutes: 120,
+      description: 'edited offline',
+    });
     expect(after.some((entry) => entry.id === gone.id)).toBe(false);
     expect(app.getState().outbox.sentCount).toBe(3);
   });
@@ -110,7 +117,8 @@ describe('outbox', () => {
     let lose = true;
     let lookFails = false;
     api.defaults.transport = async (config) => {
-      if (lookFails && config.url?.endsWith('/calendar')) throw new HttpError('Network Error', ERR_NETWORK, config);
+      if (lookFails && config.url?.endsWith('/calendar'))
+        throw new HttpError('Network Error', ERR_NETWORK, config);
       const answer = await transport(config);
       if (lose && config.method === 'post' && config.url?.includes('time-entries')) {
         lose = false;
@@ -135,7 +143,10 @@ describe('outbox', () => {
   it('keeps a refused item for the user with the reason, until it is discarded', async () => {
     await start();
     app.platform.network.setOnline(false);
-    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)({ ...values('1h', 'refused'), project: 999999 });
+    await bindPromiseCreator(
+      addTimeEntryRoutine,
+      app.dispatch,
+    )({ ...values('1h', 'refused'), project: 999999 });
     app.platform.network.setOnline(true);
     const refused = await app.waitForAction<ReturnType<typeof OutboxActions.refused>>(OutboxTypes.REFUSED);
     expect(refused).toMatchObject({ reason: 'invalid', messages: ['unknownProject'] });
@@ -171,6 +182,8 @@ describe('outbox', () => {
 
     await start(platform, ANNA);
     await emptied();
-    expect((await entriesOnService()).filter((entry) => entry.description === 'survives a kill')).toHaveLength(1);
+    expect(
+      (await entriesOnService()).filter((entry) => entry.description === 'survives a kill'),
+    ).toHaveLength(1);
   });
 });

@@ -156,21 +156,28 @@ describe('a save that gets no answer', () => {
   it.each([
     ['an add', 'add', 'POST'],
     ['an edit', 'edit', 'PUT'],
-  ])('%s waits in the outbox, not reported as failed, and reaches the service once', async (_case, kind, method) => {
-    const id = await entryOnService();
-    await faults({ failMethod: method, failPath: '/time-entries', dropConnection: true });
-    const description = `waiting ${kind}`;
-    const save = kind === 'add' ? add(description) : edit(id, description);
-    await expect(save).resolves.toMatchObject({ queued: true, startDate: DAY });
-    expect(messages()).toEqual([]);
-    expect(selectOutboxItems(app.getState())).toHaveLength(1);
-    expect(await entriesWith(description)).toEqual([]);
+  ])(
+    '%s waits in the outbox, not reported as failed, and reaches the service once',
+    async (_case, kind, method) => {
+      const id = await entryOnService();
+      await faults({ failMethod: method, failPath: '/time-entries', dropConnection: true });
+      const description = `waiting ${kind}`;
+      const save = kind === 'add' ? add(description) : edit(id, description);
+      await expect(save).resolves.toMatchObject({ queued: true, startDate: DAY });
+      expect(messages()).toEqual([]);
+      expect(selectOutboxItems(app.getState())).toHaveLength(1);
+      expect(await entriesWith(description)).toEqual([]);
 
-    await axios.delete(`${service.url}/dev/faults`);
-    app.dispatch(OutboxActions.flush());
-    await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, undefined, 'the outbox to empty');
-    expect(await entriesWith(description)).toHaveLength(1);
-  });
+      await axios.delete(`${service.url}/dev/faults`);
+      app.dispatch(OutboxActions.flush());
+      await app.waitFor(
+        () => selectOutboxItems(app.getState()).length === 0,
+        undefined,
+        'the outbox to empty',
+      );
+      expect(await entriesWith(description)).toHaveLength(1);
+    },
+  );
 });
 
 describe('an answer lost on the way back', () => {

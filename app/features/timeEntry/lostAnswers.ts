@@ -30,7 +30,6 @@ export function* entriesOfDay(
   }
 }
 
-
 /** Whether the entry `id` on the service holds what an edit sent; false when that cannot be told. */
 export function* editLanded(organizationId: number, id: number, sent: SentEntry): SagaIterator<boolean> {
   try {

@@ -24,4 +24,3 @@ export function oneMinuteEntryIds(entries: DayTimeEntry[], { projectId, day }: C
 export function possiblyLeftBehindIds(entries: DayTimeEntry[], pending: PendingCreation): number[] {
   return oneMinuteEntryIds(entries, pending).filter((id) => !pending.knownIds.includes(id));
 }
-

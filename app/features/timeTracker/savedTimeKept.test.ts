@@ -24,7 +24,6 @@ import { INITIAL_STATE } from './reducer';
 // What a member's saved time goes through with two devices, kills and a service that changes meanwhile:
 // the tracker may leave one orphan minute, but never removes or lowers what someone saved.
 
-
 let service: TestService;
 /** The same account signed in on another device. */
 let other: ReturnType<typeof axios.create>;

@@ -29,7 +29,6 @@ import { TimeTrackerActions, TimeTrackerTypes } from './actions';
 // Restarts the app on the same storage (a kill) at each step of the tracker's life and fails single
 // requests, then compares the minutes tracked with the minutes the service holds for them.
 
-
 let service: TestService;
 let token: string;
 let app: TestApp;

@@ -37,9 +37,7 @@ function* keptProfile() {
 
 export function* watchUserSaga() {
   try {
-    yield all([
-      takeLatest(UserTypes.FETCH_USER_PROFILE, fetchUserProfile),
-    ]);
+    yield all([takeLatest(UserTypes.FETCH_USER_PROFILE, fetchUserProfile)]);
   } catch (error) {
     errorReporter(error);
   }

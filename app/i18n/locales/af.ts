@@ -86,8 +86,7 @@ export const afrikaans: MessageTable = {
     },
     none: {
       title: 'Nog geen organisasie nie',
-      text:
-        'Jou rekening behoort nog aan geen organisasie nie. Vra \'n administrateur van jou organisasie om jou uit te nooi, en meld dan weer aan.',
+      text: "Jou rekening behoort nog aan geen organisasie nie. Vra 'n administrateur van jou organisasie om jou uit te nooi, en meld dan weer aan.",
     },
     logOut: 'Teken uit',
   },
@@ -165,9 +164,11 @@ export const afrikaans: MessageTable = {
     noConnectionEntryNotSaved: 'Geen verbinding nie: die inskrywing is nie gestoor nie',
     entryDeletedElsewhere: 'Hierdie inskrywing is elders uitgevee',
     serviceFailedEntryNotSaved: 'Die diens het misluk: die inskrywing is nie gestoor nie',
-    trackerEntryMayBeLeft: "'n Tydinskrywing van een minuut vir %{project} op %{day} is dalk deur die tydopnemer agtergelaat",
+    trackerEntryMayBeLeft:
+      "'n Tydinskrywing van een minuut vir %{project} op %{day} is dalk deur die tydopnemer agtergelaat",
     trackerEntryChangedElsewhere: 'Die tydinskrywing is elders verander: die tyd daar is behou',
-    trackerSaveRefused: 'Die tydopnemer kon nie sy laaste minute stoor nie: die inskrywing is uitgevee of geweier',
+    trackerSaveRefused:
+      'Die tydopnemer kon nie sy laaste minute stoor nie: die inskrywing is uitgevee of geweier',
   },
   errorScreen: {
     text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',

@@ -87,8 +87,7 @@ export const catalan: MessageTable = {
     },
     none: {
       title: 'Encara cap organització',
-      text:
-        'El vostre compte encara no pertany a cap organització. Demaneu a un administrador de la vostra organització que us convidi i torneu a iniciar la sessió.',
+      text: 'El vostre compte encara no pertany a cap organització. Demaneu a un administrador de la vostra organització que us convidi i torneu a iniciar la sessió.',
     },
     logOut: 'Tanca la sessió',
   },
@@ -116,15 +115,15 @@ export const catalan: MessageTable = {
   },
   offline: {
     lastUpdated: 'Sense connexió, actualitzat per última vegada %{time}',
-    notSent: 'Encara no s\'ha enviat',
-    refused: 'No s\'ha desat: %{entry}, %{date}. %{reason}',
-    reasonInvalid: 'El servei no n\'ha acceptat els valors.',
+    notSent: "Encara no s'ha enviat",
+    refused: "No s'ha desat: %{entry}, %{date}. %{reason}",
+    reasonInvalid: "El servei no n'ha acceptat els valors.",
     reasonNoAccess: 'Ja no tens accés a aquesta organització.',
-    reasonGone: 'L\'entrada s\'ha suprimit en un altre lloc.',
-    reasonOther: 'El servei l\'ha rebutjat.',
+    reasonGone: "L'entrada s'ha suprimit en un altre lloc.",
+    reasonOther: "El servei l'ha rebutjat.",
     open: 'Obre',
     discard: 'Descarta',
-    sent: 'S\'han enviat els canvis desats en aquest dispositiu.',
+    sent: "S'han enviat els canvis desats en aquest dispositiu.",
     dismiss: 'Tanca',
   },
   select: {
@@ -166,9 +165,12 @@ export const catalan: MessageTable = {
     noConnectionEntryNotSaved: "Sense connexió: el registre no s'ha desat",
     entryDeletedElsewhere: "Aquest registre s'ha suprimit des d'un altre lloc",
     serviceFailedEntryNotSaved: "El servei ha fallat: el registre no s'ha desat",
-    trackerEntryMayBeLeft: "Pot ser que el cronòmetre hagi deixat un registre de temps d'un minut de %{project} el %{day}",
-    trackerEntryChangedElsewhere: "El registre de temps s'ha canviat des d'un altre lloc: s'ha mantingut el temps d'allà",
-    trackerSaveRefused: "El cronòmetre no ha pogut desar els darrers minuts: el registre s'ha suprimit o s'ha rebutjat",
+    trackerEntryMayBeLeft:
+      "Pot ser que el cronòmetre hagi deixat un registre de temps d'un minut de %{project} el %{day}",
+    trackerEntryChangedElsewhere:
+      "El registre de temps s'ha canviat des d'un altre lloc: s'ha mantingut el temps d'allà",
+    trackerSaveRefused:
+      "El cronòmetre no ha pogut desar els darrers minuts: el registre s'ha suprimit o s'ha rebutjat",
   },
   errorScreen: {
     text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",

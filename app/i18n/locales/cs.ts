@@ -89,8 +89,7 @@ export const czech: MessageTable = {
     },
     none: {
       title: 'Zatím žádná organizace',
-      text:
-        'Váš účet zatím nepatří do žádné organizace. Požádejte správce své organizace o pozvánku a pak se znovu přihlaste.',
+      text: 'Váš účet zatím nepatří do žádné organizace. Požádejte správce své organizace o pozvánku a pak se znovu přihlaste.',
     },
     logOut: 'Odhlásit se',
   },

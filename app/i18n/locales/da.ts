@@ -86,8 +86,7 @@ export const danish: MessageTable = {
     },
     none: {
       title: 'Ingen organisation endnu',
-      text:
-        'Din konto hører endnu ikke til nogen organisation. Bed en administrator i din organisation om at invitere dig, og log derefter ind igen.',
+      text: 'Din konto hører endnu ikke til nogen organisation. Bed en administrator i din organisation om at invitere dig, og log derefter ind igen.',
     },
     logOut: 'Log ud',
   },
@@ -165,9 +164,11 @@ export const danish: MessageTable = {
     noConnectionEntryNotSaved: 'Ingen forbindelse: registreringen blev ikke gemt',
     entryDeletedElsewhere: 'Denne registrering er slettet et andet sted',
     serviceFailedEntryNotSaved: 'Tjenesten fejlede: registreringen blev ikke gemt',
-    trackerEntryMayBeLeft: 'Stopuret har måske efterladt en tidsregistrering på ét minut for %{project} den %{day}',
+    trackerEntryMayBeLeft:
+      'Stopuret har måske efterladt en tidsregistrering på ét minut for %{project} den %{day}',
     trackerEntryChangedElsewhere: 'Tidsregistreringen er ændret et andet sted: tiden der er bevaret',
-    trackerSaveRefused: 'Stopuret kunne ikke gemme de sidste minutter: registreringen er slettet eller afvist',
+    trackerSaveRefused:
+      'Stopuret kunne ikke gemme de sidste minutter: registreringen er slettet eller afvist',
   },
   errorScreen: {
     text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',

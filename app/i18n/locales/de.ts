@@ -87,8 +87,7 @@ export const german: MessageTable = {
     },
     none: {
       title: 'Noch keine Organisation',
-      text:
-        'Ihr Konto gehört noch zu keiner Organisation. Bitten Sie eine Administratorin oder einen Administrator Ihrer Organisation, Sie einzuladen, und melden Sie sich dann erneut an.',
+      text: 'Ihr Konto gehört noch zu keiner Organisation. Bitten Sie eine Administratorin oder einen Administrator Ihrer Organisation, Sie einzuladen, und melden Sie sich dann erneut an.',
     },
     logOut: 'Abmelden',
   },
@@ -166,9 +165,12 @@ export const german: MessageTable = {
     noConnectionEntryNotSaved: 'Keine Verbindung: Der Eintrag wurde nicht gespeichert',
     entryDeletedElsewhere: 'Dieser Eintrag wurde an anderer Stelle gelöscht',
     serviceFailedEntryNotSaved: 'Der Dienst ist ausgefallen: Der Eintrag wurde nicht gespeichert',
-    trackerEntryMayBeLeft: 'Von der Zeiterfassung ist möglicherweise ein einminütiger Zeiteintrag für %{project} am %{day} übrig geblieben',
-    trackerEntryChangedElsewhere: 'Der Zeiteintrag wurde an anderer Stelle geändert: Die dort gespeicherte Zeit wurde beibehalten',
-    trackerSaveRefused: 'Die Zeiterfassung konnte ihre letzten Minuten nicht speichern: Der Eintrag wurde gelöscht oder abgelehnt',
+    trackerEntryMayBeLeft:
+      'Von der Zeiterfassung ist möglicherweise ein einminütiger Zeiteintrag für %{project} am %{day} übrig geblieben',
+    trackerEntryChangedElsewhere:
+      'Der Zeiteintrag wurde an anderer Stelle geändert: Die dort gespeicherte Zeit wurde beibehalten',
+    trackerSaveRefused:
+      'Die Zeiterfassung konnte ihre letzten Minuten nicht speichern: Der Eintrag wurde gelöscht oder abgelehnt',
   },
   errorScreen: {
     text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',

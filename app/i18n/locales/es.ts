@@ -87,8 +87,7 @@ export const spanish: MessageTable = {
     },
     none: {
       title: 'Aún no hay organización',
-      text:
-        'Tu cuenta todavía no pertenece a ninguna organización. Pide a un administrador de tu organización que te invite y vuelve a iniciar sesión.',
+      text: 'Tu cuenta todavía no pertenece a ninguna organización. Pide a un administrador de tu organización que te invite y vuelve a iniciar sesión.',
     },
     logOut: 'Cerrar sesión',
   },
@@ -166,9 +165,12 @@ export const spanish: MessageTable = {
     noConnectionEntryNotSaved: 'Sin conexión: el registro no se ha guardado',
     entryDeletedElsewhere: 'Este registro se eliminó desde otro lugar',
     serviceFailedEntryNotSaved: 'El servicio ha fallado: el registro no se ha guardado',
-    trackerEntryMayBeLeft: 'Puede que el control de tiempo haya dejado un registro de un minuto de %{project} el %{day}',
-    trackerEntryChangedElsewhere: 'El registro de tiempo se cambió desde otro lugar: se ha conservado el tiempo guardado allí',
-    trackerSaveRefused: 'El control de tiempo no pudo guardar sus últimos minutos: el registro se eliminó o fue rechazado',
+    trackerEntryMayBeLeft:
+      'Puede que el control de tiempo haya dejado un registro de un minuto de %{project} el %{day}',
+    trackerEntryChangedElsewhere:
+      'El registro de tiempo se cambió desde otro lugar: se ha conservado el tiempo guardado allí',
+    trackerSaveRefused:
+      'El control de tiempo no pudo guardar sus últimos minutos: el registro se eliminó o fue rechazado',
   },
   errorScreen: {
     text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',

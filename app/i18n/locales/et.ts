@@ -86,8 +86,7 @@ export const estonian: MessageTable = {
     },
     none: {
       title: 'Organisatsiooni veel pole',
-      text:
-        'Teie konto ei kuulu veel ühtegi organisatsiooni. Paluge oma organisatsiooni administraatoril teid kutsuda ja logige siis uuesti sisse.',
+      text: 'Teie konto ei kuulu veel ühtegi organisatsiooni. Paluge oma organisatsiooni administraatoril teid kutsuda ja logige siis uuesti sisse.',
     },
     logOut: 'Logi välja',
   },
@@ -165,9 +164,11 @@ export const estonian: MessageTable = {
     noConnectionEntryNotSaved: 'Ühendus puudub: kannet ei salvestatud',
     entryDeletedElsewhere: 'See kanne kustutati mujal',
     serviceFailedEntryNotSaved: 'Teenus ebaõnnestus: kannet ei salvestatud',
-    trackerEntryMayBeLeft: 'Ajamõõtjast võis jääda üheminutiline ajakanne projektile %{project} kuupäeval %{day}',
+    trackerEntryMayBeLeft:
+      'Ajamõõtjast võis jääda üheminutiline ajakanne projektile %{project} kuupäeval %{day}',
     trackerEntryChangedElsewhere: 'Ajakannet muudeti mujal: sealne aeg jäeti alles',
-    trackerSaveRefused: 'Ajamõõtja ei saanud oma viimaseid minuteid salvestada: kanne kustutati või lükati tagasi',
+    trackerSaveRefused:
+      'Ajamõõtja ei saanud oma viimaseid minuteid salvestada: kanne kustutati või lükati tagasi',
   },
   errorScreen: {
     text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',

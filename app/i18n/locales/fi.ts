@@ -86,8 +86,7 @@ export const finnish: MessageTable = {
     },
     none: {
       title: 'Ei vielä organisaatiota',
-      text:
-        'Tilisi ei vielä kuulu mihinkään organisaatioon. Pyydä organisaatiosi ylläpitäjää kutsumaan sinut ja kirjaudu sitten uudelleen sisään.',
+      text: 'Tilisi ei vielä kuulu mihinkään organisaatioon. Pyydä organisaatiosi ylläpitäjää kutsumaan sinut ja kirjaudu sitten uudelleen sisään.',
     },
     logOut: 'Kirjaudu ulos',
   },
@@ -165,9 +164,11 @@ export const finnish: MessageTable = {
     noConnectionEntryNotSaved: 'Ei yhteyttä: kirjausta ei tallennettu',
     entryDeletedElsewhere: 'Tämä kirjaus poistettiin muualla',
     serviceFailedEntryNotSaved: 'Palvelu epäonnistui: kirjausta ei tallennettu',
-    trackerEntryMayBeLeft: 'Ajanotosta on voinut jäädä minuutin tuntikirjaus projektille %{project} päivälle %{day}',
+    trackerEntryMayBeLeft:
+      'Ajanotosta on voinut jäädä minuutin tuntikirjaus projektille %{project} päivälle %{day}',
     trackerEntryChangedElsewhere: 'Tuntikirjausta muutettiin muualla: sen aika säilytettiin',
-    trackerSaveRefused: 'Ajanotto ei voinut tallentaa viimeisiä minuuttejaan: kirjaus on poistettu tai hylätty',
+    trackerSaveRefused:
+      'Ajanotto ei voinut tallentaa viimeisiä minuuttejaan: kirjaus on poistettu tai hylätty',
   },
   errorScreen: {
     text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',

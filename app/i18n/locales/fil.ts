@@ -87,8 +87,7 @@ export const filipino: MessageTable = {
     },
     none: {
       title: 'Wala pang organisasyon',
-      text:
-        'Hindi pa kabilang ang iyong account sa anumang organisasyon. Hilingin sa isang administrator ng iyong organisasyon na imbitahan ka, at pagkatapos ay mag-log in muli.',
+      text: 'Hindi pa kabilang ang iyong account sa anumang organisasyon. Hilingin sa isang administrator ng iyong organisasyon na imbitahan ka, at pagkatapos ay mag-log in muli.',
     },
     logOut: 'Mag-log Out',
   },
@@ -166,9 +165,11 @@ export const filipino: MessageTable = {
     noConnectionEntryNotSaved: 'Walang koneksyon: hindi na-save ang tala',
     entryDeletedElsewhere: 'Binura na sa ibang lugar ang talang ito',
     serviceFailedEntryNotSaved: 'Pumalya ang serbisyo: hindi na-save ang tala',
-    trackerEntryMayBeLeft: 'Maaaring may naiwang isang-minutong tala ng oras ng %{project} sa %{day} mula sa Tagasubaybay ng Oras',
+    trackerEntryMayBeLeft:
+      'Maaaring may naiwang isang-minutong tala ng oras ng %{project} sa %{day} mula sa Tagasubaybay ng Oras',
     trackerEntryChangedElsewhere: 'Binago sa ibang lugar ang tala ng oras: pinanatili ang oras doon',
-    trackerSaveRefused: 'Hindi ma-save ng Tagasubaybay ng Oras ang huling mga minuto nito: binura o tinanggihan ang tala',
+    trackerSaveRefused:
+      'Hindi ma-save ng Tagasubaybay ng Oras ang huling mga minuto nito: binura o tinanggihan ang tala',
   },
   errorScreen: {
     text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',

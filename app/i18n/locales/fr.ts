@@ -88,9 +88,8 @@ export const french: MessageTable = {
       confirm: 'Oui',
     },
     none: {
-      title: 'Pas encore d\'organisation',
-      text:
-        'Votre compte n\'appartient encore à aucune organisation. Demandez à un administrateur de votre organisation de vous inviter, puis reconnectez-vous.',
+      title: "Pas encore d'organisation",
+      text: "Votre compte n'appartient encore à aucune organisation. Demandez à un administrateur de votre organisation de vous inviter, puis reconnectez-vous.",
     },
     logOut: 'Se déconnecter',
   },
@@ -120,10 +119,10 @@ export const french: MessageTable = {
     lastUpdated: 'Hors ligne, dernière mise à jour %{time}',
     notSent: 'Pas encore envoyé',
     refused: 'Non enregistré : %{entry}, %{date}. %{reason}',
-    reasonInvalid: 'Le service n\'a pas accepté ses valeurs.',
-    reasonNoAccess: 'Vous n\'avez plus accès à cette organisation.',
-    reasonGone: 'L\'entrée a été supprimée ailleurs.',
-    reasonOther: 'Le service l\'a refusée.',
+    reasonInvalid: "Le service n'a pas accepté ses valeurs.",
+    reasonNoAccess: "Vous n'avez plus accès à cette organisation.",
+    reasonGone: "L'entrée a été supprimée ailleurs.",
+    reasonOther: "Le service l'a refusée.",
     open: 'Ouvrir',
     discard: 'Abandonner',
     sent: 'Les modifications enregistrées sur cet appareil ont été envoyées.',
@@ -168,9 +167,12 @@ export const french: MessageTable = {
     noConnectionEntryNotSaved: "Pas de connexion\u00a0: la saisie n'a pas été enregistrée",
     entryDeletedElsewhere: 'Cette saisie a été supprimée ailleurs',
     serviceFailedEntryNotSaved: "Le service a échoué\u00a0: la saisie n'a pas été enregistrée",
-    trackerEntryMayBeLeft: "Une saisie de temps d'une minute pour %{project} le %{day} a peut-être été laissée par le suivi du temps",
-    trackerEntryChangedElsewhere: 'La saisie de temps a été modifiée ailleurs\u00a0: le temps qui y figure a été conservé',
-    trackerSaveRefused: "Le suivi du temps n'a pas pu enregistrer ses dernières minutes\u00a0: la saisie a été supprimée ou refusée",
+    trackerEntryMayBeLeft:
+      "Une saisie de temps d'une minute pour %{project} le %{day} a peut-être été laissée par le suivi du temps",
+    trackerEntryChangedElsewhere:
+      'La saisie de temps a été modifiée ailleurs\u00a0: le temps qui y figure a été conservé',
+    trackerSaveRefused:
+      "Le suivi du temps n'a pas pu enregistrer ses dernières minutes\u00a0: la saisie a été supprimée ou refusée",
   },
   errorScreen: {
     text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",

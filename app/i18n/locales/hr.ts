@@ -88,8 +88,7 @@ export const croatian: MessageTable = {
     },
     none: {
       title: 'Još nema organizacije',
-      text:
-        'Vaš račun još ne pripada nijednoj organizaciji. Zamolite administratora svoje organizacije da vas pozove, a zatim se ponovno prijavite.',
+      text: 'Vaš račun još ne pripada nijednoj organizaciji. Zamolite administratora svoje organizacije da vas pozove, a zatim se ponovno prijavite.',
     },
     logOut: 'Odjava',
   },
@@ -168,7 +167,8 @@ export const croatian: MessageTable = {
     entryDeletedElsewhere: 'Ovaj je unos izbrisan negdje drugdje',
     serviceFailedEntryNotSaved: 'Usluga nije uspjela: unos nije spremljen',
     trackerEntryMayBeLeft: 'Štoperica je možda ostavila jednominutni unos vremena za %{project} dana %{day}',
-    trackerEntryChangedElsewhere: 'Unos vremena promijenjen je negdje drugdje: vrijeme spremljeno ondje zadržano je',
+    trackerEntryChangedElsewhere:
+      'Unos vremena promijenjen je negdje drugdje: vrijeme spremljeno ondje zadržano je',
     trackerSaveRefused: 'Štoperica nije mogla spremiti posljednje minute: unos je izbrisan ili odbijen',
   },
   errorScreen: {

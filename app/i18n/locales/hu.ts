@@ -86,8 +86,7 @@ export const hungarian: MessageTable = {
     },
     none: {
       title: 'Még nincs szervezet',
-      text:
-        'A fiókja még egyetlen szervezethez sem tartozik. Kérje meg szervezete egyik rendszergazdáját, hogy hívja meg, majd jelentkezzen be újra.',
+      text: 'A fiókja még egyetlen szervezethez sem tartozik. Kérje meg szervezete egyik rendszergazdáját, hogy hívja meg, majd jelentkezzen be újra.',
     },
     logOut: 'Kijelentkezés',
   },
@@ -167,7 +166,8 @@ export const hungarian: MessageTable = {
     serviceFailedEntryNotSaved: 'A szolgáltatás hibát jelzett: a bejegyzés nem lett mentve',
     trackerEntryMayBeLeft: 'Az időmérő egy egyperces időbejegyzést hagyhatott itt (%{project}, %{day})',
     trackerEntryChangedElsewhere: 'Az időbejegyzést máshol módosították: az ott mentett idő megmaradt',
-    trackerSaveRefused: 'Az időmérő nem tudta menteni az utolsó perceit: a bejegyzést törölték vagy elutasították',
+    trackerSaveRefused:
+      'Az időmérő nem tudta menteni az utolsó perceit: a bejegyzést törölték vagy elutasították',
   },
   errorScreen: {
     text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',

@@ -86,8 +86,7 @@ export const indonesian: MessageTable = {
     },
     none: {
       title: 'Belum ada organisasi',
-      text:
-        'Akun Anda belum menjadi bagian dari organisasi mana pun. Minta administrator organisasi Anda untuk mengundang Anda, lalu masuk kembali.',
+      text: 'Akun Anda belum menjadi bagian dari organisasi mana pun. Minta administrator organisasi Anda untuk mengundang Anda, lalu masuk kembali.',
     },
     logOut: 'Keluar',
   },
@@ -165,9 +164,11 @@ export const indonesian: MessageTable = {
     noConnectionEntryNotSaved: 'Tidak ada koneksi: entri tidak disimpan',
     entryDeletedElsewhere: 'Entri ini telah dihapus di tempat lain',
     serviceFailedEntryNotSaved: 'Layanan gagal: entri tidak disimpan',
-    trackerEntryMayBeLeft: 'Entri waktu satu menit untuk %{project} pada %{day} mungkin tertinggal dari Pelacak Waktu',
+    trackerEntryMayBeLeft:
+      'Entri waktu satu menit untuk %{project} pada %{day} mungkin tertinggal dari Pelacak Waktu',
     trackerEntryChangedElsewhere: 'Entri waktu telah diubah di tempat lain: waktu di sana dipertahankan',
-    trackerSaveRefused: 'Pelacak Waktu tidak dapat menyimpan menit terakhirnya: entri telah dihapus atau ditolak',
+    trackerSaveRefused:
+      'Pelacak Waktu tidak dapat menyimpan menit terakhirnya: entri telah dihapus atau ditolak',
   },
   errorScreen: {
     text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',

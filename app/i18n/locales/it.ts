@@ -87,8 +87,7 @@ export const italian: MessageTable = {
     },
     none: {
       title: 'Nessuna organizzazione per ora',
-      text:
-        'Il tuo account non appartiene ancora a nessuna organizzazione. Chiedi a un amministratore della tua organizzazione di invitarti, poi accedi di nuovo.',
+      text: 'Il tuo account non appartiene ancora a nessuna organizzazione. Chiedi a un amministratore della tua organizzazione di invitarti, poi accedi di nuovo.',
     },
     logOut: 'Esci',
   },
@@ -121,7 +120,7 @@ export const italian: MessageTable = {
     reasonInvalid: 'Il servizio non ha accettato i suoi valori.',
     reasonNoAccess: 'Non hai più accesso a questa organizzazione.',
     reasonGone: 'La voce è stata eliminata altrove.',
-    reasonOther: 'Il servizio l\'ha rifiutata.',
+    reasonOther: "Il servizio l'ha rifiutata.",
     open: 'Apri',
     discard: 'Scarta',
     sent: 'Le modifiche salvate su questo dispositivo sono state inviate.',
@@ -165,10 +164,14 @@ export const italian: MessageTable = {
     noAccess: "Non hai l'autorizzazione per visualizzare questo contenuto",
     noConnectionEntryNotSaved: 'Nessuna connessione: la registrazione non è stata salvata',
     entryDeletedElsewhere: 'Questa registrazione è stata eliminata altrove',
-    serviceFailedEntryNotSaved: 'Il servizio non ha risposto correttamente: la registrazione non è stata salvata',
-    trackerEntryMayBeLeft: 'Potrebbe essere rimasta dalla rilevazione tempo una registrazione di un minuto per %{project} il %{day}',
-    trackerEntryChangedElsewhere: 'La registrazione ore è stata modificata altrove: è stato mantenuto il tempo salvato lì',
-    trackerSaveRefused: 'La rilevazione tempo non ha potuto salvare gli ultimi minuti: la registrazione è stata eliminata o rifiutata',
+    serviceFailedEntryNotSaved:
+      'Il servizio non ha risposto correttamente: la registrazione non è stata salvata',
+    trackerEntryMayBeLeft:
+      'Potrebbe essere rimasta dalla rilevazione tempo una registrazione di un minuto per %{project} il %{day}',
+    trackerEntryChangedElsewhere:
+      'La registrazione ore è stata modificata altrove: è stato mantenuto il tempo salvato lì',
+    trackerSaveRefused:
+      'La rilevazione tempo non ha potuto salvare gli ultimi minuti: la registrazione è stata eliminata o rifiutata',
   },
   errorScreen: {
     text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',

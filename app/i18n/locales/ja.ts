@@ -163,9 +163,11 @@ export const japanese: MessageTable = {
     noConnectionEntryNotSaved: '接続がありません：エントリは保存されませんでした',
     entryDeletedElsewhere: 'このエントリは別の場所で削除されました',
     serviceFailedEntryNotSaved: 'サービスでエラーが発生しました：エントリは保存されませんでした',
-    trackerEntryMayBeLeft: 'タイムトラッカーにより %{day} の %{project} に一分間の作業時間が残っている可能性があります',
+    trackerEntryMayBeLeft:
+      'タイムトラッカーにより %{day} の %{project} に一分間の作業時間が残っている可能性があります',
     trackerEntryChangedElsewhere: '作業時間は別の場所で変更されました：そちらの時間を残しました',
-    trackerSaveRefused: 'タイムトラッカーは最後の数分を保存できませんでした：エントリが削除されたか拒否されました',
+    trackerSaveRefused:
+      'タイムトラッカーは最後の数分を保存できませんでした：エントリが削除されたか拒否されました',
   },
   errorScreen: {
     text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',

@@ -165,7 +165,8 @@ export const korean: MessageTable = {
     serviceFailedEntryNotSaved: '서비스 오류: 항목이 저장되지 않았습니다',
     trackerEntryMayBeLeft: '타임 트래커가 %{day}에 %{project}의 일 분짜리 시간 기록을 남겼을 수 있습니다',
     trackerEntryChangedElsewhere: '시간 기록이 다른 곳에서 변경되었습니다: 그곳의 시간을 유지했습니다',
-    trackerSaveRefused: '타임 트래커가 마지막 몇 분을 저장하지 못했습니다: 항목이 삭제되었거나 거부되었습니다',
+    trackerSaveRefused:
+      '타임 트래커가 마지막 몇 분을 저장하지 못했습니다: 항목이 삭제되었거나 거부되었습니다',
   },
   errorScreen: {
     text: '이 화면을 표시할 수 없습니다. 다시 시도하거나 로그아웃한 후 다시 로그인하세요.',

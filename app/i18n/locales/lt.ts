@@ -89,8 +89,7 @@ export const lithuanian: MessageTable = {
     },
     none: {
       title: 'Organizacijos dar nėra',
-      text:
-        'Jūsų paskyra dar nepriklauso jokiai organizacijai. Paprašykite savo organizacijos administratoriaus jus pakviesti, tada prisijunkite dar kartą.',
+      text: 'Jūsų paskyra dar nepriklauso jokiai organizacijai. Paprašykite savo organizacijos administratoriaus jus pakviesti, tada prisijunkite dar kartą.',
     },
     logOut: 'Atsijungti',
   },
@@ -168,7 +167,8 @@ export const lithuanian: MessageTable = {
     noConnectionEntryNotSaved: 'Nėra ryšio: įrašas neišsaugotas',
     entryDeletedElsewhere: 'Šis įrašas buvo ištrintas kitur',
     serviceFailedEntryNotSaved: 'Paslaugos klaida: įrašas neišsaugotas',
-    trackerEntryMayBeLeft: 'Laikmatis galėjo palikti vienos minutės laiko įrašą projektui %{project} dieną %{day}',
+    trackerEntryMayBeLeft:
+      'Laikmatis galėjo palikti vienos minutės laiko įrašą projektui %{project} dieną %{day}',
     trackerEntryChangedElsewhere: 'Laiko įrašas buvo pakeistas kitur: ten išsaugotas laikas paliktas',
     trackerSaveRefused: 'Laikmatis negalėjo išsaugoti paskutinių minučių: įrašas ištrintas arba atmestas',
   },

@@ -88,8 +88,7 @@ export const latvian: MessageTable = {
     },
     none: {
       title: 'Vēl nav organizācijas',
-      text:
-        'Jūsu konts vēl nepieder nevienai organizācijai. Palūdziet savas organizācijas administratoram jūs uzaicināt un pēc tam piesakieties vēlreiz.',
+      text: 'Jūsu konts vēl nepieder nevienai organizācijai. Palūdziet savas organizācijas administratoram jūs uzaicināt un pēc tam piesakieties vēlreiz.',
     },
     logOut: 'Iziet',
   },
@@ -167,7 +166,8 @@ export const latvian: MessageTable = {
     noConnectionEntryNotSaved: 'Nav savienojuma: ieraksts netika saglabāts',
     entryDeletedElsewhere: 'Šis ieraksts ir izdzēsts citur',
     serviceFailedEntryNotSaved: 'Pakalpojuma kļūda: ieraksts netika saglabāts',
-    trackerEntryMayBeLeft: 'No taimera, iespējams, palicis vienas minūtes laika ieraksts projektam %{project} dienā %{day}',
+    trackerEntryMayBeLeft:
+      'No taimera, iespējams, palicis vienas minūtes laika ieraksts projektam %{project} dienā %{day}',
     trackerEntryChangedElsewhere: 'Laika ieraksts tika mainīts citur: tur saglabātais laiks ir paturēts',
     trackerSaveRefused: 'Taimeris nevarēja saglabāt pēdējās minūtes: ieraksts ir izdzēsts vai noraidīts',
   },

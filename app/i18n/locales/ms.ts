@@ -85,8 +85,7 @@ export const malay: MessageTable = {
     },
     none: {
       title: 'Belum ada organisasi',
-      text:
-        'Akaun anda belum lagi menjadi ahli mana-mana organisasi. Minta pentadbir organisasi anda menjemput anda, kemudian log masuk semula.',
+      text: 'Akaun anda belum lagi menjadi ahli mana-mana organisasi. Minta pentadbir organisasi anda menjemput anda, kemudian log masuk semula.',
     },
     logOut: 'Log Keluar',
   },
@@ -164,9 +163,11 @@ export const malay: MessageTable = {
     noConnectionEntryNotSaved: 'Tiada sambungan: entri tidak disimpan',
     entryDeletedElsewhere: 'Entri ini telah dipadam di tempat lain',
     serviceFailedEntryNotSaved: 'Perkhidmatan gagal: entri tidak disimpan',
-    trackerEntryMayBeLeft: 'Entri masa satu minit untuk %{project} pada %{day} mungkin tertinggal daripada Penjejak Masa',
+    trackerEntryMayBeLeft:
+      'Entri masa satu minit untuk %{project} pada %{day} mungkin tertinggal daripada Penjejak Masa',
     trackerEntryChangedElsewhere: 'Entri masa telah diubah di tempat lain: masa di sana dikekalkan',
-    trackerSaveRefused: 'Penjejak Masa tidak dapat menyimpan minit terakhirnya: entri telah dipadam atau ditolak',
+    trackerSaveRefused:
+      'Penjejak Masa tidak dapat menyimpan minit terakhirnya: entri telah dipadam atau ditolak',
   },
   errorScreen: {
     text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',

@@ -87,8 +87,7 @@ export const norwegianBokmal: MessageTable = {
     },
     none: {
       title: 'Ingen organisasjon ennå',
-      text:
-        'Kontoen din tilhører ennå ingen organisasjon. Be en administrator i organisasjonen din om å invitere deg, og logg deretter inn på nytt.',
+      text: 'Kontoen din tilhører ennå ingen organisasjon. Be en administrator i organisasjonen din om å invitere deg, og logg deretter inn på nytt.',
     },
     logOut: 'Logg ut',
   },
@@ -166,9 +165,11 @@ export const norwegianBokmal: MessageTable = {
     noConnectionEntryNotSaved: 'Ingen tilkobling: føringen ble ikke lagret',
     entryDeletedElsewhere: 'Denne føringen ble slettet et annet sted',
     serviceFailedEntryNotSaved: 'Tjenesten feilet: føringen ble ikke lagret',
-    trackerEntryMayBeLeft: 'Stoppeklokken kan ha etterlatt en timeføring på ett minutt for %{project} den %{day}',
+    trackerEntryMayBeLeft:
+      'Stoppeklokken kan ha etterlatt en timeføring på ett minutt for %{project} den %{day}',
     trackerEntryChangedElsewhere: 'Timeføringen ble endret et annet sted: tiden der ble beholdt',
-    trackerSaveRefused: 'Stoppeklokken kunne ikke lagre de siste minuttene: føringen ble slettet eller avvist',
+    trackerSaveRefused:
+      'Stoppeklokken kunne ikke lagre de siste minuttene: føringen ble slettet eller avvist',
   },
   errorScreen: {
     text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',

@@ -86,8 +86,7 @@ export const dutch: MessageTable = {
     },
     none: {
       title: 'Nog geen organisatie',
-      text:
-        'Je account hoort nog bij geen enkele organisatie. Vraag een beheerder van je organisatie om je uit te nodigen en log daarna opnieuw in.',
+      text: 'Je account hoort nog bij geen enkele organisatie. Vraag een beheerder van je organisatie om je uit te nodigen en log daarna opnieuw in.',
     },
     logOut: 'Uitloggen',
   },
@@ -165,9 +164,11 @@ export const dutch: MessageTable = {
     noConnectionEntryNotSaved: 'Geen verbinding: de registratie is niet opgeslagen',
     entryDeletedElsewhere: 'Deze registratie is elders verwijderd',
     serviceFailedEntryNotSaved: 'De dienst is mislukt: de registratie is niet opgeslagen',
-    trackerEntryMayBeLeft: 'De timer heeft mogelijk een tijdregistratie van één minuut voor %{project} op %{day} achtergelaten',
+    trackerEntryMayBeLeft:
+      'De timer heeft mogelijk een tijdregistratie van één minuut voor %{project} op %{day} achtergelaten',
     trackerEntryChangedElsewhere: 'De tijdregistratie is elders gewijzigd: de tijd daar is behouden',
-    trackerSaveRefused: 'De timer kon zijn laatste minuten niet opslaan: de registratie is verwijderd of geweigerd',
+    trackerSaveRefused:
+      'De timer kon zijn laatste minuten niet opslaan: de registratie is verwijderd of geweigerd',
   },
   errorScreen: {
     text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',

@@ -89,8 +89,7 @@ export const polish: MessageTable = {
     },
     none: {
       title: 'Brak organizacji',
-      text:
-        'Twoje konto nie należy jeszcze do żadnej organizacji. Poproś administratora swojej organizacji o zaproszenie, a następnie zaloguj się ponownie.',
+      text: 'Twoje konto nie należy jeszcze do żadnej organizacji. Poproś administratora swojej organizacji o zaproszenie, a następnie zaloguj się ponownie.',
     },
     logOut: 'Wyloguj się',
   },

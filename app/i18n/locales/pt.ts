@@ -87,8 +87,7 @@ export const portuguese: MessageTable = {
     },
     none: {
       title: 'Nenhuma organização ainda',
-      text:
-        'Sua conta ainda não pertence a nenhuma organização. Peça a um administrador da sua organização que convide você e depois entre novamente.',
+      text: 'Sua conta ainda não pertence a nenhuma organização. Peça a um administrador da sua organização que convide você e depois entre novamente.',
     },
     logOut: 'Sair',
   },
@@ -166,9 +165,12 @@ export const portuguese: MessageTable = {
     noConnectionEntryNotSaved: 'Sem conexão: o registro não foi salvo',
     entryDeletedElsewhere: 'Este registro foi excluído em outro lugar',
     serviceFailedEntryNotSaved: 'O serviço falhou: o registro não foi salvo',
-    trackerEntryMayBeLeft: 'O cronômetro pode ter deixado um registro de horas de um minuto de %{project} em %{day}',
-    trackerEntryChangedElsewhere: 'O registro de horas foi alterado em outro lugar: o tempo salvo lá foi mantido',
-    trackerSaveRefused: 'O cronômetro não conseguiu salvar os últimos minutos: o registro foi excluído ou recusado',
+    trackerEntryMayBeLeft:
+      'O cronômetro pode ter deixado um registro de horas de um minuto de %{project} em %{day}',
+    trackerEntryChangedElsewhere:
+      'O registro de horas foi alterado em outro lugar: o tempo salvo lá foi mantido',
+    trackerSaveRefused:
+      'O cronômetro não conseguiu salvar os últimos minutos: o registro foi excluído ou recusado',
   },
   errorScreen: {
     text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',

@@ -89,8 +89,7 @@ export const romanian: MessageTable = {
     },
     none: {
       title: 'Încă nicio organizație',
-      text:
-        'Contul dumneavoastră nu aparține încă niciunei organizații. Cereți unui administrator al organizației să vă invite, apoi conectați-vă din nou.',
+      text: 'Contul dumneavoastră nu aparține încă niciunei organizații. Cereți unui administrator al organizației să vă invite, apoi conectați-vă din nou.',
     },
     logOut: 'Deconectare',
   },
@@ -168,9 +167,12 @@ export const romanian: MessageTable = {
     noConnectionEntryNotSaved: 'Fără conexiune: înregistrarea nu a fost salvată',
     entryDeletedElsewhere: 'Această înregistrare a fost ștearsă din altă parte',
     serviceFailedEntryNotSaved: 'Serviciul a eșuat: înregistrarea nu a fost salvată',
-    trackerEntryMayBeLeft: 'Este posibil să fi rămas de la cronometru o înregistrare de timp de un minut pentru %{project} pe %{day}',
-    trackerEntryChangedElsewhere: 'Înregistrarea de timp a fost modificată din altă parte: timpul de acolo a fost păstrat',
-    trackerSaveRefused: 'Cronometrul nu a putut salva ultimele minute: înregistrarea a fost ștearsă sau refuzată',
+    trackerEntryMayBeLeft:
+      'Este posibil să fi rămas de la cronometru o înregistrare de timp de un minut pentru %{project} pe %{day}',
+    trackerEntryChangedElsewhere:
+      'Înregistrarea de timp a fost modificată din altă parte: timpul de acolo a fost păstrat',
+    trackerSaveRefused:
+      'Cronometrul nu a putut salva ultimele minute: înregistrarea a fost ștearsă sau refuzată',
   },
   errorScreen: {
     text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',

@@ -89,8 +89,7 @@ export const slovak: MessageTable = {
     },
     none: {
       title: 'Zatiaľ žiadna organizácia',
-      text:
-        'Váš účet zatiaľ nepatrí do žiadnej organizácie. Požiadajte správcu svojej organizácie o pozvánku a potom sa znova prihláste.',
+      text: 'Váš účet zatiaľ nepatrí do žiadnej organizácie. Požiadajte správcu svojej organizácie o pozvánku a potom sa znova prihláste.',
     },
     logOut: 'Odhlásiť sa',
   },

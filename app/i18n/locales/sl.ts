@@ -89,8 +89,7 @@ export const slovenian: MessageTable = {
     },
     none: {
       title: 'Še brez organizacije',
-      text:
-        'Vaš račun še ne pripada nobeni organizaciji. Prosite skrbnika svoje organizacije, da vas povabi, nato se znova prijavite.',
+      text: 'Vaš račun še ne pripada nobeni organizaciji. Prosite skrbnika svoje organizacije, da vas povabi, nato se znova prijavite.',
     },
     logOut: 'Odjava',
   },

@@ -86,8 +86,7 @@ export const swedish: MessageTable = {
     },
     none: {
       title: 'Ingen organisation ännu',
-      text:
-        'Ditt konto tillhör ännu ingen organisation. Be en administratör i din organisation att bjuda in dig och logga sedan in igen.',
+      text: 'Ditt konto tillhör ännu ingen organisation. Be en administratör i din organisation att bjuda in dig och logga sedan in igen.',
     },
     logOut: 'Logga ut',
   },
@@ -167,7 +166,8 @@ export const swedish: MessageTable = {
     serviceFailedEntryNotSaved: 'Tjänsten misslyckades: posten sparades inte',
     trackerEntryMayBeLeft: 'Tidtagningen kan ha lämnat kvar en tidpost på en minut för %{project} den %{day}',
     trackerEntryChangedElsewhere: 'Tidposten ändrades någon annanstans: tiden där behölls',
-    trackerSaveRefused: 'Tidtagningen kunde inte spara sina sista minuter: posten har tagits bort eller avvisats',
+    trackerSaveRefused:
+      'Tidtagningen kunde inte spara sina sista minuter: posten har tagits bort eller avvisats',
   },
   errorScreen: {
     text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',

@@ -86,8 +86,7 @@ export const swahili: MessageTable = {
     },
     none: {
       title: 'Bado hakuna shirika',
-      text:
-        'Akaunti yako bado si ya shirika lolote. Muombe msimamizi wa shirika lako akualike, kisha uingie tena.',
+      text: 'Akaunti yako bado si ya shirika lolote. Muombe msimamizi wa shirika lako akualike, kisha uingie tena.',
     },
     logOut: 'Ondoka',
   },
@@ -165,9 +164,12 @@ export const swahili: MessageTable = {
     noConnectionEntryNotSaved: 'Hakuna muunganisho: ingizo halikuhifadhiwa',
     entryDeletedElsewhere: 'Ingizo hili limefutwa mahali pengine',
     serviceFailedEntryNotSaved: 'Huduma imeshindwa: ingizo halikuhifadhiwa',
-    trackerEntryMayBeLeft: 'Huenda Kifuatiliaji Muda kimeacha ingizo la muda la dakika moja la %{project} tarehe %{day}',
-    trackerEntryChangedElsewhere: 'Ingizo la muda limebadilishwa mahali pengine: muda uliopo huko umehifadhiwa',
-    trackerSaveRefused: 'Kifuatiliaji Muda kimeshindwa kuhifadhi dakika zake za mwisho: ingizo limefutwa au limekataliwa',
+    trackerEntryMayBeLeft:
+      'Huenda Kifuatiliaji Muda kimeacha ingizo la muda la dakika moja la %{project} tarehe %{day}',
+    trackerEntryChangedElsewhere:
+      'Ingizo la muda limebadilishwa mahali pengine: muda uliopo huko umehifadhiwa',
+    trackerSaveRefused:
+      'Kifuatiliaji Muda kimeshindwa kuhifadhi dakika zake za mwisho: ingizo limefutwa au limekataliwa',
   },
   errorScreen: {
     text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',

@@ -87,8 +87,7 @@ export const turkish: MessageTable = {
     },
     none: {
       title: 'Henüz kuruluş yok',
-      text:
-        'Hesabınız henüz hiçbir kuruluşa ait değil. Kuruluşunuzun bir yöneticisinden sizi davet etmesini isteyin, ardından yeniden giriş yapın.',
+      text: 'Hesabınız henüz hiçbir kuruluşa ait değil. Kuruluşunuzun bir yöneticisinden sizi davet etmesini isteyin, ardından yeniden giriş yapın.',
     },
     logOut: 'Çıkış Yap',
   },
@@ -166,7 +165,8 @@ export const turkish: MessageTable = {
     noConnectionEntryNotSaved: 'Bağlantı yok: kayıt kaydedilmedi',
     entryDeletedElsewhere: 'Bu kayıt başka bir yerde silindi',
     serviceFailedEntryNotSaved: 'Hizmet başarısız oldu: kayıt kaydedilmedi',
-    trackerEntryMayBeLeft: "Zaman Takibi'nden %{day} tarihinde %{project} için bir dakikalık bir zaman kaydı kalmış olabilir",
+    trackerEntryMayBeLeft:
+      "Zaman Takibi'nden %{day} tarihinde %{project} için bir dakikalık bir zaman kaydı kalmış olabilir",
     trackerEntryChangedElsewhere: 'Zaman kaydı başka bir yerde değiştirildi: oradaki süre korundu',
     trackerSaveRefused: 'Zaman Takibi son dakikalarını kaydedemedi: kayıt silindi veya reddedildi',
   },

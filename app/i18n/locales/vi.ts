@@ -85,8 +85,7 @@ export const vietnamese: MessageTable = {
     },
     none: {
       title: 'Chưa có tổ chức',
-      text:
-        'Tài khoản của bạn chưa thuộc tổ chức nào. Hãy nhờ quản trị viên của tổ chức mời bạn, sau đó đăng nhập lại.',
+      text: 'Tài khoản của bạn chưa thuộc tổ chức nào. Hãy nhờ quản trị viên của tổ chức mời bạn, sau đó đăng nhập lại.',
     },
     logOut: 'Đăng xuất',
   },
@@ -164,8 +163,10 @@ export const vietnamese: MessageTable = {
     noConnectionEntryNotSaved: 'Không có kết nối: bản ghi chưa được lưu',
     entryDeletedElsewhere: 'Bản ghi này đã bị xóa ở nơi khác',
     serviceFailedEntryNotSaved: 'Dịch vụ bị lỗi: bản ghi chưa được lưu',
-    trackerEntryMayBeLeft: 'Bộ đếm thời gian có thể đã để lại một bản ghi thời gian một phút cho %{project} vào %{day}',
-    trackerEntryChangedElsewhere: 'Bản ghi thời gian đã được thay đổi ở nơi khác: thời gian ở đó được giữ nguyên',
+    trackerEntryMayBeLeft:
+      'Bộ đếm thời gian có thể đã để lại một bản ghi thời gian một phút cho %{project} vào %{day}',
+    trackerEntryChangedElsewhere:
+      'Bản ghi thời gian đã được thay đổi ở nơi khác: thời gian ở đó được giữ nguyên',
     trackerSaveRefused: 'Bộ đếm thời gian không thể lưu những phút cuối: bản ghi đã bị xóa hoặc bị từ chối',
   },
   errorScreen: {

@@ -87,8 +87,7 @@ export const zulu: MessageTable = {
     },
     none: {
       title: 'Ayikho inhlangano okwamanje',
-      text:
-        'I-akhawunti yakho ayikabi ngeyanoma iyiphi inhlangano. Cela umlawuli wenhlangano yakho ukuthi akumeme, bese ungena futhi.',
+      text: 'I-akhawunti yakho ayikabi ngeyanoma iyiphi inhlangano. Cela umlawuli wenhlangano yakho ukuthi akumeme, bese ungena futhi.',
     },
     logOut: 'Phuma',
   },
@@ -166,9 +165,12 @@ export const zulu: MessageTable = {
     noConnectionEntryNotSaved: 'Akukho ukuxhumana: irekhodi alilondolozwanga',
     entryDeletedElsewhere: 'Leli rekhodi lisuswe kwenye indawo',
     serviceFailedEntryNotSaved: 'Isevisi yehlulekile: irekhodi alilondolozwanga',
-    trackerEntryMayBeLeft: 'Isilandeli sesikhathi kungenzeka sishiye irekhodi lesikhathi lomzuzu owodwa le-%{project} ngo-%{day}',
-    trackerEntryChangedElsewhere: 'Irekhodi lesikhathi lishintshwe kwenye indawo: isikhathi esikhona lapho sigciniwe',
-    trackerSaveRefused: 'Isilandeli sesikhathi asikwazanga ukulondoloza imizuzu yaso yokugcina: irekhodi lisusiwe noma lenqatshiwe',
+    trackerEntryMayBeLeft:
+      'Isilandeli sesikhathi kungenzeka sishiye irekhodi lesikhathi lomzuzu owodwa le-%{project} ngo-%{day}',
+    trackerEntryChangedElsewhere:
+      'Irekhodi lesikhathi lishintshwe kwenye indawo: isikhathi esikhona lapho sigciniwe',
+    trackerSaveRefused:
+      'Isilandeli sesikhathi asikwazanga ukulondoloza imizuzu yaso yokugcina: irekhodi lisusiwe noma lenqatshiwe',
   },
   errorScreen: {
     text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',

@@ -4,7 +4,10 @@ import { createListeners } from './listeners';
 interface NetworkHost {
   navigator: { onLine: boolean };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
-  document: { visibilityState: string; addEventListener(type: 'visibilitychange', listener: () => void): void };
+  document: {
+    visibilityState: string;
+    addEventListener(type: 'visibilitychange', listener: () => void): void;
+  };
 }
 
 /** The browser's online and offline events; a tab shown again counts as coming to the foreground. */

@@ -113,7 +113,10 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
               {
                 transform: [
                   {
-                    translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [closedOffset(), 0] }),
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [closedOffset(), 0],
+                    }),
                   },
                 ],
               },

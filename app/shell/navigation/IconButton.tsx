@@ -14,7 +14,6 @@ export interface IconButtonProps {
   opensDrawer?: boolean;
 }
 
-
 /** The header's icon button: a 24-unit icon in a 44 × 44 touch area. */
 export function IconButton({ onPress, icon, style, accessibilityLabel, opensDrawer }: IconButtonProps) {
   return (

@@ -6,7 +6,11 @@ import { installPlatform } from '../../platform/registry';
 import { loadMessages, resetMessages } from '../../i18n';
 import { pageTitleOf, usePageLanguage } from './pageTitle';
 
-const route = (routeName: string, params?: Record<string, unknown>) => ({ key: routeName, routeName, params });
+const route = (routeName: string, params?: Record<string, unknown>) => ({
+  key: routeName,
+  routeName,
+  params,
+});
 
 describe('page titles', () => {
   afterEach(() => resetMessages());

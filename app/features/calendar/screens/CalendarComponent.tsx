@@ -15,9 +15,26 @@ import {
   type WeekTotalsSource,
 } from '../components/calendarExtras';
 import { type CalendarDirection } from '../../organization/types';
-import { selectCanAddTimeEntryToResource, selectHasAnyResource, selectHasResourcesFailed, selectIsFetchingResources, selectSelectedCalendarResourceData } from '../../organization/selectors';
-import { selectFetchingCalendar, selectInitializedCalendarId, selectIsCalendarInitialized, selectWeekTotals } from '../selectors';
-import { selectCalendarData, selectCalendarLayout, selectCalendarTodayPosition, selectHasOfflineNotices, selectTodayIndex } from './selectors';
+import {
+  selectCanAddTimeEntryToResource,
+  selectHasAnyResource,
+  selectHasResourcesFailed,
+  selectIsFetchingResources,
+  selectSelectedCalendarResourceData,
+} from '../../organization/selectors';
+import {
+  selectFetchingCalendar,
+  selectInitializedCalendarId,
+  selectIsCalendarInitialized,
+  selectWeekTotals,
+} from '../selectors';
+import {
+  selectCalendarData,
+  selectCalendarLayout,
+  selectCalendarTodayPosition,
+  selectHasOfflineNotices,
+  selectTodayIndex,
+} from './selectors';
 import { CalendarScreen } from './CalendarScreen';
 
 // Shown only while offline or with changes to report: loaded on demand, outside the page's first script.

@@ -7,7 +7,13 @@ import { selectSelectedCalendarResource } from '../../user/selectors';
 import { createCalendarDataBuilder } from '../calendarData';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { buildCalendarLayout } from '../layout';
-import { selectCalendarEndDate, selectCalendarKeptAt, selectCalendarOpenedItems, selectCalendarStartDate, selectHolidays } from '../selectors';
+import {
+  selectCalendarEndDate,
+  selectCalendarKeptAt,
+  selectCalendarOpenedItems,
+  selectCalendarStartDate,
+  selectHolidays,
+} from '../selectors';
 
 // What the calendar's screens show: the loaded days with the changes still waiting in the outbox.
 

@@ -13,7 +13,12 @@ export function NoOrganizations({ onLogout }: { onLogout: () => void }) {
         {translate('organizations.none.title')}
       </Text>
       <Text style={styles.text}>{translate('organizations.none.text')}</Text>
-      <Button type="danger" label={translate('organizations.logOut')} onPress={onLogout} style={styles.button} />
+      <Button
+        type="danger"
+        label={translate('organizations.logOut')}
+        onPress={onLogout}
+        style={styles.button}
+      />
     </View>
   );
 }

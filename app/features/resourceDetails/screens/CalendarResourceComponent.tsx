@@ -226,7 +226,13 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   section: { marginBottom: 15 },
   title: { ...Typography.textSemiBold, fontSize: 18, lineHeight: 22, color: Colors.black87 },
-  action: { ...Typography.textRegular, fontSize: 12, lineHeight: 16, marginTop: 4, color: Colors.brownGreyText },
+  action: {
+    ...Typography.textRegular,
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: 4,
+    color: Colors.brownGreyText,
+  },
   label: {
     ...Typography.textRegular,
     fontSize: 12,

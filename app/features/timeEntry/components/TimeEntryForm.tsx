@@ -12,7 +12,12 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
 import { type Project, type Tag } from '../../organization/actions';
-import { selectIsFetchingProjects, selectIsFetchingTags, selectProjects, selectTags } from '../../organization/selectors';
+import {
+  selectIsFetchingProjects,
+  selectIsFetchingTags,
+  selectProjects,
+  selectTags,
+} from '../../organization/selectors';
 import { selectRecentProjectIds } from '../../calendar/selectors';
 import { TimeEntryActions } from '../actions';
 import { toFormDate } from '../formDate';

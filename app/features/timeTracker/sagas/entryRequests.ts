@@ -6,7 +6,6 @@ import { timeEntriesPath } from '../../../api/paths';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../organization/actions';
 
-
 /** Removes an entry the tracker made, and shows its day again. */
 export function* removeEntry(organizationId: number, entryId: number, day: string): SagaIterator {
   try {
