@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { type Request } from 'playwright-core';
 
-import { choose, signInToCalendar, startE2E, type E2E } from './harness';
+import { choose, rowWithin, signInToCalendar, startE2E, type E2E } from './harness';
 
 // An entry saved while the service does not answer (the device still counts itself online): it waits on
 // the device, shown in its day as not sent yet, and reaches the service once when the service is back.
@@ -17,6 +17,7 @@ const ENTRY = 'Analytics Dashboard, 2h 45m';
 
 describe('saving an entry with the service out of reach', () => {
   let e2e: E2E;
+  let day: Dayjs;
   const creations: Request[] = [];
 
   beforeAll(async () => {
@@ -32,7 +33,7 @@ describe('saving an entry with the service out of reach', () => {
   it('keeps the entry on the device, shown in its day as not sent yet', async () => {
     const { page, url, today } = e2e;
     // Days ahead hold no recorded time in the demo data.
-    const day = nextWorkingDay(nextWorkingDay(dayjs(today)));
+    day = nextWorkingDay(nextWorkingDay(dayjs(today)));
     await signInToCalendar(page, url, 'Northwind Studio');
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
@@ -53,10 +54,12 @@ describe('saving an entry with the service out of reach', () => {
     const { page, url } = e2e;
     await page.unroute(`${url}/walls/**`);
     const before = creations.length;
+    // Another day may hold a row of the same project and hours: the sent one is looked for on its own day.
     await page
-      .getByRole('button', { name: ENTRY, exact: true })
-      .waitFor({ state: 'attached', timeout: 60000 });
-    expect(await page.getByRole('button', { name: `${ENTRY}, Not sent yet` }).count()).toBe(0);
+      .getByRole('button', { name: `${ENTRY}, Not sent yet` })
+      .waitFor({ state: 'detached', timeout: 60000 });
+    const date = day.format('YYYY-MM-DD');
+    await rowWithin(page, ENTRY, date, date);
     expect(creations.length - before).toBe(1);
   });
 });
