@@ -19,6 +19,7 @@ import { timeEntryRoutes } from './routes/timeEntries';
 import { wallRoutes } from './routes/walls';
 import { createSeed } from './seed';
 import { createState, type LoginThrottle, type ServiceState } from './state';
+import { type OpenedStore } from './store/fileStore';
 
 export interface ServerOptions {
   /** Anchor of the seed data; defaults to the clock's day. */
@@ -39,6 +40,11 @@ export interface ServerOptions {
   /** How long an access token works after the sign-in; 7 days by default. */
   tokenLifetimeMs?: number;
   loginThrottle?: LoginThrottle;
+  /**
+   * Kept data and where to save changes (the CLI's data folder). Without it everything is in memory and
+   * each instance starts from a fresh seed.
+   */
+  store?: OpenedStore;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvane';
@@ -66,10 +72,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const clock = options.clock ?? realClock;
   const today = localDayNumber(options.today ?? new Date(clock()));
   const password = options.demoPassword ?? process.env.QUORVANE_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
-  const state: ServiceState = createState(createSeed(today), today, password, clock, {
-    tokenLifetimeMs: options.tokenLifetimeMs,
-    loginThrottle: options.loginThrottle,
-  });
+  const { store } = options;
+  const state: ServiceState = createState(
+    store?.data ?? createSeed(today),
+    store?.seedDay ?? today,
+    password,
+    clock,
+    {
+      tokenLifetimeMs: options.tokenLifetimeMs,
+      loginThrottle: options.loginThrottle,
+      journal: store?.journal,
+      sessions: store?.sessions,
+    },
+  );
+  store?.journal.follow(() => ({ data: state.data, sessions: state.sessions.saved() }));
 
   const app = Fastify({
     logger: options.logger
@@ -90,6 +106,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
     },
   });
+  if (store) {
+    app.addHook('onClose', async () => {
+      await store.journal.close();
+    });
+  }
   app.addHook('onRequest', hostCheck(options.hosts ?? []));
   app.addHook('onSend', async (request, reply, payload) => {
     // Signed-in answers must not outlive the sign-out in the browser's disk cache.

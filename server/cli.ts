@@ -1,10 +1,13 @@
 import { networkInterfaces } from 'node:os';
+import { resolve } from 'node:path';
 
 import { buildServer, DEFAULT_DEMO_PASSWORD } from './app';
 import { clockFromSetting } from './clock';
 import { fromDayNumber, localDayNumber } from './dates';
+import { DAYS_AHEAD, DAYS_BACK } from './seed';
 import { DEMO_ACCOUNTS } from './seed/catalog';
 import { randomSecret } from './security';
+import { openFileStore, type OpenedStore } from './store/fileStore';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
@@ -42,8 +45,55 @@ function accountsText(generated: string | null): string {
 /** The demo accounts and where their password comes from, for the start-up banner. */
 export const DEMO_ACCOUNTS_TEXT = accountsText(null);
 
-/** Starts the service as configured by the environment; `webRoot` serves a web build beside it. */
-export async function runService(options: { webRoot?: string } = {}): Promise<void> {
+/** The data folder under the project, unless a setting or a flag names another. */
+export const DEFAULT_DATA_DIR = resolve(__dirname, '..', '.quorvane-data');
+
+/** `--data DIR` (or `--data=DIR`), then `QUORVANE_DATA_DIR`, then the folder under the project. */
+export function dataDirFrom(argv: string[], env: NodeJS.ProcessEnv = process.env): string {
+  const at = argv.findIndex((arg) => arg === '--data' || arg.startsWith('--data='));
+  if (at >= 0) {
+    const value = argv[at].startsWith('--data=') ? argv[at].slice('--data='.length) : argv[at + 1];
+    if (!value || value.startsWith('--')) throw new Error('--data needs a folder: --data DIR');
+    return resolve(value);
+  }
+  return env.QUORVANE_DATA_DIR ? resolve(env.QUORVANE_DATA_DIR) : DEFAULT_DATA_DIR;
+}
+
+/** Opens the data folder the command line and the environment name, with a new seed on `--reset`. */
+export function openDataFolder(
+  argv: string[],
+  clock: () => number,
+  onFailure?: (error: Error) => void,
+): Promise<OpenedStore> {
+  return openFileStore({
+    dir: dataDirFrom(argv),
+    today: localDayNumber(new Date(clock())),
+    clock,
+    reset: argv.includes('--reset'),
+    onFailure,
+  });
+}
+
+/** Where the data is, what opening it did, and a reset when the kept seed no longer reaches today. */
+export function storeLines(store: Pick<OpenedStore, 'dir' | 'seedDay' | 'notes'>, today: number): string[] {
+  const lines = [`Data kept in ${store.dir} (demo data made for ${fromDayNumber(store.seedDay)})`];
+  lines.push(...store.notes.map((note) => `  ${note}`));
+  if (today < store.seedDay - DAYS_BACK || today >= store.seedDay + DAYS_AHEAD) {
+    lines.push(
+      `The kept demo data covers ${fromDayNumber(store.seedDay - DAYS_BACK)} to ` +
+        `${fromDayNumber(store.seedDay + DAYS_AHEAD - 1)}, not today: ` +
+        '`npm run service:reset` makes new demo data for today.',
+    );
+  }
+  return lines;
+}
+
+/**
+ * Starts the service as configured by the environment and the command line (`--data DIR`, `--reset`);
+ * `webRoot` serves a web build beside it.
+ */
+export async function runService(options: { webRoot?: string; argv?: string[] } = {}): Promise<void> {
+  const argv = options.argv ?? process.argv.slice(2);
   const webRoot = options.webRoot ?? (process.env.WEB_ROOT || undefined);
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
@@ -58,7 +108,13 @@ export async function runService(options: { webRoot?: string } = {}): Promise<vo
   }
   // A demo as of another day: the seed and every "now" of the service follow this clock.
   const clock = clockFromSetting(process.env.QUORVANE_TODAY);
+  const store = await openDataFolder(argv, clock, (error) => {
+    // Nothing more can be saved, so nothing more may be answered as saved.
+    process.stderr.write(`${error.message}: stopping\n`);
+    process.exit(1);
+  });
   const app = await buildServer({
+    store,
     webRoot,
     clock,
     demoPassword,
@@ -77,6 +133,7 @@ export async function runService(options: { webRoot?: string } = {}): Promise<vo
   const lines = [
     webRoot ? `Quorvane is running at ${url}` : `Quorvane local service at ${url}`,
     accountsText(generated ? demoPassword : null),
+    ...storeLines(store, localDayNumber(new Date(clock()))),
   ];
   if (process.env.QUORVANE_TODAY) {
     lines.push(

@@ -5,8 +5,10 @@ export function randomSecret(bytes = 32): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-// Secrets are kept only as digests, so a dump of the service's memory holds no usable token.
-const digest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
+// Secrets are kept only as digests, so a dump of the service's memory (or its data folder) holds no
+// usable token.
+export const secretDigest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
+const digest = secretDigest;
 
 export class SecretStore<T> {
   private readonly entries = new Map<string, T>();
@@ -21,6 +23,16 @@ export class SecretStore<T> {
 
   delete(secret: string): boolean {
     return this.entries.delete(digest(secret));
+  }
+
+  /** Takes back a record saved by its digest: how kept sign-ins come back after a restart. */
+  restore(key: string, value: T): void {
+    this.entries.set(key, value);
+  }
+
+  /** Digests and values, for saving; never the secrets themselves. */
+  saved(): [string, T][] {
+    return [...this.entries];
   }
 
   deleteWhere(predicate: (value: T) => boolean): void {

@@ -1,5 +1,6 @@
 import { type Data, type Resource, type User } from './model';
 import { FailureCounter, PasswordCheck, SecretStore } from './security';
+import { type Change, type Journal, memoryJournal } from './store/journal';
 
 export interface Faults {
   latencyMs: number;
@@ -56,6 +57,12 @@ export interface ServiceState {
   googleCodes: SecretStore<{ userId: number; expiresAt: number }>;
   faults: Faults;
   analytics: unknown[];
+  journal: Journal;
+}
+
+/** Saves the changes of one answer; the answer goes out once this resolves. */
+export function save(state: ServiceState, changes: Change[]): Promise<void> {
+  return state.journal.record({ changes, nextTimeEntryId: state.data.nextTimeEntryId });
 }
 
 export function createState(
@@ -63,15 +70,23 @@ export function createState(
   today: number,
   demoPassword: string,
   clock: () => number,
-  settings: { tokenLifetimeMs?: number; loginThrottle?: LoginThrottle } = {},
+  settings: {
+    tokenLifetimeMs?: number;
+    loginThrottle?: LoginThrottle;
+    journal?: Journal;
+    /** Sign-ins kept from an earlier run, by token digest. */
+    sessions?: [string, Session][];
+  } = {},
 ): ServiceState {
   const throttle = settings.loginThrottle ?? DEFAULT_LOGIN_THROTTLE;
+  const sessions = new SecretStore<Session>();
+  for (const [digest, session] of settings.sessions ?? []) sessions.restore(digest, session);
   return {
     data,
     today,
     clock,
     password: new PasswordCheck(demoPassword),
-    sessions: new SecretStore(),
+    sessions,
     tokenLifetimeMs: settings.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     failedLogins: {
       byAccount: new FailureCounter(throttle.perAccount, throttle.windowMs, clock),
@@ -80,6 +95,7 @@ export function createState(
     googleCodes: new SecretStore(),
     faults: noFaults(),
     analytics: [],
+    journal: settings.journal ?? memoryJournal,
   };
 }
 

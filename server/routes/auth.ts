@@ -1,8 +1,8 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { currentUser, refuse, selfUrl } from '../http';
-import { randomSecret } from '../security';
-import { findUserByEmail, membership, type ServiceState } from '../state';
+import { randomSecret, secretDigest } from '../security';
+import { findUserByEmail, membership, save, type ServiceState } from '../state';
 import { authenticate, tokenOf } from './guards';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -22,11 +22,13 @@ const GOOGLE_QUERY = {
   properties: { code: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
-function issueToken(state: ServiceState, userId: number): { access_token: string } {
+async function issueToken(state: ServiceState, userId: number): Promise<{ access_token: string }> {
   const now = state.clock();
   state.sessions.deleteWhere((session) => session.expiresAt <= now);
   const token = randomSecret();
-  state.sessions.add(token, { userId, expiresAt: now + state.tokenLifetimeMs });
+  const expiresAt = now + state.tokenLifetimeMs;
+  state.sessions.add(token, { userId, expiresAt });
+  await save(state, [{ kind: 'signIn', digest: secretDigest(token), userId, expiresAt }]);
   return { access_token: token };
 }
 
@@ -87,7 +89,10 @@ export function authRoutes(state: ServiceState) {
 
     app.post('/auth/logout', { onRequest: authenticate(state) }, async (request) => {
       const token = tokenOf(request);
-      if (token) state.sessions.delete(token);
+      // A token signed out must stay signed out after a restart.
+      if (token && state.sessions.delete(token)) {
+        await save(state, [{ kind: 'signOut', digest: secretDigest(token) }]);
+      }
       return {};
     });
 

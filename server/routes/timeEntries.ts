@@ -15,7 +15,8 @@ import {
 } from '../http';
 import { type Resource, type TimeEntry, type User } from '../model';
 import { canEditEntry, canManage, timeEntryJson } from '../present';
-import { type ServiceState } from '../state';
+import { save, type ServiceState } from '../state';
+import { type Change } from '../store/journal';
 import { checkRange } from './walls';
 
 export const EMPTY_INTERVAL_BLOCK = 'emptyIntervalBlock';
@@ -200,6 +201,7 @@ export function timeEntryRoutes(state: ServiceState) {
         if (errors.length > 0) return refuse(reply, errors);
         state.data.nextTimeEntryId += 1;
         state.data.timeEntries.set(draft.id, draft);
+        await save(state, [{ kind: 'entry', entry: draft }]);
         return reply.code(201).send(timeEntryJson(state, member, draft));
       },
     );
@@ -216,6 +218,7 @@ export function timeEntryRoutes(state: ServiceState) {
         const errors = validateEntry(state, member, currentUser(request), request.body, updated);
         if (errors.length > 0) return refuse(reply, errors);
         state.data.timeEntries.set(updated.id, updated);
+        await save(state, [{ kind: 'entry', entry: updated }]);
         return timeEntryJson(state, member, updated);
       },
     );
@@ -234,6 +237,7 @@ export function timeEntryRoutes(state: ServiceState) {
         }
         if (date === undefined || entry.startDate === entry.endDate) {
           state.data.timeEntries.delete(entry.id);
+          await save(state, [{ kind: 'entryGone', id: entry.id }]);
           return reply.code(204).send();
         }
         // Deleting one day of a longer entry keeps the days around it.
@@ -243,11 +247,18 @@ export function timeEntryRoutes(state: ServiceState) {
         const after =
           day < toDayNumber(entry.endDate) ? { ...entry, startDate: fromDayNumber(day + 1) } : null;
         state.data.timeEntries.delete(entry.id);
-        if (before) state.data.timeEntries.set(before.id, before);
+        const changes: Change[] = [{ kind: 'entryGone', id: entry.id }];
+        if (before) {
+          state.data.timeEntries.set(before.id, before);
+          changes.push({ kind: 'entry', entry: before });
+        }
         if (after) {
           const id = before ? state.data.nextTimeEntryId++ : entry.id;
-          state.data.timeEntries.set(id, { ...after, id });
+          const rest = { ...after, id };
+          state.data.timeEntries.set(id, rest);
+          changes.push({ kind: 'entry', entry: rest });
         }
+        await save(state, changes);
         return reply.code(204).send();
       },
     );

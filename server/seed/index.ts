@@ -190,8 +190,12 @@ function seedHolidays(organizationId: number, today: number): Holiday[] {
   return holidays.sort((a, b) => a.date.localeCompare(b.date));
 }
 
-/** The whole demo world for one `today` (a day number); the same day always gives the same data. */
-export function createSeed(today: number): Data {
+/**
+ * The whole demo world for one `today` (a day number); the same day always gives the same data. With an
+ * `idBase`, entries, bookings and leave take ids from one counter above it, so a seed made to replace
+ * another names none of the old one's records.
+ */
+export function createSeed(today: number, idBase?: number): Data {
   const users = DEMO_ACCOUNTS.map((account) => ({
     id: account.id,
     email: account.email,
@@ -213,9 +217,10 @@ export function createSeed(today: number): Data {
     availability: [],
     nextTimeEntryId: 0,
   };
-  const entryIds = new Ids(100_000);
-  const bookingIds = new Ids(500_000);
-  const vacationIds = new Ids(800_000);
+  const shared = idBase === undefined ? null : new Ids(idBase);
+  const entryIds = shared ?? new Ids(100_000);
+  const bookingIds = shared ?? new Ids(500_000);
+  const vacationIds = shared ?? new Ids(800_000);
 
   for (const organization of ORGANIZATIONS) {
     const orgId = organization.id;
