@@ -6,7 +6,7 @@ import { storeLines } from '../cli';
 import { fromDayNumber, localDayNumber } from '../dates';
 import { DAYS_AHEAD, DAYS_BACK } from '../seed';
 import { FIXED_TODAY, freshServer, signIn, type TestService, withToken } from '../testing';
-import { idBaseAt, LOG_FILE, openFileStore, SNAPSHOT_FILE, type StoreOptions } from './fileStore';
+import { encodeLine, idBaseAt, LOG_FILE, openFileStore, SNAPSHOT_FILE, type StoreOptions } from './fileStore';
 
 const today = localDayNumber(FIXED_TODAY);
 const day = (offset: number): string => fromDayNumber(today + offset);
@@ -157,6 +157,35 @@ describe('the file store', () => {
     const third = await serve();
     expect(third.notes).toEqual([]);
     expect(await entryMinutes(third, token, kept)).toBe(45);
+    await third.close();
+  });
+
+  it('skips a log older than the snapshot (a kill while folding it in) and saves new changes after it', async () => {
+    const first = await serve();
+    const token = await signIn(first, 'anna@quorvane.test');
+    const removed = await addEntry(first, token, 45);
+    await first.inject({
+      method: 'DELETE',
+      url: `/walls/7/time-entries/${removed}`,
+      headers: withToken(token),
+    });
+    await first.close();
+    // The log as it stood before the snapshot that took in the deletion: header of the generation before.
+    const [header, ...lines] = readFileSync(join(dir, LOG_FILE), 'utf8').trimEnd().split('\n');
+    const generation = (JSON.parse(header.split('\t')[0]) as { generation: number }).generation;
+    writeFileSync(
+      join(dir, LOG_FILE),
+      [encodeLine({ generation: generation - 1 }).trimEnd(), ...lines.slice(0, -1)].join('\n') + '\n',
+    );
+
+    const second = await serve();
+    const again = await signIn(second, 'anna@quorvane.test');
+    expect(await entryMinutes(second, again, removed)).toBeNull();
+    const added = await addEntry(second, again, 30);
+    await second.close();
+
+    const third = await serve();
+    expect(await entryMinutes(third, again, added)).toBe(30);
     await third.close();
   });
 

@@ -65,7 +65,7 @@ export interface OpenedStore {
 const checksum = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 16);
 
 /** One line of a file: the record, a tab and its checksum, so a torn or altered line is told apart. */
-const encodeLine = (value: unknown): string => {
+export const encodeLine = (value: unknown): string => {
   const json = JSON.stringify(value);
   return `${json}\t${checksum(json)}\n`;
 };
@@ -296,6 +296,8 @@ interface Loaded {
   replayed: number;
   /** Why the log, or part of it, could not be read; null when it was whole. */
   damage: string | null;
+  /** The log is older than the snapshot (a kill while folding it in) and must not be written on. */
+  stale: boolean;
 }
 
 /**
@@ -313,7 +315,7 @@ function salvagedCounter(text: string | null): number {
 function replay(snapshot: Snapshot, logText: string | null): Loaded {
   const data = fromSaved(snapshot.data);
   const sessions = new Map(snapshot.sessions);
-  const loaded: Loaded = { snapshot, data, sessions, replayed: 0, damage: null };
+  const loaded: Loaded = { snapshot, data, sessions, replayed: 0, damage: null, stale: false };
   if (!logText) return loaded;
   const lines = logText.split('\n');
   // A file ending in a newline splits into a last empty piece; anything else there is a torn line.
@@ -324,7 +326,10 @@ function replay(snapshot: Snapshot, logText: string | null): Loaded {
       if (index === 0) {
         if (!Number.isInteger(record.generation)) throw new Error('no header');
         // A log left from before the last snapshot: everything in it is in the snapshot.
-        if (record.generation !== snapshot.generation) return loaded;
+        if (record.generation !== snapshot.generation) {
+          loaded.stale = true;
+          return loaded;
+        }
         continue;
       }
       // Checked whole before any of it is applied, so a line that fails leaves nothing behind.
@@ -397,6 +402,8 @@ export async function openFileStore(options: StoreOptions): Promise<OpenedStore>
       );
       rewrite = true;
     }
+    // Changes appended under an older header would be skipped on the next start.
+    if (loaded.stale) rewrite = true;
   } else {
     // Ids carry on above the old data's, so a device's stored id never names a record of the new seed.
     const base = Math.max(idBaseAt(now()), loaded?.data.nextTimeEntryId ?? 0, salvaged);
