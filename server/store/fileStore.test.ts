@@ -6,7 +6,15 @@ import { storeLines } from '../cli';
 import { fromDayNumber, localDayNumber } from '../dates';
 import { DAYS_AHEAD, DAYS_BACK } from '../seed';
 import { FIXED_TODAY, freshServer, signIn, type TestService, withToken } from '../testing';
-import { encodeLine, idBaseAt, LOG_FILE, openFileStore, SNAPSHOT_FILE, type StoreOptions } from './fileStore';
+import {
+  encodeLine,
+  idBaseAt,
+  LOCK_FILE,
+  LOG_FILE,
+  openFileStore,
+  SNAPSHOT_FILE,
+  type StoreOptions,
+} from './fileStore';
 
 const today = localDayNumber(FIXED_TODAY);
 const day = (offset: number): string => fromDayNumber(today + offset);
@@ -229,6 +237,16 @@ describe('the file store', () => {
     expect(reset.data.nextTimeEntryId).toBeGreaterThan(Math.max(...ids));
     expect(reset.sessions).toEqual([]);
     await reset.journal.close();
+  });
+
+  it('refuses a folder in use by another running process and takes over one left by a killed process', async () => {
+    writeFileSync(join(dir, LOCK_FILE), `${process.ppid}\n`);
+    await expect(open()).rejects.toThrow(`in use by process ${process.ppid}`);
+    // No process has this id (above the kernel's limit).
+    writeFileSync(join(dir, LOCK_FILE), '99999999\n');
+    const store = await open();
+    await store.journal.close();
+    expect(readdirSync(dir)).not.toContain(LOCK_FILE);
   });
 
   it('starts its id counter from the clock, so a new folder never hands out an earlier id', async () => {

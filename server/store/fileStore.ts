@@ -9,6 +9,7 @@ import { type Change, type ChangeSet, type Journal } from './journal';
 
 export const SNAPSHOT_FILE = 'snapshot.dat';
 export const LOG_FILE = 'changes.log';
+export const LOCK_FILE = 'service.pid';
 const FORMAT = 1;
 
 /** Changes written to the log before it is folded into a new snapshot. */
@@ -184,6 +185,30 @@ async function writeWhole(dir: string, name: string, text: string): Promise<void
   await syncFolder(dir);
 }
 
+const isRunning = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * One process per folder: two would fold their own states over each other's snapshots. A lock left by a
+ * process that is gone (killed) is taken over.
+ */
+async function lockFolder(dir: string): Promise<void> {
+  const path = join(dir, LOCK_FILE);
+  const holder = Number((await readIfThere(path))?.trim());
+  if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && isRunning(holder)) {
+    throw new Error(
+      `${dir} is in use by process ${holder}; stop it first, or name another folder with --data`,
+    );
+  }
+  await fs.writeFile(path, `${process.pid}\n`);
+}
+
 /** Renames a file out of the way, keeping it for a look; returns its new name. */
 async function setAside(dir: string, name: string, why: string, now: number): Promise<string> {
   const stamp = new Date(now).toISOString().replace(/[:.]/g, '-');
@@ -230,6 +255,7 @@ export class FileJournal implements Journal {
   async close(): Promise<void> {
     await this.draining;
     await this.log.close().catch(() => undefined);
+    await fs.rm(join(this.dir, LOCK_FILE), { force: true });
   }
 
   // One write and one flush for every change that came in while the last flush ran.
@@ -363,6 +389,7 @@ export async function openFileStore(options: StoreOptions): Promise<OpenedStore>
   const now = options.now ?? Date.now;
   const notes: string[] = [];
   await fs.mkdir(dir, { recursive: true });
+  await lockFolder(dir);
 
   let loaded: Loaded | null = null;
   let salvaged = 0;
