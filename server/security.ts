@@ -8,21 +8,20 @@ export function randomSecret(bytes = 32): string {
 // Secrets are kept only as digests, so a dump of the service's memory (or its data folder) holds no
 // usable token.
 export const secretDigest = (secret: string): string => createHash('sha256').update(secret).digest('hex');
-const digest = secretDigest;
 
 export class SecretStore<T> {
   private readonly entries = new Map<string, T>();
 
   add(secret: string, value: T): void {
-    this.entries.set(digest(secret), value);
+    this.entries.set(secretDigest(secret), value);
   }
 
   get(secret: string): T | undefined {
-    return this.entries.get(digest(secret));
+    return this.entries.get(secretDigest(secret));
   }
 
   delete(secret: string): boolean {
-    return this.entries.delete(digest(secret));
+    return this.entries.delete(secretDigest(secret));
   }
 
   /** Takes back a record saved by its digest: how kept sign-ins come back after a restart. */
