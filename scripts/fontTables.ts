@@ -2,13 +2,14 @@
 import { resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
-/** The icon set's full Material Community font, and the cut of it that the app ships. */
-export const FULL_ICON_FONT = resolve(
-  ROOT,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-);
+/** The icon set's package, its full Material Community font in it, and the cut of it that the app ships. */
+export const ICON_FONT_PACKAGE = 'node_modules/@expo/vector-icons';
+export const ICON_FONT_SOURCE = 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+export const FULL_ICON_FONT = resolve(ROOT, ICON_FONT_PACKAGE, ICON_FONT_SOURCE);
 export const ICON_FONT = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.ttf');
 export const ICON_FONT_BASE64 = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.base64.ts');
+/** The licence kept beside the subset. */
+export const ICON_FONT_LICENCE = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.LICENSE.txt');
 
 interface Table {
   offset: number;

@@ -10,8 +10,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 
 import { COMMUNITY_GLYPHS } from '../app/theme/communityGlyphs';
-import { characterMap, FULL_ICON_FONT, ICON_FONT, ICON_FONT_BASE64 } from './fontTables';
-import { ICON_FONT_LICENCE, iconFontLicence } from './third-party-notices';
+import { characterMap, FULL_ICON_FONT, ICON_FONT, ICON_FONT_BASE64, ICON_FONT_LICENCE } from './fontTables';
+import { iconFontLicence } from './third-party-notices';
 
 async function main() {
   const codes = Object.values(COMMUNITY_GLYPHS);

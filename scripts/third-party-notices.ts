@@ -24,13 +24,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join, posix, relative, resolve, sep } from 'node:path';
 
+import { ICON_FONT_PACKAGE, ICON_FONT_SOURCE } from './fontTables';
+
 const ROOT = resolve(__dirname, '..');
 export const NOTICES_FILE = 'third-party-notices.txt';
-
-/** The icon font the app's subset is cut from, and the licence kept beside the subset. */
-export const ICON_FONT_PACKAGE = 'node_modules/@expo/vector-icons';
-export const ICON_FONT_SOURCE = 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-export const ICON_FONT_LICENCE = resolve(ROOT, 'app/theme/fonts/MaterialCommunityIcons.subset.LICENSE.txt');
 
 /** A package folder (relative to the project) and the files of it that ship, relative to that folder. */
 export type Shipped = Map<string, Set<string>>;

@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { characterMap, FULL_ICON_FONT, glyphOutline, ICON_FONT } from '../../scripts/fontTables';
-import { ICON_FONT_LICENCE, iconFontLicence } from '../../scripts/third-party-notices';
+import {
+  characterMap,
+  FULL_ICON_FONT,
+  glyphOutline,
+  ICON_FONT,
+  ICON_FONT_LICENCE,
+} from '../../scripts/fontTables';
+import { iconFontLicence } from '../../scripts/third-party-notices';
 import { COMMUNITY_GLYPHS } from './communityGlyphs';
 import { ICON_FONT_BASE64 } from './fonts/MaterialCommunityIcons.subset.base64';
 import { COMMUNITY_ICON_FONT as WEB_ICON_FONT } from './IconFont.web';
