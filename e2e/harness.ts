@@ -7,8 +7,8 @@ import { type FastifyInstance } from 'fastify';
 import { chromium, type BrowserContext, type Disposable, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { fromDayNumber, isWeekend, localDayNumber } from '../server/dates';
-import { createSeed } from '../server/seed';
+import { isWeekend, localDayNumber } from '../server/dates';
+import { ORGANIZATIONS } from '../server/seed/catalog';
 
 export const VIEWPORT = { width: 390, height: 844 };
 // The committed pictures change only on purpose (UPDATE_SCREENSHOTS=1); a plain run writes beside the test
@@ -70,12 +70,16 @@ export interface E2EOptions {
   today?: 'workingDay';
 }
 
-/** A weekday that no organization of the demo data keeps as a holiday. */
+/**
+ * A weekday that no organization of the demo data keeps as a yearly holiday (its one movable holiday lies
+ * weeks after the seed's today).
+ */
 export function isWorkingDay(day: Date): boolean {
-  const number = localDayNumber(day);
-  if (isWeekend(number)) return false;
-  const date = fromDayNumber(number);
-  return !createSeed(number).holidays.some((holiday) => holiday.date === date);
+  if (isWeekend(localDayNumber(day))) return false;
+  const [month, dayOfMonth] = [day.getMonth() + 1, day.getDate()];
+  return !ORGANIZATIONS.some((organization) =>
+    organization.holidays.some((holiday) => holiday.month === month && holiday.day === dayOfMonth),
+  );
 }
 
 /** 10:00 on the last working day on or before `now`. */
