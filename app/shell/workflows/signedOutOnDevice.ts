@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { prefetched, setAuthToken } from '../../api/client';
 import { NavigationActions } from '../../core/navigation/actions';
@@ -16,17 +16,23 @@ import { errorReporter } from '../../platform/errorReporter';
 // The service refused the sign-in (its profile, or any request once it was in use): signed out on the
 // device without the user asking, across the features that hold the account's data.
 
+/**
+ * Nothing may go out with the old token. The tracker keeps its state, so the same account signing in
+ * again carries on from its start.
+ */
+function* signOutOnDevice(): SagaIterator {
+  setAuthToken('');
+  yield put(TimeTrackerActions.stopSaving());
+  yield put(NotificationsActions.cancelAllNotifications());
+  yield put(NavigationActions.navigate('login'));
+  yield put(AuthActions.reset());
+}
+
 export function* fetchUserProfileFailure() {
   try {
-    // Signed out on the device: nothing may go out with the old token. The tracker keeps its state, so
-    // the same account signing in again carries on from its start. Answers asked for ahead of this
-    // sign-in are dropped unread.
-    setAuthToken('');
+    // Answers asked for ahead of this sign-in are dropped unread.
     prefetched.drop();
-    yield put(TimeTrackerActions.stopSaving());
-    yield put(NotificationsActions.cancelAllNotifications());
-    yield put(NavigationActions.navigate('login'));
-    yield put(AuthActions.reset());
+    yield call(signOutOnDevice);
   } catch (error) {
     errorReporter(error);
   }
@@ -38,11 +44,7 @@ export function* fetchUserProfileFailure() {
  */
 export function* signInEnded() {
   try {
-    setAuthToken('');
-    yield put(TimeTrackerActions.stopSaving());
-    yield put(NotificationsActions.cancelAllNotifications());
-    yield put(NavigationActions.navigate('login'));
-    yield put(AuthActions.reset());
+    yield call(signOutOnDevice);
     yield put(TimeEntryActions.reset());
     yield put(ResourceDetailsActions.reset());
     yield put(OrganizationActions.reset());
