@@ -7,8 +7,8 @@ import { OrganizationActions } from '../../organization/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { TIMESHEET_SAVED, type SnackType } from '../../snackbar/types';
 import { type addTimeEntryRoutine, type editTimeEntryRoutine } from '../actions';
-import { type DateValue, type TimeEntryInitialValues } from '../types';
-import { toApiDate } from './saveSteps';
+import { type TimeEntryInitialValues } from '../types';
+import { daysOf, toApiDate } from './saveSteps';
 
 interface ChangedDays {
   startDate?: string;
@@ -23,15 +23,7 @@ export function* fetchDayAndGoBackAfterSuccess(
   try {
     const { startDate, initialValues } = payload ?? {};
     if (initialValues) {
-      const days = [
-        startDate,
-        initialValues.startDate,
-        initialValues.endDate,
-        initialValues.date ?? undefined,
-      ]
-        .filter((value): value is DateValue => value !== undefined && value !== null && value !== '')
-        .map((value) => toApiDate(value))
-        .sort();
+      const days = [...(startDate ? [toApiDate(startDate)] : []), ...daysOf(initialValues)].sort();
       yield put(OrganizationActions.fetchCalendarRange(days[0], days[days.length - 1]));
     } else if (startDate) {
       yield put(OrganizationActions.fetchCalendarDay(startDate));
