@@ -1,7 +1,6 @@
 import { createActionGroup, noPayload, type ActionsOf } from '../../core/actionGroup';
-import { type CalendarDirection } from './types';
 import { type KeptCalendar } from './kept';
-import { type CalendarMap, type HolidayMap, type TypeGroup } from './types';
+import { type CalendarDirection, type CalendarMap, type HolidayMap, type TypeGroup } from './types';
 
 export interface Resource {
   id: number;

@@ -3,8 +3,7 @@ import { createNextState as produce, type Action } from '@reduxjs/toolkit';
 import { todayApiDate } from '../../api/days';
 import { freshKey } from '../../core/ids';
 import { type Project, type Resource, type Tag, OrganizationTypes, type OrganizationAction } from './actions';
-import { type CalendarDirection } from './types';
-import { type CalendarMap, type HolidayMap } from './types';
+import { type CalendarDirection, type CalendarMap, type HolidayMap } from './types';
 
 export interface OrganizationState {
   startDate: string;

@@ -11,8 +11,7 @@ import { api, wallPath } from '../../api/client';
 import { snakeizeKeys } from '../../api/keys';
 import { bindPromiseCreator } from '../../core/routines';
 import { OrganizationActions, OrganizationTypes } from '../organization/actions';
-import { selectCalendarEntryBlock } from '../outbox/selectors';
-import { selectOutboxItems } from '../outbox/selectors';
+import { selectCalendarEntryBlock, selectOutboxItems } from '../outbox/selectors';
 import { editTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from './actions';
 import { selectDetailsOf } from './selectors';
 

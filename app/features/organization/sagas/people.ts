@@ -62,13 +62,11 @@ export function* fetchResourcesSuccess(action: OrganizationActionOf<'fetchResour
 }
 
 function* chooseShownResource(resources: Resource[]) {
-  {
-    const shownId: number | null = yield select(selectSelectedCalendarResource);
-    if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
-      yield put(OrganizationActions.fetchInitialCalendar());
-    } else if (resources.length > 0) {
-      // The user's own calendar; choosing it starts the initial calendar.
-      yield put(UserActions.setCalendarResource(resources[0].id));
-    }
+  const shownId: number | null = yield select(selectSelectedCalendarResource);
+  if (shownId !== null && shownId !== undefined && resources.some((resource) => resource.id === shownId)) {
+    yield put(OrganizationActions.fetchInitialCalendar());
+  } else if (resources.length > 0) {
+    // The user's own calendar; choosing it starts the initial calendar.
+    yield put(UserActions.setCalendarResource(resources[0].id));
   }
 }

@@ -14,8 +14,7 @@ import { NavigationActions } from '../../../core/navigation/actions';
 import { activeScreen, type DrawerState, type StackState } from '../../../core/navigation/router';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { installPlatform } from '../../../platform/registry';
-import { type Resource } from '../../organization/actions';
-import { OrganizationTypes } from '../../organization/actions';
+import { OrganizationTypes, type Resource } from '../../organization/actions';
 import { UserTypes } from '../../user/actions';
 import { UserSearchComponent, UserSearchScreen, type UserSearchScreenProps } from './UserSearchComponent';
 
