@@ -1,5 +1,6 @@
 import { type DayTimeEntry } from '../../api/dayTimeEntries';
-import { type PendingCreation } from './actions';
+import { mapTagsIdsToObjects } from '../../api/timeEntryFields';
+import { type PendingCreation, type UnsentCreation } from './actions';
 
 type Creation = Pick<PendingCreation, 'projectId' | 'day'>;
 
@@ -24,3 +25,13 @@ export function oneMinuteEntryIds(entries: DayTimeEntry[], { projectId, day }: C
 export function possiblyLeftBehindIds(entries: DayTimeEntry[], pending: PendingCreation): number[] {
   return oneMinuteEntryIds(entries, pending).filter((id) => !pending.knownIds.includes(id));
 }
+
+/** What the creation of a run's entry sends: one minute of its project and tags on its day. */
+export const creationBody = (unsent: UnsentCreation) => ({
+  resourceId: unsent.resourceId,
+  projectId: unsent.projectId,
+  startDate: unsent.day,
+  endDate: unsent.day,
+  minutes: 1,
+  tags: mapTagsIdsToObjects(unsent.tags),
+});

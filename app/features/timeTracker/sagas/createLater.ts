@@ -11,7 +11,6 @@ import {
   type DayTimeEntry,
 } from '../../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../../api/keys';
-import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -21,7 +20,7 @@ import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes, type UnsentCreation } from '../actions';
-import { oneMinuteEntryIds } from '../pendingCreation';
+import { creationBody, oneMinuteEntryIds } from '../pendingCreation';
 import { selectIsActive, selectUnsentCreation } from '../selectors';
 
 // The entry of a run started while the service could not be reached, made once it answers again.
@@ -34,16 +33,6 @@ export type LaterCreation = 'created' | 'notNow' | 'givenUp';
 function* dayEntries(unsent: UnsentCreation): SagaIterator<DayTimeEntry[]> {
   return yield call(fetchDayEntries, unsent.organizationId, unsent.resourceId, unsent.day);
 }
-
-/** What the creation sends: one minute of the run's project and tags on its day, with no description. */
-const creationBody = (unsent: UnsentCreation) => ({
-  resourceId: unsent.resourceId,
-  projectId: unsent.projectId,
-  startDate: unsent.day,
-  endDate: unsent.day,
-  minutes: 1,
-  tags: mapTagsIdsToObjects(unsent.tags),
-});
 
 /** Looks for a creation whose answer was lost, else sends it; an id is noted on the device at once. */
 function* createNow(unsent: UnsentCreation): SagaIterator<number | undefined> {

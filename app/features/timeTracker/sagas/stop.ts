@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 
-import { mapMinutesToDurationString, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
+import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -20,6 +20,7 @@ import {
 } from '../actions';
 import { selectActiveOrganization, selectUserId } from '../../user/selectors';
 import { elapsedMinutes, trackedMinutes } from '../elapsed';
+import { creationBody } from '../pendingCreation';
 import {
   selectEntryId,
   selectSavedMinutes,
@@ -119,15 +120,7 @@ function* keepRunInOutbox(unsent: UnsentCreation, minutes: number): SagaIterator
   const userId: number | undefined = yield select(selectUserId);
   const organizationId: number | null = yield select(selectActiveOrganization);
   if (userId !== unsent.userId || organizationId !== unsent.organizationId) return;
-  const body = {
-    resourceId: unsent.resourceId,
-    projectId: unsent.projectId,
-    startDate: unsent.day,
-    endDate: unsent.day,
-    minutes,
-    description: '',
-    tags: mapTagsIdsToObjects(unsent.tags),
-  };
+  const body = { ...creationBody(unsent), minutes, description: '' };
   yield put(OutboxActions.enqueue({ kind: 'add', body, lostCreation: { knownIds: unsent.knownIds ?? [] } }));
 }
 
