@@ -54,12 +54,19 @@ describe('plural forms', () => {
     expect(messages.t('a', { count: '3' })).toBe('pl 3');
   });
 
-  it('falls back to the text for any number where the platform has no plural rules', async () => {
+  it('takes the phone’s own rules where the platform has none, and the text for any number without them', async () => {
     const realIntl = globalThis.Intl;
     globalThis.Intl = { ...realIntl, PluralRules: undefined } as unknown as typeof Intl;
     try {
-      expect(pluralChoiceFor('pl-PL')).toBeNull();
-      expect(await at('pl-PL', [3])).toEqual(['Wpisy czasu w tym projekcie: 3']);
+      expect(await at('pl-PL', [5, 3, 1])).toEqual([
+        '5 wpisów czasu w tym projekcie',
+        '3 wpisy czasu w tym projekcie',
+        '1 wpis czasu w tym projekcie',
+      ]);
+      expect(pluralChoiceFor('eo')).toBeNull();
+      const messages = new MessageCatalogue('eo', 'en');
+      messages.store({ en: { a: 'any %{count}', a_one: 'one %{count}' } });
+      expect(messages.t('a', { count: 1 })).toBe('any 1');
     } finally {
       globalThis.Intl = realIntl;
     }

@@ -1,3 +1,4 @@
+import { cldrPluralChoice } from './pluralRules';
 import { type MessageParams } from './types';
 
 type PluralChoice = (count: number) => string;
@@ -19,15 +20,22 @@ export function textAt(table: unknown, key: string): string | undefined {
 }
 
 /**
- * The plural rules of a locale, or null where the platform has none for it (Hermes has no
- * `Intl.PluralRules`): texts then keep the form that suits any number.
+ * The plural rules of a locale: the platform's, else (Hermes has no `Intl.PluralRules`) the phone's own
+ * copy of them, else null: texts then keep the form that suits any number.
  */
 export function pluralChoiceFor(locale: string): PluralChoice | null {
   try {
-    if (typeof Intl !== 'object' || typeof Intl.PluralRules !== 'function') return null;
-    if (Intl.PluralRules.supportedLocalesOf([locale]).length === 0) return null;
-    const rules = new Intl.PluralRules(locale);
-    return (count) => rules.select(count);
+    if (typeof Intl === 'object' && typeof Intl.PluralRules === 'function') {
+      if (Intl.PluralRules.supportedLocalesOf([locale]).length > 0) {
+        const rules = new Intl.PluralRules(locale);
+        return (count) => rules.select(count);
+      }
+    }
+  } catch {
+    // A malformed tag, or an engine whose Intl is only partly there.
+  }
+  try {
+    return cldrPluralChoice(locale);
   } catch {
     return null;
   }
