@@ -7,9 +7,10 @@ export function createGoogleSignIn(): GoogleSignIn {
   return {
     statusCodes,
     configure({ offlineAccess, iosClientId, webClientId }) {
-      // An empty id means "not set"; the module rejects empty strings.
+      // An empty id means "not set"; the module rejects empty strings. Offline access (the server's code)
+      // needs the web client id: without one the module throws, so a build without it asks for none.
       GoogleSignin.configure({
-        offlineAccess,
+        offlineAccess: offlineAccess && !!webClientId,
         iosClientId: iosClientId || undefined,
         webClientId: webClientId || undefined,
       });
