@@ -6,7 +6,11 @@ const ZERO_WIDTH_JOINER = '\u200d';
 const REGIONAL_INDICATOR = /^[\u{1f1e6}-\u{1f1ff}]$/u;
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-const SegmenterClass = (Intl as { Segmenter?: new (locale?: string) => Segmenter }).Segmenter;
+// Read once at load, so it must not assume `Intl` itself: some phone engines are built without it.
+const SegmenterClass =
+  typeof Intl === 'object' && Intl !== null
+    ? (Intl as { Segmenter?: new (locale?: string) => Segmenter }).Segmenter
+    : undefined;
 
 /** The first character as a reader sees it: a whole emoji (👩‍💻, 🇵🇱, 👍🏽) or a letter with its accents. */
 export function firstCharacter(text: string): string {

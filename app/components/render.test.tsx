@@ -84,11 +84,27 @@ describe('getInitials', () => {
     expect(getInitials(undefined)).toBe('');
   });
 
-  // Phones without Intl.Segmenter take the code-point path.
-  it('keeps emoji whole without Intl.Segmenter too', () => {
-    const segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+  // Phones without Intl.Segmenter, or without Intl at all, take the code-point path.
+  it.each([
+    [
+      'Intl.Segmenter',
+      () => {
+        const segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+        delete (Intl as { Segmenter?: unknown }).Segmenter;
+        return () => ((Intl as { Segmenter?: unknown }).Segmenter = segmenter);
+      },
+    ],
+    [
+      'Intl',
+      () => {
+        const realIntl = globalThis.Intl;
+        delete (globalThis as { Intl?: unknown }).Intl;
+        return () => (globalThis.Intl = realIntl);
+      },
+    ],
+  ])('loads and keeps emoji whole without %s', (_missing, remove) => {
+    const restore = remove();
     try {
-      delete (Intl as { Segmenter?: unknown }).Segmenter;
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const fresh = require('./initials') as { getInitials: typeof getInitials };
@@ -101,7 +117,7 @@ describe('getInitials', () => {
         ]);
       });
     } finally {
-      (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+      restore();
     }
   });
 });
