@@ -11,6 +11,7 @@ STEPS=(
   "unit|npm run --silent test:unit|"
   "time zones|npm run --silent test:tz|"
   "hard days|npm run --silent test:days|"
+  "phone start|npm run --silent check:phone|"
   "web build|npm run --silent build:web|"
   "journeys|env E2E_SKIP_BUILD=1 npm run --silent e2e|build"
   "journeys on a weekend|env E2E_SKIP_BUILD=1 npm run --silent e2e:days|build"
