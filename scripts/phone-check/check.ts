@@ -4,7 +4,8 @@
  * calendar, drawn from the local service's answers, with no exception on the way.
  *
  * PHONE_CHECK_BUNDLE=file runs an existing plain-JavaScript Android bundle instead of exporting one;
- * HERMES=file names the engine.
+ * HERMES=file names the engine; PHONE_CHECK_FALLBACK=1 takes npm's old engine as a machine without the
+ * shared one would.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -116,14 +117,17 @@ export async function calendarOfStoredSignIn(
 
 async function main(): Promise<void> {
   const started = Date.now();
-  let engine: Engine | null = sharedEngine();
+  let engine: Engine | null = process.env.PHONE_CHECK_FALLBACK === '1' ? null : sharedEngine();
   let bundle = exportBundle();
   if (engine) {
     console.log(`phone check: Hermes at ${engine.name}`);
   } else {
+    const why =
+      process.env.PHONE_CHECK_FALLBACK === '1'
+        ? 'PHONE_CHECK_FALLBACK=1'
+        : 'the shared Hermes (../shared/tools/hermes/hermes) is not on this machine';
     console.log(
-      'phone check: the shared Hermes (../shared/tools/hermes/hermes) is not on this machine: falling back to ' +
-        "npm's hermes-engine-cli, which needs the bundle lowered and has no Intl",
+      `phone check: ${why}: falling back to npm's hermes-engine-cli, which needs the bundle lowered and has no Intl`,
     );
     engine = fallbackEngine();
     bundle = lowered(bundle);

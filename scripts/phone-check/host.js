@@ -920,6 +920,24 @@
     }
     return new Uint8Array(bytes);
   }
+  // Current Hermes has these; the old engine of the fallback has not.
+  if (typeof global.TextEncoder !== 'function') {
+    global.TextEncoder = function () {
+      this.encoding = 'utf-8';
+    };
+    global.TextEncoder.prototype.encode = function (text) {
+      return utf8Encode(String(text === undefined ? '' : text));
+    };
+  }
+  if (typeof global.TextDecoder !== 'function') {
+    global.TextDecoder = function () {
+      this.encoding = 'utf-8';
+    };
+    global.TextDecoder.prototype.decode = function (bytes) {
+      if (!bytes) return '';
+      return utf8Decode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes.buffer || bytes));
+    };
+  }
   function NativeResponse() {
     SharedObject.call(this);
     this.__answer = { status: 0, statusText: '', url: '', headers: [], body: '' };
