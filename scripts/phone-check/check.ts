@@ -14,7 +14,9 @@ import path from 'node:path';
 
 import dayjs from 'dayjs';
 
+import { interpolate } from '../../app/i18n/catalogue';
 import { en } from '../../app/i18n/en';
+import { polish } from '../../app/i18n/locales/pl';
 import { type Engine, type Run, sharedEngine } from './engine';
 import { fallbackEngine, lowered } from './fallback';
 import { runScene, runWithService, storedSignIn, workFolder } from './scenes';
@@ -83,12 +85,18 @@ export async function signInScreen(engine: Engine, bundle: string, withoutIntl =
   return { name: `the sign-in screen${withoutIntl ? ', on an engine without Intl' : ''}`, failures, run };
 }
 
-/** The first day the calendar asked for, and the headers the list draws first from that day on. */
-function firstDayHeaders(answers: Record<string, unknown>, count: number): string[] {
-  const first = Object.keys(answers)
+/** The first day the calendar asked for: the list draws its days from there on. */
+function firstDay(answers: Record<string, unknown>): string | null {
+  const days = Object.keys(answers)
     .map((key) => /\/calendar\?.*startDate=(\d{4}-\d{2}-\d{2})/.exec(key)?.[1])
     .filter((day): day is string => !!day)
-    .sort()[0];
+    .sort();
+  return days[0] ?? null;
+}
+
+/** The English headers of the first days drawn. */
+function firstDayHeaders(answers: Record<string, unknown>, count: number): string[] {
+  const first = firstDay(answers);
   if (!first) return [];
   return Array.from({ length: count }, (_, i) => dayjs(first).add(i, 'day').format('dddd, DD MMMM YYYY'));
 }
@@ -115,6 +123,55 @@ export async function calendarOfStoredSignIn(
   return { name: 'the calendar of a stored sign-in', failures, run, answers };
 }
 
+/**
+ * The texts a Polish phone draws: its own table's (loaded on the device), its day headers where the
+ * engine has `Intl`, and every counted text in the form Polish gives that number, never the text for
+ * any number that an engine without plural rules would fall back to.
+ */
+export async function polishCalendar(
+  engine: Engine,
+  bundle: string,
+  service: LocalService,
+  email = 'anna@quorvane.test',
+): Promise<Outcome> {
+  const token = await service.signIn(email);
+  const [organizationId = null] = await service.organizations(token);
+  const { run, answers } = await runWithService(
+    engine,
+    bundle,
+    { locale: 'pl-PL', ...storedSignIn(token, organizationId) },
+    service,
+  );
+  const failures = [...runFailures(run), ...missing(run, [polish.calendar.title], 'texts')];
+  if (engine.hasIntl) {
+    const first = firstDay(answers);
+    if (!first) failures.push('the calendar asked for no days');
+    else {
+      const header = new Intl.DateTimeFormat('pl-PL', POLISH_HEADER).format(new Date(`${first}T12:00:00`));
+      failures.push(...missing(run, [header], 'texts'));
+    }
+  }
+  const forms = polish.stackedCalendarItem as Record<string, string>;
+  const rules = new Intl.PluralRules('pl-PL');
+  for (const text of run.result?.texts ?? []) {
+    if (text.startsWith(forms.timeEntryDescription.split('%{count}')[0].trim())) {
+      failures.push(`a counted text in the form for any number: "${text}"`);
+    }
+    const count = /^(\d+) wpis/.exec(text)?.[1];
+    if (!count) continue;
+    const wanted = interpolate(forms[`timeEntryDescription_${rules.select(Number(count))}`], { count });
+    if (text !== wanted) failures.push(`"${text}" where Polish says "${wanted}"`);
+  }
+  return { name: 'a Polish phone’s calendar', failures, run };
+}
+
+const POLISH_HEADER: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
 async function main(): Promise<void> {
   const started = Date.now();
   let engine: Engine | null = process.env.PHONE_CHECK_FALLBACK === '1' ? null : sharedEngine();
@@ -139,6 +196,7 @@ async function main(): Promise<void> {
     // The shared engine has Intl; the same start without it stands for engines that have none.
     if (engine.hasIntl) outcomes.push(await signInScreen(engine, bundle, true));
     outcomes.push(await calendarOfStoredSignIn(engine, bundle, service));
+    outcomes.push(await polishCalendar(engine, bundle, service));
   } finally {
     await service.close();
   }
