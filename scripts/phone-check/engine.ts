@@ -44,6 +44,8 @@ export interface Scene {
   /** Ends the run this long after the last answer, commit or timer, when nothing more is awaited. */
   quietMs?: number;
   deadlineMs?: number;
+  /** Collects all garbage before the final figures. */
+  measure?: boolean;
   /** Runs without `Intl`, as an engine built without it. */
   withoutIntl?: boolean;
   /** Script run after the host and before the bundle (a fault to show the check finds it). */

@@ -1209,6 +1209,8 @@
     if (finished) return;
     finished = true;
     var shown = screen();
+    // A full collection first when measuring, so the figures are what the app keeps alive.
+    if (scene.measure && typeof gc === 'function') gc();
     var stats =
       typeof HermesInternal === 'object' && HermesInternal.getInstrumentedStats
         ? HermesInternal.getInstrumentedStats()
