@@ -29,6 +29,7 @@ export function exportBundle(): string {
   const given = process.env.PHONE_CHECK_BUNDLE;
   if (given) return given;
   const out = mkdtempSync(path.join(tmpdir(), 'phone-bundle-'));
+  process.on('exit', () => rmSync(out, { recursive: true, force: true }));
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', out], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
