@@ -50,6 +50,7 @@ export interface Scene {
   withoutIntl?: boolean;
   /** Script run after the host and before the bundle (a fault to show the check finds it). */
   before?: string;
+  /** Reports every turbo module asked for and every call of an Expo module, to look into a failure. */
   trace?: boolean;
 }
 
