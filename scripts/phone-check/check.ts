@@ -36,8 +36,11 @@ export function exportBundle(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const folder = path.join(out, '_expo/static/js/android');
-  const [file] = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`the export wrote no script to ${folder}`);
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  // The host runs one script: a phone export split into chunks would need them served to it as well.
+  if (scripts.length !== 1)
+    throw new Error(`the export wrote ${scripts.length} scripts to ${folder}, the host runs one`);
+  const [file] = scripts;
   return path.join(folder, file);
 }
 
