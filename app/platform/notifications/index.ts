@@ -1,15 +1,14 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform as RNPlatform } from 'react-native';
 
-import { type Notifications, type ScheduledNotification } from '../types';
+import { type DeliveredNotification, type Notifications, type ScheduledNotification } from '../types';
 
 const CHANNEL_ID = 'default';
 
-type Delivered = { title: string; message: string };
-
-function contentOf(notification: ExpoNotifications.Notification): Delivered {
-  const { title, body } = notification.request.content;
-  return { title: title ?? '', message: body ?? '' };
+function contentOf(notification: ExpoNotifications.Notification, tapped: boolean): DeliveredNotification {
+  const { title, body, data } = notification.request.content;
+  const kind = typeof data?.kind === 'string' ? data.kind : undefined;
+  return { title: title ?? '', message: body ?? '', kind, tapped };
 }
 
 export function createNotifications(): Notifications {
@@ -51,11 +50,11 @@ export function createNotifications(): Notifications {
       subscriptions = [
         ExpoNotifications.addNotificationReceivedListener((notification) => {
           forget(notification.request.identifier);
-          onNotification(contentOf(notification));
+          onNotification(contentOf(notification, false));
         }),
         ExpoNotifications.addNotificationResponseReceivedListener((response) => {
           forget(response.notification.request.identifier);
-          onNotification(contentOf(response.notification));
+          onNotification(contentOf(response.notification, true));
         }),
       ];
       if (RNPlatform.OS === 'android') {
@@ -66,17 +65,24 @@ export function createNotifications(): Notifications {
       }
     },
     async schedule(notification) {
-      const { title, message, date, smallIcon, largeIcon } = notification;
+      const { title, message, date, smallIcon, largeIcon, kind } = notification;
       const asked = generation;
       await ensurePermission();
       if (asked !== generation) return '';
       const id = await ExpoNotifications.scheduleNotificationAsync({
         // The icons are build resources; the native side reads them from the data, other systems ignore them.
-        content: { title, body: message, data: { smallIcon, largeIcon } },
+        content: { title, body: message, data: { smallIcon, largeIcon, kind } },
         trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId: CHANNEL_ID },
       });
       scheduled = [...scheduled, { ...notification, id }];
       return id;
+    },
+    async cancel(id) {
+      forget(id);
+      await ExpoNotifications.cancelScheduledNotificationAsync(id);
+    },
+    async requestPermission() {
+      await ensurePermission();
     },
     async cancelAll() {
       generation += 1;
