@@ -101,7 +101,6 @@ export function DailyReminderPanel({ onClose }: { onClose: () => void }) {
           onValueChange={(next) => {
             dispatch(DailyReminderActions.change({ enabled: next, time }));
           }}
-          accessibilityRole="switch"
           accessibilityLabel={translate('dailyReminder.title')}
           trackColor={{ true: Colors.primaryFill, false: Colors.cloudyBlue }}
         />
