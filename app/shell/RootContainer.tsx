@@ -41,13 +41,12 @@ function languageProps(): ViewProps {
 const STATUS_BAR = darkAtStart ? 'light-content' : 'dark-content';
 
 const DIALOG_APPEARANCE: DialogAppearance = {
-  text: Typography.textRegular,
-  strongText: Typography.textBold,
+  // The title and message take these colours; the buttons theirs below.
+  text: { ...Typography.textRegular, color: Colors.black54 },
+  strongText: { ...Typography.textBold, color: Colors.black87 },
   accent: Colors.black87,
   danger: Colors.redText,
   surface: Colors.white,
-  title: Colors.black87,
-  message: Colors.black54,
 };
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.white } });

@@ -1,14 +1,21 @@
-import { type SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { type Channel, type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+
+import { NavigationActions } from '../../core/navigation/actions';
 
 import { select } from '../../core/store/typed';
 import { translate } from '../../i18n';
+import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { selectCalendar, selectHolidays } from '../calendar/selectors';
+import { type NotificationsActions, NotificationsTypes } from '../notifications/actions';
 import { LARGE_ICON, SMALL_ICON } from '../notifications/types';
 import { selectFirstResource } from '../organization/selectors';
+import { type UserActions, UserTypes } from '../user/actions';
 import { selectSelectedCalendarResource } from '../user/selectors';
+import { DailyReminderActions, DailyReminderTypes } from './actions';
 import { dayFacts, reminderTimes, type DayFacts } from './plan';
+import { REPLAN_TYPES, SIGNED_OUT_TYPES } from './sagas';
 import { selectDailyReminder } from './selectors';
 import {
   DAILY_REMINDER_KIND,
@@ -115,4 +122,87 @@ export function* planReminders(): SagaIterator {
     if (id) ids.push(id);
   }
   yield call([keyValueStore, keyValueStore.setItem], PLANNED_KEY, JSON.stringify(ids));
+}
+
+// A burst of day updates plans once.
+export const REPLAN_DELAY_MS = 300;
+
+function* replan(): SagaIterator {
+  try {
+    yield delay(REPLAN_DELAY_MS);
+    yield call(planReminders);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* restore({ data }: ReturnType<typeof UserActions.fetchUserProfileSuccess>): SagaIterator {
+  try {
+    if (typeof data.id !== 'number') return;
+    const settings: ReminderSettings = yield call(readSettings, data.id);
+    yield put(DailyReminderActions.restored(data.id, settings));
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* change({ settings }: ReturnType<typeof DailyReminderActions.change>): SagaIterator {
+  try {
+    // Asked at once, while the member's press still counts as theirs (browsers want that).
+    if (settings.enabled) {
+      const { notifications } = platform();
+      yield call([notifications, notifications.requestPermission]);
+    }
+    yield call(saveSettings);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* signedOut(): SagaIterator {
+  try {
+    yield put(DailyReminderActions.reset());
+    yield call(cancelPlanned);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+function* opened({ kind }: ReturnType<typeof NotificationsActions.opened>): SagaIterator {
+  if (kind !== DAILY_REMINDER_KIND) return;
+  const own: number | undefined = yield select(selectFirstResource);
+  // The add form is dated today by itself.
+  yield put(NavigationActions.navigate('addTimeEntry', own === undefined ? undefined : { resourceId: own }));
+}
+
+type Watched = { type: string } & Record<string, unknown>;
+
+/**
+ * Takes the watched actions in order: a plan after the latest change (the ones before it dropped), the
+ * latest sign-in's settings, and each change, sign-out and tap.
+ */
+export function* watchDailyReminder(actions: Channel<Watched>): SagaIterator {
+  let planning: Task | null = null;
+  let restoring: Task | null = null;
+  for (;;) {
+    const action: Watched = yield take(actions);
+    if (action.type === UserTypes.FETCH_USER_PROFILE_SUCCESS) {
+      if (restoring) yield cancel(restoring);
+      restoring = yield fork(
+        restore,
+        action as unknown as ReturnType<typeof UserActions.fetchUserProfileSuccess>,
+      );
+    } else if (action.type === DailyReminderTypes.CHANGE) {
+      yield fork(change, action as unknown as ReturnType<typeof DailyReminderActions.change>);
+    } else if (SIGNED_OUT_TYPES.includes(action.type)) {
+      if (planning) yield cancel(planning);
+      yield fork(signedOut);
+    } else if (action.type === NotificationsTypes.OPENED) {
+      yield fork(opened, action as unknown as ReturnType<typeof NotificationsActions.opened>);
+    }
+    if (REPLAN_TYPES.includes(action.type)) {
+      if (planning) yield cancel(planning);
+      planning = yield fork(replan);
+    }
+  }
 }

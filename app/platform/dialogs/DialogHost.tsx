@@ -17,10 +17,8 @@ export interface DialogAppearance {
   strongText: TextStyle;
   accent: string;
   danger: string;
-  /** The card and its texts; the system's light look when absent. */
+  /** The card's colour; white when absent. */
   surface?: string;
-  title?: string;
-  message?: string;
 }
 
 const SYSTEM_LOOK: DialogAppearance = { text: {}, strongText: {}, accent: '#1976d2', danger: '#d32f2f' };
@@ -45,32 +43,15 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
     >
       <View style={styles.backdrop}>
         <View
-          style={[styles.card, appearance.surface !== undefined && { backgroundColor: appearance.surface }]}
+          style={[styles.card, appearance.surface ? { backgroundColor: appearance.surface } : null]}
           role="dialog"
           aria-modal
           aria-label={dialog.title}
         >
-          <Text
-            style={[
-              styles.title,
-              appearance.strongText,
-              appearance.title !== undefined && { color: appearance.title },
-            ]}
-            role="heading"
-          >
+          <Text style={[styles.title, appearance.strongText]} role="heading">
             {dialog.title}
           </Text>
-          {dialog.message ? (
-            <Text
-              style={[
-                styles.message,
-                appearance.text,
-                appearance.message !== undefined && { color: appearance.message },
-              ]}
-            >
-              {dialog.message}
-            </Text>
-          ) : null}
+          {dialog.message ? <Text style={[styles.message, appearance.text]}>{dialog.message}</Text> : null}
           <View style={styles.actions}>
             {dialog.buttons.map((button, index) => (
               <Pressable
