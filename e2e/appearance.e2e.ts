@@ -184,7 +184,9 @@ describe('a device in dark appearance', () => {
     await page.getByRole('radio', { name: 'Light' }).click();
     expect(await pageScheme(page)).toEqual({ scheme: 'light', colorScheme: 'light', themeColor: '#ffffff' });
     await expectReadable(page, page.getByRole('dialog', { name: 'Appearance' }));
-    await page.getByRole('radio', { name: 'System' }).click();
+    // By keyboard too.
+    await page.getByRole('radio', { name: 'System' }).focus();
+    await page.keyboard.press('Enter');
     expect(await pageScheme(page)).toEqual({ scheme: 'dark', colorScheme: 'dark', themeColor: '#1e1f21' });
 
     // Kept on the device: a reload starts in the member's choice before the app has drawn.
