@@ -15,6 +15,7 @@ export function createNotifications(): Notifications {
   // The device keeps the schedule; this mirror serves `pending()`, which must answer at once.
   let scheduled: ScheduledNotification[] = [];
   let subscriptions: { remove(): void }[] = [];
+  const tapped = new Set<string>();
 
   // Asked when the first reminder is scheduled rather than at start, so the question comes with a reason.
   let permission: Promise<unknown> | null = null;
@@ -38,6 +39,14 @@ export function createNotifications(): Notifications {
 
   return {
     async configure(onNotification) {
+      // Each tap once, whichever way it arrives.
+      const tap = (response: ExpoNotifications.NotificationResponse) => {
+        const id = response.notification.request.identifier;
+        if (tapped.has(id)) return;
+        tapped.add(id);
+        forget(id);
+        onNotification(contentOf(response.notification, true));
+      };
       ExpoNotifications.setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: true,
@@ -52,11 +61,14 @@ export function createNotifications(): Notifications {
           forget(notification.request.identifier);
           onNotification(contentOf(notification, false));
         }),
-        ExpoNotifications.addNotificationResponseReceivedListener((response) => {
-          forget(response.notification.request.identifier);
-          onNotification(contentOf(response.notification, true));
-        }),
+        ExpoNotifications.addNotificationResponseReceivedListener(tap),
       ];
+      // A tap that opened the app may have come before the listener: taken from the device once.
+      const launch = ExpoNotifications.getLastNotificationResponse();
+      if (launch) {
+        ExpoNotifications.clearLastNotificationResponse();
+        tap(launch);
+      }
       if (RNPlatform.OS === 'android') {
         await ExpoNotifications.setNotificationChannelAsync(CHANNEL_ID, {
           name: 'Time Tracker',
