@@ -50,7 +50,7 @@ const featureOrder = [
   ['outbox'],
   ['timeEntry'],
   ['timeTracker'],
-  ['logTime'],
+  ['logTime', 'dailyReminder'],
   ['calendar/screens', 'organizations', 'resourceDetails', 'userSearch'],
 ];
 const orderedUnits = featureOrder.flat();

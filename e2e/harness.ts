@@ -68,6 +68,8 @@ export interface E2EOptions {
    * Unset, both run on the real clock.
    */
   today?: 'workingDay';
+  /** The device's appearance the browser reports (`prefers-color-scheme`); light unless told. */
+  colorScheme?: 'light' | 'dark';
 }
 
 /**
@@ -106,7 +108,12 @@ function emulateOnLine(online: boolean): void {
 }
 
 /** The local service serving the web build on a free port, and a fresh browser profile at phone size. */
-export async function startE2E({ locale, serviceWorkers = 'block', today }: E2EOptions = {}): Promise<E2E> {
+export async function startE2E({
+  locale,
+  serviceWorkers = 'block',
+  today,
+  colorScheme,
+}: E2EOptions = {}): Promise<E2E> {
   const webRoot = resolve(__dirname, '../dist/web');
   if (!existsSync(join(webRoot, 'index.html')))
     throw new Error('No web build in dist/web: run npm run build:web');
@@ -133,6 +140,7 @@ export async function startE2E({ locale, serviceWorkers = 'block', today }: E2EO
     deviceScaleFactor: 2,
     locale,
     serviceWorkers,
+    colorScheme,
   });
   // Before any page loads: the page's clock runs on from the journey's start.
   if (shift !== 0) await context.clock.install({ time: start });

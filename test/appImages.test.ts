@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import appJson from '../app.json';
 import { SMALL_ICON } from '../app/features/notifications/sagas';
+import { DARK } from '../app/theme/darkPalette';
 import { readPng } from './png';
 
 const root = join(__dirname, '..');
@@ -53,7 +54,8 @@ describe('images named in app.json', () => {
 
   it('names a scheme for links and a colour for the notification', () => {
     expect(expo.scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
-    expect(expo.userInterfaceStyle).toBe('light');
+    expect(expo.userInterfaceStyle).toBe('automatic');
+    expect(plugin('expo-splash-screen').dark).toEqual({ backgroundColor: DARK.white });
     expect(plugin('expo-notifications').color).toMatch(/^#[0-9a-f]{6}$/i);
   });
 });

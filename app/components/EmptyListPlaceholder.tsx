@@ -22,7 +22,7 @@ export const placeholderTextStyles = StyleSheet.create({
     ...Typography.textSemiBold,
     fontSize: 18,
     lineHeight: 22,
-    color: Colors.black,
+    color: Colors.text,
     textAlign: 'center',
     marginBottom: 10,
   },

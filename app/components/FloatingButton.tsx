@@ -29,7 +29,7 @@ export function FloatingButton({
         aria-busy={isLoading === true}
       >
         <View style={styles.button}>
-          {isLoading === true ? <ActivityIndicator size="small" color={Colors.white} /> : children}
+          {isLoading === true ? <ActivityIndicator size="small" color={Colors.onFill} /> : children}
         </View>
       </Pressable>
     </View>

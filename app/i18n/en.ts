@@ -90,6 +90,20 @@ export const en = {
     },
     logOut: 'Log Out',
   },
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+    nextStart: 'Shown from the next start of the app',
+  },
+  dailyReminder: {
+    title: 'Daily reminder',
+    notification: 'Log your time for today',
+    time: 'Reminder time',
+    off: 'Off',
+    done: 'Done',
+  },
   login: {
     title: 'Welcome to Quorvane Mobile app',
     subTitle: 'Use your existing account to log in',

@@ -42,7 +42,7 @@ describe('in-memory platform', () => {
     await notifications.schedule({ title: 'T', message: 'early', date: at(10), smallIcon: 'ic' });
 
     notifications.deliverDue(at(12));
-    expect(delivered.mock.calls).toEqual([[{ title: 'T', message: 'early' }]]);
+    expect(delivered.mock.calls).toEqual([[{ title: 'T', message: 'early', tapped: false }]]);
     expect(notifications.pending().map((n) => n.message)).toEqual(['late']);
     await notifications.cancelAll();
     expect(notifications.pending()).toEqual([]);

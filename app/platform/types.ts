@@ -49,12 +49,26 @@ export interface ScheduledNotification {
   date: Date;
   smallIcon?: string;
   largeIcon?: string;
+  /** Which of the app's reminders it is, handed back on delivery. */
+  kind?: string;
+}
+
+export interface DeliveredNotification {
+  title: string;
+  message: string;
+  kind?: string;
+  /** The member tapped it (rather than it arriving while the app was open). */
+  tapped?: boolean;
 }
 
 export interface Notifications {
-  configure(onNotification: (notification: { title: string; message: string }) => void): Promise<void>;
+  configure(onNotification: (notification: DeliveredNotification) => void): Promise<void>;
   schedule(notification: Omit<ScheduledNotification, 'id'>): Promise<string>;
+  /** Cancels one scheduled notification; an unknown id is no error. */
+  cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Asks to show notifications, where the device still may (call it from the member's own action). */
+  requestPermission(): Promise<void>;
   /** What is still waiting to be delivered; tests and diagnostics read it. */
   pending(): ScheduledNotification[];
 }

@@ -5,6 +5,7 @@ import { writtenLanguage } from '../i18n';
 import { SnackbarHost } from '../features/snackbar/components/SnackbarHost';
 import { type DialogAppearance, DialogHost } from '../platform/dialogs/DialogHost';
 import { Colors, Typography } from '../theme';
+import { darkAtStart } from '../theme/colors';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -16,7 +17,7 @@ export function RootContainer() {
   return (
     <SafeAreaProvider>
       <View style={styles.container} {...languageProps()}>
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <StatusBar barStyle={STATUS_BAR} backgroundColor={Colors.white} />
         <RootErrorBoundary>
           <NavigationRoot />
           <SnackbarHost />
@@ -36,11 +37,16 @@ function languageProps(): ViewProps {
   return { dir: writtenLanguage().direction } as ViewProps;
 }
 
+// A phone's bar takes the appearance of the start, as the styles do.
+const STATUS_BAR = darkAtStart ? 'light-content' : 'dark-content';
+
 const DIALOG_APPEARANCE: DialogAppearance = {
-  text: Typography.textRegular,
-  strongText: Typography.textBold,
+  // The title and message take these colours; the buttons theirs below.
+  text: { ...Typography.textRegular, color: Colors.black54 },
+  strongText: { ...Typography.textBold, color: Colors.black87 },
   accent: Colors.black87,
   danger: Colors.redText,
+  surface: Colors.white,
 };
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.white } });

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { reducer as analytics } from '../features/analytics/reducer';
 import { reducer as auth } from '../features/auth/reducer';
+import { reducer as dailyReminder } from '../features/dailyReminder/reducer';
 import { reducer as outbox } from '../features/outbox/reducer';
 import { reducer as organization } from '../features/organization/reducer';
 import { reducer as resourceDetails } from '../features/resourceDetails/reducer';
@@ -23,6 +24,7 @@ export const sliceReducers = {
   snackbar,
   analytics,
   outbox,
+  dailyReminder,
 };
 
 export type SliceName = keyof typeof sliceReducers;

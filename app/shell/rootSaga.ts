@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { watchDailyReminderSaga } from '../features/dailyReminder/sagas';
 import { watchAnalyticsSaga } from '../features/analytics/sagas';
 import { watchAuthSaga } from '../features/auth/sagas';
 import { watchCalendarSaga } from '../features/calendar/sagas';
@@ -47,6 +48,7 @@ export function* rootSaga() {
       fork(watchAnalyticsSaga),
       fork(watchOutboxSaga),
       fork(watchGoneEntrySaga),
+      fork(watchDailyReminderSaga),
     ]);
   } catch (error) {
     errorReporter(error);

@@ -1,34 +1,12 @@
-export const Colors = {
-  white: '#ffffff',
-  whiteTwo: '#fcfcfc',
-  whiteThree: '#f7f7f7',
-  whiteAlpha50: 'rgba(255, 255, 255, 0.5)',
-  white87: 'rgba(255, 255, 255, 0.87)',
-  background: '#f7f7f7',
-  black: '#000000',
-  black87: 'rgba(0, 0, 0, 0.87)',
-  black54: 'rgba(0, 0, 0, 0.54)',
-  veryLightPink: '#eeeeee',
-  lightGrey: '#e9e9e9',
-  cloudyBlue: '#bcbfbf',
-  brownGrey: '#9e9e9e',
-  treeGreen: '#3f8e19',
-  vibrantGreen: '#00cc00',
-  red: '#ff0c3e',
-  // Red text that small type can use on white (contrast above 4.5:1).
-  darkRed: '#c20030',
-  regentGray: '#79909d',
-  mineshaft: '#323232',
-  transparent: 'transparent',
-  // Shades of the light hues above for text, which they are too pale to carry (4.5:1 and more on
-  // white and on the grey background; docs/accessibility.md). Fills, bars and icons keep the hues.
-  vibrantGreenText: '#007a00',
-  brownGreyText: '#707070',
-  regentGrayText: '#5f7480',
-  redText: '#e0002e',
-  placeholderText: '#6c7171',
-  // A primary button's fill, dark enough for its white label.
-  primaryFill: '#007a00',
-} as const;
+import { appearance, showSystemBackground } from '../platform/appearance';
+import { DARK } from './darkPalette';
+import { LIGHT, type ColorName, type Palette } from './palette';
 
-export type ColorName = keyof typeof Colors;
+/** Whether the styles were made dark: a phone's are made once, as their modules load, at the start. */
+export const darkAtStart = appearance().scheme() === 'dark';
+
+export const Colors: Readonly<Palette> = darkAtStart ? DARK : LIGHT;
+
+showSystemBackground(Colors.background);
+
+export type { ColorName };

@@ -1,6 +1,13 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { createMemoryDevice, createMemoryPlatform } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { Colors } from './colors';
+import { DARK } from './darkPalette';
+import { DARK_CARD, lineLift } from './lineLift';
+import { FIXED_COLORS, LIGHT } from './palette';
+import { mixWhite } from './projectColor';
 import { APP_FONTS } from './fonts';
 import { bucketForPixelRatio, IMAGE_VARIANTS, Images, resetImages, type ImageName } from './images';
 import { Metrics, resetMetrics } from './metrics';
@@ -119,20 +126,29 @@ describe('Typography', () => {
   });
 });
 
-describe('text shades', () => {
-  // WCAG 2 relative luminance and contrast ratio of two opaque colours.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
+// WCAG 2 relative luminance and contrast ratio; a translucent text (rgba) is laid over its opaque ground.
+const rgbOf = (color: string): [number, number, number, number] => {
+  if (color.startsWith('#'))
+    return [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16)).concat(1) as never;
+  const [r, g, b, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+};
+const luminance = ([r, g, b]: number[]) => {
+  const [lr, lg, lb] = [r, g, b].map((channel) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+};
+const contrast = (text: string, ground: string) => {
+  const [r, g, b, a] = rgbOf(text);
+  const base = rgbOf(ground);
+  const laid = [r, g, b].map((channel, i) => channel * a + base[i] * (1 - a));
+  const [light, dark] = [luminance(laid), luminance(base)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
 
+describe('text shades', () => {
   it('match the known ratios', () => {
     expect(contrast(Colors.vibrantGreen, Colors.white)).toBeCloseTo(2.18, 2);
     expect(contrast(Colors.black, Colors.white)).toBeCloseTo(21, 5);
@@ -148,5 +164,68 @@ describe('text shades', () => {
 
   it('carry a primary button label in white at 4.5:1', () => {
     expect(contrast(Colors.white, Colors.primaryFill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('dark shades', () => {
+  const surfaces = ['white', 'background', 'whiteTwo', 'whiteThree'] as const;
+  const texts = [
+    'black87',
+    'black54',
+    'text',
+    'vibrantGreenText',
+    'brownGreyText',
+    'regentGrayText',
+    'redText',
+    'placeholderText',
+    'darkRed',
+    'mineshaft',
+  ] as const;
+
+  it.each(texts)('%s reads at 4.5:1 on every dark surface', (name) => {
+    const ratios = surfaces.map((surface) => contrast(DARK[name], DARK[surface]));
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['chip text', 'black87', 'veryLightPink'],
+    ['snackbar', 'white87', 'mineshaft'],
+    ['primary button', 'onFill', 'primaryFill'],
+  ] as const)('the %s reads at 4.5:1', (_place, text, ground) => {
+    expect(contrast(DARK[text], DARK[ground])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(LIGHT[text], LIGHT[ground])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keep the text shades of the light appearance readable too', () => {
+    // The same roles read in both: a dark shade that swapped roles with a light one would fail here.
+    texts.forEach((name) => expect(contrast(LIGHT[name], LIGHT.white)).toBeGreaterThanOrEqual(4.5));
+  });
+
+  it('are the ones the page sets under data-scheme="dark"', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const block = /dark-palette:start \*\/([\s\S]*?)\/\* dark-palette:end/.exec(page)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      [...block.matchAll(/--q-(\w+): ([^;]+);/g)].map((match) => [match[1], match[2]]),
+    );
+    const themed = Object.entries(DARK).filter(([name]) => !FIXED_COLORS.includes(name as never));
+    expect(declared).toEqual(Object.fromEntries(themed));
+  });
+
+  it.each([
+    ['navy', '#1a237e'],
+    ['black', '#000'],
+    ['dark brown', '#4e342e'],
+  ])('lift a %s project colour just to 3:1 on the dark card', (_name, color) => {
+    const lift = lineLift(color);
+    expect(lift).toBeGreaterThan(0);
+    expect(contrast(mixWhite(color, lift), DARK.white)).toBeGreaterThanOrEqual(3);
+    expect(contrast(mixWhite(color, lift - 0.03), DARK.white)).toBeLessThan(3);
+  });
+
+  it('leave bright project colours and unreadable values as they are', () => {
+    expect([lineLift('#00cc00'), lineLift('#ffeb3b'), lineLift('teal'), lineLift('var(--x)')]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect(DARK_CARD).toBe(DARK.white);
   });
 });

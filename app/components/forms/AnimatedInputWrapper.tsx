@@ -111,6 +111,13 @@ export function AnimatedInputWrapper({
     return () => animation.stop();
   }, [focused, present, progress]);
 
+  // A browser's colours are CSS variables, which Animated cannot blend: there they change at once.
+  const between = (from: string, to: string) =>
+    from.startsWith('var(') || to.startsWith('var(')
+      ? focused
+        ? to
+        : from
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const color = stateColor(focused, touched, error);
   const textColor = stateTextColor(focused, touched, error);
   const placeholderTop = IS_ANDROID ? (isSelectField ? 24 : 22) : 20;
@@ -121,19 +128,16 @@ export function AnimatedInputWrapper({
     : {
         transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, RAISE] }) }],
         fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-        color: progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, textColor] }),
+        color: between(Colors.placeholderText, textColor),
       };
   const markColor = disabled
     ? Colors.cloudyBlue
     : present
       ? Colors.redText
-      : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.placeholderText, Colors.redText] });
+      : between(Colors.placeholderText, Colors.redText);
   const showError = isErrorShown({ error, touched, helperText });
   // A shown error is red at once, also on an empty field whose placeholder still rests in grey.
-  const borderBottomColor =
-    present || showError
-      ? color
-      : progress.interpolate({ inputRange: [0, 1], outputRange: [Colors.cloudyBlue, color] });
+  const borderBottomColor = present || showError ? color : between(Colors.cloudyBlue, color);
 
   return (
     <View style={styles.container}>

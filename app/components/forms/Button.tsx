@@ -14,8 +14,8 @@ export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
 const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner: string }> = {
   primary: {
     container: { backgroundColor: Colors.primaryFill },
-    content: Colors.white,
-    spinner: Colors.white,
+    content: Colors.onFill,
+    spinner: Colors.onFill,
   },
   danger: {
     container: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
@@ -24,7 +24,7 @@ const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner
   },
   transparent: {
     container: { backgroundColor: Colors.transparent },
-    content: Colors.white,
+    content: Colors.onFill,
     spinner: Colors.red,
   },
   // Beside a primary button: the same ground as "danger", in the primary colour.

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { transformIconName } from '../../theme/iconNames';
+import { projectLine } from '../../theme/projectColor';
 import { Colors, TagIcon, Typography } from '../../theme';
 import { type SelectOption } from './selectLogic';
 
@@ -12,7 +13,9 @@ export function OptionIcon({ option, size }: { option: ChipOption; size: number 
   if (!option.icon) return null;
   const name = transformIconName(option.icon);
   if (!name) return null;
-  return <TagIcon name={name} size={size} color={option.color ?? Colors.black54} />;
+  return (
+    <TagIcon name={name} size={size} color={option.color ? projectLine(option.color) : Colors.black54} />
+  );
 }
 
 export interface ChipProps {

@@ -26,7 +26,7 @@ export const headerStyles = StyleSheet.create({
   headerTitleStyle: {
     fontSize: 20,
     lineHeight: 27,
-    color: Colors.black,
+    color: Colors.text,
     textAlign: 'center',
     marginLeft: 'auto',
     marginRight: 'auto',

@@ -16,6 +16,8 @@ export const NOT_PERSISTED = [
   'resourceDetails',
   'snackbar',
   'analytics',
+  // Kept by its own workflow, per member, apart from the record.
+  'dailyReminder',
 ] as const;
 
 export const VERSION_KEY = 'reducerVersion';

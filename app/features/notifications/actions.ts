@@ -15,6 +15,8 @@ export const { Actions: NotificationsActions, Types: NotificationsTypes } = crea
     init: noPayload,
     localNotificationSchedule: (details: NotificationDetails) => ({ details }),
     cancelAllNotifications: noPayload,
+    // The member tapped a notification of this kind.
+    opened: (kind: string) => ({ kind }),
   },
 );
 

@@ -1,18 +1,13 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, take, takeLatest } from 'redux-saga/effects';
+import { call, put, take, takeLatest } from 'redux-saga/effects';
 
 import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
-import { type ScheduledNotification } from '../../platform/types';
-import { NotificationsTypes, type NotificationDetails, type NotificationsActions } from './actions';
+import { type DeliveredNotification, type ScheduledNotification } from '../../platform/types';
+import { NotificationsActions, NotificationsTypes, type NotificationDetails } from './actions';
+import { LARGE_ICON, SMALL_ICON } from './types';
 
-export const LARGE_ICON = 'ic_launcher';
-export const SMALL_ICON = 'ic_stat_notification';
-
-interface DeliveredNotification {
-  title: string;
-  message: string;
-}
+export { LARGE_ICON, SMALL_ICON };
 
 /** The record handed to the device: the icons first, so fields of `details` win. */
 export function scheduledNotification(details: NotificationDetails): Omit<ScheduledNotification, 'id'> {
@@ -39,8 +34,11 @@ export function* init(): SagaIterator {
     );
     channel = delivered.channel;
     yield call([notifications, notifications.configure], delivered.deliver);
-    // A delivered reminder changes nothing in the app; taking it just marks it as handled.
-    while (true) yield take(channel);
+    // A delivered reminder changes nothing in the app; a tapped one of a kind tells its feature.
+    while (true) {
+      const delivered: DeliveredNotification = yield take(channel);
+      if (delivered.tapped && delivered.kind) yield put(NotificationsActions.opened(delivered.kind));
+    }
   } catch (error) {
     yield call(errorReporter, error);
   } finally {

@@ -90,6 +90,20 @@ export const afrikaans: MessageTable = {
     },
     logOut: 'Teken uit',
   },
+  appearance: {
+    title: 'Voorkoms',
+    system: 'Stelsel',
+    light: 'Lig',
+    dark: 'Donker',
+    nextStart: 'Word gewys vanaf die volgende keer dat die toep begin',
+  },
+  dailyReminder: {
+    title: 'Daaglikse herinnering',
+    notification: 'Teken jou tyd vir vandag aan',
+    time: 'Herinneringstyd',
+    off: 'Af',
+    done: 'Klaar',
+  },
   login: {
     title: 'Welkom by die Quorvane Mobile-toep',
     subTitle: 'Gebruik jou bestaande rekening om aan te meld',

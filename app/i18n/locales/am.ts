@@ -90,6 +90,20 @@ export const amharic: MessageTable = {
     },
     logOut: 'ውጣ',
   },
+  appearance: {
+    title: 'ገጽታ',
+    system: 'ሥርዓት',
+    light: 'ብሩህ',
+    dark: 'ጨለማ',
+    nextStart: 'መተግበሪያው በሚቀጥለው ሲጀመር ይታያል',
+  },
+  dailyReminder: {
+    title: 'ዕለታዊ ማስታወሻ',
+    notification: 'የዛሬን ሰዓትዎን ይመዝግቡ',
+    time: 'የማስታወሻ ሰዓት',
+    off: 'ጠፍቷል',
+    done: 'ተከናውኗል',
+  },
   login: {
     title: 'ወደ Quorvane Mobile መተግበሪያ እንኳን በደህና መጡ',
     subTitle: 'ለመግባት ያለዎትን መለያ ይጠቀሙ',

@@ -95,6 +95,20 @@ export const arabic: MessageTable = {
     },
     logOut: 'تسجيل الخروج',
   },
+  appearance: {
+    title: 'المظهر',
+    system: 'النظام',
+    light: 'فاتح',
+    dark: 'داكن',
+    nextStart: 'يظهر عند تشغيل التطبيق في المرة القادمة',
+  },
+  dailyReminder: {
+    title: 'تذكير يومي',
+    notification: 'سجّل وقتك لهذا اليوم',
+    time: 'وقت التذكير',
+    off: 'متوقف',
+    done: 'تم',
+  },
   login: {
     title: 'مرحبًا بك في تطبيق Quorvane Mobile',
     subTitle: 'استخدم حسابك الحالي لتسجيل الدخول',

@@ -92,6 +92,20 @@ export const bulgarian: MessageTable = {
     },
     logOut: 'Изход',
   },
+  appearance: {
+    title: 'Облик',
+    system: 'Системен',
+    light: 'Светъл',
+    dark: 'Тъмен',
+    nextStart: 'Показва се при следващото стартиране на приложението',
+  },
+  dailyReminder: {
+    title: 'Ежедневно напомняне',
+    notification: 'Отчетете времето си за днес',
+    time: 'Час на напомнянето',
+    off: 'Изключено',
+    done: 'Готово',
+  },
   login: {
     title: 'Добре дошли в приложението Quorvane Mobile',
     subTitle: 'Влезте със съществуващия си профил',

@@ -91,6 +91,20 @@ export const catalan: MessageTable = {
     },
     logOut: 'Tanca la sessió',
   },
+  appearance: {
+    title: 'Aparença',
+    system: 'Sistema',
+    light: 'Clara',
+    dark: 'Fosca',
+    nextStart: 'Es mostra a partir del proper inici de l’aplicació',
+  },
+  dailyReminder: {
+    title: 'Recordatori diari',
+    notification: 'Registra el teu temps d’avui',
+    time: 'Hora del recordatori',
+    off: 'Desactivat',
+    done: 'Fet',
+  },
   login: {
     title: "Et donem la benvinguda a l'aplicació Quorvane Mobile",
     subTitle: 'Inicia la sessió amb el teu compte actual',

@@ -93,6 +93,20 @@ export const czech: MessageTable = {
     },
     logOut: 'Odhlásit se',
   },
+  appearance: {
+    title: 'Vzhled',
+    system: 'Systém',
+    light: 'Světlý',
+    dark: 'Tmavý',
+    nextStart: 'Projeví se při příštím spuštění aplikace',
+  },
+  dailyReminder: {
+    title: 'Denní připomínka',
+    notification: 'Zapište si dnešní čas',
+    time: 'Čas připomínky',
+    off: 'Vypnuto',
+    done: 'Hotovo',
+  },
   login: {
     title: 'Vítejte v aplikaci Quorvane Mobile',
     subTitle: 'Přihlaste se svým stávajícím účtem',

@@ -90,6 +90,20 @@ export const danish: MessageTable = {
     },
     logOut: 'Log ud',
   },
+  appearance: {
+    title: 'Udseende',
+    system: 'Systemstandard',
+    light: 'Lyst',
+    dark: 'Mørkt',
+    nextStart: 'Vises fra næste gang appen starter',
+  },
+  dailyReminder: {
+    title: 'Daglig påmindelse',
+    notification: 'Registrer din tid for i dag',
+    time: 'Tidspunkt for påmindelse',
+    off: 'Fra',
+    done: 'Færdig',
+  },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',
     subTitle: 'Log ind med din eksisterende konto',

@@ -91,6 +91,20 @@ export const german: MessageTable = {
     },
     logOut: 'Abmelden',
   },
+  appearance: {
+    title: 'Darstellung',
+    system: 'Systemstandard',
+    light: 'Hell',
+    dark: 'Dunkel',
+    nextStart: 'Wird ab dem nächsten Start der App angezeigt',
+  },
+  dailyReminder: {
+    title: 'Tägliche Erinnerung',
+    notification: 'Erfassen Sie Ihre Zeit für heute',
+    time: 'Uhrzeit der Erinnerung',
+    off: 'Aus',
+    done: 'Fertig',
+  },
   login: {
     title: 'Willkommen bei der Quorvane Mobile App',
     subTitle: 'Melden Sie sich mit Ihrem bestehenden Konto an',

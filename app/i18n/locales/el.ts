@@ -91,6 +91,20 @@ export const greek: MessageTable = {
     },
     logOut: 'Αποσύνδεση',
   },
+  appearance: {
+    title: 'Εμφάνιση',
+    system: 'Σύστημα',
+    light: 'Φωτεινή',
+    dark: 'Σκοτεινή',
+    nextStart: 'Εμφανίζεται από την επόμενη εκκίνηση της εφαρμογής',
+  },
+  dailyReminder: {
+    title: 'Καθημερινή υπενθύμιση',
+    notification: 'Καταχωρίστε τον χρόνο σας για σήμερα',
+    time: 'Ώρα υπενθύμισης',
+    off: 'Ανενεργή',
+    done: 'Τέλος',
+  },
   login: {
     title: 'Καλώς ήρθατε στην εφαρμογή Quorvane Mobile',
     subTitle: 'Συνδεθείτε με τον υπάρχοντα λογαριασμό σας',

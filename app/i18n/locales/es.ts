@@ -91,6 +91,20 @@ export const spanish: MessageTable = {
     },
     logOut: 'Cerrar sesión',
   },
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Clara',
+    dark: 'Oscura',
+    nextStart: 'Se aplica a partir del próximo inicio de la aplicación',
+  },
+  dailyReminder: {
+    title: 'Recordatorio diario',
+    notification: 'Registra tu tiempo de hoy',
+    time: 'Hora del recordatorio',
+    off: 'Desactivado',
+    done: 'Listo',
+  },
   login: {
     title: 'Te damos la bienvenida a la app Quorvane Mobile',
     subTitle: 'Usa tu cuenta actual para iniciar sesión',

@@ -90,6 +90,20 @@ export const estonian: MessageTable = {
     },
     logOut: 'Logi välja',
   },
+  appearance: {
+    title: 'Välimus',
+    system: 'Süsteem',
+    light: 'Hele',
+    dark: 'Tume',
+    nextStart: 'Kuvatakse alates rakenduse järgmisest käivitamisest',
+  },
+  dailyReminder: {
+    title: 'Igapäevane meeldetuletus',
+    notification: 'Märgi tänane aeg üles',
+    time: 'Meeldetuletuse aeg',
+    off: 'Väljas',
+    done: 'Valmis',
+  },
   login: {
     title: "Tere tulemast Quorvane Mobile'i rakendusse",
     subTitle: 'Logige sisse oma olemasoleva kontoga',

@@ -90,6 +90,20 @@ export const finnish: MessageTable = {
     },
     logOut: 'Kirjaudu ulos',
   },
+  appearance: {
+    title: 'Ulkoasu',
+    system: 'Järjestelmä',
+    light: 'Vaalea',
+    dark: 'Tumma',
+    nextStart: 'Näkyy sovelluksen seuraavasta käynnistyksestä alkaen',
+  },
+  dailyReminder: {
+    title: 'Päivittäinen muistutus',
+    notification: 'Kirjaa tämän päivän aikasi',
+    time: 'Muistutuksen aika',
+    off: 'Pois',
+    done: 'Valmis',
+  },
   login: {
     title: 'Tervetuloa Quorvane Mobile -sovellukseen',
     subTitle: 'Kirjaudu sisään nykyisellä tililläsi',

@@ -91,6 +91,20 @@ export const filipino: MessageTable = {
     },
     logOut: 'Mag-log Out',
   },
+  appearance: {
+    title: 'Hitsura',
+    system: 'Sistema',
+    light: 'Maliwanag',
+    dark: 'Madilim',
+    nextStart: 'Makikita sa susunod na pagbukas ng app',
+  },
+  dailyReminder: {
+    title: 'Pang-araw-araw na paalala',
+    notification: 'Itala ang iyong oras para sa araw na ito',
+    time: 'Oras ng paalala',
+    off: 'Naka-off',
+    done: 'Tapos na',
+  },
   login: {
     title: 'Maligayang pagdating sa Quorvane Mobile app',
     subTitle: 'Gamitin ang iyong kasalukuyang account para mag-log in',

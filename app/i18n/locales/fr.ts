@@ -93,6 +93,20 @@ export const french: MessageTable = {
     },
     logOut: 'Se déconnecter',
   },
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+    nextStart: 'Appliqué au prochain démarrage de l’application',
+  },
+  dailyReminder: {
+    title: 'Rappel quotidien',
+    notification: 'Saisissez votre temps du jour',
+    time: 'Heure du rappel',
+    off: 'Désactivé',
+    done: 'Terminé',
+  },
   login: {
     title: "Bienvenue dans l'application Quorvane Mobile",
     subTitle: 'Connectez-vous avec votre compte existant',

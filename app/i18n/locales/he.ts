@@ -91,6 +91,20 @@ export const hebrew: MessageTable = {
     },
     logOut: 'התנתקות',
   },
+  appearance: {
+    title: 'מראה',
+    system: 'מערכת',
+    light: 'בהיר',
+    dark: 'כהה',
+    nextStart: 'יוצג מההפעלה הבאה של האפליקציה',
+  },
+  dailyReminder: {
+    title: 'תזכורת יומית',
+    notification: 'רשמו את הזמן שלכם להיום',
+    time: 'שעת התזכורת',
+    off: 'כבוי',
+    done: 'סיום',
+  },
   login: {
     title: 'ברוכים הבאים לאפליקציית Quorvane Mobile',
     subTitle: 'יש להתחבר עם החשבון הקיים שלך',

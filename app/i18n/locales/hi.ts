@@ -90,6 +90,20 @@ export const hindi: MessageTable = {
     },
     logOut: 'लॉग आउट',
   },
+  appearance: {
+    title: 'रूप',
+    system: 'सिस्टम',
+    light: 'हल्का',
+    dark: 'गहरा',
+    nextStart: 'ऐप के अगली बार शुरू होने से दिखेगा',
+  },
+  dailyReminder: {
+    title: 'दैनिक अनुस्मारक',
+    notification: 'आज का अपना समय दर्ज करें',
+    time: 'अनुस्मारक का समय',
+    off: 'बंद',
+    done: 'हो गया',
+  },
   login: {
     title: 'Quorvane Mobile ऐप में आपका स्वागत है',
     subTitle: 'लॉग इन करने के लिए अपने मौजूदा खाते का उपयोग करें',

@@ -92,6 +92,20 @@ export const croatian: MessageTable = {
     },
     logOut: 'Odjava',
   },
+  appearance: {
+    title: 'Izgled',
+    system: 'Sustav',
+    light: 'Svijetli',
+    dark: 'Tamni',
+    nextStart: 'Prikazuje se od sljedećeg pokretanja aplikacije',
+  },
+  dailyReminder: {
+    title: 'Dnevni podsjetnik',
+    notification: 'Zabilježite svoje vrijeme za danas',
+    time: 'Vrijeme podsjetnika',
+    off: 'Isključeno',
+    done: 'Gotovo',
+  },
   login: {
     title: 'Dobro došli u aplikaciju Quorvane Mobile',
     subTitle: 'Prijavite se postojećim računom',

@@ -90,6 +90,20 @@ export const hungarian: MessageTable = {
     },
     logOut: 'Kijelentkezés',
   },
+  appearance: {
+    title: 'Megjelenés',
+    system: 'Rendszer',
+    light: 'Világos',
+    dark: 'Sötét',
+    nextStart: 'Az alkalmazás következő indításától látható',
+  },
+  dailyReminder: {
+    title: 'Napi emlékeztető',
+    notification: 'Rögzítse a mai idejét',
+    time: 'Emlékeztető időpontja',
+    off: 'Ki',
+    done: 'Kész',
+  },
   login: {
     title: 'Üdvözöljük a Quorvane Mobile alkalmazásban',
     subTitle: 'Jelentkezzen be meglévő fiókjával',

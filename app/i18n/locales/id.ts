@@ -90,6 +90,20 @@ export const indonesian: MessageTable = {
     },
     logOut: 'Keluar',
   },
+  appearance: {
+    title: 'Tampilan',
+    system: 'Sistem',
+    light: 'Terang',
+    dark: 'Gelap',
+    nextStart: 'Ditampilkan mulai aplikasi dibuka berikutnya',
+  },
+  dailyReminder: {
+    title: 'Pengingat harian',
+    notification: 'Catat waktu Anda untuk hari ini',
+    time: 'Waktu pengingat',
+    off: 'Mati',
+    done: 'Selesai',
+  },
   login: {
     title: 'Selamat datang di aplikasi Quorvane Mobile',
     subTitle: 'Gunakan akun Anda yang sudah ada untuk masuk',

@@ -91,6 +91,20 @@ export const italian: MessageTable = {
     },
     logOut: 'Esci',
   },
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+    nextStart: 'Visibile dal prossimo avvio dell’app',
+  },
+  dailyReminder: {
+    title: 'Promemoria giornaliero',
+    notification: 'Registra il tuo tempo di oggi',
+    time: 'Ora del promemoria',
+    off: 'Disattivato',
+    done: 'Fine',
+  },
   login: {
     title: "Benvenuto nell'app Quorvane Mobile",
     subTitle: 'Usa il tuo account esistente per accedere',

@@ -89,6 +89,20 @@ export const japanese: MessageTable = {
     },
     logOut: 'ログアウト',
   },
+  appearance: {
+    title: '外観',
+    system: 'システム',
+    light: 'ライト',
+    dark: 'ダーク',
+    nextStart: '次回アプリを起動したときから表示されます',
+  },
+  dailyReminder: {
+    title: '毎日のリマインダー',
+    notification: '今日の時間を記録しましょう',
+    time: 'リマインダーの時刻',
+    off: 'オフ',
+    done: '完了',
+  },
   login: {
     title: 'Quorvane Mobile アプリへようこそ',
     subTitle: '既存のアカウントでログインしてください',

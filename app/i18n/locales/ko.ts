@@ -89,6 +89,20 @@ export const korean: MessageTable = {
     },
     logOut: '로그아웃',
   },
+  appearance: {
+    title: '화면 모드',
+    system: '시스템',
+    light: '라이트',
+    dark: '다크',
+    nextStart: '다음에 앱을 시작할 때부터 표시됩니다',
+  },
+  dailyReminder: {
+    title: '매일 알림',
+    notification: '오늘의 시간을 기록하세요',
+    time: '알림 시간',
+    off: '꺼짐',
+    done: '완료',
+  },
   login: {
     title: 'Quorvane Mobile 앱에 오신 것을 환영합니다',
     subTitle: '기존 계정으로 로그인하세요',

@@ -93,6 +93,20 @@ export const lithuanian: MessageTable = {
     },
     logOut: 'Atsijungti',
   },
+  appearance: {
+    title: 'Išvaizda',
+    system: 'Sistema',
+    light: 'Šviesi',
+    dark: 'Tamsi',
+    nextStart: 'Rodoma nuo kito programos paleidimo',
+  },
+  dailyReminder: {
+    title: 'Kasdienis priminimas',
+    notification: 'Užregistruokite šiandienos laiką',
+    time: 'Priminimo laikas',
+    off: 'Išjungta',
+    done: 'Atlikta',
+  },
   login: {
     title: 'Sveiki atvykę į Quorvane Mobile programėlę',
     subTitle: 'Prisijunkite naudodami esamą paskyrą',

@@ -92,6 +92,20 @@ export const latvian: MessageTable = {
     },
     logOut: 'Iziet',
   },
+  appearance: {
+    title: 'Izskats',
+    system: 'Sistēma',
+    light: 'Gaišs',
+    dark: 'Tumšs',
+    nextStart: 'Tiek rādīts no nākamās lietotnes palaišanas',
+  },
+  dailyReminder: {
+    title: 'Ikdienas atgādinājums',
+    notification: 'Reģistrējiet savu šodienas laiku',
+    time: 'Atgādinājuma laiks',
+    off: 'Izslēgts',
+    done: 'Gatavs',
+  },
   login: {
     title: 'Laipni lūdzam lietotnē Quorvane Mobile',
     subTitle: 'Piesakieties ar savu esošo kontu',

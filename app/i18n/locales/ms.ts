@@ -89,6 +89,20 @@ export const malay: MessageTable = {
     },
     logOut: 'Log Keluar',
   },
+  appearance: {
+    title: 'Rupa',
+    system: 'Sistem',
+    light: 'Cerah',
+    dark: 'Gelap',
+    nextStart: 'Dipaparkan mulai apl dibuka seterusnya',
+  },
+  dailyReminder: {
+    title: 'Peringatan harian',
+    notification: 'Catat masa anda untuk hari ini',
+    time: 'Masa peringatan',
+    off: 'Mati',
+    done: 'Selesai',
+  },
   login: {
     title: 'Selamat datang ke aplikasi Quorvane Mobile',
     subTitle: 'Gunakan akaun sedia ada anda untuk log masuk',

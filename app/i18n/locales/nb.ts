@@ -91,6 +91,20 @@ export const norwegianBokmal: MessageTable = {
     },
     logOut: 'Logg ut',
   },
+  appearance: {
+    title: 'Utseende',
+    system: 'Systemstandard',
+    light: 'Lyst',
+    dark: 'Mørkt',
+    nextStart: 'Vises fra neste gang appen starter',
+  },
+  dailyReminder: {
+    title: 'Daglig påminnelse',
+    notification: 'Før timene dine for i dag',
+    time: 'Tidspunkt for påminnelse',
+    off: 'Av',
+    done: 'Ferdig',
+  },
   login: {
     title: 'Velkommen til Quorvane Mobile-appen',
     subTitle: 'Logg inn med den eksisterende kontoen din',

@@ -90,6 +90,20 @@ export const dutch: MessageTable = {
     },
     logOut: 'Uitloggen',
   },
+  appearance: {
+    title: 'Weergave',
+    system: 'Systeem',
+    light: 'Licht',
+    dark: 'Donker',
+    nextStart: 'Zichtbaar vanaf de volgende start van de app',
+  },
+  dailyReminder: {
+    title: 'Dagelijkse herinnering',
+    notification: 'Registreer je tijd voor vandaag',
+    time: 'Tijd van de herinnering',
+    off: 'Uit',
+    done: 'Klaar',
+  },
   login: {
     title: 'Welkom bij de Quorvane Mobile-app',
     subTitle: 'Log in met je bestaande account',

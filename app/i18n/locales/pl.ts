@@ -93,6 +93,20 @@ export const polish: MessageTable = {
     },
     logOut: 'Wyloguj się',
   },
+  appearance: {
+    title: 'Wygląd',
+    system: 'Systemowy',
+    light: 'Jasny',
+    dark: 'Ciemny',
+    nextStart: 'Widoczne od następnego uruchomienia aplikacji',
+  },
+  dailyReminder: {
+    title: 'Codzienne przypomnienie',
+    notification: 'Zapisz swój czas z dzisiaj',
+    time: 'Godzina przypomnienia',
+    off: 'Wyłączone',
+    done: 'Gotowe',
+  },
   login: {
     title: 'Witamy w aplikacji Quorvane Mobile',
     subTitle: 'Zaloguj się za pomocą istniejącego konta',

@@ -91,6 +91,20 @@ export const portuguese: MessageTable = {
     },
     logOut: 'Sair',
   },
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+    nextStart: 'Aplicado a partir da próxima abertura do app',
+  },
+  dailyReminder: {
+    title: 'Lembrete diário',
+    notification: 'Registre seu tempo de hoje',
+    time: 'Horário do lembrete',
+    off: 'Desativado',
+    done: 'Concluído',
+  },
   login: {
     title: 'Boas-vindas ao app Quorvane Mobile',
     subTitle: 'Use sua conta existente para entrar',

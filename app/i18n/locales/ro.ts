@@ -93,6 +93,20 @@ export const romanian: MessageTable = {
     },
     logOut: 'Deconectare',
   },
+  appearance: {
+    title: 'Aspect',
+    system: 'Sistem',
+    light: 'Luminos',
+    dark: 'Întunecat',
+    nextStart: 'Se aplică de la următoarea pornire a aplicației',
+  },
+  dailyReminder: {
+    title: 'Memento zilnic',
+    notification: 'Înregistrați-vă timpul de azi',
+    time: 'Ora mementoului',
+    off: 'Dezactivat',
+    done: 'Gata',
+  },
   login: {
     title: 'Bun venit în aplicația Quorvane Mobile',
     subTitle: 'Folosește contul existent pentru a te conecta',

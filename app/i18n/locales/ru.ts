@@ -93,6 +93,20 @@ export const russian: MessageTable = {
     },
     logOut: 'Выйти',
   },
+  appearance: {
+    title: 'Оформление',
+    system: 'Системное',
+    light: 'Светлое',
+    dark: 'Тёмное',
+    nextStart: 'Применится при следующем запуске приложения',
+  },
+  dailyReminder: {
+    title: 'Ежедневное напоминание',
+    notification: 'Отметьте своё время за сегодня',
+    time: 'Время напоминания',
+    off: 'Выключено',
+    done: 'Готово',
+  },
   login: {
     title: 'Добро пожаловать в приложение Quorvane Mobile',
     subTitle: 'Войдите с помощью существующей учётной записи',

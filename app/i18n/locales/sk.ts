@@ -93,6 +93,20 @@ export const slovak: MessageTable = {
     },
     logOut: 'Odhlásiť sa',
   },
+  appearance: {
+    title: 'Vzhľad',
+    system: 'Systém',
+    light: 'Svetlý',
+    dark: 'Tmavý',
+    nextStart: 'Prejaví sa pri ďalšom spustení aplikácie',
+  },
+  dailyReminder: {
+    title: 'Denná pripomienka',
+    notification: 'Zapíšte si dnešný čas',
+    time: 'Čas pripomienky',
+    off: 'Vypnuté',
+    done: 'Hotovo',
+  },
   login: {
     title: 'Vitajte v aplikácii Quorvane Mobile',
     subTitle: 'Prihláste sa svojím existujúcim účtom',

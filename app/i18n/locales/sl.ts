@@ -93,6 +93,20 @@ export const slovenian: MessageTable = {
     },
     logOut: 'Odjava',
   },
+  appearance: {
+    title: 'Videz',
+    system: 'Sistem',
+    light: 'Svetel',
+    dark: 'Temen',
+    nextStart: 'Prikazano od naslednjega zagona aplikacije',
+  },
+  dailyReminder: {
+    title: 'Dnevni opomnik',
+    notification: 'Zabeležite svoj čas za danes',
+    time: 'Čas opomnika',
+    off: 'Izklopljeno',
+    done: 'Končano',
+  },
   login: {
     title: 'Dobrodošli v aplikaciji Quorvane Mobile',
     subTitle: 'Prijavite se z obstoječim računom',

@@ -92,6 +92,20 @@ export const serbian: MessageTable = {
     },
     logOut: 'Одјава',
   },
+  appearance: {
+    title: 'Изглед',
+    system: 'Систем',
+    light: 'Светли',
+    dark: 'Тамни',
+    nextStart: 'Приказује се од следећег покретања апликације',
+  },
+  dailyReminder: {
+    title: 'Дневни подсетник',
+    notification: 'Евидентирајте своје време за данас',
+    time: 'Време подсетника',
+    off: 'Искључено',
+    done: 'Готово',
+  },
   login: {
     title: 'Добро дошли у апликацију Quorvane Mobile',
     subTitle: 'Пријавите се постојећим налогом',

@@ -90,6 +90,20 @@ export const swedish: MessageTable = {
     },
     logOut: 'Logga ut',
   },
+  appearance: {
+    title: 'Utseende',
+    system: 'Systemstandard',
+    light: 'Ljust',
+    dark: 'Mörkt',
+    nextStart: 'Visas från nästa gång appen startar',
+  },
+  dailyReminder: {
+    title: 'Daglig påminnelse',
+    notification: 'Registrera din tid för i dag',
+    time: 'Tid för påminnelse',
+    off: 'Av',
+    done: 'Klar',
+  },
   login: {
     title: 'Välkommen till Quorvane Mobile-appen',
     subTitle: 'Logga in med ditt befintliga konto',

@@ -90,6 +90,20 @@ export const swahili: MessageTable = {
     },
     logOut: 'Ondoka',
   },
+  appearance: {
+    title: 'Mwonekano',
+    system: 'Mfumo',
+    light: 'Angavu',
+    dark: 'Giza',
+    nextStart: 'Itaonekana programu itakapoanzishwa tena',
+  },
+  dailyReminder: {
+    title: 'Kikumbusho cha kila siku',
+    notification: 'Rekodi muda wako wa leo',
+    time: 'Muda wa kikumbusho',
+    off: 'Imezimwa',
+    done: 'Nimemaliza',
+  },
   login: {
     title: 'Karibu kwenye programu ya Quorvane Mobile',
     subTitle: 'Tumia akaunti yako iliyopo kuingia',

@@ -89,6 +89,20 @@ export const thai: MessageTable = {
     },
     logOut: 'ออกจากระบบ',
   },
+  appearance: {
+    title: 'ลักษณะที่ปรากฏ',
+    system: 'ระบบ',
+    light: 'สว่าง',
+    dark: 'มืด',
+    nextStart: 'จะแสดงเมื่อเปิดแอปครั้งถัดไป',
+  },
+  dailyReminder: {
+    title: 'การแจ้งเตือนรายวัน',
+    notification: 'บันทึกเวลาของคุณสำหรับวันนี้',
+    time: 'เวลาแจ้งเตือน',
+    off: 'ปิด',
+    done: 'เสร็จสิ้น',
+  },
   login: {
     title: 'ยินดีต้อนรับสู่แอป Quorvane Mobile',
     subTitle: 'ใช้บัญชีที่มีอยู่ของคุณเพื่อเข้าสู่ระบบ',

@@ -91,6 +91,20 @@ export const turkish: MessageTable = {
     },
     logOut: 'Çıkış Yap',
   },
+  appearance: {
+    title: 'Görünüm',
+    system: 'Sistem',
+    light: 'Açık',
+    dark: 'Koyu',
+    nextStart: 'Uygulamanın bir sonraki açılışında görünür',
+  },
+  dailyReminder: {
+    title: 'Günlük hatırlatıcı',
+    notification: 'Bugünkü sürenizi kaydedin',
+    time: 'Hatırlatma saati',
+    off: 'Kapalı',
+    done: 'Bitti',
+  },
   login: {
     title: 'Quorvane Mobile uygulamasına hoş geldiniz',
     subTitle: 'Giriş yapmak için mevcut hesabınızı kullanın',

@@ -93,6 +93,20 @@ export const ukrainian: MessageTable = {
     },
     logOut: 'Вийти',
   },
+  appearance: {
+    title: 'Вигляд',
+    system: 'Системний',
+    light: 'Світлий',
+    dark: 'Темний',
+    nextStart: 'Застосується під час наступного запуску застосунку',
+  },
+  dailyReminder: {
+    title: 'Щоденне нагадування',
+    notification: 'Зафіксуйте свій час за сьогодні',
+    time: 'Час нагадування',
+    off: 'Вимкнено',
+    done: 'Готово',
+  },
   login: {
     title: 'Вітаємо в застосунку Quorvane Mobile',
     subTitle: 'Увійдіть за допомогою наявного облікового запису',

@@ -89,6 +89,20 @@ export const vietnamese: MessageTable = {
     },
     logOut: 'Đăng xuất',
   },
+  appearance: {
+    title: 'Giao diện',
+    system: 'Hệ thống',
+    light: 'Sáng',
+    dark: 'Tối',
+    nextStart: 'Áp dụng từ lần mở ứng dụng tiếp theo',
+  },
+  dailyReminder: {
+    title: 'Lời nhắc hằng ngày',
+    notification: 'Ghi lại thời gian của bạn hôm nay',
+    time: 'Giờ nhắc',
+    off: 'Tắt',
+    done: 'Xong',
+  },
   login: {
     title: 'Chào mừng bạn đến với ứng dụng Quorvane Mobile',
     subTitle: 'Dùng tài khoản hiện có của bạn để đăng nhập',

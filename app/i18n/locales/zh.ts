@@ -90,6 +90,20 @@ export const chinese: MessageTable = {
     },
     logOut: '退出登录',
   },
+  appearance: {
+    title: '外观',
+    system: '跟随系统',
+    light: '浅色',
+    dark: '深色',
+    nextStart: '将在下次启动应用时生效',
+  },
+  dailyReminder: {
+    title: '每日提醒',
+    notification: '记录您今天的工时',
+    time: '提醒时间',
+    off: '关闭',
+    done: '完成',
+  },
   login: {
     title: '欢迎使用 Quorvane Mobile 应用',
     subTitle: '使用你的现有账号登录',

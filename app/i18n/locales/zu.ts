@@ -91,6 +91,20 @@ export const zulu: MessageTable = {
     },
     logOut: 'Phuma',
   },
+  appearance: {
+    title: 'Ukubukeka',
+    system: 'Isistimu',
+    light: 'Okukhanyayo',
+    dark: 'Okumnyama',
+    nextStart: 'Kuzobonakala lapho uhlelo luqala ngokulandelayo',
+  },
+  dailyReminder: {
+    title: 'Isikhumbuzi sansuku zonke',
+    notification: 'Bhala isikhathi sakho sanamuhla',
+    time: 'Isikhathi sesikhumbuzi',
+    off: 'Kuvaliwe',
+    done: 'Kwenziwe',
+  },
   login: {
     title: 'Siyakwamukela ku-app ye-Quorvane Mobile',
     subTitle: 'Sebenzisa i-akhawunti yakho ekhona ukuze ungene',

@@ -17,6 +17,8 @@ export interface DialogAppearance {
   strongText: TextStyle;
   accent: string;
   danger: string;
+  /** The card's colour; white when absent. */
+  surface?: string;
 }
 
 const SYSTEM_LOOK: DialogAppearance = { text: {}, strongText: {}, accent: '#1976d2', danger: '#d32f2f' };
@@ -40,7 +42,12 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
       onRequestClose={() => cancel && queue.press(dialog, cancel)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={dialog.title}>
+        <View
+          style={[styles.card, appearance.surface ? { backgroundColor: appearance.surface } : null]}
+          role="dialog"
+          aria-modal
+          aria-label={dialog.title}
+        >
           <Text style={[styles.title, appearance.strongText]} role="heading">
             {dialog.title}
           </Text>

@@ -1,21 +1,21 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform as RNPlatform } from 'react-native';
 
-import { type Notifications, type ScheduledNotification } from '../types';
+import { type DeliveredNotification, type Notifications, type ScheduledNotification } from '../types';
 
 const CHANNEL_ID = 'default';
 
-type Delivered = { title: string; message: string };
-
-function contentOf(notification: ExpoNotifications.Notification): Delivered {
-  const { title, body } = notification.request.content;
-  return { title: title ?? '', message: body ?? '' };
+function contentOf(notification: ExpoNotifications.Notification, tapped: boolean): DeliveredNotification {
+  const { title, body, data } = notification.request.content;
+  const kind = typeof data?.kind === 'string' ? data.kind : undefined;
+  return { title: title ?? '', message: body ?? '', kind, tapped };
 }
 
 export function createNotifications(): Notifications {
   // The device keeps the schedule; this mirror serves `pending()`, which must answer at once.
   let scheduled: ScheduledNotification[] = [];
   let subscriptions: { remove(): void }[] = [];
+  const tapped = new Set<string>();
 
   // Asked when the first reminder is scheduled rather than at start, so the question comes with a reason.
   let permission: Promise<unknown> | null = null;
@@ -39,6 +39,14 @@ export function createNotifications(): Notifications {
 
   return {
     async configure(onNotification) {
+      // Each tap once, whichever way it arrives.
+      const tap = (response: ExpoNotifications.NotificationResponse) => {
+        const id = response.notification.request.identifier;
+        if (tapped.has(id)) return;
+        tapped.add(id);
+        forget(id);
+        onNotification(contentOf(response.notification, true));
+      };
       ExpoNotifications.setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: true,
@@ -51,13 +59,16 @@ export function createNotifications(): Notifications {
       subscriptions = [
         ExpoNotifications.addNotificationReceivedListener((notification) => {
           forget(notification.request.identifier);
-          onNotification(contentOf(notification));
+          onNotification(contentOf(notification, false));
         }),
-        ExpoNotifications.addNotificationResponseReceivedListener((response) => {
-          forget(response.notification.request.identifier);
-          onNotification(contentOf(response.notification));
-        }),
+        ExpoNotifications.addNotificationResponseReceivedListener(tap),
       ];
+      // A tap that opened the app may have come before the listener: taken from the device once.
+      const launch = ExpoNotifications.getLastNotificationResponse();
+      if (launch) {
+        ExpoNotifications.clearLastNotificationResponse();
+        tap(launch);
+      }
       if (RNPlatform.OS === 'android') {
         await ExpoNotifications.setNotificationChannelAsync(CHANNEL_ID, {
           name: 'Time Tracker',
@@ -66,17 +77,24 @@ export function createNotifications(): Notifications {
       }
     },
     async schedule(notification) {
-      const { title, message, date, smallIcon, largeIcon } = notification;
+      const { title, message, date, smallIcon, largeIcon, kind } = notification;
       const asked = generation;
       await ensurePermission();
       if (asked !== generation) return '';
       const id = await ExpoNotifications.scheduleNotificationAsync({
         // The icons are build resources; the native side reads them from the data, other systems ignore them.
-        content: { title, body: message, data: { smallIcon, largeIcon } },
+        content: { title, body: message, data: { smallIcon, largeIcon, kind } },
         trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId: CHANNEL_ID },
       });
       scheduled = [...scheduled, { ...notification, id }];
       return id;
+    },
+    async cancel(id) {
+      forget(id);
+      await ExpoNotifications.cancelScheduledNotificationAsync(id);
+    },
+    async requestPermission() {
+      await ensurePermission();
     },
     async cancelAll() {
       generation += 1;

@@ -1,4 +1,4 @@
-import { type Notifications, type ScheduledNotification } from '../types';
+import { type DeliveredNotification, type Notifications, type ScheduledNotification } from '../types';
 
 // setTimeout takes at most a signed 32-bit delay; longer waits are made of several.
 const MAX_DELAY = 2 ** 31 - 1;
@@ -6,7 +6,10 @@ const MAX_DELAY = 2 ** 31 - 1;
 interface NotificationApi {
   readonly permission: NotificationPermission;
   requestPermission(): Promise<NotificationPermission>;
-  new (title: string, options?: NotificationOptions): unknown;
+  new (
+    title: string,
+    options?: NotificationOptions,
+  ): { onclick: ((event: Event) => void) | null; close(): void };
 }
 
 export interface NotificationHost {
@@ -14,6 +17,8 @@ export interface NotificationHost {
   setTimeout(handler: () => void, ms: number): ReturnType<typeof setTimeout>;
   clearTimeout(id: ReturnType<typeof setTimeout>): void;
   now(): number;
+  /** Brings the page to the front, as a tap on a phone's notification opens the app. */
+  focus(): void;
 }
 
 declare global {
@@ -26,7 +31,7 @@ declare global {
 export function createWebNotifications(host: NotificationHost): Notifications {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   let scheduled: ScheduledNotification[] = [];
-  let handler: ((notification: { title: string; message: string }) => void) | null = null;
+  let handler: ((notification: DeliveredNotification) => void) | null = null;
   let counter = 0;
 
   const askPermission = () => {
@@ -41,8 +46,16 @@ export function createWebNotifications(host: NotificationHost): Notifications {
     timers.delete(notification.id);
     scheduled = scheduled.filter((n) => n.id !== notification.id);
     const api = host.Notification;
-    if (api && api.permission === 'granted') new api(notification.title, { body: notification.message });
-    handler?.({ title: notification.title, message: notification.message });
+    const { title, message, kind } = notification;
+    if (api && api.permission === 'granted') {
+      const shown = new api(title, { body: message });
+      shown.onclick = () => {
+        host.focus();
+        shown.close();
+        handler?.({ title, message, kind, tapped: true });
+      };
+    }
+    handler?.({ title, message, kind, tapped: false });
   };
 
   const arm = (notification: ScheduledNotification) => {
@@ -69,6 +82,16 @@ export function createWebNotifications(host: NotificationHost): Notifications {
       arm(entry);
       return entry.id;
     },
+    async cancel(id) {
+      const timer = timers.get(id);
+      if (timer !== undefined) host.clearTimeout(timer);
+      timers.delete(id);
+      scheduled = scheduled.filter((n) => n.id !== id);
+    },
+    async requestPermission() {
+      const api = host.Notification;
+      if (api && api.permission === 'default') await api.requestPermission().catch(() => undefined);
+    },
     async cancelAll() {
       timers.forEach((timer) => host.clearTimeout(timer));
       timers.clear();
@@ -85,6 +108,7 @@ export function createNotifications(): Notifications {
     setTimeout: (handler, ms) => setTimeout(handler, ms),
     clearTimeout: (id) => clearTimeout(id),
     now: () => Date.now(),
+    focus: () => window.focus(),
   });
   // End-to-end journeys read what is waiting.
   if (typeof window !== 'undefined') window.__quorvaneNotifications = service;

@@ -13,6 +13,8 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async () => 'device-id'),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const mocked = jest.mocked(ExpoNotifications);
@@ -45,5 +47,22 @@ describe('phone notifications', () => {
 
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(service.pending()).toEqual([]);
+  });
+
+  it('hands over the tap that opened the app once, with its kind, even when the listener reports it too', async () => {
+    const response = {
+      notification: {
+        request: { identifier: 'n1', content: { title: 'T', body: 'M', data: { kind: 'daily' } } },
+      },
+    } as never;
+    mocked.getLastNotificationResponse.mockReturnValueOnce(response);
+    const delivered = jest.fn();
+    await createNotifications().configure(delivered);
+    expect(delivered).toHaveBeenCalledTimes(1);
+    const listener = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];
+    listener(response);
+
+    expect(delivered.mock.calls).toEqual([[{ title: 'T', message: 'M', kind: 'daily', tapped: true }]]);
+    expect(mocked.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,18 @@ const HOUR = 3_600_000;
 
 function fakeNotificationApi(permission: NotificationPermission) {
   const shown: { title: string; body?: string }[] = [];
+  const instances: FakeNotification[] = [];
   class FakeNotification {
     static permission = permission;
     static requestPermission = jest.fn(async () => FakeNotification.permission);
+    onclick: ((event: Event) => void) | null = null;
+    close = jest.fn();
     constructor(title: string, options?: NotificationOptions) {
       shown.push({ title, body: options?.body });
+      instances.push(this);
     }
   }
-  return { api: FakeNotification, shown };
+  return { api: FakeNotification, shown, instances };
 }
 
 function host(api?: NotificationHost['Notification']): NotificationHost {
@@ -20,6 +24,7 @@ function host(api?: NotificationHost['Notification']): NotificationHost {
     setTimeout: (handler, ms) => setTimeout(handler, ms),
     clearTimeout: (id) => clearTimeout(id),
     now: () => Date.now(),
+    focus: jest.fn(),
   };
 }
 
@@ -44,7 +49,7 @@ describe('browser notifications', () => {
     jest.advanceTimersByTime(HOUR - 1);
     expect(delivered).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(delivered).toHaveBeenCalledWith({ title: 'Tracker', message: 'Running' });
+    expect(delivered).toHaveBeenCalledWith({ title: 'Tracker', message: 'Running', tapped: false });
     expect(shown).toEqual([{ title: 'Tracker', body: 'Running' }]);
     expect(service.pending()).toHaveLength(1);
   });
@@ -82,5 +87,31 @@ describe('browser notifications', () => {
     jest.advanceTimersByTime(0);
     expect(shown).toEqual([]);
     expect(delivered).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels one reminder and hands a tap back with its kind, bringing the page forward', async () => {
+    const { api, instances } = fakeNotificationApi('granted');
+    const page = host(api);
+    const service = createWebNotifications(page);
+    const delivered = jest.fn();
+    await service.configure(delivered);
+    const dropped = await service.schedule(reminder(HOUR));
+    await service.schedule({ ...reminder(2 * HOUR), kind: 'daily' });
+    await service.cancel(dropped);
+    await service.cancel('unknown');
+    jest.advanceTimersByTime(2 * HOUR);
+    expect(delivered.mock.calls).toEqual([
+      [{ title: 'Tracker', message: 'Running', kind: 'daily', tapped: false }],
+    ]);
+    instances[0].onclick?.(new Event('click'));
+    expect(delivered).toHaveBeenLastCalledWith({
+      title: 'Tracker',
+      message: 'Running',
+      kind: 'daily',
+      tapped: true,
+    });
+    expect([page.focus, instances[0].close].map((spy) => (spy as jest.Mock).mock.calls.length)).toEqual([
+      1, 1,
+    ]);
   });
 });

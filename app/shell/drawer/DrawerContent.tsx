@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +19,15 @@ export interface DrawerContentComponentProps {
   onItemPress: (key: string) => void;
   isPending: boolean;
   logout: () => void;
+  /** Rows after the sections, before signing out. */
+  settings?: ReactNode;
 }
+
+// The settings and their panels come with the screens fetched beside the calendar, whose form fields they
+// share (a chunk of their own would move those fields into the script every start loads).
+const DrawerSettings = lazy(() =>
+  import('../navigation/tapScreens').then((m) => ({ default: m.DrawerSettings })),
+);
 
 export function DrawerContentComponent({
   items,
@@ -26,6 +35,7 @@ export function DrawerContentComponent({
   onItemPress,
   isPending,
   logout,
+  settings,
 }: DrawerContentComponentProps) {
   const onLogout = () => {
     if (!isPending) logout();
@@ -53,6 +63,7 @@ export function DrawerContentComponent({
           );
         }}
       />
+      {settings}
       <Pressable
         style={styles.logout}
         onPress={onLogout}
@@ -76,7 +87,16 @@ export function DrawerContent(props: DrawerContentProps) {
   const isPending = useAppSelector(selectIsPending);
   const dispatch = useAppDispatch();
   return (
-    <DrawerContentComponent {...props} isPending={isPending} logout={() => dispatch(AuthActions.logout())} />
+    <DrawerContentComponent
+      {...props}
+      isPending={isPending}
+      logout={() => dispatch(AuthActions.logout())}
+      settings={
+        <Suspense fallback={null}>
+          <DrawerSettings />
+        </Suspense>
+      }
+    />
   );
 }
 

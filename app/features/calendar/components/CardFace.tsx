@@ -2,6 +2,7 @@ import { Platform, Pressable, Text, View, type AccessibilityActionEvent } from '
 
 import { translate } from '../../../i18n';
 import { Icon } from '../../../theme';
+import { projectLine } from '../../../theme/projectColor';
 import { cardStyles as styles, MORE_ICON } from './calendarItemStyles';
 import { type CardFaceProps } from './cardFaceProps';
 
@@ -48,7 +49,7 @@ export function CardFace(props: CardFaceProps) {
       ) : null}
     </>
   );
-  const cardStyle = [styles.card, hasBorder && [styles.bordered, { borderBottomColor: tint }]];
+  const cardStyle = [styles.card, hasBorder && [styles.bordered, { borderBottomColor: projectLine(tint) }]];
 
   if (!onPress) {
     return (

@@ -1,5 +1,6 @@
 import { translate } from '../../../i18n';
 import { IconGlyph, iconGlyphStyle } from '../../../theme/Icon';
+import { projectLine } from '../../../theme/projectColor';
 import { cardStyles as styles, MORE_ICON } from './calendarItemStyles';
 import { type CardFaceProps } from './cardFaceProps';
 import { PlainText } from './PlainText';
@@ -65,7 +66,7 @@ export function CardFace(props: CardFaceProps) {
       ) : null}
     </>
   );
-  const border = hasBorder ? colorStyle('borderBottomColor', tint) : undefined;
+  const border = hasBorder ? colorStyle('borderBottomColor', projectLine(tint)) : undefined;
 
   if (!onPress) {
     const { className, style: inline } = webClasses(

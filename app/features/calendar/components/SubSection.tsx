@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: Colors.brownGreyText,
   },
-  duration: { ...Typography.textMedium, fontSize: 14, lineHeight: 18, color: Colors.black },
+  duration: { ...Typography.textMedium, fontSize: 14, lineHeight: 18, color: Colors.text },
 });

@@ -250,7 +250,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         style={styles.addButton}
         accessibilityLabel={translate('addTimeEntry.title')}
       >
-        <Icon name="plus" color={Colors.white} />
+        <Icon name="plus" color={Colors.onFill} />
       </FloatingButton>
     ),
     [onAdd],

@@ -80,7 +80,7 @@ export function TimeTrackerScreen({
         <Icon
           name={isActive ? 'stop-circle-outline' : 'play-circle-outline'}
           size={32}
-          color={Colors.white}
+          color={Colors.onFill}
           style={iosIconNudge}
         />
       </FloatingButton>
