@@ -125,6 +125,13 @@ export const en = {
     sent: 'Changes saved on this device were sent.',
     dismiss: 'Dismiss',
   },
+  changedElsewhere: {
+    reason: 'The entry was changed elsewhere: its values there were kept.',
+    signInEndedWillSend:
+      'Your sign-in has ended. Please log in again: the changes waiting on this device will be sent then.',
+    trackerEntryDeleted:
+      "The tracker's Time Entry was deleted elsewhere: its time is kept and booked when you stop.",
+  },
   select: {
     noOptions: 'No options available',
     close: 'Close',

@@ -4,12 +4,15 @@ import { type OutboxItem, type OutboxOperation, type RefusalReason } from './typ
 export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup('OUTBOX_', {
   /** Keeps a change that could not reach the service; the outbox names the account and organization. */
   /** `before`: for an add sent once without an answer, the ids of the day's entries before it was sent. */
-  enqueue: (operation: OutboxOperation, unanswered = false, before?: readonly number[]) => ({
-    operation,
-    unanswered,
-    before,
-  }),
-  queued: (item: OutboxItem) => ({ item }),
+  /** `resourceId`: the person it belongs to; by default the add's own, else the shown calendar's. */
+  enqueue: (
+    operation: OutboxOperation,
+    unanswered = false,
+    before?: readonly number[],
+    resourceId?: number | null,
+  ) => ({ operation, unanswered, before, resourceId }),
+  /** `replaces`: a waiting change of the same entry that this newer one takes the place of. */
+  queued: (item: OutboxItem, replaces?: string) => ({ item, replaces }),
   /** Try sending now (the service answered again, or the user asked). */
   flush: noPayload,
   baselineTaken: (id: string, before: number[]) => ({ id, before }),
@@ -18,7 +21,7 @@ export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup(
   sendFailed: (id: string) => ({ id }),
   refused: (id: string, reason: RefusalReason, messages: string[]) => ({ id, reason, messages }),
   discard: (id: string) => ({ id }),
-  /** The user saved or deleted this entry on the service since: a waiting tracker save must not undo it. */
+  /** The user saved or deleted this entry on the service since: a waiting edit or tracker save must not undo it. */
   superseded: (entryId: number) => ({ entryId }),
   dismissSent: noPayload,
 });

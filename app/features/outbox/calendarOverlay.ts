@@ -26,8 +26,23 @@ export function applyOutbox(
   const removed = new Set<number>();
   const minutes = new Map<number, number>();
   const added = new Map<string, DayItem[]>();
+  let shownIds: Set<number> | undefined;
+  // A change shows only in the calendar of the person it belongs to. An edit stored without its person
+  // shows where its entry stands.
+  const isShown = (item: OutboxItem): boolean => {
+    const { operation } = item;
+    if (operation.kind === 'add') return Number(operation.body.resourceId) === shownResource;
+    if (item.resourceId !== undefined && item.resourceId !== null) return item.resourceId === shownResource;
+    shownIds ??= new Set(
+      Object.values(calendar).flatMap((groups) =>
+        itemsOf(groups).flatMap((entry) => (typeof entry.id === 'number' ? [entry.id] : [])),
+      ),
+    );
+    return shownIds.has(operation.entryId);
+  };
   for (const item of items) {
     const { operation } = item;
+    if (!isShown(item)) continue;
     if (operation.kind === 'minutes') {
       minutes.set(operation.entryId, operation.minutes);
       continue;
@@ -35,8 +50,6 @@ export function applyOutbox(
     if (operation.kind !== 'add') removed.add(operation.entryId);
     if (operation.kind === 'delete') continue;
     const { body } = operation;
-    // An add shows only in the calendar of the person it was made for.
-    if (operation.kind === 'add' && Number(body.resourceId) !== shownResource) continue;
     const project = projects.find((candidate) => candidate.id === body.projectId);
     const day = parseApiDate(body.startDate);
     if (!day) continue;

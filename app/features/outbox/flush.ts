@@ -41,6 +41,8 @@ export function* flushOutbox(): SagaIterator {
     tried.add(next.id);
     const outcome: SendOutcome = yield call(sendItem, next);
     if (outcome === 'sent') yield call(reloadDays, next);
+    // The account's next sign-in wakes it again.
+    if (outcome === 'signedOut') return 'done' satisfies FlushResult;
     if (outcome === 'unreachable' || outcome === 'failed') return 'stopped' satisfies FlushResult;
   }
 }

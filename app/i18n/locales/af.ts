@@ -125,6 +125,13 @@ export const afrikaans: MessageTable = {
     sent: 'Veranderinge wat op hierdie toestel gestoor is, is gestuur.',
     dismiss: 'Maak toe',
   },
+  changedElsewhere: {
+    reason: 'Die inskrywing is elders verander: die waardes daar is behou.',
+    signInEndedWillSend:
+      'Jou aanmelding het verval. Meld asseblief weer aan: die veranderinge wat op hierdie toestel wag, sal dan gestuur word.',
+    trackerEntryDeleted:
+      'Die spoorder se tydinskrywing is elders uitgevee: die tyd word behou en geboek wanneer jy stop.',
+  },
   select: {
     noOptions: 'Geen opsies beskikbaar nie',
     close: 'Maak toe',

@@ -125,6 +125,11 @@ export const amharic: MessageTable = {
     sent: 'በዚህ መሣሪያ ላይ የተቀመጡ ለውጦች ተልከዋል።',
     dismiss: 'ዝጋ',
   },
+  changedElsewhere: {
+    reason: 'ግቤቱ በሌላ ቦታ ተቀይሯል፤ እዚያ ያሉት እሴቶች ተይዘዋል።',
+    signInEndedWillSend: 'መግቢያዎ አብቅቷል። እባክዎ እንደገና ይግቡ፤ በዚህ መሣሪያ ላይ የሚጠብቁት ለውጦች ያኔ ይላካሉ።',
+    trackerEntryDeleted: 'የሰዓት መከታተያው የጊዜ ግቤት በሌላ ቦታ ተሰርዟል፤ ጊዜው ተይዞ ሲያቆሙ ይመዘገባል።',
+  },
   select: {
     noOptions: 'ምንም አማራጮች የሉም',
     close: 'ዝጋ',

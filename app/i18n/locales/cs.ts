@@ -128,6 +128,13 @@ export const czech: MessageTable = {
     sent: 'Změny uložené v tomto zařízení byly odeslány.',
     dismiss: 'Zavřít',
   },
+  changedElsewhere: {
+    reason: 'Záznam byl změněn jinde: jeho tamní hodnoty byly zachovány.',
+    signInEndedWillSend:
+      'Vaše přihlášení vypršelo. Přihlaste se prosím znovu: změny čekající na tomto zařízení se pak odešlou.',
+    trackerEntryDeleted:
+      'Časový záznam stopek byl smazán jinde: čas zůstává zachován a zapíše se, až je zastavíte.',
+  },
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',
     close: 'Zavřít',

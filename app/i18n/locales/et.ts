@@ -125,6 +125,12 @@ export const estonian: MessageTable = {
     sent: 'Selles seadmes salvestatud muudatused saadeti.',
     dismiss: 'Sulge',
   },
+  changedElsewhere: {
+    reason: 'Kannet muudeti mujal: selle sealsed väärtused jäeti alles.',
+    signInEndedWillSend:
+      'Sinu sisselogimine on lõppenud. Logi uuesti sisse: selles seadmes ootavad muudatused saadetakse siis.',
+    trackerEntryDeleted: 'Taimeri ajakanne kustutati mujal: aeg jääb alles ja kirjendatakse, kui sa peatad.',
+  },
   select: {
     noOptions: 'Valikuid pole saadaval',
     close: 'Sulge',

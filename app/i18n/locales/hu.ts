@@ -125,6 +125,13 @@ export const hungarian: MessageTable = {
     sent: 'Az ezen az eszközön mentett módosítások el lettek küldve.',
     dismiss: 'Bezárás',
   },
+  changedElsewhere: {
+    reason: 'A bejegyzést máshol módosították: az ottani értékei megmaradtak.',
+    signInEndedWillSend:
+      'A bejelentkezésed lejárt. Jelentkezz be újra: az ezen az eszközön várakozó módosítások akkor elküldésre kerülnek.',
+    trackerEntryDeleted:
+      'Az időmérő időbejegyzését máshol törölték: az idő megmarad, és leállításkor rögzítésre kerül.',
+  },
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',
     close: 'Bezárás',

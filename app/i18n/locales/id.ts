@@ -125,6 +125,13 @@ export const indonesian: MessageTable = {
     sent: 'Perubahan yang disimpan di perangkat ini telah dikirim.',
     dismiss: 'Tutup',
   },
+  changedElsewhere: {
+    reason: 'Entri diubah di tempat lain: nilainya di sana dipertahankan.',
+    signInEndedWillSend:
+      'Sesi masuk Anda telah berakhir. Silakan masuk lagi: perubahan yang menunggu di perangkat ini akan dikirim saat itu.',
+    trackerEntryDeleted:
+      'Entri Waktu pelacak dihapus di tempat lain: waktunya disimpan dan dicatat saat Anda berhenti.',
+  },
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',
     close: 'Tutup',

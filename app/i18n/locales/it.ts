@@ -126,6 +126,13 @@ export const italian: MessageTable = {
     sent: 'Le modifiche salvate su questo dispositivo sono state inviate.',
     dismiss: 'Chiudi',
   },
+  changedElsewhere: {
+    reason: 'La voce è stata modificata altrove: i suoi valori lì sono stati mantenuti.',
+    signInEndedWillSend:
+      "L'accesso è scaduto. Accedi di nuovo: le modifiche in attesa su questo dispositivo verranno inviate allora.",
+    trackerEntryDeleted:
+      'La voce di tempo del timer è stata eliminata altrove: il tempo è conservato e verrà registrato quando ti fermi.',
+  },
   select: {
     noOptions: 'Nessuna opzione disponibile',
     close: 'Chiudi',

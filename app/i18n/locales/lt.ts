@@ -128,6 +128,13 @@ export const lithuanian: MessageTable = {
     sent: 'Šiame įrenginyje išsaugoti pakeitimai išsiųsti.',
     dismiss: 'Uždaryti',
   },
+  changedElsewhere: {
+    reason: 'Įrašas buvo pakeistas kitur: jo reikšmės ten išsaugotos.',
+    signInEndedWillSend:
+      'Jūsų prisijungimas baigėsi. Prisijunkite dar kartą: šiame įrenginyje laukiantys pakeitimai tada bus išsiųsti.',
+    trackerEntryDeleted:
+      'Laikmačio laiko įrašas buvo ištrintas kitur: laikas išsaugomas ir bus užregistruotas, kai sustabdysite.',
+  },
   select: {
     noOptions: 'Nėra galimų parinkčių',
     close: 'Uždaryti',

@@ -127,6 +127,13 @@ export const latvian: MessageTable = {
     sent: 'Šajā ierīcē saglabātās izmaiņas ir nosūtītas.',
     dismiss: 'Aizvērt',
   },
+  changedElsewhere: {
+    reason: 'Ieraksts tika mainīts citur: tā tur esošās vērtības tika saglabātas.',
+    signInEndedWillSend:
+      'Jūsu pieteikšanās ir beigusies. Lūdzu, piesakieties vēlreiz: šajā ierīcē gaidošās izmaiņas tad tiks nosūtītas.',
+    trackerEntryDeleted:
+      'Taimera laika ieraksts tika izdzēsts citur: laiks tiek saglabāts un tiks reģistrēts, kad apturēsiet.',
+  },
   select: {
     noOptions: 'Nav pieejamu opciju',
     close: 'Aizvērt',

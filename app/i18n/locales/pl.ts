@@ -128,6 +128,13 @@ export const polish: MessageTable = {
     sent: 'Zmiany zapisane na tym urządzeniu zostały wysłane.',
     dismiss: 'Zamknij',
   },
+  changedElsewhere: {
+    reason: 'Wpis został zmieniony gdzie indziej: jego tamtejsze wartości zostały zachowane.',
+    signInEndedWillSend:
+      'Twoje logowanie wygasło. Zaloguj się ponownie: zmiany czekające na tym urządzeniu zostaną wtedy wysłane.',
+    trackerEntryDeleted:
+      'Wpis czasu licznika został usunięty gdzie indziej: czas jest zachowany i zostanie zapisany po zatrzymaniu.',
+  },
   select: {
     noOptions: 'Brak dostępnych opcji',
     close: 'Zamknij',

@@ -126,6 +126,13 @@ export const portuguese: MessageTable = {
     sent: 'As alterações guardadas neste dispositivo foram enviadas.',
     dismiss: 'Fechar',
   },
+  changedElsewhere: {
+    reason: 'A entrada foi alterada noutro local: os seus valores de lá foram mantidos.',
+    signInEndedWillSend:
+      'A sua sessão expirou. Inicie sessão novamente: as alterações pendentes neste dispositivo serão enviadas nessa altura.',
+    trackerEntryDeleted:
+      'A entrada de tempo do cronómetro foi eliminada noutro local: o tempo é mantido e registado quando parar.',
+  },
   select: {
     noOptions: 'Nenhuma opção disponível',
     close: 'Fechar',

@@ -125,6 +125,13 @@ export const swahili: MessageTable = {
     sent: 'Mabadiliko yaliyohifadhiwa kwenye kifaa hiki yametumwa.',
     dismiss: 'Funga',
   },
+  changedElsewhere: {
+    reason: 'Ingizo lilibadilishwa mahali pengine: thamani zake za huko zimehifadhiwa.',
+    signInEndedWillSend:
+      'Muda wako wa kuingia umekwisha. Tafadhali ingia tena: mabadiliko yanayosubiri kwenye kifaa hiki yatatumwa wakati huo.',
+    trackerEntryDeleted:
+      'Ingizo la Muda la kipima muda lilifutwa mahali pengine: muda umehifadhiwa na utarekodiwa utakaposimamisha.',
+  },
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',
     close: 'Funga',

@@ -13,11 +13,19 @@ import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { mapDurationStringToMinutes, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
-import { selectActiveOrganization } from '../../user/selectors';
+import { selectActiveOrganization, selectSelectedCalendarResource } from '../../user/selectors';
 import { editTimeEntryRoutine } from '../actions';
 import { editLanded } from '../lostAnswers';
 import { type EditTimeEntryValues, type SavedTimeEntry } from '../types';
-import { toApiDate, daysOf, keepInOutbox, savedEntry, refuse } from './saveSteps';
+import {
+  toApiDate,
+  daysOf,
+  isSignedOut,
+  keepInOutbox,
+  madeFromValues,
+  savedEntry,
+  refuse,
+} from './saveSteps';
 
 type EditTrigger = ReturnType<typeof editTimeEntryRoutine.trigger>;
 export function* editTimeEntryRoutineTrigger({ payload }: EditTrigger): SagaIterator {
@@ -44,14 +52,17 @@ export function* editTimeEntryRoutineRequest({
       tags: mapTagsIdsToObjects(tags),
     };
     const { wallId: _wallId, ...entry } = body;
+    const madeFrom = madeFromValues(initialValues);
     const operation: OutboxOperation = {
       kind: 'edit',
       entryId: id,
       body: entry,
       previousDays: daysOf(initialValues),
+      ...(madeFrom ? { madeFrom } : {}),
     };
+    const person: number | null = yield select(selectSelectedCalendarResource);
     if (!isDeviceOnline()) {
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false, undefined, person);
       return;
     }
     let saved: SavedTimeEntry;
@@ -63,12 +74,16 @@ export function* editTimeEntryRoutineRequest({
       );
       saved = savedEntry(answer, day);
     } catch (error) {
+      if (isSignedOut(error)) {
+        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false, undefined, person);
+        return;
+      }
       if (failureKind(error) !== 'noAnswer') throw error;
       yield call(errorReporter, error);
       // An edit whose answer got lost has landed when the entry now holds what was sent.
       const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
       if (!landed) {
-        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
+        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true, undefined, person);
         return;
       }
       saved = { id, startDate: day };
