@@ -103,6 +103,16 @@ describe('changes waiting in the outbox, in their days', () => {
     ]);
   });
 
+  it('leaves the service’s values in the day when an edit was held because they changed elsewhere', () => {
+    const held: OutboxItem = {
+      ...queued('j', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
+      resourceId: SHOWN,
+      status: 'refused',
+      refusal: { reason: 'changedElsewhere', messages: [] },
+    };
+    expect(applyOutbox(calendar, [held], projects, SHOWN)).toBe(calendar);
+  });
+
   it('draws an edit stored without its person only where its entry stands', () => {
     const legacy = [
       queued('h', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),

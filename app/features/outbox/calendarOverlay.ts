@@ -42,7 +42,8 @@ export function applyOutbox(
   };
   for (const item of items) {
     const { operation } = item;
-    if (!isShown(item)) continue;
+    // Held because the entry changed elsewhere: the day shows the service's values, which were kept.
+    if (item.refusal?.reason === 'changedElsewhere' || !isShown(item)) continue;
     if (operation.kind === 'minutes') {
       minutes.set(operation.entryId, operation.minutes);
       continue;

@@ -15,9 +15,11 @@ import { wallPath } from '../../api/client';
 import { bindPromiseCreator } from '../../core/routines';
 import { AuthTypes } from '../auth/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
+import { type DayItem } from '../organization/types';
+import { UserActions } from '../user/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions } from '../timeEntry/actions';
 import { OutboxActions, OutboxTypes } from './actions';
-import { selectOutboxItems } from './selectors';
+import { selectOutboxItems, selectShownCalendar } from './selectors';
 
 // One account on two devices: this app (device A) and a plain client signed in on its own (device B).
 // A change that waited on A is sent only over the values it was made from, and a 401 loses nothing.
@@ -186,6 +188,27 @@ describe('a waiting change is sent only over the values it was made from', () =>
     await emptied();
     expect(await entryOnService(id)).toMatchObject({ minutes: 180, description: 'newer' });
   });
+});
+
+it("draws a waiting edit of one's own entry in one's own calendar only", async () => {
+  const { resources } = app.getState().organization;
+  const own = app.getState().user.selectedCalendarResource;
+  const colleague = resources.find((resource) => resource.id !== own)?.id as number;
+  const id = await createOnB(30, 'first');
+  app.platform.network.setOnline(false);
+  await editOnA(id, '2h', 'mine');
+  const pending = () =>
+    Object.values(selectShownCalendar(app.getState()))
+      .flatMap((groups) =>
+        groups.flatMap((group) =>
+          group.items.flatMap((project) => ('items' in project ? (project.items as DayItem[]) : [])),
+        ),
+      )
+      .filter((entry) => entry.pending);
+  expect(pending()).toMatchObject([{ id, minutes: 120 }]);
+
+  app.dispatch(UserActions.setCalendarResource(colleague));
+  expect(pending()).toEqual([]);
 });
 
 describe('a 401 loses nothing', () => {
