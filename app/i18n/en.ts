@@ -129,8 +129,6 @@ export const en = {
     reason: 'The entry was changed elsewhere: its values there were kept.',
     signInEndedWillSend:
       'Your sign-in has ended. Please log in again: the changes waiting on this device will be sent then.',
-    trackerEntryDeleted:
-      "The tracker's Time Entry was deleted elsewhere: its time is kept and booked when you stop.",
   },
   select: {
     noOptions: 'No options available',

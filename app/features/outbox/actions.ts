@@ -4,13 +4,11 @@ import { type OutboxItem, type OutboxOperation, type RefusalReason } from './typ
 export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup('OUTBOX_', {
   /** Keeps a change that could not reach the service; the outbox names the account and organization. */
   /** `before`: for an add sent once without an answer, the ids of the day's entries before it was sent. */
-  /** `resourceId`: the person it belongs to; by default the add's own, else the shown calendar's. */
-  enqueue: (
-    operation: OutboxOperation,
-    unanswered = false,
-    before?: readonly number[],
-    resourceId?: number | null,
-  ) => ({ operation, unanswered, before, resourceId }),
+  enqueue: (operation: OutboxOperation, unanswered = false, before?: readonly number[]) => ({
+    operation,
+    unanswered,
+    before,
+  }),
   /** `replaces`: a waiting change of the same entry that this newer one takes the place of. */
   queued: (item: OutboxItem, replaces?: string) => ({ item, replaces }),
   /** Try sending now (the service answered again, or the user asked). */

@@ -87,18 +87,13 @@ describe('changes waiting in the outbox, in their days', () => {
     expect(shown['2026-03-11']).toBe(calendar['2026-03-11']);
   });
 
-  it('draws an edit, delete or tracker save only in the calendar of the person it belongs to', () => {
-    const mine = [
-      {
-        ...queued('e', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
-        resourceId: SHOWN,
-      },
-      { ...queued('f', { kind: 'delete', entryId: 6, date: '2026-03-09' }), resourceId: SHOWN },
-      { ...queued('g', { kind: 'minutes', entryId: 7, minutes: 15, date: '2026-03-11' }), resourceId: SHOWN },
-    ];
-    // A colleague's calendar: its own entries are not touched, and nothing of mine shows in it.
-    expect(applyOutbox(calendar, mine, projects, 702)).toBe(calendar);
-    expect(entries(applyOutbox(calendar, mine, projects, SHOWN)['2026-03-10'])).toMatchObject([
+  it("draws an edit only in the calendar of the person it belongs to, not in a colleague's", () => {
+    const mine: OutboxItem = {
+      ...queued('e', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
+      resourceId: SHOWN,
+    };
+    expect(entries(applyOutbox(calendar, [mine], projects, 702)['2026-03-10'])).toEqual([]);
+    expect(entries(applyOutbox(calendar, [mine], projects, SHOWN)['2026-03-10'])).toMatchObject([
       { id: 5, minutes: 30 },
     ]);
   });
@@ -111,16 +106,6 @@ describe('changes waiting in the outbox, in their days', () => {
       refusal: { reason: 'changedElsewhere', messages: [] },
     };
     expect(applyOutbox(calendar, [held], projects, SHOWN)).toBe(calendar);
-  });
-
-  it('draws an edit stored without its person only where its entry stands', () => {
-    const legacy = [
-      queued('h', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
-      queued('i', { kind: 'edit', entryId: 99, body: body(1, '2026-03-10', 45), previousDays: [] }),
-    ];
-    expect(entries(applyOutbox(calendar, legacy, projects, SHOWN)['2026-03-10'])).toMatchObject([
-      { id: 5, minutes: 30 },
-    ]);
   });
 
   it('gives back the same calendar when nothing waits', () => {

@@ -26,20 +26,12 @@ export function applyOutbox(
   const removed = new Set<number>();
   const minutes = new Map<number, number>();
   const added = new Map<string, DayItem[]>();
-  let shownIds: Set<number> | undefined;
-  // A change shows only in the calendar of the person it belongs to. An edit stored without its person
-  // shows where its entry stands.
-  const isShown = (item: OutboxItem): boolean => {
-    const { operation } = item;
-    if (operation.kind === 'add') return Number(operation.body.resourceId) === shownResource;
-    if (item.resourceId !== undefined && item.resourceId !== null) return item.resourceId === shownResource;
-    shownIds ??= new Set(
-      Object.values(calendar).flatMap((groups) =>
-        itemsOf(groups).flatMap((entry) => (typeof entry.id === 'number' ? [entry.id] : [])),
-      ),
-    );
-    return shownIds.has(operation.entryId);
-  };
+  // An add or edit is drawn only in the calendar of the person it belongs to (an edit stored without its
+  // person, as before, in any). A delete or a tracker save only touches the entry, wherever it stands.
+  const isShown = ({ operation, resourceId }: OutboxItem): boolean =>
+    operation.kind === 'add'
+      ? Number(operation.body.resourceId) === shownResource
+      : operation.kind !== 'edit' || (resourceId ?? shownResource) === shownResource;
   for (const item of items) {
     const { operation } = item;
     // Held because the entry changed elsewhere: the day shows the service's values, which were kept.

@@ -25,7 +25,7 @@ export function reducer(state: OutboxState = INITIAL_STATE, incoming: Action): O
   return produce(state, (draft) => {
     switch (action.type) {
       case OutboxTypes.QUEUED: {
-        const index = action.replaces ? draft.items.findIndex((item) => item.id === action.replaces) : -1;
+        const index = draft.items.findIndex((item) => item.id === action.replaces);
         if (index >= 0) draft.items[index] = action.item;
         else draft.items.push(action.item);
         break;

@@ -24,7 +24,6 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
   SIGN_IN_ENDED: 'auth.signInEnded',
   SIGN_IN_ENDED_WILL_SEND: 'changedElsewhere.signInEndedWillSend',
-  TRACKER_ENTRY_DELETED_ELSEWHERE: 'changedElsewhere.trackerEntryDeleted',
 };
 
 let messages: Readonly<Record<SnackType, string>> | null = null;

@@ -23,9 +23,7 @@ export type SnackType =
   | 'TRACKER_SAVE_REFUSED'
   | 'SIGN_IN_ENDED'
   /** The sign-in ended with changes of the account waiting on the device: they go at the next one. */
-  | 'SIGN_IN_ENDED_WILL_SEND'
-  /** A running tracker's entry is gone from the service: the run goes on, and its stop books it. */
-  | 'TRACKER_ENTRY_DELETED_ELSEWHERE';
+  | 'SIGN_IN_ENDED_WILL_SEND';
 
 /** Values put into a message's `%{name}` places. */
 export type SnackValues = Readonly<Record<string, string | number>>;

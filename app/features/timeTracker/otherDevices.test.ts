@@ -27,7 +27,7 @@ import { SAVE_INTERVAL_MS } from './sagas';
 // offline, killed or running: the newer value stays, and the run's time is never lost.
 
 const CHANGED = 'The Time Entry was changed elsewhere: its time there was kept';
-const DELETED = "The tracker's Time Entry was deleted elsewhere: its time is kept and booked when you stop.";
+const DELETED = 'This entry was deleted elsewhere';
 
 let service: TestService;
 let deviceB: ReturnType<typeof axios.create>;

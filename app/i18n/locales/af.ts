@@ -129,8 +129,6 @@ export const afrikaans: MessageTable = {
     reason: 'Die inskrywing is elders verander: die waardes daar is behou.',
     signInEndedWillSend:
       'Jou aanmelding het verval. Meld asseblief weer aan: die veranderinge wat op hierdie toestel wag, sal dan gestuur word.',
-    trackerEntryDeleted:
-      'Die spoorder se tydinskrywing is elders uitgevee: die tyd word behou en geboek wanneer jy stop.',
   },
   select: {
     noOptions: 'Geen opsies beskikbaar nie',

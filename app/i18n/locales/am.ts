@@ -128,7 +128,6 @@ export const amharic: MessageTable = {
   changedElsewhere: {
     reason: 'ግቤቱ በሌላ ቦታ ተቀይሯል፤ እዚያ ያሉት እሴቶች ተይዘዋል።',
     signInEndedWillSend: 'መግቢያዎ አብቅቷል። እባክዎ እንደገና ይግቡ፤ በዚህ መሣሪያ ላይ የሚጠብቁት ለውጦች ያኔ ይላካሉ።',
-    trackerEntryDeleted: 'የሰዓት መከታተያው የጊዜ ግቤት በሌላ ቦታ ተሰርዟል፤ ጊዜው ተይዞ ሲያቆሙ ይመዘገባል።',
   },
   select: {
     noOptions: 'ምንም አማራጮች የሉም',

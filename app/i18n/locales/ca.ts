@@ -130,8 +130,6 @@ export const catalan: MessageTable = {
     reason: "L'entrada s'ha canviat en un altre lloc: s'hi han conservat els valors d'allà.",
     signInEndedWillSend:
       "La sessió ha caducat. Torneu a iniciar la sessió: els canvis pendents en aquest dispositiu s'enviaran llavors.",
-    trackerEntryDeleted:
-      "L'entrada de temps del cronòmetre s'ha suprimit en un altre lloc: el temps es conserva i es registrarà quan l'atureu.",
   },
   select: {
     noOptions: 'No hi ha opcions disponibles',

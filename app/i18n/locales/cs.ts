@@ -132,8 +132,6 @@ export const czech: MessageTable = {
     reason: 'Záznam byl změněn jinde: jeho tamní hodnoty byly zachovány.',
     signInEndedWillSend:
       'Vaše přihlášení vypršelo. Přihlaste se prosím znovu: změny čekající na tomto zařízení se pak odešlou.',
-    trackerEntryDeleted:
-      'Časový záznam stopek byl smazán jinde: čas zůstává zachován a zapíše se, až je zastavíte.',
   },
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',

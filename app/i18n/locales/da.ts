@@ -129,8 +129,6 @@ export const danish: MessageTable = {
     reason: 'Posten blev ændret et andet sted: værdierne der blev bevaret.',
     signInEndedWillSend:
       'Dit login er udløbet. Log ind igen: ændringerne, der venter på denne enhed, sendes derefter.',
-    trackerEntryDeleted:
-      'Tidsregistreringens post blev slettet et andet sted: tiden bevares og bogføres, når du stopper.',
   },
   select: {
     noOptions: 'Ingen tilgængelige valgmuligheder',

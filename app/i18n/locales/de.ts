@@ -130,8 +130,6 @@ export const german: MessageTable = {
     reason: 'Der Eintrag wurde an anderer Stelle geändert: seine Werte dort wurden beibehalten.',
     signInEndedWillSend:
       'Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an: die auf diesem Gerät wartenden Änderungen werden dann gesendet.',
-    trackerEntryDeleted:
-      'Der Zeiteintrag der Zeiterfassung wurde an anderer Stelle gelöscht: die Zeit bleibt erhalten und wird beim Stoppen gebucht.',
   },
   select: {
     noOptions: 'Keine Optionen verfügbar',

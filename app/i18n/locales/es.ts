@@ -130,8 +130,6 @@ export const spanish: MessageTable = {
     reason: 'La entrada se cambió en otro lugar: se conservaron sus valores de allí.',
     signInEndedWillSend:
       'Tu sesión ha caducado. Vuelve a iniciar sesión: los cambios pendientes en este dispositivo se enviarán entonces.',
-    trackerEntryDeleted:
-      'La entrada de tiempo del cronómetro se eliminó en otro lugar: el tiempo se conserva y se registrará al detenerlo.',
   },
   select: {
     noOptions: 'No hay opciones disponibles',

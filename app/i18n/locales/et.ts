@@ -129,7 +129,6 @@ export const estonian: MessageTable = {
     reason: 'Kannet muudeti mujal: selle sealsed väärtused jäeti alles.',
     signInEndedWillSend:
       'Sinu sisselogimine on lõppenud. Logi uuesti sisse: selles seadmes ootavad muudatused saadetakse siis.',
-    trackerEntryDeleted: 'Taimeri ajakanne kustutati mujal: aeg jääb alles ja kirjendatakse, kui sa peatad.',
   },
   select: {
     noOptions: 'Valikuid pole saadaval',

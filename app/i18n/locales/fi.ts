@@ -129,8 +129,6 @@ export const finnish: MessageTable = {
     reason: 'Merkintää muutettiin muualla: sen siellä olevat arvot säilytettiin.',
     signInEndedWillSend:
       'Kirjautumisesi on päättynyt. Kirjaudu sisään uudelleen: tällä laitteella odottavat muutokset lähetetään silloin.',
-    trackerEntryDeleted:
-      'Ajanseurannan aikamerkintä poistettiin muualla: aika säilyy ja kirjataan, kun pysäytät.',
   },
   select: {
     noOptions: 'Ei vaihtoehtoja',

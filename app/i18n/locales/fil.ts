@@ -130,8 +130,6 @@ export const filipino: MessageTable = {
     reason: 'Binago ang entry sa ibang lugar: pinanatili ang mga halaga nito roon.',
     signInEndedWillSend:
       'Natapos na ang iyong pag-sign in. Mag-log in muli: ipapadala na noon ang mga pagbabagong naghihintay sa device na ito.',
-    trackerEntryDeleted:
-      'Nabura sa ibang lugar ang Time Entry ng tracker: nananatili ang oras at maitatala ito kapag huminto ka.',
   },
   select: {
     noOptions: 'Walang available na opsyon',

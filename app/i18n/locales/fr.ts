@@ -132,8 +132,6 @@ export const french: MessageTable = {
     reason: "L'entrée a été modifiée ailleurs : ses valeurs là-bas ont été conservées.",
     signInEndedWillSend:
       'Votre connexion a expiré. Veuillez vous reconnecter : les modifications en attente sur cet appareil seront alors envoyées.',
-    trackerEntryDeleted:
-      "L'entrée de temps du chronomètre a été supprimée ailleurs : le temps est conservé et sera enregistré à l'arrêt.",
   },
   select: {
     noOptions: 'Aucune option disponible',

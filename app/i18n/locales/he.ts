@@ -129,7 +129,6 @@ export const hebrew: MessageTable = {
   changedElsewhere: {
     reason: 'הרשומה שונתה במקום אחר: הערכים שלה שם נשמרו.',
     signInEndedWillSend: 'תוקף הכניסה שלך הסתיים. יש להתחבר שוב: השינויים הממתינים במכשיר זה יישלחו אז.',
-    trackerEntryDeleted: 'רשומת הזמן של הטיימר נמחקה במקום אחר: הזמן נשמר וירשם כשתעצור.',
   },
   select: {
     noOptions: 'אין אפשרויות זמינות',

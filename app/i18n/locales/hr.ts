@@ -131,8 +131,6 @@ export const croatian: MessageTable = {
     reason: 'Unos je promijenjen negdje drugdje: njegove vrijednosti ondje su zadržane.',
     signInEndedWillSend:
       'Vaša je prijava istekla. Prijavite se ponovno: promjene koje čekaju na ovom uređaju tada će biti poslane.',
-    trackerEntryDeleted:
-      'Vremenski unos mjerača vremena izbrisan je negdje drugdje: vrijeme je sačuvano i bit će upisano kad zaustavite.',
   },
   select: {
     noOptions: 'Nema dostupnih opcija',

@@ -129,8 +129,6 @@ export const hungarian: MessageTable = {
     reason: 'A bejegyzést máshol módosították: az ottani értékei megmaradtak.',
     signInEndedWillSend:
       'A bejelentkezésed lejárt. Jelentkezz be újra: az ezen az eszközön várakozó módosítások akkor elküldésre kerülnek.',
-    trackerEntryDeleted:
-      'Az időmérő időbejegyzését máshol törölték: az idő megmarad, és leállításkor rögzítésre kerül.',
   },
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',

@@ -129,8 +129,6 @@ export const indonesian: MessageTable = {
     reason: 'Entri diubah di tempat lain: nilainya di sana dipertahankan.',
     signInEndedWillSend:
       'Sesi masuk Anda telah berakhir. Silakan masuk lagi: perubahan yang menunggu di perangkat ini akan dikirim saat itu.',
-    trackerEntryDeleted:
-      'Entri Waktu pelacak dihapus di tempat lain: waktunya disimpan dan dicatat saat Anda berhenti.',
   },
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',

@@ -130,8 +130,6 @@ export const italian: MessageTable = {
     reason: 'La voce è stata modificata altrove: i suoi valori lì sono stati mantenuti.',
     signInEndedWillSend:
       "L'accesso è scaduto. Accedi di nuovo: le modifiche in attesa su questo dispositivo verranno inviate allora.",
-    trackerEntryDeleted:
-      'La voce di tempo del timer è stata eliminata altrove: il tempo è conservato e verrà registrato quando ti fermi.',
   },
   select: {
     noOptions: 'Nessuna opzione disponibile',

@@ -128,8 +128,6 @@ export const japanese: MessageTable = {
     reason: 'エントリは別の場所で変更されました。そちらの値が保持されています。',
     signInEndedWillSend:
       'サインインの有効期限が切れました。もう一度ログインしてください。この端末で待機中の変更はその時に送信されます。',
-    trackerEntryDeleted:
-      'トラッカーのタイムエントリは別の場所で削除されました。時間は保持され、停止時に記録されます。',
   },
   select: {
     noOptions: '選択肢がありません',

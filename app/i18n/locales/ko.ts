@@ -128,8 +128,6 @@ export const korean: MessageTable = {
     reason: '항목이 다른 곳에서 변경되었습니다. 그곳의 값이 유지되었습니다.',
     signInEndedWillSend:
       '로그인이 만료되었습니다. 다시 로그인하세요. 이 기기에서 대기 중인 변경 사항은 그때 전송됩니다.',
-    trackerEntryDeleted:
-      '트래커의 시간 항목이 다른 곳에서 삭제되었습니다. 시간은 유지되며 중지할 때 기록됩니다.',
   },
   select: {
     noOptions: '사용 가능한 옵션이 없습니다',

@@ -132,8 +132,6 @@ export const lithuanian: MessageTable = {
     reason: 'Įrašas buvo pakeistas kitur: jo reikšmės ten išsaugotos.',
     signInEndedWillSend:
       'Jūsų prisijungimas baigėsi. Prisijunkite dar kartą: šiame įrenginyje laukiantys pakeitimai tada bus išsiųsti.',
-    trackerEntryDeleted:
-      'Laikmačio laiko įrašas buvo ištrintas kitur: laikas išsaugomas ir bus užregistruotas, kai sustabdysite.',
   },
   select: {
     noOptions: 'Nėra galimų parinkčių',

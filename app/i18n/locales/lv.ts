@@ -131,8 +131,6 @@ export const latvian: MessageTable = {
     reason: 'Ieraksts tika mainīts citur: tā tur esošās vērtības tika saglabātas.',
     signInEndedWillSend:
       'Jūsu pieteikšanās ir beigusies. Lūdzu, piesakieties vēlreiz: šajā ierīcē gaidošās izmaiņas tad tiks nosūtītas.',
-    trackerEntryDeleted:
-      'Taimera laika ieraksts tika izdzēsts citur: laiks tiek saglabāts un tiks reģistrēts, kad apturēsiet.',
   },
   select: {
     noOptions: 'Nav pieejamu opciju',

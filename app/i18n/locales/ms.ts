@@ -128,8 +128,6 @@ export const malay: MessageTable = {
     reason: 'Entri telah diubah di tempat lain: nilainya di sana dikekalkan.',
     signInEndedWillSend:
       'Log masuk anda telah tamat. Sila log masuk semula: perubahan yang menunggu pada peranti ini akan dihantar ketika itu.',
-    trackerEntryDeleted:
-      'Entri Masa penjejak telah dipadam di tempat lain: masanya disimpan dan direkodkan apabila anda berhenti.',
   },
   select: {
     noOptions: 'Tiada pilihan tersedia',

@@ -130,8 +130,6 @@ export const norwegianBokmal: MessageTable = {
     reason: 'Oppføringen ble endret et annet sted: verdiene der ble beholdt.',
     signInEndedWillSend:
       'Innloggingen din er utløpt. Logg inn på nytt: endringene som venter på denne enheten, sendes da.',
-    trackerEntryDeleted:
-      'Tidtakerens timeføring ble slettet et annet sted: tiden beholdes og føres når du stopper.',
   },
   select: {
     noOptions: 'Ingen tilgjengelige alternativer',

@@ -129,8 +129,6 @@ export const dutch: MessageTable = {
     reason: 'De invoer is elders gewijzigd: de waarden daar zijn behouden.',
     signInEndedWillSend:
       'Je aanmelding is verlopen. Meld je opnieuw aan: de wijzigingen die op dit apparaat wachten, worden dan verzonden.',
-    trackerEntryDeleted:
-      'De tijdinvoer van de timer is elders verwijderd: de tijd blijft bewaard en wordt geboekt wanneer je stopt.',
   },
   select: {
     noOptions: 'Geen opties beschikbaar',

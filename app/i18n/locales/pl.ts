@@ -132,8 +132,6 @@ export const polish: MessageTable = {
     reason: 'Wpis został zmieniony gdzie indziej: jego tamtejsze wartości zostały zachowane.',
     signInEndedWillSend:
       'Twoje logowanie wygasło. Zaloguj się ponownie: zmiany czekające na tym urządzeniu zostaną wtedy wysłane.',
-    trackerEntryDeleted:
-      'Wpis czasu licznika został usunięty gdzie indziej: czas jest zachowany i zostanie zapisany po zatrzymaniu.',
   },
   select: {
     noOptions: 'Brak dostępnych opcji',

@@ -130,8 +130,6 @@ export const portuguese: MessageTable = {
     reason: 'A entrada foi alterada noutro local: os seus valores de lá foram mantidos.',
     signInEndedWillSend:
       'A sua sessão expirou. Inicie sessão novamente: as alterações pendentes neste dispositivo serão enviadas nessa altura.',
-    trackerEntryDeleted:
-      'A entrada de tempo do cronómetro foi eliminada noutro local: o tempo é mantido e registado quando parar.',
   },
   select: {
     noOptions: 'Nenhuma opção disponível',

@@ -132,8 +132,6 @@ export const romanian: MessageTable = {
     reason: 'Înregistrarea a fost modificată în altă parte: valorile ei de acolo au fost păstrate.',
     signInEndedWillSend:
       'Conectarea a expirat. Conectați-vă din nou: modificările care așteaptă pe acest dispozitiv vor fi trimise atunci.',
-    trackerEntryDeleted:
-      'Înregistrarea de timp a cronometrului a fost ștearsă în altă parte: timpul este păstrat și va fi înregistrat când opriți.',
   },
   select: {
     noOptions: 'Nu există opțiuni disponibile',

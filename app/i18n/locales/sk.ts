@@ -132,8 +132,6 @@ export const slovak: MessageTable = {
     reason: 'Záznam bol zmenený inde: jeho tamojšie hodnoty boli zachované.',
     signInEndedWillSend:
       'Vaše prihlásenie vypršalo. Prihláste sa znova: zmeny čakajúce na tomto zariadení sa potom odošlú.',
-    trackerEntryDeleted:
-      'Časový záznam stopiek bol odstránený inde: čas zostáva zachovaný a zapíše sa, keď ich zastavíte.',
   },
   select: {
     noOptions: 'Nie sú k dispozícii žiadne možnosti',

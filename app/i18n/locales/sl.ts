@@ -132,8 +132,6 @@ export const slovenian: MessageTable = {
     reason: 'Vnos je bil spremenjen drugje: njegove tamkajšnje vrednosti so ohranjene.',
     signInEndedWillSend:
       'Vaša prijava je potekla. Znova se prijavite: spremembe, ki čakajo v tej napravi, bodo takrat poslane.',
-    trackerEntryDeleted:
-      'Časovni vnos štoparice je bil izbrisan drugje: čas je ohranjen in bo zabeležen, ko ustavite.',
   },
   select: {
     noOptions: 'Ni razpoložljivih možnosti',

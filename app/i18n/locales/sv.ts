@@ -129,8 +129,6 @@ export const swedish: MessageTable = {
     reason: 'Posten ändrades någon annanstans: dess värden där behölls.',
     signInEndedWillSend:
       'Din inloggning har gått ut. Logga in igen: ändringarna som väntar på den här enheten skickas då.',
-    trackerEntryDeleted:
-      'Tidtagarens tidspost togs bort någon annanstans: tiden behålls och bokförs när du stoppar.',
   },
   select: {
     noOptions: 'Inga alternativ tillgängliga',

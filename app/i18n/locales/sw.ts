@@ -129,8 +129,6 @@ export const swahili: MessageTable = {
     reason: 'Ingizo lilibadilishwa mahali pengine: thamani zake za huko zimehifadhiwa.',
     signInEndedWillSend:
       'Muda wako wa kuingia umekwisha. Tafadhali ingia tena: mabadiliko yanayosubiri kwenye kifaa hiki yatatumwa wakati huo.',
-    trackerEntryDeleted:
-      'Ingizo la Muda la kipima muda lilifutwa mahali pengine: muda umehifadhiwa na utarekodiwa utakaposimamisha.',
   },
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',

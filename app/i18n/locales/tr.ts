@@ -130,8 +130,6 @@ export const turkish: MessageTable = {
     reason: 'Kayıt başka bir yerde değiştirildi: oradaki değerleri korundu.',
     signInEndedWillSend:
       'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın: bu cihazda bekleyen değişiklikler o zaman gönderilecek.',
-    trackerEntryDeleted:
-      'Zamanlayıcının zaman kaydı başka bir yerde silindi: süre korunuyor ve durdurduğunuzda kaydedilecek.',
   },
   select: {
     noOptions: 'Kullanılabilir seçenek yok',

@@ -128,8 +128,6 @@ export const vietnamese: MessageTable = {
     reason: 'Mục đã được thay đổi ở nơi khác: các giá trị ở đó được giữ lại.',
     signInEndedWillSend:
       'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại: các thay đổi đang chờ trên thiết bị này sẽ được gửi khi đó.',
-    trackerEntryDeleted:
-      'Mục thời gian của bộ đếm giờ đã bị xóa ở nơi khác: thời gian được giữ lại và sẽ được ghi khi bạn dừng.',
   },
   select: {
     noOptions: 'Không có lựa chọn nào',

@@ -128,7 +128,6 @@ export const chinese: MessageTable = {
   changedElsewhere: {
     reason: '该条目已在别处更改：保留了那里的值。',
     signInEndedWillSend: '您的登录已过期。请重新登录：届时将发送此设备上等待的更改。',
-    trackerEntryDeleted: '计时器的时间条目已在别处删除：时间已保留，将在您停止时记录。',
   },
   select: {
     noOptions: '没有可用选项',

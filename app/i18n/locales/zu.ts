@@ -130,8 +130,6 @@ export const zulu: MessageTable = {
     reason: 'Okufakiwe kushintshwe kwenye indawo: amanani akho lapho agciniwe.',
     signInEndedWillSend:
       'Ukungena kwakho kuphelelwe yisikhathi. Sicela ungene futhi: izinguquko ezilinde kule divayisi zizothunyelwa ngaleso sikhathi.',
-    trackerEntryDeleted:
-      'Okufakiwe kwesikhathi kwesilandeli kususwe kwenye indawo: isikhathi sigciniwe futhi sizobhalwa uma umisa.',
   },
   select: {
     noOptions: 'Azikho izinketho ezitholakalayo',

@@ -16,7 +16,7 @@ import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId 
 import { addTimeEntryRoutine } from '../actions';
 import { entriesOfDay } from '../lostAnswers';
 import { type AddTimeEntryValues, type SavedTimeEntry } from '../types';
-import { toApiDate, isSignedOut, keepInOutbox, savedEntry, refuse } from './saveSteps';
+import { toApiDate, isSignedOut, keepForNextSignIn, keepInOutbox, savedEntry, refuse } from './saveSteps';
 
 type AddTrigger = ReturnType<typeof addTimeEntryRoutine.trigger>;
 export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterator {
@@ -87,7 +87,7 @@ export function* addTimeEntryRoutineRequest({
       saved = savedEntry(answer, day);
     } catch (error) {
       if (isSignedOut(error)) {
-        yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day);
+        yield call(keepForNextSignIn, operation, addTimeEntryRoutine.success, day);
         return;
       }
       if (failureKind(error) !== 'noAnswer') throw error;

@@ -14,7 +14,7 @@ import { type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';
 import { TIMESHEET_REMOVED, UNHANDLED_ERROR } from '../../snackbar/types';
 import { selectIsAuthenticated } from '../../auth/selectors';
-import { selectActiveOrganization, selectSelectedCalendarResource } from '../../user/selectors';
+import { selectActiveOrganization } from '../../user/selectors';
 import { TimeEntryActions } from '../actions';
 import { isSignedOut, madeFromValues, toApiDate } from './saveSteps';
 import { fetchDayAndGoBackAfterSuccess } from './afterSave';
@@ -31,16 +31,15 @@ export function* deleteTimeEntry({
       kind: 'delete',
       entryId: timeEntryId,
       date: day,
-      ...(madeFrom ? { madeFrom } : {}),
+      madeFrom,
     };
-    const person: number | null = yield select(selectSelectedCalendarResource);
     const sent: boolean = yield call(deleteUnlessOffline, organizationId, timeEntryId, day);
     if (!sent) {
       // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
-      yield put(OutboxActions.enqueue(operation, false, undefined, person));
-      // At an ended sign-in the login screen has replaced the form already.
+      yield put(OutboxActions.enqueue(operation));
+      // At an ended sign-in the login screen has replaced the form already, and its message is this.
       const isAuthenticated: boolean = yield select(selectIsAuthenticated);
-      if (isAuthenticated) yield put(NavigationActions.back());
+      yield put(isAuthenticated ? NavigationActions.back() : SnackbarActions.show('SIGN_IN_ENDED_WILL_SEND'));
       return;
     }
     yield put(OutboxActions.superseded(timeEntryId));

@@ -13,7 +13,7 @@ import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { mapDurationStringToMinutes, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
-import { selectActiveOrganization, selectSelectedCalendarResource } from '../../user/selectors';
+import { selectActiveOrganization } from '../../user/selectors';
 import { editTimeEntryRoutine } from '../actions';
 import { editLanded } from '../lostAnswers';
 import { type EditTimeEntryValues, type SavedTimeEntry } from '../types';
@@ -21,6 +21,7 @@ import {
   toApiDate,
   daysOf,
   isSignedOut,
+  keepForNextSignIn,
   keepInOutbox,
   madeFromValues,
   savedEntry,
@@ -58,11 +59,10 @@ export function* editTimeEntryRoutineRequest({
       entryId: id,
       body: entry,
       previousDays: daysOf(initialValues),
-      ...(madeFrom ? { madeFrom } : {}),
+      madeFrom,
     };
-    const person: number | null = yield select(selectSelectedCalendarResource);
     if (!isDeviceOnline()) {
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false, undefined, person);
+      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
       return;
     }
     let saved: SavedTimeEntry;
@@ -75,7 +75,7 @@ export function* editTimeEntryRoutineRequest({
       saved = savedEntry(answer, day);
     } catch (error) {
       if (isSignedOut(error)) {
-        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, false, undefined, person);
+        yield call(keepForNextSignIn, operation, editTimeEntryRoutine.success, day);
         return;
       }
       if (failureKind(error) !== 'noAnswer') throw error;
@@ -83,7 +83,7 @@ export function* editTimeEntryRoutineRequest({
       // An edit whose answer got lost has landed when the entry now holds what was sent.
       const landed: boolean = yield call(editLanded, organizationId, id, sentEntry(body));
       if (!landed) {
-        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true, undefined, person);
+        yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day, true);
         return;
       }
       saved = { id, startDate: day };

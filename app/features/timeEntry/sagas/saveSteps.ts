@@ -3,8 +3,8 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { failureData, failureKind } from '../../../api/client';
-import { sentEntry } from '../../../api/dayTimeEntries';
-import { mapDurationStringToMinutes, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
+import { descriptionText, sortedTagIds } from '../../../api/dayTimeEntries';
+import { mapDurationStringToMinutes } from '../../../api/timeEntryFields';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, type Answer } from '../../../api/decode';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -32,13 +32,13 @@ export const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
 export function madeFromValues(values: TimeEntryInitialValues | undefined): EntryValues | undefined {
   const day = values?.startDate ?? values?.date;
   if (typeof values?.project !== 'number' || typeof values.time !== 'string' || !day) return undefined;
-  return sentEntry({
+  return {
     projectId: values.project,
-    startDate: toApiDate(day),
+    day: toApiDate(day),
     minutes: mapDurationStringToMinutes(values.time),
-    description: values.description,
-    tags: mapTagsIdsToObjects(values.tags ?? []),
-  });
+    description: descriptionText(values.description),
+    tagIds: sortedTagIds(values.tags ?? []),
+  };
 }
 
 /** An ended sign-in (401) refused the save: it waits in the outbox for the same account's next one. */
@@ -54,10 +54,19 @@ export function* keepInOutbox(
   day: string,
   unanswered = false,
   before?: readonly number[],
-  resourceId?: number | null,
 ): SagaIterator {
-  yield put(OutboxActions.enqueue(operation, unanswered, before, resourceId));
+  yield put(OutboxActions.enqueue(operation, unanswered, before));
   yield put(success({ startDate: day, queued: true }));
+}
+
+/** Kept at an ended sign-in: the message of the ended sign-in says it will be sent at the next one. */
+export function* keepForNextSignIn(
+  operation: OutboxOperation,
+  success: typeof addTimeEntryRoutine.success | typeof editTimeEntryRoutine.success,
+  day: string,
+): SagaIterator {
+  yield call(keepInOutbox, operation, success, day);
+  yield put(SnackbarActions.show('SIGN_IN_ENDED_WILL_SEND'));
 }
 
 /**

@@ -132,7 +132,7 @@ export function* resumeSaves(tracker: TimeTrackerState): SagaIterator {
     }
   } else if (check.failure === 'notFound') {
     yield put(TimeTrackerActions.entryGone(entryId));
-    yield put(SnackbarActions.show('TRACKER_ENTRY_DELETED_ELSEWHERE'));
+    yield put(SnackbarActions.show('ENTRY_DELETED_ELSEWHERE'));
     return;
   } else if (check.failure === 'unauthorized' || check.failure === 'forbidden') {
     return;

@@ -10,7 +10,6 @@ import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../organization/actions';
-import { selectFirstResource } from '../../organization/selectors';
 import { OutboxActions } from '../../outbox/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
@@ -98,7 +97,7 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
     else if (outcome === 'notFound' && !stoppedAt && entryId !== null) {
       yield put(TimeTrackerActions.stopSaving());
       yield put(TimeTrackerActions.entryGone(entryId));
-      yield put(SnackbarActions.show('TRACKER_ENTRY_DELETED_ELSEWHERE'));
+      yield put(SnackbarActions.show('ENTRY_DELETED_ELSEWHERE'));
     }
     // A running save out of reach is not lost: the next one carries its minutes, counted from the start.
     // An ended sign-in says so itself and keeps the tracker for the next one.
@@ -118,14 +117,6 @@ function* keepStopInOutbox(): SagaIterator {
   if (entryId === null || !startedAt || !stoppedAt) return;
   const minutes = trackedMinutes(startedAt, Date.parse(stoppedAt), lastSaved);
   const date = dayjs(startedAt).format(API_DATE_FORMAT);
-  // The run's entry is the user's own; the last save tells a value set elsewhere since.
-  const own: number | undefined = yield select(selectFirstResource);
-  yield put(
-    OutboxActions.enqueue(
-      { kind: 'minutes', entryId, minutes, date, lastSaved },
-      false,
-      undefined,
-      own ?? null,
-    ),
-  );
+  // The last save tells a value set elsewhere since.
+  yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date, lastSaved }));
 }
