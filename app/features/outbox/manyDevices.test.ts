@@ -16,7 +16,7 @@ import { bindPromiseCreator } from '../../core/routines';
 import { AuthTypes } from '../auth/actions';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { type DayItem } from '../organization/types';
-import { UserActions } from '../user/actions';
+import { UserActions, UserTypes } from '../user/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions } from '../timeEntry/actions';
 import { OutboxActions, OutboxTypes } from './actions';
 import { selectOutboxItems, selectShownCalendar } from './selectors';
@@ -123,6 +123,23 @@ describe('a waiting change is sent only over the values it was made from', () =>
       await emptied();
     }
     expect(await entryOnService(id)).toMatchObject({ minutes, description });
+  });
+
+  it('keeps the values an edit was made from across a kill', async () => {
+    const id = await createOnB(30, 'first');
+    app.platform.network.setOnline(false);
+    await editOnA(id, '2h', 'from A');
+    const { platform } = app;
+    await app.close();
+    await editOnB(id, 180, 'newer, from B');
+    app = await createTestApp({ service, platform });
+    await app.waitForAction(UserTypes.FETCH_USER_PROFILE_SUCCESS);
+    platform.network.setOnline(true);
+    app.dispatch(OutboxActions.flush());
+
+    const refused = await app.waitForAction<ReturnType<typeof OutboxActions.refused>>(OutboxTypes.REFUSED);
+    expect(refused.reason).toBe('changedElsewhere');
+    expect(await entryOnService(id)).toMatchObject({ minutes: 180, description: 'newer, from B' });
   });
 
   it.each([
