@@ -43,7 +43,8 @@ export function* enqueue({
         ? ({ ...operation, madeFrom: earlier.operation.madeFrom } as OutboxOperation)
         : operation;
     const item: OutboxItem = {
-      id: newItemId(),
+      // The same item, changed: a copy stored elsewhere (another tab) is updated by its id, not doubled.
+      id: earlier?.id ?? newItemId(),
       userId,
       organizationId,
       // The person whose calendar it was made in.
