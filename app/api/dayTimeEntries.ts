@@ -91,6 +91,16 @@ export function holdsSent(entry: Omit<DayTimeEntry, 'id'>, sent: SentEntry): boo
   );
 }
 
+/**
+ * Whether a tracker's entry was changed elsewhere since this device last saved it (`lastSaved`) to the
+ * minutes `final` it is to get now. A record that does not know its last save cannot tell: only a value
+ * the save would lower counts as changed then.
+ */
+export function changedElsewhere(onService: number, lastSaved: number | null, final: number): boolean {
+  if (onService === final) return false;
+  return lastSaved === null ? onService > final : onService !== lastSaved;
+}
+
 /** The entries of a list answer (already camel-cased); anything without a valid id is passed over. */
 export function entriesOfList(answer: unknown): DayTimeEntry[] {
   if (!Array.isArray(answer)) return [];

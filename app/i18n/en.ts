@@ -139,6 +139,11 @@ export const en = {
     sent: 'Changes saved on this device were sent.',
     dismiss: 'Dismiss',
   },
+  changedElsewhere: {
+    reason: 'The entry was changed elsewhere: its values there were kept.',
+    signInEndedWillSend:
+      'Your sign-in has ended. Please log in again: the changes waiting on this device will be sent then.',
+  },
   select: {
     noOptions: 'No options available',
     close: 'Close',

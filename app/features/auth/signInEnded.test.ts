@@ -11,6 +11,7 @@ import {
   type TestService,
 } from '../../../test/harness';
 import { SAVE_INTERVAL_MS } from '../timeTracker/sagas';
+import { selectOutboxItems } from '../outbox/selectors';
 import { selectSnackbarQueue } from '../snackbar/selectors';
 import { TimeEntryActions } from '../timeEntry/actions';
 import { TimeTrackerActions, TimeTrackerTypes } from '../timeTracker/actions';
@@ -128,12 +129,15 @@ it('a stop that meets an ended sign-in opens no form; the same account signing i
     .filter((action) => action.type === 'Navigation/NAVIGATE')
     .map((action) => (action as unknown as { routeName: string }).routeName);
   expect(routes).toEqual(['login']);
-  expect(tracker()).toMatchObject({ isActive: false, entryId, stoppedAt: expect.any(String) });
+  // Every minute up to the stop waits in the outbox, like any stop whose save could not be sent.
+  expect(tracker()).toMatchObject({ isActive: false, entryId: null });
+  expect(selectOutboxItems(app.getState())).toMatchObject([
+    { status: 'waiting', operation: { kind: 'minutes', entryId, minutes: 10 } },
+  ]);
 
-  const again = app.actions.length;
   sent.length = 0;
   await signIn(app, ANNA);
-  await app.waitForAction(TimeTrackerTypes.CLEAR_ENTRY, again);
+  await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
   expect(sent.filter((r) => r.method === 'put')).toEqual([
     expect.objectContaining({ data: { minutes: 10 } }),
   ]);

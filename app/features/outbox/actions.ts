@@ -9,7 +9,8 @@ export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup(
     unanswered,
     before,
   }),
-  queued: (item: OutboxItem) => ({ item }),
+  /** `replaces`: a waiting change of the same entry that this newer one takes the place of. */
+  queued: (item: OutboxItem, replaces?: string) => ({ item, replaces }),
   /** Try sending now (the service answered again, or the user asked). */
   flush: noPayload,
   baselineTaken: (id: string, before: number[]) => ({ id, before }),
@@ -18,7 +19,7 @@ export const { Actions: OutboxActions, Types: OutboxTypes } = createActionGroup(
   sendFailed: (id: string) => ({ id }),
   refused: (id: string, reason: RefusalReason, messages: string[]) => ({ id, reason, messages }),
   discard: (id: string) => ({ id }),
-  /** The user saved or deleted this entry on the service since: a waiting tracker save must not undo it. */
+  /** The user saved or deleted this entry on the service since: a waiting edit or tracker save must not undo it. */
   superseded: (entryId: number) => ({ entryId }),
   dismissSent: noPayload,
 });

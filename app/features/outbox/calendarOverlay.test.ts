@@ -87,6 +87,27 @@ describe('changes waiting in the outbox, in their days', () => {
     expect(shown['2026-03-11']).toBe(calendar['2026-03-11']);
   });
 
+  it("draws an edit only in the calendar of the person it belongs to, not in a colleague's", () => {
+    const mine: OutboxItem = {
+      ...queued('e', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
+      resourceId: SHOWN,
+    };
+    expect(entries(applyOutbox(calendar, [mine], projects, 702)['2026-03-10'])).toEqual([]);
+    expect(entries(applyOutbox(calendar, [mine], projects, SHOWN)['2026-03-10'])).toMatchObject([
+      { id: 5, minutes: 30 },
+    ]);
+  });
+
+  it('leaves the service’s values in the day when an edit was held because they changed elsewhere', () => {
+    const held: OutboxItem = {
+      ...queued('j', { kind: 'edit', entryId: 5, body: body(1, '2026-03-10', 30), previousDays: [] }),
+      resourceId: SHOWN,
+      status: 'refused',
+      refusal: { reason: 'changedElsewhere', messages: [] },
+    };
+    expect(applyOutbox(calendar, [held], projects, SHOWN)).toBe(calendar);
+  });
+
   it('gives back the same calendar when nothing waits', () => {
     expect(applyOutbox(calendar, [], projects, SHOWN)).toBe(calendar);
   });

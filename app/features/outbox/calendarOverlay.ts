@@ -26,8 +26,16 @@ export function applyOutbox(
   const removed = new Set<number>();
   const minutes = new Map<number, number>();
   const added = new Map<string, DayItem[]>();
+  // An add or edit is drawn only in the calendar of the person it belongs to (an edit stored without its
+  // person, as before, in any). A delete or a tracker save only touches the entry, wherever it stands.
+  const isShown = ({ operation, resourceId }: OutboxItem): boolean =>
+    operation.kind === 'add'
+      ? Number(operation.body.resourceId) === shownResource
+      : operation.kind !== 'edit' || (resourceId ?? shownResource) === shownResource;
   for (const item of items) {
     const { operation } = item;
+    // Held because the entry changed elsewhere: the day shows the service's values, which were kept.
+    if (item.refusal?.reason === 'changedElsewhere' || !isShown(item)) continue;
     if (operation.kind === 'minutes') {
       minutes.set(operation.entryId, operation.minutes);
       continue;
@@ -35,8 +43,6 @@ export function applyOutbox(
     if (operation.kind !== 'add') removed.add(operation.entryId);
     if (operation.kind === 'delete') continue;
     const { body } = operation;
-    // An add shows only in the calendar of the person it was made for.
-    if (operation.kind === 'add' && Number(body.resourceId) !== shownResource) continue;
     const project = projects.find((candidate) => candidate.id === body.projectId);
     const day = parseApiDate(body.startDate);
     if (!day) continue;

@@ -40,7 +40,10 @@ export function* flushOutbox(): SagaIterator {
     if (!next) return 'done' satisfies FlushResult;
     tried.add(next.id);
     const outcome: SendOutcome = yield call(sendItem, next);
-    if (outcome === 'sent') yield call(reloadDays, next);
+    // Sent, or refused (its entry may have changed elsewhere): the days show what the service holds.
+    if (outcome === 'sent' || outcome === 'refused') yield call(reloadDays, next);
+    // The account's next sign-in wakes it again.
+    if (outcome === 'signedOut') return 'done' satisfies FlushResult;
     if (outcome === 'unreachable' || outcome === 'failed') return 'stopped' satisfies FlushResult;
   }
 }

@@ -24,9 +24,12 @@ export function reducer(state: OutboxState = INITIAL_STATE, incoming: Action): O
   const action = incoming;
   return produce(state, (draft) => {
     switch (action.type) {
-      case OutboxTypes.QUEUED:
-        draft.items.push(action.item);
+      case OutboxTypes.QUEUED: {
+        const index = draft.items.findIndex((item) => item.id === action.replaces);
+        if (index >= 0) draft.items[index] = action.item;
+        else draft.items.push(action.item);
         break;
+      }
       case OutboxTypes.BASELINE_TAKEN:
         update(draft, action.id, (item) => {
           item.before = action.before;
@@ -52,7 +55,9 @@ export function reducer(state: OutboxState = INITIAL_STATE, incoming: Action): O
         break;
       case OutboxTypes.SUPERSEDED:
         draft.items = draft.items.filter(
-          ({ operation }) => operation.kind !== 'minutes' || operation.entryId !== action.entryId,
+          ({ operation }) =>
+            (operation.kind !== 'minutes' && operation.kind !== 'edit') ||
+            operation.entryId !== action.entryId,
         );
         break;
       case OutboxTypes.DISMISS_SENT:

@@ -6,20 +6,48 @@ import { timeEntriesPath } from '../../api/paths';
 import { type Answer } from '../../api/decode';
 import {
   arrivedEntryId,
+  changedElsewhere,
   entriesOfList,
   holdsSent,
+  readEntry,
   sentEntry,
   type DayTimeEntry,
 } from '../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../api/keys';
 import { errorReporter } from '../../platform/errorReporter';
+import { SnackbarActions } from '../snackbar/actions';
 import { OutboxActions } from './actions';
 import { type OutboxEntryBody, type OutboxItem, type RefusalReason } from './types';
 
 const NOT_FOUND = 404;
+const UNAUTHORIZED = 401;
 
-/** `sent` and `refused` end an item; `unreachable` and `failed` leave it for a later try. */
-export type SendOutcome = 'sent' | 'refused' | 'unreachable' | 'failed';
+/**
+ * `sent` and `refused` end an item; `unreachable` and `failed` leave it for a later try, `signedOut` for
+ * the account's next sign-in.
+ */
+export type SendOutcome = 'sent' | 'refused' | 'unreachable' | 'failed' | 'signedOut';
+
+/**
+ * Why a waiting change was not sent, found before sending: the entry is gone, or changed since the change
+ * was made (the service's values stay).
+ */
+class NotSent extends Error {
+  constructor(readonly reason: 'gone' | 'changedElsewhere') {
+    super(reason);
+  }
+}
+
+/** The entry as the service holds it now; null when it is gone. */
+function* entryNow(item: OutboxItem, entryId: number): SagaIterator<DayTimeEntry | null> {
+  try {
+    const { data }: Answer = yield call([api, api.get], timeEntriesPath(item.organizationId, entryId));
+    return readEntry(data);
+  } catch (error) {
+    if (failureStatus(error) === NOT_FOUND) return null;
+    throw error;
+  }
+}
 
 /** The entries of the body's days as the service lists them now. */
 function* listEntries(item: OutboxItem, body: OutboxEntryBody): SagaIterator<DayTimeEntry[]> {
@@ -84,7 +112,17 @@ function* request(item: OutboxItem): SagaIterator {
       );
       return;
     }
-    case 'edit':
+    case 'edit': {
+      const now: DayTimeEntry | null = yield call(entryNow, item, operation.entryId);
+      if (now === null) throw new NotSent('gone');
+      // Unless it holds what is sent already (an earlier try whose answer was lost), another value than
+      // the one the edit was made from was set elsewhere, and is newer.
+      if (
+        operation.madeFrom &&
+        !holdsSent(now, operation.madeFrom) &&
+        !holdsSent(now, sentEntry(operation.body))
+      )
+        throw new NotSent('changedElsewhere');
       // The same values again: sending an edit twice leaves what sending it once does.
       yield call(
         [api, api.put],
@@ -92,14 +130,26 @@ function* request(item: OutboxItem): SagaIterator {
         snakeizeKeys({ ...operation.body, wallId: item.organizationId }),
       );
       return;
-    case 'minutes':
+    }
+    case 'minutes': {
+      const now: DayTimeEntry | null = yield call(entryNow, item, operation.entryId);
+      if (now === null) throw new NotSent('gone');
+      if (
+        typeof now.minutes === 'number' &&
+        changedElsewhere(now.minutes, operation.lastSaved ?? null, operation.minutes)
+      )
+        throw new NotSent('changedElsewhere');
       yield call(
         [api, api.put],
         timeEntriesPath(item.organizationId, operation.entryId),
         snakeizeKeys({ minutes: operation.minutes }),
       );
       return;
-    case 'delete':
+    }
+    case 'delete': {
+      const now: DayTimeEntry | null = yield call(entryNow, item, operation.entryId);
+      if (now === null) return;
+      if (operation.madeFrom && !holdsSent(now, operation.madeFrom)) throw new NotSent('changedElsewhere');
       try {
         yield call([api, api.delete], timeEntriesPath(item.organizationId, operation.entryId), {
           params: { date: operation.date },
@@ -109,6 +159,7 @@ function* request(item: OutboxItem): SagaIterator {
         if (failureStatus(error) !== NOT_FOUND) throw error;
       }
       return;
+    }
     default:
       return;
   }
@@ -124,7 +175,7 @@ function messagesOf(data: unknown): string[] {
 function refusalOf(item: OutboxItem, error: unknown): RefusalReason | null {
   const status = failureStatus(error);
   if (status === undefined) return null;
-  if (isForbidden(error) || status === 401) return 'noAccess';
+  if (isForbidden(error)) return 'noAccess';
   if (status === NOT_FOUND) return item.operation.kind === 'add' ? 'other' : 'gone';
   if (status >= 400 && status < 500 && status !== 408 && status !== 429) return 'invalid';
   return null;
@@ -137,7 +188,19 @@ export function* sendItem(item: OutboxItem): SagaIterator {
     yield put(OutboxActions.sent(item.id));
     return 'sent' satisfies SendOutcome;
   } catch (error) {
+    if (error instanceof NotSent) {
+      if (error.reason === 'changedElsewhere' && item.operation.kind === 'minutes') {
+        // As after a restart: the time set elsewhere stays, and the user is told.
+        yield put(OutboxActions.discard(item.id));
+        yield put(SnackbarActions.show('TRACKER_ENTRY_CHANGED_ELSEWHERE'));
+      } else {
+        yield put(OutboxActions.refused(item.id, error.reason, []));
+      }
+      return 'refused' satisfies SendOutcome;
+    }
     errorReporter(error);
+    // An ended sign-in is no answer about the change: it waits for the account's next sign-in.
+    if (failureStatus(error) === UNAUTHORIZED) return 'signedOut' satisfies SendOutcome;
     if (isUnanswered(error)) {
       if (item.operation.kind === 'add') yield put(OutboxActions.sendUnanswered(item.id));
       return 'unreachable' satisfies SendOutcome;

@@ -12,6 +12,18 @@ export interface OutboxEntryBody {
   [field: string]: unknown;
 }
 
+/**
+ * An entry's values as the device saw them when a change was made to it (the terms of `SentEntry`): a
+ * waiting change is sent only while the service still holds them.
+ */
+export interface EntryValues {
+  projectId: unknown;
+  day: string;
+  minutes: number;
+  description: string;
+  tagIds: number[];
+}
+
 export type OutboxOperation =
   | {
       kind: 'add';
@@ -22,12 +34,22 @@ export type OutboxOperation =
        */
       lostCreation?: { knownIds: number[] };
     }
-  | { kind: 'edit'; entryId: number; body: OutboxEntryBody; previousDays: string[] }
-  | { kind: 'delete'; entryId: number; date: string }
-  /** The tracker's last save of a run: the minutes of its entry up to the stop. */
-  | { kind: 'minutes'; entryId: number; minutes: number; date: string };
+  | {
+      kind: 'edit';
+      entryId: number;
+      body: OutboxEntryBody;
+      previousDays: string[];
+      /** Missing in items stored before it was kept: such an edit is sent as it is. */
+      madeFrom?: EntryValues;
+    }
+  | { kind: 'delete'; entryId: number; date: string; madeFrom?: EntryValues }
+  /**
+   * The tracker's last save of a run: the minutes of its entry up to the stop. `lastSaved`: the minutes
+   * this device saved before (null when not known); another value on the service was set elsewhere.
+   */
+  | { kind: 'minutes'; entryId: number; minutes: number; date: string; lastSaved?: number | null };
 
-export type RefusalReason = 'invalid' | 'noAccess' | 'gone' | 'other';
+export type RefusalReason = 'invalid' | 'noAccess' | 'gone' | 'changedElsewhere' | 'other';
 
 /**
  * - `waiting`: not sent yet, or refused for a reason that may pass (a server error);
@@ -41,6 +63,8 @@ export interface OutboxItem {
   /** The account and organization it was recorded under; it is never sent under another. */
   userId: number;
   organizationId: number;
+  /** The person whose calendar the change belongs in (missing in items stored before it was kept). */
+  resourceId?: number | null;
   operation: OutboxOperation;
   queuedAt: string;
   status: OutboxStatus;

@@ -23,6 +23,7 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   TRACKER_ENTRY_CHANGED_ELSEWHERE: 'snackbar.trackerEntryChangedElsewhere',
   TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
   SIGN_IN_ENDED: 'auth.signInEnded',
+  SIGN_IN_ENDED_WILL_SEND: 'changedElsewhere.signInEndedWillSend',
 };
 
 let messages: Readonly<Record<SnackType, string>> | null = null;

@@ -21,7 +21,9 @@ export type SnackType =
   | 'TRACKER_ENTRY_MAY_BE_LEFT'
   | 'TRACKER_ENTRY_CHANGED_ELSEWHERE'
   | 'TRACKER_SAVE_REFUSED'
-  | 'SIGN_IN_ENDED';
+  | 'SIGN_IN_ENDED'
+  /** The sign-in ended with changes of the account waiting on the device: they go at the next one. */
+  | 'SIGN_IN_ENDED_WILL_SEND';
 
 /** Values put into a message's `%{name}` places. */
 export type SnackValues = Readonly<Record<string, string | number>>;

@@ -100,7 +100,7 @@ describe('the details of an entry out of reach', () => {
     expect(await openDetails(entryId + 1000)).toEqual({ status: 'failed' });
   });
 
-  it('show an edit still waiting in the outbox; a delete then goes to the outbox too', async () => {
+  it('show an edit still waiting in the outbox; a delete then takes its place there', async () => {
     app.platform.network.setOnline(false);
     await bindPromiseCreator(
       editTimeEntryRoutine,
@@ -120,7 +120,9 @@ describe('the details of an entry out of reach', () => {
       values: { time: '2h 0m', description: 'edited offline', tags: [] },
     });
     app.dispatch(TimeEntryActions.deleteTimeEntry(entryId, { date: DAY }));
-    await app.waitFor(() => selectOutboxItems(app.getState()).length === 2);
+    // The delete takes the place of the edit it was made over.
+    await app.waitFor(() => selectOutboxItems(app.getState())[0]?.operation.kind === 'delete');
+    expect(selectOutboxItems(app.getState())).toHaveLength(1);
     app.platform.network.setOnline(true);
     await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
     const { data } = await api.get(wallPath(ORGANIZATION, 'time-entries'), {

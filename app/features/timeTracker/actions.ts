@@ -66,6 +66,8 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   dropUnsentCreation: (attempt: number) => ({ attempt }),
   /** The service took `minutes` for the tracker's entry `entryId`. */
   saved: (entryId: number, minutes: number) => ({ entryId, minutes }),
+  /** The service no longer has the run's entry: the run goes on without one, and its stop books it. */
+  entryGone: (entryId: number) => ({ entryId }),
 });
 
 export type TimeTrackerAction = ActionsOf<typeof TimeTrackerActions>;

@@ -52,6 +52,7 @@ type SetTimeEntryData = ReturnType<typeof TimeTrackerActions.setTimeEntryData>;
 type SetPendingCreation = ReturnType<typeof TimeTrackerActions.setPendingCreation>;
 type NoteCreatedEntry = ReturnType<typeof TimeTrackerActions.noteCreatedEntry>;
 type ClearPendingCreation = ReturnType<typeof TimeTrackerActions.clearPendingCreation>;
+type EntryGone = ReturnType<typeof TimeTrackerActions.entryGone>;
 type Saved = ReturnType<typeof TimeTrackerActions.saved>;
 type DeferCreation = ReturnType<typeof TimeTrackerActions.deferCreation>;
 type CreationSent = ReturnType<typeof TimeTrackerActions.creationSent>;
@@ -115,6 +116,11 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       // An answer that comes after the entry was let go of, or a slower one of an earlier save.
       if (state.entryId !== action.entryId) return;
       state.savedMinutes = Math.max(state.savedMinutes ?? 0, action.minutes);
+    })
+    .addCase(TimeTrackerTypes.ENTRY_GONE, (state, action: EntryGone) => {
+      if (state.entryId !== action.entryId) return;
+      state.entryId = null;
+      state.savedMinutes = null;
     })
     .addCase(TimeTrackerTypes.SET_TIME_ENTRY_DATA, (state, action: SetTimeEntryData) => {
       state.timeEntryData = action.data;

@@ -462,9 +462,11 @@ describe('time tracker across a restart', () => {
     jest.setSystemTime(START.getTime() + 70 * MINUTE);
     app = await createTestApp({ service, platform: devices });
     await app.waitForAction(TimeTrackerTypes.SAVE);
-    await app.waitFor(() => sent.length === 1);
+    await app.waitFor(() => sent.length === 2);
     await settle();
+    // The entry is looked at first: nobody changed it meanwhile, so the saves carry on.
     expect(sent).toEqual([
+      expect.objectContaining({ method: 'get', url: wallPath(ORGANIZATION, 'time-entries', entryId) }),
       { method: 'put', url: wallPath(ORGANIZATION, 'time-entries', entryId), data: { minutes: 70 } },
     ]);
     expect(tracker()).toMatchObject({ isActive: true, entryId, startedAt: START.toISOString() });

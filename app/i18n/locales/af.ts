@@ -139,6 +139,11 @@ export const afrikaans: MessageTable = {
     sent: 'Veranderinge wat op hierdie toestel gestoor is, is gestuur.',
     dismiss: 'Maak toe',
   },
+  changedElsewhere: {
+    reason: 'Die inskrywing is elders verander: die waardes daar is behou.',
+    signInEndedWillSend:
+      'Jou aanmelding het verval. Meld asseblief weer aan: die veranderinge wat op hierdie toestel wag, sal dan gestuur word.',
+  },
   select: {
     noOptions: 'Geen opsies beskikbaar nie',
     close: 'Maak toe',

@@ -139,6 +139,10 @@ export const amharic: MessageTable = {
     sent: 'በዚህ መሣሪያ ላይ የተቀመጡ ለውጦች ተልከዋል።',
     dismiss: 'ዝጋ',
   },
+  changedElsewhere: {
+    reason: 'ግቤቱ በሌላ ቦታ ተቀይሯል፤ እዚያ ያሉት እሴቶች ተይዘዋል።',
+    signInEndedWillSend: 'መግቢያዎ አብቅቷል። እባክዎ እንደገና ይግቡ፤ በዚህ መሣሪያ ላይ የሚጠብቁት ለውጦች ያኔ ይላካሉ።',
+  },
   select: {
     noOptions: 'ምንም አማራጮች የሉም',
     close: 'ዝጋ',

@@ -140,6 +140,11 @@ export const catalan: MessageTable = {
     sent: "S'han enviat els canvis desats en aquest dispositiu.",
     dismiss: 'Tanca',
   },
+  changedElsewhere: {
+    reason: "L'entrada s'ha canviat en un altre lloc: s'hi han conservat els valors d'allà.",
+    signInEndedWillSend:
+      "La sessió ha caducat. Torneu a iniciar la sessió: els canvis pendents en aquest dispositiu s'enviaran llavors.",
+  },
   select: {
     noOptions: 'No hi ha opcions disponibles',
     close: 'Tanca',

@@ -142,6 +142,11 @@ export const czech: MessageTable = {
     sent: 'Změny uložené v tomto zařízení byly odeslány.',
     dismiss: 'Zavřít',
   },
+  changedElsewhere: {
+    reason: 'Záznam byl změněn jinde: jeho tamní hodnoty byly zachovány.',
+    signInEndedWillSend:
+      'Vaše přihlášení vypršelo. Přihlaste se prosím znovu: změny čekající na tomto zařízení se pak odešlou.',
+  },
   select: {
     noOptions: 'Nejsou k dispozici žádné možnosti',
     close: 'Zavřít',

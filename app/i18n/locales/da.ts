@@ -139,6 +139,11 @@ export const danish: MessageTable = {
     sent: 'Ændringer gemt på denne enhed er sendt.',
     dismiss: 'Luk',
   },
+  changedElsewhere: {
+    reason: 'Posten blev ændret et andet sted: værdierne der blev bevaret.',
+    signInEndedWillSend:
+      'Dit login er udløbet. Log ind igen: ændringerne, der venter på denne enhed, sendes derefter.',
+  },
   select: {
     noOptions: 'Ingen tilgængelige valgmuligheder',
     close: 'Luk',

@@ -140,6 +140,11 @@ export const german: MessageTable = {
     sent: 'Auf diesem Gerät gespeicherte Änderungen wurden gesendet.',
     dismiss: 'Schließen',
   },
+  changedElsewhere: {
+    reason: 'Der Eintrag wurde an anderer Stelle geändert: seine Werte dort wurden beibehalten.',
+    signInEndedWillSend:
+      'Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an: die auf diesem Gerät wartenden Änderungen werden dann gesendet.',
+  },
   select: {
     noOptions: 'Keine Optionen verfügbar',
     close: 'Schließen',

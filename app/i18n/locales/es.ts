@@ -140,6 +140,11 @@ export const spanish: MessageTable = {
     sent: 'Se enviaron los cambios guardados en este dispositivo.',
     dismiss: 'Cerrar',
   },
+  changedElsewhere: {
+    reason: 'La entrada se cambió en otro lugar: se conservaron sus valores de allí.',
+    signInEndedWillSend:
+      'Tu sesión ha caducado. Vuelve a iniciar sesión: los cambios pendientes en este dispositivo se enviarán entonces.',
+  },
   select: {
     noOptions: 'No hay opciones disponibles',
     close: 'Cerrar',

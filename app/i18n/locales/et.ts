@@ -139,6 +139,11 @@ export const estonian: MessageTable = {
     sent: 'Selles seadmes salvestatud muudatused saadeti.',
     dismiss: 'Sulge',
   },
+  changedElsewhere: {
+    reason: 'Kannet muudeti mujal: selle sealsed väärtused jäeti alles.',
+    signInEndedWillSend:
+      'Sinu sisselogimine on lõppenud. Logi uuesti sisse: selles seadmes ootavad muudatused saadetakse siis.',
+  },
   select: {
     noOptions: 'Valikuid pole saadaval',
     close: 'Sulge',

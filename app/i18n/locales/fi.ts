@@ -139,6 +139,11 @@ export const finnish: MessageTable = {
     sent: 'Tälle laitteelle tallennetut muutokset lähetettiin.',
     dismiss: 'Sulje',
   },
+  changedElsewhere: {
+    reason: 'Merkintää muutettiin muualla: sen siellä olevat arvot säilytettiin.',
+    signInEndedWillSend:
+      'Kirjautumisesi on päättynyt. Kirjaudu sisään uudelleen: tällä laitteella odottavat muutokset lähetetään silloin.',
+  },
   select: {
     noOptions: 'Ei vaihtoehtoja',
     close: 'Sulje',

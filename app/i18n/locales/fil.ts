@@ -140,6 +140,11 @@ export const filipino: MessageTable = {
     sent: 'Naipadala ang mga pagbabagong na-save sa device na ito.',
     dismiss: 'Isara',
   },
+  changedElsewhere: {
+    reason: 'Binago ang entry sa ibang lugar: pinanatili ang mga halaga nito roon.',
+    signInEndedWillSend:
+      'Natapos na ang iyong pag-sign in. Mag-log in muli: ipapadala na noon ang mga pagbabagong naghihintay sa device na ito.',
+  },
   select: {
     noOptions: 'Walang available na opsyon',
     close: 'Isara',

@@ -142,6 +142,11 @@ export const french: MessageTable = {
     sent: 'Les modifications enregistrées sur cet appareil ont été envoyées.',
     dismiss: 'Fermer',
   },
+  changedElsewhere: {
+    reason: "L'entrée a été modifiée ailleurs : ses valeurs là-bas ont été conservées.",
+    signInEndedWillSend:
+      'Votre connexion a expiré. Veuillez vous reconnecter : les modifications en attente sur cet appareil seront alors envoyées.',
+  },
   select: {
     noOptions: 'Aucune option disponible',
     close: 'Fermer',

@@ -140,6 +140,10 @@ export const hebrew: MessageTable = {
     sent: 'השינויים שנשמרו במכשיר הזה נשלחו.',
     dismiss: 'סגירה',
   },
+  changedElsewhere: {
+    reason: 'הרשומה שונתה במקום אחר: הערכים שלה שם נשמרו.',
+    signInEndedWillSend: 'תוקף הכניסה שלך הסתיים. יש להתחבר שוב: השינויים הממתינים במכשיר זה יישלחו אז.',
+  },
   select: {
     noOptions: 'אין אפשרויות זמינות',
     close: 'סגירה',

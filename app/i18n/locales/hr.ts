@@ -141,6 +141,11 @@ export const croatian: MessageTable = {
     sent: 'Promjene spremljene na ovom uređaju su poslane.',
     dismiss: 'Zatvori',
   },
+  changedElsewhere: {
+    reason: 'Unos je promijenjen negdje drugdje: njegove vrijednosti ondje su zadržane.',
+    signInEndedWillSend:
+      'Vaša je prijava istekla. Prijavite se ponovno: promjene koje čekaju na ovom uređaju tada će biti poslane.',
+  },
   select: {
     noOptions: 'Nema dostupnih opcija',
     close: 'Zatvori',

@@ -139,6 +139,11 @@ export const hungarian: MessageTable = {
     sent: 'Az ezen az eszközön mentett módosítások el lettek küldve.',
     dismiss: 'Bezárás',
   },
+  changedElsewhere: {
+    reason: 'A bejegyzést máshol módosították: az ottani értékei megmaradtak.',
+    signInEndedWillSend:
+      'A bejelentkezésed lejárt. Jelentkezz be újra: az ezen az eszközön várakozó módosítások akkor elküldésre kerülnek.',
+  },
   select: {
     noOptions: 'Nincsenek elérhető lehetőségek',
     close: 'Bezárás',

@@ -139,6 +139,11 @@ export const indonesian: MessageTable = {
     sent: 'Perubahan yang disimpan di perangkat ini telah dikirim.',
     dismiss: 'Tutup',
   },
+  changedElsewhere: {
+    reason: 'Entri diubah di tempat lain: nilainya di sana dipertahankan.',
+    signInEndedWillSend:
+      'Sesi masuk Anda telah berakhir. Silakan masuk lagi: perubahan yang menunggu di perangkat ini akan dikirim saat itu.',
+  },
   select: {
     noOptions: 'Tidak ada opsi yang tersedia',
     close: 'Tutup',

@@ -140,6 +140,11 @@ export const italian: MessageTable = {
     sent: 'Le modifiche salvate su questo dispositivo sono state inviate.',
     dismiss: 'Chiudi',
   },
+  changedElsewhere: {
+    reason: 'La voce è stata modificata altrove: i suoi valori lì sono stati mantenuti.',
+    signInEndedWillSend:
+      "L'accesso è scaduto. Accedi di nuovo: le modifiche in attesa su questo dispositivo verranno inviate allora.",
+  },
   select: {
     noOptions: 'Nessuna opzione disponibile',
     close: 'Chiudi',

@@ -138,6 +138,11 @@ export const japanese: MessageTable = {
     sent: 'このデバイスに保存された変更を送信しました。',
     dismiss: '閉じる',
   },
+  changedElsewhere: {
+    reason: 'エントリは別の場所で変更されました。そちらの値が保持されています。',
+    signInEndedWillSend:
+      'サインインの有効期限が切れました。もう一度ログインしてください。この端末で待機中の変更はその時に送信されます。',
+  },
   select: {
     noOptions: '選択肢がありません',
     close: '閉じる',

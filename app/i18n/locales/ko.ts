@@ -138,6 +138,11 @@ export const korean: MessageTable = {
     sent: '이 기기에 저장된 변경 사항을 전송했습니다.',
     dismiss: '닫기',
   },
+  changedElsewhere: {
+    reason: '항목이 다른 곳에서 변경되었습니다. 그곳의 값이 유지되었습니다.',
+    signInEndedWillSend:
+      '로그인이 만료되었습니다. 다시 로그인하세요. 이 기기에서 대기 중인 변경 사항은 그때 전송됩니다.',
+  },
   select: {
     noOptions: '사용 가능한 옵션이 없습니다',
     close: '닫기',

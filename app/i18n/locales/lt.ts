@@ -142,6 +142,11 @@ export const lithuanian: MessageTable = {
     sent: 'Šiame įrenginyje išsaugoti pakeitimai išsiųsti.',
     dismiss: 'Uždaryti',
   },
+  changedElsewhere: {
+    reason: 'Įrašas buvo pakeistas kitur: jo reikšmės ten išsaugotos.',
+    signInEndedWillSend:
+      'Jūsų prisijungimas baigėsi. Prisijunkite dar kartą: šiame įrenginyje laukiantys pakeitimai tada bus išsiųsti.',
+  },
   select: {
     noOptions: 'Nėra galimų parinkčių',
     close: 'Uždaryti',

@@ -141,6 +141,11 @@ export const latvian: MessageTable = {
     sent: 'Šajā ierīcē saglabātās izmaiņas ir nosūtītas.',
     dismiss: 'Aizvērt',
   },
+  changedElsewhere: {
+    reason: 'Ieraksts tika mainīts citur: tā tur esošās vērtības tika saglabātas.',
+    signInEndedWillSend:
+      'Jūsu pieteikšanās ir beigusies. Lūdzu, piesakieties vēlreiz: šajā ierīcē gaidošās izmaiņas tad tiks nosūtītas.',
+  },
   select: {
     noOptions: 'Nav pieejamu opciju',
     close: 'Aizvērt',

@@ -138,6 +138,11 @@ export const malay: MessageTable = {
     sent: 'Perubahan yang disimpan pada peranti ini telah dihantar.',
     dismiss: 'Tutup',
   },
+  changedElsewhere: {
+    reason: 'Entri telah diubah di tempat lain: nilainya di sana dikekalkan.',
+    signInEndedWillSend:
+      'Log masuk anda telah tamat. Sila log masuk semula: perubahan yang menunggu pada peranti ini akan dihantar ketika itu.',
+  },
   select: {
     noOptions: 'Tiada pilihan tersedia',
     close: 'Tutup',

@@ -140,6 +140,11 @@ export const norwegianBokmal: MessageTable = {
     sent: 'Endringer lagret på denne enheten er sendt.',
     dismiss: 'Lukk',
   },
+  changedElsewhere: {
+    reason: 'Oppføringen ble endret et annet sted: verdiene der ble beholdt.',
+    signInEndedWillSend:
+      'Innloggingen din er utløpt. Logg inn på nytt: endringene som venter på denne enheten, sendes da.',
+  },
   select: {
     noOptions: 'Ingen tilgjengelige alternativer',
     close: 'Lukk',

@@ -139,6 +139,11 @@ export const dutch: MessageTable = {
     sent: 'Wijzigingen die op dit apparaat zijn opgeslagen, zijn verzonden.',
     dismiss: 'Sluiten',
   },
+  changedElsewhere: {
+    reason: 'De invoer is elders gewijzigd: de waarden daar zijn behouden.',
+    signInEndedWillSend:
+      'Je aanmelding is verlopen. Meld je opnieuw aan: de wijzigingen die op dit apparaat wachten, worden dan verzonden.',
+  },
   select: {
     noOptions: 'Geen opties beschikbaar',
     close: 'Sluiten',

@@ -142,6 +142,11 @@ export const polish: MessageTable = {
     sent: 'Zmiany zapisane na tym urządzeniu zostały wysłane.',
     dismiss: 'Zamknij',
   },
+  changedElsewhere: {
+    reason: 'Wpis został zmieniony gdzie indziej: jego tamtejsze wartości zostały zachowane.',
+    signInEndedWillSend:
+      'Twoje logowanie wygasło. Zaloguj się ponownie: zmiany czekające na tym urządzeniu zostaną wtedy wysłane.',
+  },
   select: {
     noOptions: 'Brak dostępnych opcji',
     close: 'Zamknij',

@@ -140,6 +140,11 @@ export const portuguese: MessageTable = {
     sent: 'As alterações guardadas neste dispositivo foram enviadas.',
     dismiss: 'Fechar',
   },
+  changedElsewhere: {
+    reason: 'A entrada foi alterada noutro local: os seus valores de lá foram mantidos.',
+    signInEndedWillSend:
+      'A sua sessão expirou. Inicie sessão novamente: as alterações pendentes neste dispositivo serão enviadas nessa altura.',
+  },
   select: {
     noOptions: 'Nenhuma opção disponível',
     close: 'Fechar',

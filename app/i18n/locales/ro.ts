@@ -142,6 +142,11 @@ export const romanian: MessageTable = {
     sent: 'Modificările salvate pe acest dispozitiv au fost trimise.',
     dismiss: 'Închide',
   },
+  changedElsewhere: {
+    reason: 'Înregistrarea a fost modificată în altă parte: valorile ei de acolo au fost păstrate.',
+    signInEndedWillSend:
+      'Conectarea a expirat. Conectați-vă din nou: modificările care așteaptă pe acest dispozitiv vor fi trimise atunci.',
+  },
   select: {
     noOptions: 'Nu există opțiuni disponibile',
     close: 'Închide',

@@ -142,6 +142,11 @@ export const slovak: MessageTable = {
     sent: 'Zmeny uložené v tomto zariadení boli odoslané.',
     dismiss: 'Zavrieť',
   },
+  changedElsewhere: {
+    reason: 'Záznam bol zmenený inde: jeho tamojšie hodnoty boli zachované.',
+    signInEndedWillSend:
+      'Vaše prihlásenie vypršalo. Prihláste sa znova: zmeny čakajúce na tomto zariadení sa potom odošlú.',
+  },
   select: {
     noOptions: 'Nie sú k dispozícii žiadne možnosti',
     close: 'Zavrieť',

@@ -142,6 +142,11 @@ export const slovenian: MessageTable = {
     sent: 'Spremembe, shranjene v tej napravi, so bile poslane.',
     dismiss: 'Zapri',
   },
+  changedElsewhere: {
+    reason: 'Vnos je bil spremenjen drugje: njegove tamkajšnje vrednosti so ohranjene.',
+    signInEndedWillSend:
+      'Vaša prijava je potekla. Znova se prijavite: spremembe, ki čakajo v tej napravi, bodo takrat poslane.',
+  },
   select: {
     noOptions: 'Ni razpoložljivih možnosti',
     close: 'Zapri',

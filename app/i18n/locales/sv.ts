@@ -139,6 +139,11 @@ export const swedish: MessageTable = {
     sent: 'Ändringar som sparats på den här enheten har skickats.',
     dismiss: 'Stäng',
   },
+  changedElsewhere: {
+    reason: 'Posten ändrades någon annanstans: dess värden där behölls.',
+    signInEndedWillSend:
+      'Din inloggning har gått ut. Logga in igen: ändringarna som väntar på den här enheten skickas då.',
+  },
   select: {
     noOptions: 'Inga alternativ tillgängliga',
     close: 'Stäng',

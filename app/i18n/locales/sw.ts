@@ -139,6 +139,11 @@ export const swahili: MessageTable = {
     sent: 'Mabadiliko yaliyohifadhiwa kwenye kifaa hiki yametumwa.',
     dismiss: 'Funga',
   },
+  changedElsewhere: {
+    reason: 'Ingizo lilibadilishwa mahali pengine: thamani zake za huko zimehifadhiwa.',
+    signInEndedWillSend:
+      'Muda wako wa kuingia umekwisha. Tafadhali ingia tena: mabadiliko yanayosubiri kwenye kifaa hiki yatatumwa wakati huo.',
+  },
   select: {
     noOptions: 'Hakuna chaguo zinazopatikana',
     close: 'Funga',

@@ -140,6 +140,11 @@ export const turkish: MessageTable = {
     sent: 'Bu cihazda kaydedilen değişiklikler gönderildi.',
     dismiss: 'Kapat',
   },
+  changedElsewhere: {
+    reason: 'Kayıt başka bir yerde değiştirildi: oradaki değerleri korundu.',
+    signInEndedWillSend:
+      'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın: bu cihazda bekleyen değişiklikler o zaman gönderilecek.',
+  },
   select: {
     noOptions: 'Kullanılabilir seçenek yok',
     close: 'Kapat',

@@ -138,6 +138,11 @@ export const vietnamese: MessageTable = {
     sent: 'Các thay đổi đã lưu trên thiết bị này đã được gửi.',
     dismiss: 'Đóng',
   },
+  changedElsewhere: {
+    reason: 'Mục đã được thay đổi ở nơi khác: các giá trị ở đó được giữ lại.',
+    signInEndedWillSend:
+      'Phiên đăng nhập của bạn đã hết hạn. Vui lòng đăng nhập lại: các thay đổi đang chờ trên thiết bị này sẽ được gửi khi đó.',
+  },
   select: {
     noOptions: 'Không có lựa chọn nào',
     close: 'Đóng',

@@ -139,6 +139,10 @@ export const chinese: MessageTable = {
     sent: '已发送此设备上保存的更改。',
     dismiss: '关闭',
   },
+  changedElsewhere: {
+    reason: '该条目已在别处更改：保留了那里的值。',
+    signInEndedWillSend: '您的登录已过期。请重新登录：届时将发送此设备上等待的更改。',
+  },
   select: {
     noOptions: '没有可用选项',
     close: '关闭',

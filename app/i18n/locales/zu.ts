@@ -140,6 +140,11 @@ export const zulu: MessageTable = {
     sent: 'Izinguquko ezilondolozwe kule divayisi zithunyelwe.',
     dismiss: 'Vala',
   },
+  changedElsewhere: {
+    reason: 'Okufakiwe kushintshwe kwenye indawo: amanani akho lapho agciniwe.',
+    signInEndedWillSend:
+      'Ukungena kwakho kuphelelwe yisikhathi. Sicela ungene futhi: izinguquko ezilinde kule divayisi zizothunyelwa ngaleso sikhathi.',
+  },
   select: {
     noOptions: 'Azikho izinketho ezitholakalayo',
     close: 'Vala',

@@ -3,6 +3,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { prefetched, setAuthToken } from '../../api/client';
 import { NavigationActions } from '../../core/navigation/actions';
+import { select } from '../../core/store/typed';
 import { AuthActions, AuthTypes } from '../../features/auth/actions';
 import { NotificationsActions } from '../../features/notifications/actions';
 import { OrganizationActions } from '../../features/organization/actions';
@@ -44,11 +45,18 @@ export function* fetchUserProfileFailure() {
  */
 export function* signInEnded() {
   try {
+    // A save the same 401 refused says so itself once it is kept in the outbox.
+    const saving: boolean = yield select(({ timeEntry }) => timeEntry.isPending || timeEntry.isDeleting);
     yield call(signOutOnDevice);
     yield put(TimeEntryActions.reset());
     yield put(ResourceDetailsActions.reset());
     yield put(OrganizationActions.reset());
-    yield put(SnackbarActions.show('SIGN_IN_ENDED'));
+    if (saving) return;
+    // The account's changes still to send go at its next sign-in: the message says so.
+    const waiting: boolean = yield select(({ outbox, user }) =>
+      outbox.items.some((item) => item.userId === user.userProfile.id && item.status !== 'refused'),
+    );
+    yield put(SnackbarActions.show(waiting ? 'SIGN_IN_ENDED_WILL_SEND' : 'SIGN_IN_ENDED'));
   } catch (error) {
     errorReporter(error);
   }

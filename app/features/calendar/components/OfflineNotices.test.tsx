@@ -3,42 +3,40 @@ import { Provider } from 'react-redux';
 
 import { createTestApp, type TestApp } from '../../../../test/harness';
 import { OutboxActions } from '../../outbox/actions';
-import { type OutboxItem } from '../../outbox/types';
+import { type OutboxItem, type RefusalReason } from '../../outbox/types';
 import { UserActions } from '../../user/actions';
 import { OrganizationActions } from '../../organization/actions';
 import { OfflineNotices } from './OfflineNotices';
 
+const body = {
+  projectId: 2,
+  startDate: '2026-03-10',
+  endDate: '2026-03-10',
+  minutes: 90,
+  description: 'Charts',
+  tags: [{ id: 4 }],
+};
 const refusedAdd: OutboxItem = {
   id: 'a1',
   userId: 1,
   organizationId: 7,
   queuedAt: '2026-03-10T09:00:00.000Z',
   status: 'waiting',
-  operation: {
-    kind: 'add',
-    body: {
-      projectId: 2,
-      startDate: '2026-03-10',
-      endDate: '2026-03-10',
-      minutes: 90,
-      description: 'Charts',
-      tags: [{ id: 4 }],
-    },
-  },
+  operation: { kind: 'add', body },
 };
 
 describe('offline notices above the calendar', () => {
   let app: TestApp;
   afterEach(() => app.close());
 
-  async function show() {
+  async function show(item: OutboxItem = refusedAdd, reason: RefusalReason = 'invalid') {
     app = await createTestApp();
     act(() => {
       app.dispatch(UserActions.fetchUserProfileSuccess({ id: 1, organizations: [{ id: 7, name: 'N' }] }));
       app.dispatch(UserActions.setActiveOrganizationSuccess(7));
       app.dispatch(OrganizationActions.fetchProjectsSuccess([{ id: 2, name: 'Website Relaunch' }]));
-      app.dispatch(OutboxActions.queued(refusedAdd));
-      app.dispatch(OutboxActions.refused('a1', 'invalid', ['unknownTag']));
+      app.dispatch(OutboxActions.queued(item));
+      app.dispatch(OutboxActions.refused(item.id, reason, []));
     });
     const navigate = jest.fn();
     render(
@@ -65,6 +63,33 @@ describe('offline notices above the calendar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
     expect(app.getState().outbox.items).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Discard' })).toBeNull();
+  });
+
+  it('holds an edit made over values changed elsewhere; Open refills what was typed over the entry', async () => {
+    const edit: OutboxItem = {
+      ...refusedAdd,
+      id: 'e1',
+      operation: { kind: 'edit', entryId: 55, body, previousDays: [] },
+    };
+    const navigate = await show(edit, 'changedElsewhere');
+    expect(
+      screen.getByText(
+        'Not saved: Website Relaunch, 2026-03-10. The entry was changed elsewhere: its values there were kept.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(navigate).toHaveBeenCalledWith('editTimeEntry', {
+      entryId: 55,
+      date: '2026-03-10',
+      canEdit: true,
+      skipFetching: true,
+      initialValues: expect.objectContaining({
+        project: 2,
+        time: '1h 30m',
+        tags: [4],
+        description: 'Charts',
+      }),
+    });
   });
 
   it('marks the kept calendar with the time it was kept, and reports sent changes until dismissed', async () => {

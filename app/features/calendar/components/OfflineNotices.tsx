@@ -16,6 +16,7 @@ const REASONS: Record<RefusalReason, MessageKey> = {
   invalid: 'offline.reasonInvalid',
   noAccess: 'offline.reasonNoAccess',
   gone: 'offline.reasonGone',
+  changedElsewhere: 'changedElsewhere.reason',
   other: 'offline.reasonOther',
 };
 
@@ -38,6 +39,28 @@ function outboxItemRoute(item: OutboxItem): { routeName: string; params: Navigat
         initialValues: {
           project: body.projectId,
           date: body.startDate,
+          time: mapMinutesToDurationString(body.minutes),
+          tags: body.tags.map((tag) => tag.id),
+          description: body.description ?? '',
+        },
+      },
+    };
+  }
+  if (operation.kind === 'edit' && item.refusal?.reason === 'changedElsewhere') {
+    // The values waiting, refilled over the entry's newer ones: saving them is the user's choice now.
+    const { body } = operation;
+    return {
+      routeName: 'editTimeEntry',
+      params: {
+        entryId: operation.entryId,
+        date: body.startDate,
+        canEdit: true,
+        skipFetching: true,
+        initialValues: {
+          project: body.projectId,
+          date: body.startDate,
+          startDate: body.startDate,
+          endDate: body.endDate,
           time: mapMinutesToDurationString(body.minutes),
           tags: body.tags.map((tag) => tag.id),
           description: body.description ?? '',

@@ -16,7 +16,7 @@ import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId 
 import { addTimeEntryRoutine } from '../actions';
 import { entriesOfDay } from '../lostAnswers';
 import { type AddTimeEntryValues, type SavedTimeEntry } from '../types';
-import { toApiDate, keepInOutbox, savedEntry, refuse } from './saveSteps';
+import { toApiDate, isSignedOut, keepForNextSignIn, keepInOutbox, savedEntry, refuse } from './saveSteps';
 
 type AddTrigger = ReturnType<typeof addTimeEntryRoutine.trigger>;
 export function* addTimeEntryRoutineTrigger({ payload }: AddTrigger): SagaIterator {
@@ -86,6 +86,10 @@ export function* addTimeEntryRoutineRequest({
       const answer: Answer = yield call([api, api.post], timeEntriesPath(organizationId), snakeizeKeys(body));
       saved = savedEntry(answer, day);
     } catch (error) {
+      if (isSignedOut(error)) {
+        yield call(keepForNextSignIn, operation, addTimeEntryRoutine.success, day);
+        return;
+      }
       if (failureKind(error) !== 'noAnswer') throw error;
       yield call(errorReporter, error);
       // The service may have saved it and the answer got lost: look before handing it to the outbox,

@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { NavigationActions } from '../../../core/navigation/actions';
+import { select } from '../../../core/store/typed';
+import { selectIsAuthenticated } from '../../auth/selectors';
 import { OrganizationActions } from '../../organization/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { TIMESHEET_SAVED, type SnackType } from '../../snackbar/types';
@@ -40,7 +42,9 @@ type RoutineSuccess =
 
 export function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
   if (payload?.queued) {
-    yield put(NavigationActions.back());
+    // Kept at an ended sign-in: the login screen has replaced the form already.
+    const isAuthenticated: boolean = yield select(selectIsAuthenticated);
+    if (isAuthenticated) yield put(NavigationActions.back());
     return;
   }
   yield call(fetchDayAndGoBackAfterSuccess, payload, TIMESHEET_SAVED);

@@ -13,9 +13,10 @@ import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';
 import { TIMESHEET_REMOVED, UNHANDLED_ERROR } from '../../snackbar/types';
+import { selectIsAuthenticated } from '../../auth/selectors';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeEntryActions } from '../actions';
-import { toApiDate } from './saveSteps';
+import { isSignedOut, madeFromValues, toApiDate } from './saveSteps';
 import { fetchDayAndGoBackAfterSuccess } from './afterSave';
 
 export function* deleteTimeEntry({
@@ -25,12 +26,20 @@ export function* deleteTimeEntry({
   try {
     const day = toApiDate(initialValues.date ?? new Date());
     const organizationId: number = yield select(selectActiveOrganization);
-    const operation: OutboxOperation = { kind: 'delete', entryId: timeEntryId, date: day };
+    const madeFrom = madeFromValues(initialValues);
+    const operation: OutboxOperation = {
+      kind: 'delete',
+      entryId: timeEntryId,
+      date: day,
+      madeFrom,
+    };
     const sent: boolean = yield call(deleteUnlessOffline, organizationId, timeEntryId, day);
     if (!sent) {
       // Deleting again is harmless: a delete that did arrive answers "not found", which the outbox takes.
       yield put(OutboxActions.enqueue(operation));
-      yield put(NavigationActions.back());
+      // At an ended sign-in the login screen has replaced the form already, and its message is this.
+      const isAuthenticated: boolean = yield select(selectIsAuthenticated);
+      yield put(isAuthenticated ? NavigationActions.back() : SnackbarActions.show('SIGN_IN_ENDED_WILL_SEND'));
       return;
     }
     yield put(OutboxActions.superseded(timeEntryId));
@@ -45,7 +54,10 @@ export function* deleteTimeEntry({
   }
 }
 
-/** Whether the delete reached the service; false when offline or unanswered (it may have arrived). */
+/**
+ * Whether the delete reached the service; false when offline, unanswered (it may have arrived) or refused
+ * by an ended sign-in (it waits for the next).
+ */
 function* deleteUnlessOffline(
   organizationId: number,
   timeEntryId: number,
@@ -58,7 +70,7 @@ function* deleteUnlessOffline(
     });
     return true;
   } catch (error) {
-    if (failureKind(error) !== 'noAnswer') throw error;
+    if (failureKind(error) !== 'noAnswer' && !isSignedOut(error)) throw error;
     yield call(errorReporter, error);
     return false;
   }

@@ -17,7 +17,16 @@ import { selectActiveOrganization } from '../../user/selectors';
 import { editTimeEntryRoutine } from '../actions';
 import { editLanded } from '../lostAnswers';
 import { type EditTimeEntryValues, type SavedTimeEntry } from '../types';
-import { toApiDate, daysOf, keepInOutbox, savedEntry, refuse } from './saveSteps';
+import {
+  toApiDate,
+  daysOf,
+  isSignedOut,
+  keepForNextSignIn,
+  keepInOutbox,
+  madeFromValues,
+  savedEntry,
+  refuse,
+} from './saveSteps';
 
 type EditTrigger = ReturnType<typeof editTimeEntryRoutine.trigger>;
 export function* editTimeEntryRoutineTrigger({ payload }: EditTrigger): SagaIterator {
@@ -44,11 +53,13 @@ export function* editTimeEntryRoutineRequest({
       tags: mapTagsIdsToObjects(tags),
     };
     const { wallId: _wallId, ...entry } = body;
+    const madeFrom = madeFromValues(initialValues);
     const operation: OutboxOperation = {
       kind: 'edit',
       entryId: id,
       body: entry,
       previousDays: daysOf(initialValues),
+      madeFrom,
     };
     if (!isDeviceOnline()) {
       yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
@@ -63,6 +74,10 @@ export function* editTimeEntryRoutineRequest({
       );
       saved = savedEntry(answer, day);
     } catch (error) {
+      if (isSignedOut(error)) {
+        yield call(keepForNextSignIn, operation, editTimeEntryRoutine.success, day);
+        return;
+      }
       if (failureKind(error) !== 'noAnswer') throw error;
       yield call(errorReporter, error);
       // An edit whose answer got lost has landed when the entry now holds what was sent.

@@ -3,12 +3,14 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { failureData, failureKind } from '../../../api/client';
+import { descriptionText, sortedTagIds } from '../../../api/dayTimeEntries';
+import { mapDurationStringToMinutes } from '../../../api/timeEntryFields';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { decodeAnswer, savedTimeEntryAnswer, type Answer } from '../../../api/decode';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
-import { type OutboxOperation } from '../../outbox/types';
+import { type EntryValues, type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';
 import { type addTimeEntryRoutine, type editTimeEntryRoutine } from '../actions';
 import { mapErrors, saveFailureMessage } from '../errors';
@@ -24,6 +26,25 @@ export const daysOf = (values: TimeEntryInitialValues | undefined): string[] =>
     .map(toApiDate);
 
 /**
+ * The entry's values as the form was opened with them, which a change waiting in the outbox is made
+ * from; undefined when the form did not know them all.
+ */
+export function madeFromValues(values: TimeEntryInitialValues | undefined): EntryValues | undefined {
+  const day = values?.startDate ?? values?.date;
+  if (typeof values?.project !== 'number' || typeof values.time !== 'string' || !day) return undefined;
+  return {
+    projectId: values.project,
+    day: toApiDate(day),
+    minutes: mapDurationStringToMinutes(values.time),
+    description: descriptionText(values.description),
+    tagIds: sortedTagIds(values.tags ?? []),
+  };
+}
+
+/** An ended sign-in (401) refused the save: it waits in the outbox for the same account's next one. */
+export const isSignedOut = (error: unknown) => failureKind(error) === 'unauthorized';
+
+/**
  * The service cannot be reached: the change waits in the outbox, shown in its day as not sent yet, and
  * the form closes as after a save (without saying it was saved).
  */
@@ -36,6 +57,16 @@ export function* keepInOutbox(
 ): SagaIterator {
   yield put(OutboxActions.enqueue(operation, unanswered, before));
   yield put(success({ startDate: day, queued: true }));
+}
+
+/** Kept at an ended sign-in: the message of the ended sign-in says it will be sent at the next one. */
+export function* keepForNextSignIn(
+  operation: OutboxOperation,
+  success: typeof addTimeEntryRoutine.success | typeof editTimeEntryRoutine.success,
+  day: string,
+): SagaIterator {
+  yield call(keepInOutbox, operation, success, day);
+  yield put(SnackbarActions.show('SIGN_IN_ENDED_WILL_SEND'));
 }
 
 /**

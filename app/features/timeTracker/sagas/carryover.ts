@@ -3,9 +3,10 @@ import { call, put } from 'redux-saga/effects';
 
 import { api, failureKind, type FailureKind } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
-import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
+import { changedElsewhere, fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayTimeEntries';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
+import { NotificationsActions } from '../../notifications/actions';
 import { SnackbarActions } from '../../snackbar/actions';
 import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
@@ -72,14 +73,7 @@ export function* settleCutShortCreation(pending: PendingCreation): SagaIterator 
   }
 }
 
-/**
- * Whether the entry was changed elsewhere since this device last saved it. A record stored before the
- * saved minutes were kept cannot tell: only a value the stop would lower counts as changed then.
- */
-export function changedElsewhere(onService: number, lastSaved: number | null, final: number): boolean {
-  if (onService === final) return false;
-  return lastSaved === null ? onService > final : onService !== lastSaved;
-}
+export { changedElsewhere };
 
 /**
  * Finishes a stop whose final save the app ended before: writes the minutes up to the stop, unless the
@@ -116,4 +110,33 @@ export function* finishStopAfterRestart(queue: SaveQueue, tracker: TimeTrackerSt
   } else if (outcome !== 'unauthorized') {
     yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
   }
+}
+
+/**
+ * Before the saves of a run resumed after a restart go on: an entry changed elsewhere since this device
+ * last saved it keeps the service's value and the run ends (the user is told); an entry deleted elsewhere
+ * leaves the run going without one, for its stop to book. Otherwise, or when the service cannot tell
+ * now, the saves carry on.
+ */
+export function* resumeSaves(tracker: TimeTrackerState): SagaIterator {
+  const organizationId: number = yield select(selectActiveOrganization);
+  const entryId = tracker.entryId as number;
+  const check: EntryCheck = yield call(entryOnService, organizationId, entryId);
+  if ('minutes' in check) {
+    const now = trackedMinutes(tracker.startedAt, Date.now(), tracker.savedMinutes ?? null);
+    if (changedElsewhere(check.minutes, tracker.savedMinutes ?? null, now)) {
+      yield put(NotificationsActions.cancelAllNotifications());
+      yield put(TimeTrackerActions.reset());
+      yield put(SnackbarActions.show('TRACKER_ENTRY_CHANGED_ELSEWHERE'));
+      return;
+    }
+  } else if (check.failure === 'notFound') {
+    yield put(TimeTrackerActions.entryGone(entryId));
+    yield put(SnackbarActions.show('ENTRY_DELETED_ELSEWHERE'));
+    return;
+  } else if (check.failure === 'unauthorized' || check.failure === 'forbidden') {
+    return;
+  }
+  yield put(TimeTrackerActions.startSaving());
+  yield put(TimeTrackerActions.save());
 }

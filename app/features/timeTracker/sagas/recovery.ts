@@ -94,8 +94,11 @@ export function* resumeAfterSignIn(queue: SaveQueue): SagaIterator {
         // Its entry is made once the service answers, as before the restart.
         if (tracker.unsentCreation) yield put(TimeTrackerActions.deferCreation(tracker.unsentCreation));
         if (tracker.entryId === null) return;
-        yield put(TimeTrackerActions.startSaving());
-        yield put(TimeTrackerActions.save());
+        {
+          // Its entry may have been changed or deleted elsewhere meanwhile: looked at before saving.
+          const { resumeSaves }: Carryovers = yield call(loadCarryovers);
+          yield call(resumeSaves, tracker);
+        }
         return;
       default:
         ensureUnreachable(carryover);

@@ -83,10 +83,22 @@ export function* save(queue: SaveQueue): SagaIterator<boolean> {
     const outcome: SaveOutcome = yield call(sendSave, queue);
     if (outcome === 'saved') return true;
     const stoppedAt: string | null = yield select(selectStoppedAt);
+    const entryId: number | null = yield select(selectEntryId);
     if (outcome === 'forbidden') yield put(OrganizationActions.noAccess());
     // The stop's save found no network: it waits in the outbox under this run's own entry, so a new run
     // cannot overwrite it, and it is sent as soon as the service answers again.
     else if (outcome === 'noAnswer' && stoppedAt) yield call(keepStopInOutbox);
+    // Refused by an ended sign-in: every minute up to the stop waits there for the account's next one.
+    else if (outcome === 'unauthorized' && stoppedAt) {
+      yield call(keepStopInOutbox);
+      yield put(TimeTrackerActions.clearEntry());
+    }
+    // Deleted elsewhere while running: said once, and the run goes on for its stop to book.
+    else if (outcome === 'notFound' && !stoppedAt && entryId !== null) {
+      yield put(TimeTrackerActions.stopSaving());
+      yield put(TimeTrackerActions.entryGone(entryId));
+      yield put(SnackbarActions.show('ENTRY_DELETED_ELSEWHERE'));
+    }
     // A running save out of reach is not lost: the next one carries its minutes, counted from the start.
     // An ended sign-in says so itself and keeps the tracker for the next one.
     else if (outcome !== 'nothingToSave' && outcome !== 'unauthorized' && outcome !== 'noAnswer')
@@ -105,5 +117,6 @@ function* keepStopInOutbox(): SagaIterator {
   if (entryId === null || !startedAt || !stoppedAt) return;
   const minutes = trackedMinutes(startedAt, Date.parse(stoppedAt), lastSaved);
   const date = dayjs(startedAt).format(API_DATE_FORMAT);
-  yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date }));
+  // The last save tells a value set elsewhere since.
+  yield put(OutboxActions.enqueue({ kind: 'minutes', entryId, minutes, date, lastSaved }));
 }
