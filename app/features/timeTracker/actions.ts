@@ -64,8 +64,10 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   creationSent: (attempt: number, knownIds: number[]) => ({ attempt, knownIds }),
   createdLater: (attempt: number, entryId: number) => ({ attempt, entryId }),
   dropUnsentCreation: (attempt: number) => ({ attempt }),
-  /** The service took `minutes` for the tracker's entry `entryId`. */
-  saved: (entryId: number, minutes: number) => ({ entryId, minutes }),
+  /** The service took `minutes` for the tracker's entry `entryId`, counted from the start `startedAt`. */
+  saved: (entryId: number, minutes: number, startedAt?: string) => ({ entryId, minutes, startedAt }),
+  /** The member moves the running tracker's start (ISO text); kept within its day and before now. */
+  moveStart: (startedAt: string) => ({ startedAt }),
 });
 
 export type TimeTrackerAction = ActionsOf<typeof TimeTrackerActions>;
