@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DateField } from '../../../platform/datePicker';
 import { translate } from '../../../i18n';
@@ -16,6 +17,8 @@ export interface StartedAtProps {
 export function StartedAt({ startedAt, onMove }: StartedAtProps) {
   const value = new Date(startedAt);
   const label = translate('trackerStart.startedAt');
+  // The chooser's own input is invisible over the field: the field shows where the keyboard is.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -24,12 +27,14 @@ export function StartedAt({ startedAt, onMove }: StartedAtProps) {
         mode="time"
         disabled={false}
         accessibilityLabel={label}
-        onOpen={() => undefined}
+        onOpen={() => setFocused(true)}
         onClose={(picked) => {
           if (picked) onMove(picked.toISOString());
+          // A browser's input keeps the focus after a change; a phone's chooser has closed.
+          if (!picked || Platform.OS !== 'web') setFocused(false);
         }}
       >
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.focused]}>
           <Text style={styles.time}>{dayjs(value).format('HH:mm')}</Text>
         </View>
       </DateField>
@@ -57,5 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  focused: { borderWidth: 2, paddingHorizontal: 13 },
   time: { ...Typography.textSemiBold, fontSize: 18, color: Colors.vibrantGreenText },
 });
