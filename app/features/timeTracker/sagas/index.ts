@@ -11,7 +11,7 @@ import { createSaveQueue } from './saveQueue';
 import type * as CreateLater from './createLater';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
-import { moveStart } from './moveStart';
+import type * as MoveStart from './moveStart';
 
 export {
   SAVE_INTERVAL_MS,
@@ -34,6 +34,18 @@ function* createLater(action: ReturnType<typeof TimeTrackerActions.deferCreation
   try {
     const { createWhenReachable }: typeof CreateLater = yield call(loadCreateLater);
     yield call(createWhenReachable, action);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
+// Needed only once a run's start is moved.
+const loadMoveStart = (): Promise<typeof MoveStart> => import('./moveStart');
+
+function* moveStart(): SagaIterator {
+  try {
+    const module: typeof MoveStart = yield call(loadMoveStart);
+    yield call(module.moveStart);
   } catch (error) {
     yield call(errorReporter, error);
   }
