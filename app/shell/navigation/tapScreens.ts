@@ -4,3 +4,4 @@ export { AddTimeEntryComponent } from '../../features/timeEntry/screens/AddTimeE
 export { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTimeEntryComponent';
 export { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 export { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
+export { GoToDate } from '../../features/calendar/components/GoToDate';

@@ -105,11 +105,21 @@ function firstRow(predicate: (row: EntryRow) => boolean): EntryRow {
   throw new Error('no such row in the seed');
 }
 
-/** Scrolls the list so that `row` lies near the top of the view, where the list draws it. */
+/**
+ * Scrolls the list so that `row` lies near the top of the view, where the list draws it; again once a
+ * month loaded above it has moved it down (a phone's list keeps the view on it by itself).
+ */
 async function scrollToRow(row: EntryRow) {
-  const layout = selectCalendarLayout(app.getState());
-  const index = layout.cells.findIndex((cell) => cell.kind === 'row' && cell.row === row);
-  await scrollList(Math.max(0, layout.layoutOf(index).offset - 100));
+  let offset = -1;
+  for (let tries = 0; tries < 3; tries += 1) {
+    const layout = selectCalendarLayout(app.getState());
+    const index = layout.cells.findIndex((cell) => cell.kind === 'row' && cell.row === row);
+    const at = Math.max(0, layout.layoutOf(index).offset - 100);
+    if (at === offset) return;
+    offset = at;
+    await scrollList(at);
+    await settle();
+  }
 }
 
 const isPlain = (row: EntryRow) => !('items' in row) || (row.items as unknown[]).length === 1;

@@ -334,10 +334,20 @@ describe('calendar screen scrolling', () => {
       });
       // Content 3000 high seen through 800: the bottom is within 1600 of the end from offset 600 on.
       scrollList(y, 800, 3000);
-      expect(current.fetchCalendar).toHaveBeenCalledTimes(times);
-      if (times) expect(current.fetchCalendar).toHaveBeenCalledWith('bottom');
+      const bottom = (current.fetchCalendar as jest.Mock).mock.calls.filter(([way]) => way === 'bottom');
+      expect(bottom).toHaveLength(times);
     },
   );
+
+  it.each([
+    ['within two view heights of the top', 1500, 1],
+    ['further from the top', 1700, 0],
+  ])('a scroll report %s asks for the month before %i times', async (_where, y, times) => {
+    const { props: current } = await show({ isCalendarInitialized: true, fetchingCalendar: false });
+    scrollList(y, 800, 8000);
+    const top = (current.fetchCalendar as jest.Mock).mock.calls.filter(([way]) => way === 'top');
+    expect(top).toHaveLength(times);
+  });
 });
 
 describe('calendar screen reloads', () => {

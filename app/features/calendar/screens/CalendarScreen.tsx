@@ -15,10 +15,14 @@ import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
 import { SkipToToday } from '../components/SkipToToday';
-import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../../organization/types';
+import {
+  CALENDAR_BOTTOM_DIRECTION,
+  CALENDAR_TOP_DIRECTION,
+  type CalendarDirection,
+} from '../../organization/types';
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
-import { createAppendGate, type ScrollReport } from './appendGate';
+import { createAppendGate, createPrependGate, type ScrollReport } from './appendGate';
 import { CalendarList } from './CalendarList';
 import { type CalendarListHandle } from './calendarListProps';
 import { entryRoute } from './entryRoute';
@@ -30,6 +34,12 @@ export interface CalendarScreenProps {
   todayIndex: number;
   todayPosition: number;
   fetchingCalendar: false | CalendarDirection;
+  /** The day the member went to, shown at the top; null for today. */
+  anchorDate?: string | null;
+  /** Offset of that day's header, null while it is not loaded. */
+  anchorPosition?: number | null;
+  /** Back to today from a day gone to (null), or to another day. */
+  goToDate?: (date: string | null) => void;
   isCalendarInitialized: boolean;
   initializedCalendarId: string | null;
   hasAnyResource: boolean;
@@ -74,6 +84,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
     isFetchingResources,
     resource,
     canAddTimeEntry,
+    anchorDate = null,
+    anchorPosition = null,
   } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -83,6 +95,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
   const shouldAppend = useRef(createAppendGate()).current;
+  const shouldPrepend = useRef(createPrependGate()).current;
   const todayRefresh = useRef<View>(null);
   const today = useScrollToToday(list);
   today.todayPosition.current = todayPosition;
@@ -116,8 +129,9 @@ export function CalendarScreen(props: CalendarScreenProps) {
       const current = latest.current;
       const canFetch = current.fetchingCalendar === false && current.isCalendarInitialized;
       if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
+      else if (shouldPrepend(report, canFetch)) current.fetchCalendar(CALENDAR_TOP_DIRECTION);
     },
-    [today, updateLabel, shouldAppend],
+    [today, updateLabel, shouldAppend, shouldPrepend],
   );
 
   // Today moved (rows above it changed) while the view stood still: the label follows.
@@ -128,20 +142,29 @@ export function CalendarScreen(props: CalendarScreenProps) {
     resourceId: resource.id,
     initializedCalendarId: null as string | null,
     todayPosition,
+    anchorDate,
   });
   const personChanged = useRef(false);
   // Before the frame is painted: the initialization that lifts the overlay and the jump to today come in
   // one frame, with no pause to hide the list at its top (offsets come from the layout table).
   useLayoutEffect(() => {
     const before = seen.current;
-    seen.current = { resourceId: resource.id, initializedCalendarId, todayPosition };
+    seen.current = { resourceId: resource.id, initializedCalendarId, todayPosition, anchorDate };
+    // A day gone to stands at the top of the view, wherever today is.
+    const toStart = (animated: boolean) => {
+      if (anchorPosition !== null) list.current?.scrollTo(anchorPosition, false);
+      else today.scrollToToday(animated);
+    };
     if (resource.id !== before.resourceId) personChanged.current = true;
     if (initializedCalendarId !== before.initializedCalendarId && initializedCalendarId !== null) {
-      today.scrollToToday(false);
+      toStart(false);
+    } else if (anchorDate !== before.anchorDate && isCalendarInitialized) {
+      // Gone to a loaded day, or back to a loaded today; any other starts the calendar again.
+      if (anchorDate !== null || todayIndex !== -1) toStart(true);
     }
     if (todayPosition !== before.todayPosition && personChanged.current) {
       personChanged.current = false;
-      today.scrollToToday(false);
+      toStart(false);
     }
   });
 
@@ -161,9 +184,15 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [toggleGuard],
   );
   const onRefresh = useCallback(() => latest.current.refreshCalendar(), []);
-  const onBackToToday = useCallback(() => today.scrollToToday(true), [today]);
+  // From a day gone to, today becomes the calendar's start again: the list moves there once it is
+  // loaded (at once when it already is).
+  const onBackToToday = useCallback(() => {
+    if (latest.current.anchorDate) latest.current.goToDate?.(null);
+    else today.scrollToToday(true);
+  }, [today]);
   const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSkipToToday = useCallback(() => {
+    if (latest.current.anchorDate) latest.current.goToDate?.(null);
     today.scrollToToday(false);
     // Today's header is drawn once the list has moved there; the focus follows it then.
     let tries = 0;
@@ -267,6 +296,15 @@ export function CalendarScreen(props: CalendarScreenProps) {
         {isCalendarInitialized ? <SkipToToday onPress={onSkipToToday} /> : null}
         {/* Early in the keyboard's order, before the long list; drawn above it. */}
         {isCalendarInitialized && canAddTimeEntry ? addButton : null}
+        {isCalendarInitialized && props.fetchingCalendar === CALENDAR_TOP_DIRECTION ? (
+          <View
+            style={styles.topSpinner}
+            accessibilityRole="progressbar"
+            accessibilityLabel={translate('pastDays.loadingEarlier')}
+          >
+            <ActivityIndicator color={Colors.vibrantGreen} />
+          </View>
+        ) : null}
         <BackToToday
           offset={offset}
           todayPosition={todayPosition}
@@ -285,6 +323,21 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   overlay: { backgroundColor: Colors.background },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
+  // Over the list's top edge, above the days, while the month before them loads.
+  topSpinner: {
+    position: 'absolute',
+    top: 8,
+    left: '50%',
+    marginLeft: -18,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 2,
+  },
   // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
   // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.
   addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30, zIndex: 10 },
