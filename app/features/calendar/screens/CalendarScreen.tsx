@@ -96,6 +96,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
   const shouldAppend = useRef(createAppendGate()).current;
   const shouldPrepend = useRef(createPrependGate()).current;
+  // Where the list was put to show a day gone to, until the member scrolls it elsewhere.
+  const pinnedAt = useRef<number | null>(null);
   const todayRefresh = useRef<View>(null);
   const today = useScrollToToday(list);
   today.todayPosition.current = todayPosition;
@@ -123,6 +125,10 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const onScrollReport = useCallback(
     (report: ScrollReport) => {
       const y = report.y;
+      // The member moved the view: the day gone to no longer holds it. A view held at the end of what the
+      // list has drawn so far (its last days are still to come) is no move of theirs.
+      const atEnd = y + report.visible >= report.content - 1;
+      if (pinnedAt.current !== null && Math.abs(y - pinnedAt.current) > 1 && !atEnd) pinnedAt.current = null;
       offsetY.current = y;
       today.onScrollReport();
       updateLabel(y);
@@ -137,30 +143,58 @@ export function CalendarScreen(props: CalendarScreenProps) {
   // Today moved (rows above it changed) while the view stood still: the label follows.
   useEffect(() => updateLabel(offsetY.current), [todayPosition, todayHeight, updateLabel]);
 
+  // Days appended below the loaded ones are drawn in slices, like the list's own fills ahead of the view;
+  // any other change (a day's rows, another person, a refresh) is drawn at once.
+  const deferredLayout = useDeferredValue(layout);
+  const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
+
   // Jumps to today: at each new initialization, and at the first move of today after a change of person.
   const seen = useRef({
     resourceId: resource.id,
     initializedCalendarId: null as string | null,
     todayPosition,
     anchorDate,
+    anchorPosition,
+    listLayout: null as CalendarLayout | null,
   });
   const personChanged = useRef(false);
   // Before the frame is painted: the initialization that lifts the overlay and the jump to today come in
   // one frame, with no pause to hide the list at its top (offsets come from the layout table).
   useLayoutEffect(() => {
     const before = seen.current;
-    seen.current = { resourceId: resource.id, initializedCalendarId, todayPosition, anchorDate };
+    seen.current = {
+      resourceId: resource.id,
+      initializedCalendarId,
+      todayPosition,
+      anchorDate,
+      anchorPosition,
+      listLayout,
+    };
     // A day gone to stands at the top of the view, wherever today is.
     const toStart = (animated: boolean) => {
-      if (anchorPosition !== null) list.current?.scrollTo(anchorPosition, false);
-      else today.scrollToToday(animated);
+      if (anchorDate === null) {
+        pinnedAt.current = null;
+        today.scrollToToday(animated);
+      } else if (anchorPosition !== null) {
+        today.cancel();
+        pinnedAt.current = anchorPosition;
+        list.current?.scrollTo(anchorPosition, false);
+      }
     };
     if (resource.id !== before.resourceId) personChanged.current = true;
     if (initializedCalendarId !== before.initializedCalendarId && initializedCalendarId !== null) {
       toStart(false);
     } else if (anchorDate !== before.anchorDate && isCalendarInitialized) {
-      // Gone to a loaded day, or back to a loaded today; any other starts the calendar again.
-      if (anchorDate !== null || todayIndex !== -1) toStart(true);
+      // Gone to a loaded day, or back to a loaded today; any other starts the calendar again, which
+      // jumps there once it is in.
+      if (anchorDate !== null ? anchorPosition !== null : todayIndex !== -1) toStart(true);
+    }
+    // Rows above the day gone to came in after the jump (its bank holidays), or the list has drawn the
+    // days it lacked to reach it: it stays at the top.
+    const moved = anchorPosition !== before.anchorPosition || listLayout !== before.listLayout;
+    if (pinnedAt.current !== null && anchorPosition !== null && moved) {
+      pinnedAt.current = anchorPosition;
+      list.current?.scrollTo(anchorPosition, false);
     }
     if (todayPosition !== before.todayPosition && personChanged.current) {
       personChanged.current = false;
@@ -239,10 +273,6 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [onRowPress, openEntry, onToggle, onRefresh],
   );
 
-  // Days appended below the loaded ones are drawn in slices, like the list's own fills ahead of the view;
-  // any other change (a day's rows, another person, a refresh) is drawn at once.
-  const deferredLayout = useDeferredValue(layout);
-  const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
   // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
   // a fetch starting) does not draw every cell of the window again.
   const onScrollEnd = today.onScrollEnd;
