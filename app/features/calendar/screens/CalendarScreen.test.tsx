@@ -407,6 +407,41 @@ describe('calendar screen and today', () => {
     ]);
   });
 
+  it('a day gone to: jumps to it, stays there while rows above it come in, and "Back to Today" leaves it', async () => {
+    const at = LAYOUT.sectionOffset(1);
+    const day = DAYS[1].date;
+    const goToDate = jest.fn();
+    const { rerender, props: current } = await show({ anchorDate: day, anchorPosition: at, goToDate });
+    // The day, not today, and no second scroll back to today.
+    settle();
+    expect(jumps()).toEqual([{ x: 0, y: at, animated: false }]);
+    scrollTo.mockClear();
+    // A bank holiday above it arrives: the day moves down and the view with it.
+    const anchored = { ...current, anchorDate: day, goToDate };
+    rerender(<CalendarScreen {...anchored} anchorPosition={at + 105.5} />);
+    expect(jumps()).toEqual([{ x: 0, y: at + 105.5, animated: false }]);
+    // Once the member has scrolled elsewhere, the day no longer holds the view.
+    scrollList(at + 600, 800, 100000);
+    scrollTo.mockClear();
+    rerender(<CalendarScreen {...anchored} anchorPosition={at + 200} />);
+    expect(jumps()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Today' }));
+    expect(goToDate).toHaveBeenCalledWith(null);
+    expect(jumps()).toEqual([]);
+    rerender(<CalendarScreen {...current} anchorDate={null} anchorPosition={null} goToDate={goToDate} />);
+    expect(jumps()[0]).toMatchObject({ y: TODAY_POSITION, animated: true });
+  });
+
+  it('shows a spinner at the top while the month before loads', async () => {
+    const { rerender, props: current } = await show();
+    expect(screen.queryByRole('progressbar', { name: 'Loading earlier days' })).toBeNull();
+    rerender(<CalendarScreen {...current} fetchingCalendar="top" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading earlier days' })).toBeTruthy();
+    rerender(<CalendarScreen {...current} fetchingCalendar="bottom" />);
+    expect(screen.queryByRole('progressbar', { name: 'Loading earlier days' })).toBeNull();
+  });
+
   it("after another person is chosen, jumps at the first move of today's position only", async () => {
     const { rerender, props: current } = await show();
     scrollTo.mockClear();

@@ -155,7 +155,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
     todayPosition,
     anchorDate,
     anchorPosition,
-    listLayout: null as CalendarLayout | null,
+    listLayout,
   });
   const personChanged = useRef(false);
   // Before the frame is painted: the initialization that lifts the overlay and the jump to today come in
@@ -329,6 +329,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         {isCalendarInitialized && props.fetchingCalendar === CALENDAR_TOP_DIRECTION ? (
           <View
             style={styles.topSpinner}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel={translate('pastDays.loadingEarlier')}
           >
