@@ -98,28 +98,21 @@ const navigations = (from: number) =>
 
 type EntryRow = ProjectGroup & { opened: boolean };
 
+// Rows of the first two weeks lie near the list's top, where scrolling loads the month before them.
+const FIRST_DAYS_SKIPPED = 14;
+
 function firstRow(predicate: (row: EntryRow) => boolean): EntryRow {
-  for (const day of selectCalendarData(app.getState()))
+  for (const day of selectCalendarData(app.getState()).slice(FIRST_DAYS_SKIPPED))
     for (const row of day.items as CalendarListRow[])
       if ('opened' in row && 'minutes' in row && predicate(row as EntryRow)) return row as EntryRow;
   throw new Error('no such row in the seed');
 }
 
-/**
- * Scrolls the list so that `row` lies near the top of the view, where the list draws it; again once a
- * month loaded above it has moved it down (a phone's list keeps the view on it by itself).
- */
+/** Scrolls the list so that `row` lies near the top of the view, where the list draws it. */
 async function scrollToRow(row: EntryRow) {
-  let offset = -1;
-  for (let tries = 0; tries < 3; tries += 1) {
-    const layout = selectCalendarLayout(app.getState());
-    const index = layout.cells.findIndex((cell) => cell.kind === 'row' && cell.row === row);
-    const at = Math.max(0, layout.layoutOf(index).offset - 100);
-    if (at === offset) return;
-    offset = at;
-    await scrollList(at);
-    await settle();
-  }
+  const layout = selectCalendarLayout(app.getState());
+  const index = layout.cells.findIndex((cell) => cell.kind === 'row' && cell.row === row);
+  await scrollList(Math.max(0, layout.layoutOf(index).offset - 100));
 }
 
 const isPlain = (row: EntryRow) => !('items' in row) || (row.items as unknown[]).length === 1;
