@@ -171,11 +171,12 @@ export function CalendarScreen(props: CalendarScreenProps) {
       listLayout,
     };
     // A day gone to stands at the top of the view, wherever today is.
+    // A day the calendar could not load (the device kept only the days around today) gives today.
     const toStart = (animated: boolean) => {
-      if (anchorDate === null) {
+      if (anchorDate === null || anchorPosition === null) {
         pinnedAt.current = null;
         today.scrollToToday(animated);
-      } else if (anchorPosition !== null) {
+      } else {
         today.cancel();
         pinnedAt.current = anchorPosition;
         list.current?.scrollTo(anchorPosition, false);
