@@ -54,6 +54,13 @@ export const en = {
     timeEntryDescription_one: '%{count} Time Entry in this Project',
     timeEntryDescription_other: '%{count} Time Entries in this Project',
   },
+  pastDays: {
+    goToDate: 'Go to date',
+    loadingEarlier: 'Loading earlier days',
+  },
+  trackerStart: {
+    startedAt: 'Started at',
+  },
   userSearch: {
     title: 'User Search',
     placeholder: 'Search People',

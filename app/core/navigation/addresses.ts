@@ -48,10 +48,14 @@ function screenParts(route: ScreenRoute): string[] | null {
   }
 }
 
-/** The day an entry was opened on, kept in the address so the form shows it again after a reload. */
+/**
+ * The day an entry was opened on, kept in the address so the form shows it again after a reload; on the
+ * calendar itself, the day it was taken to.
+ */
 function dateQuery(stack: StackState): string {
   const entry = stack.routes.find((route) => route.routeName === 'editTimeEntry');
-  const date = entry?.params?.date;
+  const shown = stack.index === 0 && stack.routes[0]?.routeName === 'calendar' ? stack.routes[0] : undefined;
+  const date = entry ? entry.params?.date : shown?.params?.date;
   return typeof date === 'string' && API_DATE.test(date) ? `?date=${date.slice(0, 10)}` : '';
 }
 
@@ -106,7 +110,12 @@ export function linkTo(address: string): NavigateAction[] | null {
   const validDate = date && API_DATE.test(date) && date.length === 10 ? date : null;
   // The branch twice: the first switches the drawer to it, the second takes its stack back to its first
   // screen, so what the address names opens on a stack of its own.
-  const actions = [NavigationActions.navigate(branch), NavigationActions.navigate(branch)];
+  // The calendar alone takes the day to show from the address.
+  const onCalendar = branch === 'calendar' && parts.length === 1 && validDate !== null;
+  const actions = [
+    NavigationActions.navigate(branch),
+    onCalendar ? NavigationActions.navigate(branch, { date: validDate }) : NavigationActions.navigate(branch),
+  ];
   const allowed = STACK_ROUTES[branch];
   const opened = new Set<string>();
   for (let at = BRANCH_PARTS[branch] === parts[0] ? 1 : parts.length; at < parts.length;) {

@@ -73,6 +73,7 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
     isActive: flag,
     isCreatingTimeEntry: flag,
     startedAt: nullable(text),
+    minutesMayDrop: optional(flag),
     timeEntryData: record({ project: optional(wholeNumber), tags: optional(list(wholeNumber)) }),
     // A run whose entry is still to be made: read by the workflow that makes it later.
     unsentCreation: optional(

@@ -22,6 +22,7 @@ export const selectHolidays = (state: RootState) => selectOrganization(state).ho
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
+export const selectCalendarAnchorDate = (state: RootState) => selectOrganization(state).anchorDate ?? null;
 /** When the shown calendar was kept on the device, or null while it is the service's answer. */
 export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;

@@ -59,6 +59,8 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   fetchCalendarRangeFailure: noPayload,
   toggleCalendarItemOpen: (listId: string) => ({ listId }),
   refreshCalendar: noPayload,
+  /** Shows the calendar from the day `date` (an API date), or from today again when null. */
+  goToDate: (date: string | null) => ({ date }),
   /** A stretch got no answer: the kept calendar stands in while the service cannot be reached. */
   calendarUnreachable: noPayload,
   keptCalendarRestored: (kept: KeptCalendar) => ({ kept }),

@@ -25,6 +25,8 @@ export interface OrganizationState {
   initializedCalendarId: string | null;
   /** When the shown calendar was kept on the device; null while it is the service's own answer. */
   keptAt: string | null;
+  /** The day the member went to, which the calendar is started from and shows at its top; null for today. */
+  anchorDate: string | null;
 }
 
 export function createInitialState(today: string = todayApiDate()): OrganizationState {
@@ -46,6 +48,7 @@ export function createInitialState(today: string = todayApiDate()): Organization
     isCalendarInitialized: false,
     initializedCalendarId: null,
     keptAt: null,
+    anchorDate: null,
   };
 }
 
@@ -110,11 +113,14 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         if (hasKeys(draft.holidays)) draft.holidays = {};
         draft.isCalendarInitialized = false;
         draft.keptAt = null;
-        const today = todayApiDate();
-        draft.startDate = today;
-        draft.endDate = today;
+        const from = draft.anchorDate ?? todayApiDate();
+        draft.startDate = from;
+        draft.endDate = from;
         break;
       }
+      case OrganizationTypes.GO_TO_DATE:
+        draft.anchorDate = action.date;
+        break;
       case OrganizationTypes.FETCH_CALENDAR:
         draft.fetchingCalendar = action.direction;
         break;
@@ -177,6 +183,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
       case OrganizationTypes.REFRESH_CALENDAR: {
         // The overlay covers the list until the people and the first stretches are in again.
         draft.isCalendarInitialized = false;
+        draft.anchorDate = null;
         const today = todayApiDate();
         draft.startDate = today;
         draft.endDate = today;

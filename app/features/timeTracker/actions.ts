@@ -64,10 +64,12 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   creationSent: (attempt: number, knownIds: number[]) => ({ attempt, knownIds }),
   createdLater: (attempt: number, entryId: number) => ({ attempt, entryId }),
   dropUnsentCreation: (attempt: number) => ({ attempt }),
-  /** The service took `minutes` for the tracker's entry `entryId`. */
-  saved: (entryId: number, minutes: number) => ({ entryId, minutes }),
+  /** The service took `minutes` for the tracker's entry `entryId`, counted from the start `startedAt`. */
+  saved: (entryId: number, minutes: number, startedAt?: string) => ({ entryId, minutes, startedAt }),
   /** The service no longer has the run's entry: the run goes on without one, and its stop books it. */
   entryGone: (entryId: number) => ({ entryId }),
+  /** The member moves the running tracker's start (ISO text); kept within its day and before now. */
+  moveStart: (startedAt: string) => ({ startedAt }),
 });
 
 export type TimeTrackerAction = ActionsOf<typeof TimeTrackerActions>;

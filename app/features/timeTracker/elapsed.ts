@@ -30,3 +30,15 @@ export function canCreateEntry(data: TimeTrackerEntryData | undefined): boolean 
   const tags = data?.tags;
   return typeof project === 'number' && !Number.isNaN(project) && Array.isArray(tags) && tags.length > 0;
 }
+
+/**
+ * Where a start the member moves to `requested` lands: not before the start of the day the run began on,
+ * not after now, and not past that day, so the run's entry keeps its day. Null for a time that is no time.
+ */
+export function clampedStart(requested: number, current: string, now: number = Date.now()): string | null {
+  const started = new Date(Date.parse(current));
+  if (Number.isNaN(requested) || Number.isNaN(started.getTime())) return null;
+  const dayStart = new Date(started.getFullYear(), started.getMonth(), started.getDate()).getTime();
+  const dayEnd = new Date(started.getFullYear(), started.getMonth(), started.getDate() + 1).getTime() - 1;
+  return new Date(Math.max(dayStart, Math.min(requested, now, dayEnd))).toISOString();
+}

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { clampedStart } from './elapsed';
 import {
   TimeTrackerTypes,
   type PendingCreation,
@@ -32,6 +33,11 @@ export interface TimeTrackerState {
   unsentCreation: UnsentCreation | null;
   /** Counts the starts, so that a creation's late answer can tell whether its own start still runs. */
   startAttempt: number;
+  /**
+   * The member moved the start later: the next save counted from it may write fewer minutes than the
+   * service took. Absent in records stored before starts could be moved.
+   */
+  minutesMayDrop: boolean;
 }
 
 export const INITIAL_STATE: TimeTrackerState = {
@@ -45,6 +51,7 @@ export const INITIAL_STATE: TimeTrackerState = {
   savedMinutes: null,
   unsentCreation: null,
   startAttempt: 0,
+  minutesMayDrop: false,
 };
 
 type StartSuccess = ReturnType<typeof TimeTrackerActions.startSuccess>;
@@ -58,6 +65,7 @@ type DeferCreation = ReturnType<typeof TimeTrackerActions.deferCreation>;
 type CreationSent = ReturnType<typeof TimeTrackerActions.creationSent>;
 type CreatedLater = ReturnType<typeof TimeTrackerActions.createdLater>;
 type DropUnsentCreation = ReturnType<typeof TimeTrackerActions.dropUnsentCreation>;
+type MoveStart = ReturnType<typeof TimeTrackerActions.moveStart>;
 
 const isUnsent = (state: TimeTrackerState, attempt: number) => state.unsentCreation?.attempt === attempt;
 
@@ -77,6 +85,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.pendingCreation = null;
       // The creation saved one minute.
       state.savedMinutes = action.entryId ? 1 : null;
+      state.minutesMayDrop = false;
     })
     .addCase(TimeTrackerTypes.STOP, (state) => {
       if (state.isActive && state.startedAt) state.stoppedAt = new Date().toISOString();
@@ -93,6 +102,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       state.stoppedAt = null;
       state.savedMinutes = null;
       state.unsentCreation = null;
+      state.minutesMayDrop = false;
     })
     .addCase(TimeTrackerTypes.DEFER_CREATION, (state, action: DeferCreation) => {
       if (state.startAttempt === action.unsent.attempt) state.unsentCreation = action.unsent;
@@ -115,7 +125,21 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
     .addCase(TimeTrackerTypes.SAVED, (state, action: Saved) => {
       // An answer that comes after the entry was let go of, or a slower one of an earlier save.
       if (state.entryId !== action.entryId) return;
-      state.savedMinutes = Math.max(state.savedMinutes ?? 0, action.minutes);
+      if (!state.minutesMayDrop) {
+        state.savedMinutes = Math.max(state.savedMinutes ?? 0, action.minutes);
+        return;
+      }
+      // After a later start the service's value may go down; a save counted from the start now in place
+      // ends that, one counted from the start before the move does not.
+      state.savedMinutes = action.minutes;
+      if (action.startedAt === state.startedAt) state.minutesMayDrop = false;
+    })
+    .addCase(TimeTrackerTypes.MOVE_START, (state, action: MoveStart) => {
+      if (!state.isActive || !state.startedAt) return;
+      const moved = clampedStart(Date.parse(action.startedAt), state.startedAt);
+      if (moved === null || moved === state.startedAt) return;
+      if (Date.parse(moved) > Date.parse(state.startedAt)) state.minutesMayDrop = true;
+      state.startedAt = moved;
     })
     .addCase(TimeTrackerTypes.ENTRY_GONE, (state, action: EntryGone) => {
       if (state.entryId !== action.entryId) return;

@@ -12,3 +12,6 @@ export const selectPendingCreation = (state: RootState) => state.timeTracker.pen
 export const selectSavedMinutes = (state: RootState) => state.timeTracker.savedMinutes ?? null;
 export const selectStartAttempt = (state: RootState) => state.timeTracker.startAttempt ?? 0;
 export const selectUnsentCreation = (state: RootState) => state.timeTracker.unsentCreation ?? null;
+/** The fewest minutes a save may write: what the service took, unless the member moved the start later. */
+export const selectMinutesFloor = (state: RootState) =>
+  state.timeTracker.minutesMayDrop ? null : (state.timeTracker.savedMinutes ?? null);

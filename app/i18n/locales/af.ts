@@ -54,6 +54,13 @@ export const afrikaans: MessageTable = {
     timeEntryDescription_one: '%{count} tydinskrywing in hierdie projek',
     timeEntryDescription_other: '%{count} tydinskrywings in hierdie projek',
   },
+  pastDays: {
+    goToDate: 'Gaan na datum',
+    loadingEarlier: 'Vroeër dae word gelaai',
+  },
+  trackerStart: {
+    startedAt: 'Begin om',
+  },
   userSearch: {
     title: 'Mense soek',
     placeholder: 'Soek mense',

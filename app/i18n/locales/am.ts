@@ -54,6 +54,13 @@ export const amharic: MessageTable = {
     timeEntryDescription_one: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገብ',
     timeEntryDescription_other: 'በዚህ ፕሮጀክት ውስጥ %{count} የጊዜ መዝገቦች',
   },
+  pastDays: {
+    goToDate: 'ወደ ቀን ሂድ',
+    loadingEarlier: 'የቀደሙ ቀናት በመጫን ላይ',
+  },
+  trackerStart: {
+    startedAt: 'የጀመረበት ሰዓት',
+  },
   userSearch: {
     title: 'ሰዎችን መፈለጊያ',
     placeholder: 'ሰዎችን ፈልግ',

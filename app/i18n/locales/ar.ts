@@ -59,6 +59,13 @@ export const arabic: MessageTable = {
     timeEntryDescription_many: '%{count} إدخالًا للوقت في هذا المشروع',
     timeEntryDescription_other: '%{count} إدخال وقت في هذا المشروع',
   },
+  pastDays: {
+    goToDate: 'الانتقال إلى تاريخ',
+    loadingEarlier: 'جارٍ تحميل الأيام السابقة',
+  },
+  trackerStart: {
+    startedAt: 'بدأ في',
+  },
   userSearch: {
     title: 'البحث عن الأشخاص',
     placeholder: 'البحث عن أشخاص',

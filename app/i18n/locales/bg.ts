@@ -55,6 +55,13 @@ export const bulgarian: MessageTable = {
     timeEntryDescription_one: '%{count} запис на време в този проект',
     timeEntryDescription_other: '%{count} записа на време в този проект',
   },
+  pastDays: {
+    goToDate: 'Към дата',
+    loadingEarlier: 'Зареждане на по-ранни дни',
+  },
+  trackerStart: {
+    startedAt: 'Започнато в',
+  },
   userSearch: {
     title: 'Търсене на хора',
     placeholder: 'Търсете хора',

@@ -55,6 +55,13 @@ export const catalan: MessageTable = {
     timeEntryDescription_many: '%{count} de registres de temps en aquest projecte',
     timeEntryDescription_other: '%{count} registres de temps en aquest projecte',
   },
+  pastDays: {
+    goToDate: 'Ves a una data',
+    loadingEarlier: 'S’estan carregant dies anteriors',
+  },
+  trackerStart: {
+    startedAt: 'Iniciat a les',
+  },
   userSearch: {
     title: 'Cerca de persones',
     placeholder: 'Cerca persones',

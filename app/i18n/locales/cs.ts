@@ -57,6 +57,13 @@ export const czech: MessageTable = {
     timeEntryDescription_many: '%{count} záznamu času v tomto projektu',
     timeEntryDescription_other: '%{count} záznamů času v tomto projektu',
   },
+  pastDays: {
+    goToDate: 'Přejít na datum',
+    loadingEarlier: 'Načítají se dřívější dny',
+  },
+  trackerStart: {
+    startedAt: 'Zahájeno v',
+  },
   userSearch: {
     title: 'Hledání osob',
     placeholder: 'Hledat osoby',

@@ -54,6 +54,13 @@ export const danish: MessageTable = {
     timeEntryDescription_one: '%{count} tidsregistrering i dette projekt',
     timeEntryDescription_other: '%{count} tidsregistreringer i dette projekt',
   },
+  pastDays: {
+    goToDate: 'Gå til dato',
+    loadingEarlier: 'Indlæser tidligere dage',
+  },
+  trackerStart: {
+    startedAt: 'Startet kl.',
+  },
   userSearch: {
     title: 'Personsøgning',
     placeholder: 'Søg efter personer',

@@ -54,6 +54,13 @@ export const german: MessageTable = {
     timeEntryDescription_one: '%{count} Zeiteintrag in diesem Projekt',
     timeEntryDescription_other: '%{count} Zeiteinträge in diesem Projekt',
   },
+  pastDays: {
+    goToDate: 'Zum Datum',
+    loadingEarlier: 'Frühere Tage werden geladen',
+  },
+  trackerStart: {
+    startedAt: 'Gestartet um',
+  },
   userSearch: {
     title: 'Personensuche',
     placeholder: 'Personen suchen',

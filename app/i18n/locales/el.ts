@@ -55,6 +55,13 @@ export const greek: MessageTable = {
     timeEntryDescription_one: '%{count} καταχώριση χρόνου σε αυτό το έργο',
     timeEntryDescription_other: '%{count} καταχωρίσεις χρόνου σε αυτό το έργο',
   },
+  pastDays: {
+    goToDate: 'Μετάβαση σε ημερομηνία',
+    loadingEarlier: 'Φόρτωση προηγούμενων ημερών',
+  },
+  trackerStart: {
+    startedAt: 'Ξεκίνησε στις',
+  },
   userSearch: {
     title: 'Αναζήτηση χρηστών',
     placeholder: 'Αναζήτηση ατόμων',

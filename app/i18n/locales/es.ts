@@ -55,6 +55,13 @@ export const spanish: MessageTable = {
     timeEntryDescription_many: '%{count} de registros de tiempo en este proyecto',
     timeEntryDescription_other: '%{count} registros de tiempo en este proyecto',
   },
+  pastDays: {
+    goToDate: 'Ir a una fecha',
+    loadingEarlier: 'Cargando días anteriores',
+  },
+  trackerStart: {
+    startedAt: 'Iniciado a las',
+  },
   userSearch: {
     title: 'Búsqueda de personas',
     placeholder: 'Buscar personas',

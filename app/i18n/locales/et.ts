@@ -54,6 +54,13 @@ export const estonian: MessageTable = {
     timeEntryDescription_one: '%{count} ajakanne selles projektis',
     timeEntryDescription_other: '%{count} ajakannet selles projektis',
   },
+  pastDays: {
+    goToDate: 'Mine kuupäevale',
+    loadingEarlier: 'Varasemate päevade laadimine',
+  },
+  trackerStart: {
+    startedAt: 'Alustatud kell',
+  },
   userSearch: {
     title: 'Inimeste otsing',
     placeholder: 'Otsi inimesi',

@@ -54,6 +54,13 @@ export const finnish: MessageTable = {
     timeEntryDescription_one: '%{count} tuntikirjaus tässä projektissa',
     timeEntryDescription_other: '%{count} tuntikirjausta tässä projektissa',
   },
+  pastDays: {
+    goToDate: 'Siirry päivään',
+    loadingEarlier: 'Ladataan aiempia päiviä',
+  },
+  trackerStart: {
+    startedAt: 'Aloitettu klo',
+  },
   userSearch: {
     title: 'Henkilöhaku',
     placeholder: 'Hae henkilöitä',

@@ -54,6 +54,13 @@ export const filipino: MessageTable = {
     timeEntryDescription_one: '%{count} tala ng oras sa proyektong ito',
     timeEntryDescription_other: '%{count} tala ng oras sa proyektong ito',
   },
+  pastDays: {
+    goToDate: 'Pumunta sa petsa',
+    loadingEarlier: 'Nilo-load ang mga naunang araw',
+  },
+  trackerStart: {
+    startedAt: 'Nagsimula noong',
+  },
   userSearch: {
     title: 'Paghahanap ng Tao',
     placeholder: 'Maghanap ng tao',

@@ -56,6 +56,13 @@ export const french: MessageTable = {
     timeEntryDescription_many: '%{count} de saisies de temps dans ce projet',
     timeEntryDescription_other: '%{count} saisies de temps dans ce projet',
   },
+  pastDays: {
+    goToDate: 'Aller à une date',
+    loadingEarlier: 'Chargement des jours précédents',
+  },
+  trackerStart: {
+    startedAt: 'Démarré à',
+  },
   userSearch: {
     title: 'Recherche de personnes',
     placeholder: 'Rechercher des personnes',

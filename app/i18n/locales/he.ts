@@ -55,6 +55,13 @@ export const hebrew: MessageTable = {
     timeEntryDescription_two: '%{count} רישומי שעות בפרויקט הזה',
     timeEntryDescription_other: '%{count} רישומי שעות בפרויקט הזה',
   },
+  pastDays: {
+    goToDate: 'מעבר לתאריך',
+    loadingEarlier: 'טוען ימים קודמים',
+  },
+  trackerStart: {
+    startedAt: 'התחיל ב־',
+  },
   userSearch: {
     title: 'חיפוש משתמשים',
     placeholder: 'חיפוש אנשים',

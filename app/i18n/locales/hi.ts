@@ -54,6 +54,13 @@ export const hindi: MessageTable = {
     timeEntryDescription_one: 'इस प्रोजेक्ट में %{count} समय प्रविष्टि',
     timeEntryDescription_other: 'इस प्रोजेक्ट में %{count} समय प्रविष्टियाँ',
   },
+  pastDays: {
+    goToDate: 'तारीख़ पर जाएँ',
+    loadingEarlier: 'पिछले दिन लोड हो रहे हैं',
+  },
+  trackerStart: {
+    startedAt: 'शुरू होने का समय',
+  },
   userSearch: {
     title: 'उपयोगकर्ता खोज',
     placeholder: 'लोग खोजें',

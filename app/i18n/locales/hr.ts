@@ -56,6 +56,13 @@ export const croatian: MessageTable = {
     timeEntryDescription_few: '%{count} unosa vremena u ovom projektu',
     timeEntryDescription_other: '%{count} unosa vremena u ovom projektu',
   },
+  pastDays: {
+    goToDate: 'Idi na datum',
+    loadingEarlier: 'Učitavanje ranijih dana',
+  },
+  trackerStart: {
+    startedAt: 'Pokrenuto u',
+  },
   userSearch: {
     title: 'Pretraživanje osoba',
     placeholder: 'Pretraži osobe',

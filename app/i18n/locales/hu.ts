@@ -54,6 +54,13 @@ export const hungarian: MessageTable = {
     timeEntryDescription_one: '%{count} időbejegyzés ebben a projektben',
     timeEntryDescription_other: '%{count} időbejegyzés ebben a projektben',
   },
+  pastDays: {
+    goToDate: 'Ugrás dátumra',
+    loadingEarlier: 'Korábbi napok betöltése',
+  },
+  trackerStart: {
+    startedAt: 'Indítás ideje',
+  },
   userSearch: {
     title: 'Személykeresés',
     placeholder: 'Személyek keresése',

@@ -54,6 +54,13 @@ export const indonesian: MessageTable = {
     timeEntryDescription: '%{count} entri waktu dalam proyek ini',
     timeEntryDescription_other: '%{count} entri waktu dalam proyek ini',
   },
+  pastDays: {
+    goToDate: 'Buka tanggal',
+    loadingEarlier: 'Memuat hari-hari sebelumnya',
+  },
+  trackerStart: {
+    startedAt: 'Dimulai pada',
+  },
   userSearch: {
     title: 'Pencarian Orang',
     placeholder: 'Cari orang',

@@ -55,6 +55,13 @@ export const italian: MessageTable = {
     timeEntryDescription_many: '%{count} di registrazioni ore in questo progetto',
     timeEntryDescription_other: '%{count} registrazioni ore in questo progetto',
   },
+  pastDays: {
+    goToDate: 'Vai a una data',
+    loadingEarlier: 'Caricamento dei giorni precedenti',
+  },
+  trackerStart: {
+    startedAt: 'Avviato alle',
+  },
   userSearch: {
     title: 'Ricerca persone',
     placeholder: 'Cerca persone',

@@ -53,6 +53,13 @@ export const japanese: MessageTable = {
     timeEntryDescription: 'このプロジェクトの作業時間 %{count} 件',
     timeEntryDescription_other: 'このプロジェクトの作業時間 %{count} 件',
   },
+  pastDays: {
+    goToDate: '日付へ移動',
+    loadingEarlier: '以前の日を読み込み中',
+  },
+  trackerStart: {
+    startedAt: '開始時刻',
+  },
   userSearch: {
     title: 'メンバー検索',
     placeholder: 'メンバーを検索',

@@ -53,6 +53,13 @@ export const korean: MessageTable = {
     timeEntryDescription: '이 프로젝트의 시간 기록 %{count}개',
     timeEntryDescription_other: '이 프로젝트의 시간 기록 %{count}개',
   },
+  pastDays: {
+    goToDate: '날짜로 이동',
+    loadingEarlier: '이전 날짜를 불러오는 중',
+  },
+  trackerStart: {
+    startedAt: '시작 시각',
+  },
   userSearch: {
     title: '사용자 검색',
     placeholder: '사람 검색',

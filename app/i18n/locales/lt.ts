@@ -57,6 +57,13 @@ export const lithuanian: MessageTable = {
     timeEntryDescription_many: '%{count} laiko įrašo šiame projekte',
     timeEntryDescription_other: '%{count} laiko įrašų šiame projekte',
   },
+  pastDays: {
+    goToDate: 'Eiti į datą',
+    loadingEarlier: 'Įkeliamos ankstesnės dienos',
+  },
+  trackerStart: {
+    startedAt: 'Pradėta',
+  },
   userSearch: {
     title: 'Žmonių paieška',
     placeholder: 'Ieškoti žmonių',

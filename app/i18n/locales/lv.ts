@@ -56,6 +56,13 @@ export const latvian: MessageTable = {
     timeEntryDescription_one: '%{count} laika ieraksts šajā projektā',
     timeEntryDescription_other: '%{count} laika ieraksti šajā projektā',
   },
+  pastDays: {
+    goToDate: 'Doties uz datumu',
+    loadingEarlier: 'Ielādē agrākās dienas',
+  },
+  trackerStart: {
+    startedAt: 'Sākts',
+  },
   userSearch: {
     title: 'Personu meklēšana',
     placeholder: 'Meklēt personas',

@@ -53,6 +53,13 @@ export const malay: MessageTable = {
     timeEntryDescription: '%{count} entri masa dalam projek ini',
     timeEntryDescription_other: '%{count} entri masa dalam projek ini',
   },
+  pastDays: {
+    goToDate: 'Pergi ke tarikh',
+    loadingEarlier: 'Memuatkan hari-hari terdahulu',
+  },
+  trackerStart: {
+    startedAt: 'Dimulakan pada',
+  },
   userSearch: {
     title: 'Carian Orang',
     placeholder: 'Cari orang',

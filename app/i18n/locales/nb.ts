@@ -55,6 +55,13 @@ export const norwegianBokmal: MessageTable = {
     timeEntryDescription_one: '%{count} timeføring i dette prosjektet',
     timeEntryDescription_other: '%{count} timeføringer i dette prosjektet',
   },
+  pastDays: {
+    goToDate: 'Gå til dato',
+    loadingEarlier: 'Laster inn tidligere dager',
+  },
+  trackerStart: {
+    startedAt: 'Startet kl.',
+  },
   userSearch: {
     title: 'Personsøk',
     placeholder: 'Søk etter personer',

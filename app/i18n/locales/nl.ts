@@ -54,6 +54,13 @@ export const dutch: MessageTable = {
     timeEntryDescription_one: '%{count} tijdregistratie in dit project',
     timeEntryDescription_other: '%{count} tijdregistraties in dit project',
   },
+  pastDays: {
+    goToDate: 'Naar datum',
+    loadingEarlier: 'Eerdere dagen laden',
+  },
+  trackerStart: {
+    startedAt: 'Gestart om',
+  },
   userSearch: {
     title: 'Personen zoeken',
     placeholder: 'Zoek personen',

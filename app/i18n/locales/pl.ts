@@ -57,6 +57,13 @@ export const polish: MessageTable = {
     timeEntryDescription_many: '%{count} wpisów czasu w tym projekcie',
     timeEntryDescription_other: '%{count} wpisu czasu w tym projekcie',
   },
+  pastDays: {
+    goToDate: 'Przejdź do daty',
+    loadingEarlier: 'Wczytywanie wcześniejszych dni',
+  },
+  trackerStart: {
+    startedAt: 'Rozpoczęto o',
+  },
   userSearch: {
     title: 'Wyszukiwanie osób',
     placeholder: 'Szukaj osób',

@@ -55,6 +55,13 @@ export const portuguese: MessageTable = {
     timeEntryDescription_many: '%{count} de registros de horas neste projeto',
     timeEntryDescription_other: '%{count} registros de horas neste projeto',
   },
+  pastDays: {
+    goToDate: 'Ir para a data',
+    loadingEarlier: 'Carregando dias anteriores',
+  },
+  trackerStart: {
+    startedAt: 'Iniciado às',
+  },
   userSearch: {
     title: 'Busca de pessoas',
     placeholder: 'Buscar pessoas',

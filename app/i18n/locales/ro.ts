@@ -56,6 +56,13 @@ export const romanian: MessageTable = {
     timeEntryDescription_few: '%{count} înregistrări de timp în acest proiect',
     timeEntryDescription_other: '%{count} de înregistrări de timp în acest proiect',
   },
+  pastDays: {
+    goToDate: 'Mergi la dată',
+    loadingEarlier: 'Se încarcă zilele anterioare',
+  },
+  trackerStart: {
+    startedAt: 'Pornit la',
+  },
   userSearch: {
     title: 'Căutare persoane',
     placeholder: 'Caută persoane',

@@ -57,6 +57,13 @@ export const russian: MessageTable = {
     timeEntryDescription_many: '%{count} записей времени в этом проекте',
     timeEntryDescription_other: '%{count} записи времени в этом проекте',
   },
+  pastDays: {
+    goToDate: 'Перейти к дате',
+    loadingEarlier: 'Загрузка предыдущих дней',
+  },
+  trackerStart: {
+    startedAt: 'Начато в',
+  },
   userSearch: {
     title: 'Поиск людей',
     placeholder: 'Искать людей',

@@ -57,6 +57,13 @@ export const slovak: MessageTable = {
     timeEntryDescription_many: '%{count} záznamu času v tomto projekte',
     timeEntryDescription_other: '%{count} záznamov času v tomto projekte',
   },
+  pastDays: {
+    goToDate: 'Prejsť na dátum',
+    loadingEarlier: 'Načítavajú sa skoršie dni',
+  },
+  trackerStart: {
+    startedAt: 'Spustené o',
+  },
   userSearch: {
     title: 'Vyhľadávanie osôb',
     placeholder: 'Hľadať osoby',

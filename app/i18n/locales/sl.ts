@@ -57,6 +57,13 @@ export const slovenian: MessageTable = {
     timeEntryDescription_few: '%{count} časovni vnosi v tem projektu',
     timeEntryDescription_other: '%{count} časovnih vnosov v tem projektu',
   },
+  pastDays: {
+    goToDate: 'Pojdi na datum',
+    loadingEarlier: 'Nalaganje prejšnjih dni',
+  },
+  trackerStart: {
+    startedAt: 'Začeto ob',
+  },
   userSearch: {
     title: 'Iskanje oseb',
     placeholder: 'Poišči osebe',

@@ -56,6 +56,13 @@ export const serbian: MessageTable = {
     timeEntryDescription_few: '%{count} уноса времена у овом пројекту',
     timeEntryDescription_other: '%{count} уноса времена у овом пројекту',
   },
+  pastDays: {
+    goToDate: 'Иди на датум',
+    loadingEarlier: 'Учитавање ранијих дана',
+  },
+  trackerStart: {
+    startedAt: 'Покренуто у',
+  },
   userSearch: {
     title: 'Претрага особа',
     placeholder: 'Претражи особе',

@@ -54,6 +54,13 @@ export const swedish: MessageTable = {
     timeEntryDescription_one: '%{count} tidpost i det här projektet',
     timeEntryDescription_other: '%{count} tidposter i det här projektet',
   },
+  pastDays: {
+    goToDate: 'Gå till datum',
+    loadingEarlier: 'Läser in tidigare dagar',
+  },
+  trackerStart: {
+    startedAt: 'Startad kl.',
+  },
   userSearch: {
     title: 'Personsökning',
     placeholder: 'Sök personer',

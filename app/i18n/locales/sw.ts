@@ -54,6 +54,13 @@ export const swahili: MessageTable = {
     timeEntryDescription_one: 'Ingizo %{count} la muda katika mradi huu',
     timeEntryDescription_other: 'Maingizo %{count} ya muda katika mradi huu',
   },
+  pastDays: {
+    goToDate: 'Nenda kwa tarehe',
+    loadingEarlier: 'Inapakia siku za awali',
+  },
+  trackerStart: {
+    startedAt: 'Ilianza saa',
+  },
   userSearch: {
     title: 'Utafutaji wa Watu',
     placeholder: 'Tafuta watu',

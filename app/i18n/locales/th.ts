@@ -53,6 +53,13 @@ export const thai: MessageTable = {
     timeEntryDescription: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
     timeEntryDescription_other: 'รายการเวลา %{count} รายการในโปรเจกต์นี้',
   },
+  pastDays: {
+    goToDate: 'ไปยังวันที่',
+    loadingEarlier: 'กำลังโหลดวันก่อนหน้า',
+  },
+  trackerStart: {
+    startedAt: 'เริ่มเมื่อ',
+  },
   userSearch: {
     title: 'ค้นหาผู้ใช้',
     placeholder: 'ค้นหาบุคคล',

@@ -54,6 +54,13 @@ export const turkish: MessageTable = {
     timeEntryDescription_one: 'Bu projede %{count} zaman kaydı',
     timeEntryDescription_other: 'Bu projede %{count} zaman kaydı',
   },
+  pastDays: {
+    goToDate: 'Tarihe git',
+    loadingEarlier: 'Önceki günler yükleniyor',
+  },
+  trackerStart: {
+    startedAt: 'Başlangıç saati',
+  },
   userSearch: {
     title: 'Kişi Arama',
     placeholder: 'Kişi ara',

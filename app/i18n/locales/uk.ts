@@ -57,6 +57,13 @@ export const ukrainian: MessageTable = {
     timeEntryDescription_many: '%{count} записів часу в цьому проєкті',
     timeEntryDescription_other: '%{count} запису часу в цьому проєкті',
   },
+  pastDays: {
+    goToDate: 'Перейти до дати',
+    loadingEarlier: 'Завантаження попередніх днів',
+  },
+  trackerStart: {
+    startedAt: 'Розпочато о',
+  },
   userSearch: {
     title: 'Пошук людей',
     placeholder: 'Шукати людей',

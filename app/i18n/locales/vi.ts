@@ -53,6 +53,13 @@ export const vietnamese: MessageTable = {
     timeEntryDescription: '%{count} bản ghi thời gian trong dự án này',
     timeEntryDescription_other: '%{count} bản ghi thời gian trong dự án này',
   },
+  pastDays: {
+    goToDate: 'Đi tới ngày',
+    loadingEarlier: 'Đang tải các ngày trước',
+  },
+  trackerStart: {
+    startedAt: 'Bắt đầu lúc',
+  },
   userSearch: {
     title: 'Tìm người',
     placeholder: 'Tìm kiếm người',

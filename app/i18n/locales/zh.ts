@@ -54,6 +54,13 @@ export const chinese: MessageTable = {
     timeEntryDescription: '此项目中有 %{count} 条工时记录',
     timeEntryDescription_other: '此项目中有 %{count} 条工时记录',
   },
+  pastDays: {
+    goToDate: '跳转到日期',
+    loadingEarlier: '正在加载更早的日期',
+  },
+  trackerStart: {
+    startedAt: '开始时间',
+  },
   userSearch: {
     title: '人员搜索',
     placeholder: '搜索人员',

@@ -54,6 +54,13 @@ export const zulu: MessageTable = {
     timeEntryDescription_one: 'Irekhodi lesikhathi elingu-%{count} kule phrojekthi',
     timeEntryDescription_other: 'Amarekhodi esikhathi angu-%{count} kule phrojekthi',
   },
+  pastDays: {
+    goToDate: 'Iya osukwini',
+    loadingEarlier: 'Kulayishwa izinsuku zangaphambili',
+  },
+  trackerStart: {
+    startedAt: 'Kuqale ngo',
+  },
   userSearch: {
     title: 'Ukusesha abantu',
     placeholder: 'Sesha abantu',

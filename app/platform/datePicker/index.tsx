@@ -5,20 +5,25 @@ import DateTimePicker, {
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { atLocalMidnight, type DateFieldProps } from './types';
+import { atLocalMidnight, type DateFieldProps, type DatePickerMode } from './types';
 
 export { type DateFieldProps, type DatePickerMode, atLocalMidnight } from './types';
 
 /**
- * Android: the system date dialog, opened on today's date whatever the value (and always for a date).
- * Exported for tests, which run on the iOS flavour of React Native.
+ * Android: the system date dialog, opened on today's date whatever the value; the time dialog, opened on
+ * the value's time. Exported for tests, which run on the iOS flavour of React Native.
  */
-export function openAndroidDialog(onClose: (picked: Date | null) => void, today: Date = new Date()): void {
+export function openAndroidDialog(
+  onClose: (picked: Date | null) => void,
+  today: Date = new Date(),
+  mode: DatePickerMode = 'date',
+): void {
   DateTimePickerAndroid.open({
     value: today,
-    mode: 'date',
+    mode,
     onChange: (event: DateTimePickerEvent, date?: Date) => {
-      onClose(event.type === 'set' && date ? atLocalMidnight(date) : null);
+      if (event.type !== 'set' || !date) onClose(null);
+      else onClose(mode === 'time' ? date : atLocalMidnight(date));
     },
   });
 }
@@ -38,7 +43,7 @@ export function DateField({
   const open = () => {
     if (disabled) return;
     onOpen();
-    if (Platform.OS === 'android') openAndroidDialog(onClose);
+    if (Platform.OS === 'android') openAndroidDialog(onClose, mode === 'time' ? value : undefined, mode);
     else setIsOpen(true);
   };
   const close = (picked: Date | null) => {

@@ -18,6 +18,8 @@ export function lazyScreen<P extends ScreenComponentProps>(
   load: () => Promise<ComponentType<P>>,
   gate: Pick<StartupGate, 'isOpen' | 'subscribe'> = startupGate,
   later: (task: () => void) => void = whenIdle,
+  // What stands in until the code has come: the calendar's loader for a screen.
+  Placeholder: ComponentType = OverlayLoader,
 ): ComponentType<P> & { fetchCode: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
@@ -51,7 +53,7 @@ export function lazyScreen<P extends ScreenComponentProps>(
           shown = false;
         };
       }, [Loaded]);
-      return Loaded ? <Loaded {...props} /> : <OverlayLoader />;
+      return Loaded ? <Loaded {...props} /> : <Placeholder />;
     },
     { fetchCode: fetchScreen },
   );

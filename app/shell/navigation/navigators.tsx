@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
 import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
@@ -11,8 +13,10 @@ import {
   type StackScreens,
 } from '../../core/navigation/types';
 import { registerLoginScreenCode } from '../firstScreenCode';
+import { startupGate } from '../startupGate';
 import { IconButton } from './IconButton';
 import { lazyScreen } from './lazyScreen';
+import { whenIdle } from './whenIdle';
 import { OrganizationHeaderTitle } from './OrganizationHeaderTitle';
 
 // Not on the way to the calendar, so fetched beside it, in one piece: the entry forms, an item's details,
@@ -27,6 +31,12 @@ const LoginComponent = lazyScreen(() =>
   import('../../features/auth/screens/LoginComponent').then((m) => m.LoginComponent),
 );
 registerLoginScreenCode(LoginComponent.fetchCode);
+const GoToDateSlot = lazyScreen(
+  () => tapScreens().then((m) => m.GoToDate),
+  startupGate,
+  whenIdle,
+  () => <View style={styles.headerButtonSpace} />,
+);
 const UserSearchComponent = lazyScreen(() => tapScreens().then((m) => m.UserSearchComponent));
 const TimeTrackerComponent = lazyScreen(() => tapScreens().then((m) => m.TimeTrackerComponent));
 
@@ -55,6 +65,14 @@ const timerToTrackerUnlessHidden = ({ navigation }: ScreenComponentProps) => (
     hidden={navigation.getParam<unknown>('shouldHideTimeTrackerIcon', false) === true}
     onPress={() => navigation.navigate('timeTracker')}
   />
+);
+// The calendar's "Go to date" comes with the screens fetched beside the calendar; a space of its size
+// stands in until then, so the header does not shift.
+const calendarHeaderRight = (props: ScreenComponentProps) => (
+  <View style={styles.headerRight}>
+    <GoToDateSlot {...props} />
+    {timerToTracker(props)}
+  </View>
 );
 const timerBack = ({ navigation }: ScreenComponentProps) => <HeaderTimerButton onPress={navigation.goBack} />;
 // On the tracker's own screen the clock only shows the time.
@@ -99,7 +117,7 @@ export const CalendarNavigator: StackScreens = {
       headerStyle,
       headerTitle: () => <OrganizationHeaderTitle title="calendar.title" />,
       headerLeft: menuButton,
-      headerRight: timerToTracker,
+      headerRight: calendarHeaderRight,
     },
   },
   userSearch: {
@@ -192,3 +210,8 @@ export const DRAWER_SECTIONS: Readonly<Record<DrawerRouteName, StackScreens>> = 
   timeTracker: TimeTrackerNavigator,
   organizations: OrganizationsNavigator,
 };
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerButtonSpace: { width: 44, height: 44 },
+});

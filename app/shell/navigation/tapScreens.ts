@@ -5,3 +5,4 @@ export { EditTimeEntryComponent } from '../../features/timeEntry/screens/EditTim
 export { UserSearchComponent } from '../../features/userSearch/screens/UserSearchComponent';
 export { TimeTrackerComponent } from '../../features/timeTracker/screens/TimeTrackerComponent';
 export { DrawerSettings } from '../drawer/DrawerSettings';
+export { GoToDate } from '../../features/calendar/components/GoToDate';

@@ -4,7 +4,7 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { UserTypes } from '../../user/actions';
 import { OrganizationTypes } from '../../organization/actions';
 import { createDayWrites } from './dayWrites';
-import { fetchInitialCalendar, setCalendarResource } from './initialCalendar';
+import { fetchInitialCalendar, goToDate, setCalendarResource } from './initialCalendar';
 import { type StretchFailures, fetchCalendar } from './stretches';
 import { fetchHolidays } from './holidays';
 import { fetchCalendarDay, fetchCalendarRange } from './reloads';
@@ -20,6 +20,7 @@ export function* watchCalendarSaga() {
       takeEvery(OrganizationTypes.FETCH_CALENDAR_DAY, fetchCalendarDay, writes),
       takeEvery(OrganizationTypes.FETCH_CALENDAR_RANGE, fetchCalendarRange, writes),
       takeLatest(UserTypes.SET_CALENDAR_RESOURCE, setCalendarResource),
+      takeLatest(OrganizationTypes.GO_TO_DATE, goToDate),
     ]);
   } catch (error) {
     errorReporter(error);

@@ -1,5 +1,17 @@
 import { put, race, take } from 'redux-saga/effects';
 
+import { select } from '../../../core/store/typed';
+import { type Resource } from '../../organization/actions';
+import { selectResources } from '../../organization/selectors';
+import { selectSelectedCalendarResource } from '../../user/selectors';
+import {
+  selectCalendarAnchorDate,
+  selectCalendarEndDate,
+  selectCalendarStartDate,
+  selectIsCalendarInitialized,
+} from '../selectors';
+
+import { todayApiDate } from '../../../api/days';
 import { errorReporter } from '../../../platform/errorReporter';
 import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { OrganizationActions, OrganizationTypes } from '../../organization/actions';
@@ -31,6 +43,27 @@ export function* fetchInitialCalendar() {
 /** The calendar's days follow the person shown: choosing another starts the initial calendar again. */
 export function* setCalendarResource() {
   try {
+    yield put(OrganizationActions.fetchInitialCalendar());
+  } catch (error) {
+    errorReporter(error);
+  }
+}
+
+/**
+ * The member went to a day (or back to today): a loaded day is only scrolled to; any other starts the
+ * calendar again from it. Before the people are known their answer starts it, from that day.
+ */
+export function* goToDate() {
+  try {
+    const resourceId: number | null = yield select(selectSelectedCalendarResource);
+    const resources: Resource[] = yield select(selectResources);
+    if (resourceId === null || !resources.some((resource) => resource.id === resourceId)) return;
+    const initialized: boolean = yield select(selectIsCalendarInitialized);
+    const anchor: string | null = yield select(selectCalendarAnchorDate);
+    const day = anchor ?? todayApiDate();
+    const startDate: string = yield select(selectCalendarStartDate);
+    const endDate: string = yield select(selectCalendarEndDate);
+    if (initialized && day >= startDate && day <= endDate) return;
     yield put(OrganizationActions.fetchInitialCalendar());
   } catch (error) {
     errorReporter(error);

@@ -5,9 +5,11 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { SnackbarActions } from '../../snackbar/actions';
 import { UNHANDLED_ERROR } from '../../snackbar/types';
 import { OrganizationActions, type OrganizationActionOf } from '../../organization/actions';
-import { CALENDAR_BOTTOM_DIRECTION } from '../../organization/types';
+import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from '../../organization/types';
+import { select } from '../../../core/store/typed';
+import { selectIsCalendarInitialized } from '../selectors';
 import { mapItems } from '../mapping';
-import { getCalendarRangeForDirection } from '../ranges';
+import { getCalendarRangeForDirection, getEarlierMonthRange } from '../ranges';
 import { type DayWrites, takeTicket, claimDays } from './dayWrites';
 import {
   type CalendarAnswer,
@@ -29,7 +31,12 @@ export function* fetchCalendar(
   const ticket = takeTicket(writes);
   try {
     const { organizationId, resourceId, loaded }: CalendarContext = yield call(readCalendarContext);
-    const range = getCalendarRangeForDirection(action.direction, loaded);
+    const initialized: boolean = yield select(selectIsCalendarInitialized);
+    // The first stretches start the calendar; once it runs, scrolling up reaches back a month at a time.
+    const range =
+      action.direction === CALENDAR_TOP_DIRECTION && initialized
+        ? getEarlierMonthRange(loaded)
+        : getCalendarRangeForDirection(action.direction, loaded);
     yield put(OrganizationActions.fetchHolidays(range.startDate, range.endDate));
     const answer: CalendarAnswer | undefined = yield call(requestCalendar, organizationId, resourceId, range);
     if (!answer) return;

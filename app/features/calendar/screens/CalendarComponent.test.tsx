@@ -10,6 +10,7 @@ import {
   type TestApp,
   type TestService,
 } from '../../../../test/harness';
+import { api, type RequestConfig } from '../../../api/client';
 import { NavigationTypes, type NavigateAction } from '../../../core/navigation/actions';
 import { createScreenNavigation } from '../../../core/navigation/StackView';
 import { UserActions } from '../../user/actions';
@@ -39,7 +40,11 @@ beforeEach(() => {
   });
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 });
+// Requests a test held back, let go before the app closes.
+let releaseHeld: (() => void) | null = null;
 afterEach(async () => {
+  releaseHeld?.();
+  releaseHeld = null;
   jest.restoreAllMocks();
   await app.close();
 });
@@ -112,6 +117,22 @@ async function scrollToRow(row: EntryRow) {
   await scrollList(Math.max(0, layout.layoutOf(index).offset - 100));
 }
 
+/** Holds the requests for the month before the loaded days until the returned release. */
+function holdEarlierMonths(): () => void {
+  const first = app.getState().organization.startDate;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const interceptor = api.interceptors.request.use(async (config: RequestConfig) => {
+    const { endDate } = (config.params ?? {}) as { endDate?: string };
+    if (config.url?.includes('/calendar') && endDate === first) await released;
+    return config;
+  });
+  return () => {
+    release();
+    api.interceptors.request.eject(interceptor);
+  };
+}
+
 const isPlain = (row: EntryRow) => !('items' in row) || (row.items as unknown[]).length === 1;
 const cardName = (row: EntryRow) => `${row.name}, ${row.duration}`;
 
@@ -144,6 +165,9 @@ describe('the calendar screen on the real store', () => {
   it('two quick presses on a booking open its details once; a time entry opens its editor', async () => {
     await openCalendar('anna@quorvane.test', 7);
     await showCalendar();
+    // The rows looked at lie at the list's top, where scrolling loads the month before: it stays on its
+    // way, so that they stay the first drawn of their names.
+    releaseHeld = holdEarlierMonths();
     const booking = firstRow((row) => row.type === BOOKINGS_TYPE && isPlain(row));
     await scrollToRow(booking);
     const from = app.actions.length;

@@ -22,13 +22,16 @@ import {
   selectIsFetchingResources,
   selectSelectedCalendarResourceData,
 } from '../../organization/selectors';
+import { isCalendarDay } from '../ranges';
 import {
+  selectCalendarAnchorDate,
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
   selectWeekTotals,
 } from '../selectors';
 import {
+  selectCalendarAnchorPosition,
   selectCalendarData,
   selectCalendarLayout,
   selectCalendarTodayPosition,
@@ -36,6 +39,11 @@ import {
   selectTodayIndex,
 } from './selectors';
 import { CalendarScreen } from './CalendarScreen';
+
+// Needed only once a day other than today is asked for.
+const PastDays = lazy(() =>
+  import('../components/PastDays').then((module) => ({ default: module.PastDays })),
+);
 
 // Shown only while offline or with changes to report: loaded on demand, outside the page's first script.
 const OfflineNotices = lazy(() =>
@@ -63,6 +71,16 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     [dispatch],
   );
 
+  const goToDate = useCallback(
+    (date: string | null) => dispatch(OrganizationActions.goToDate(date)),
+    [dispatch],
+  );
+
+  // The address may name a day to show (`?date=2026-06-15`).
+  const routeDate = navigation.getParam<unknown>('date', null);
+  const addressDay = isCalendarDay(routeDate) ? routeDate : null;
+  const anchorDate = useAppSelector(selectCalendarAnchorDate);
+
   const canAddTimeEntry = useAppSelector(selectCanAddTimeEntryToResource);
   const entryActions = useMemo<EntryActions>(
     () => ({
@@ -85,6 +103,16 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     <EntryActionsContext.Provider value={entryActions}>
       <WeekTotalsContext.Provider value={weekTotals}>
         <View style={styles.screen}>
+          {addressDay !== null || anchorDate !== null ? (
+            <Suspense fallback={null}>
+              <PastDays
+                addressDay={addressDay}
+                anchorDate={anchorDate}
+                goToDate={goToDate}
+                navigate={navigation.navigate}
+              />
+            </Suspense>
+          ) : null}
           {useAppSelector(selectHasOfflineNotices) ? (
             <Suspense fallback={null}>
               <OfflineNotices navigate={navigation.navigate} />
@@ -96,6 +124,9 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
             todayIndex={useAppSelector(selectTodayIndex)}
             todayPosition={useAppSelector(selectCalendarTodayPosition)}
             fetchingCalendar={useAppSelector(selectFetchingCalendar)}
+            anchorDate={anchorDate}
+            anchorPosition={useAppSelector(selectCalendarAnchorPosition)}
+            goToDate={goToDate}
             isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
             initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
             hasAnyResource={useAppSelector(selectHasAnyResource)}

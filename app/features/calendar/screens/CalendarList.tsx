@@ -88,6 +88,7 @@ const Cell = memo(
 );
 
 const LIST_STYLE = { flex: 1 };
+const KEEP_VIEW = { minIndexForVisible: 0 };
 
 /** The calendar's list of cells on a phone: the platform's virtualized list over the layout table. */
 export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(function CalendarList(
@@ -149,6 +150,8 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
       maxToRenderPerBatch={RENDER_BATCH}
       onEndReachedThreshold={URGENT_FILL_SCREENS}
       refreshControl={refreshControl}
+      // A month loaded above the view leaves the days in view where they were.
+      maintainVisibleContentPosition={KEEP_VIEW}
     />
   );
 });

@@ -38,6 +38,14 @@ const Slot = memo(function Slot({ cell, top, height, renderCell }: SlotProps) {
   );
 });
 
+/** How many cells `next` has above the first cell of `shown`: days put before the loaded ones. */
+export function prependedCells(shown: CalendarLayout, next: CalendarLayout): number {
+  if (shown === next || shown.count === 0 || next.count <= shown.count) return 0;
+  const first = shown.cells[0]?.key;
+  const at = next.count - shown.count;
+  return next.cells[at]?.key === first ? at : Math.max(0, indexOfKey(next, first ?? '', -1));
+}
+
 /** Where the focused cell stands now: it may have moved since it took the focus. */
 function indexOfKey(layout: CalendarLayout, key: string, hint: number): number {
   if (layout.cells[hint]?.key === key) return hint;
@@ -88,8 +96,24 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
     }
   }, []);
 
-  // A new table (days appended, a day's rows changed, another person) is drawn before it is painted.
-  useLayoutEffect(() => step(), [layout, step]);
+  // A new table (days appended, a day's rows changed, another person) is drawn before it is painted. Days
+  // added above the first move everything down by their height: the view moves with them, so the days
+  // in view stay where they were on the screen.
+  const previous = useRef(layout);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = layout;
+    const node = scroller.current;
+    const added = prependedCells(before, layout);
+    if (node && added > 0) {
+      const moved = { first: shown.current.first + added, last: shown.current.last + added };
+      shown.current = moved;
+      committed.current = moved;
+      setDrawn(moved);
+      node.scrollTop += layout.layoutOf(added).offset;
+    }
+    step();
+  }, [layout, step]);
 
   const report = useRef(onScrollReport);
   report.current = onScrollReport;

@@ -334,10 +334,20 @@ describe('calendar screen scrolling', () => {
       });
       // Content 3000 high seen through 800: the bottom is within 1600 of the end from offset 600 on.
       scrollList(y, 800, 3000);
-      expect(current.fetchCalendar).toHaveBeenCalledTimes(times);
-      if (times) expect(current.fetchCalendar).toHaveBeenCalledWith('bottom');
+      const bottom = (current.fetchCalendar as jest.Mock).mock.calls.filter(([way]) => way === 'bottom');
+      expect(bottom).toHaveLength(times);
     },
   );
+
+  it.each([
+    ['within two view heights of the top', 1500, 1],
+    ['further from the top', 1700, 0],
+  ])('a scroll report %s asks for the month before %i times', async (_where, y, times) => {
+    const { props: current } = await show({ isCalendarInitialized: true, fetchingCalendar: false });
+    scrollList(y, 800, 8000);
+    const top = (current.fetchCalendar as jest.Mock).mock.calls.filter(([way]) => way === 'top');
+    expect(top).toHaveLength(times);
+  });
 });
 
 describe('calendar screen reloads', () => {
@@ -395,6 +405,41 @@ describe('calendar screen and today', () => {
       { x: 0, y: TODAY_POSITION + 50, animated: false },
       { x: 0, y: TODAY_POSITION + 50, animated: false },
     ]);
+  });
+
+  it('a day gone to: jumps to it, stays there while rows above it come in, and "Back to Today" leaves it', async () => {
+    const at = LAYOUT.sectionOffset(1);
+    const day = DAYS[1].date;
+    const goToDate = jest.fn();
+    const { rerender, props: current } = await show({ anchorDate: day, anchorPosition: at, goToDate });
+    // The day, not today, and no second scroll back to today.
+    settle();
+    expect(jumps()).toEqual([{ x: 0, y: at, animated: false }]);
+    scrollTo.mockClear();
+    // A bank holiday above it arrives: the day moves down and the view with it.
+    const anchored = { ...current, anchorDate: day, goToDate };
+    rerender(<CalendarScreen {...anchored} anchorPosition={at + 105.5} />);
+    expect(jumps()).toEqual([{ x: 0, y: at + 105.5, animated: false }]);
+    // Once the member has scrolled elsewhere, the day no longer holds the view.
+    scrollList(at + 600, 800, 100000);
+    scrollTo.mockClear();
+    rerender(<CalendarScreen {...anchored} anchorPosition={at + 200} />);
+    expect(jumps()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Today' }));
+    expect(goToDate).toHaveBeenCalledWith(null);
+    expect(jumps()).toEqual([]);
+    rerender(<CalendarScreen {...current} anchorDate={null} anchorPosition={null} goToDate={goToDate} />);
+    expect(jumps()[0]).toMatchObject({ y: TODAY_POSITION, animated: true });
+  });
+
+  it('shows a spinner at the top while the month before loads', async () => {
+    const { rerender, props: current } = await show();
+    expect(screen.queryByRole('progressbar', { name: 'Loading earlier days' })).toBeNull();
+    rerender(<CalendarScreen {...current} fetchingCalendar="top" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading earlier days' })).toBeTruthy();
+    rerender(<CalendarScreen {...current} fetchingCalendar="bottom" />);
+    expect(screen.queryByRole('progressbar', { name: 'Loading earlier days' })).toBeNull();
   });
 
   it("after another person is chosen, jumps at the first move of today's position only", async () => {

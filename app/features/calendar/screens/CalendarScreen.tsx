@@ -15,10 +15,14 @@ import { CalendarUnavailable } from '../components/CalendarUnavailable';
 import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
 import { SkipToToday } from '../components/SkipToToday';
-import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../../organization/types';
+import {
+  CALENDAR_BOTTOM_DIRECTION,
+  CALENDAR_TOP_DIRECTION,
+  type CalendarDirection,
+} from '../../organization/types';
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
-import { createAppendGate, type ScrollReport } from './appendGate';
+import { createAppendGate, createPrependGate, type ScrollReport } from './appendGate';
 import { CalendarList } from './CalendarList';
 import { type CalendarListHandle } from './calendarListProps';
 import { entryRoute } from './entryRoute';
@@ -30,6 +34,12 @@ export interface CalendarScreenProps {
   todayIndex: number;
   todayPosition: number;
   fetchingCalendar: false | CalendarDirection;
+  /** The day the member went to, shown at the top; null for today. */
+  anchorDate?: string | null;
+  /** Offset of that day's header, null while it is not loaded. */
+  anchorPosition?: number | null;
+  /** Back to today from a day gone to (null), or to another day. */
+  goToDate?: (date: string | null) => void;
   isCalendarInitialized: boolean;
   initializedCalendarId: string | null;
   hasAnyResource: boolean;
@@ -74,6 +84,8 @@ export function CalendarScreen(props: CalendarScreenProps) {
     isFetchingResources,
     resource,
     canAddTimeEntry,
+    anchorDate = null,
+    anchorPosition = null,
   } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -83,6 +95,9 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
   const shouldAppend = useRef(createAppendGate()).current;
+  const shouldPrepend = useRef(createPrependGate()).current;
+  // Where the list was put to show a day gone to, until the member scrolls it elsewhere.
+  const pinnedAt = useRef<number | null>(null);
   const todayRefresh = useRef<View>(null);
   const today = useScrollToToday(list);
   today.todayPosition.current = todayPosition;
@@ -110,38 +125,81 @@ export function CalendarScreen(props: CalendarScreenProps) {
   const onScrollReport = useCallback(
     (report: ScrollReport) => {
       const y = report.y;
+      // The member moved the view: the day gone to no longer holds it. A view held at the end of what the
+      // list has drawn so far (its last days are still to come) is no move of theirs.
+      const atEnd = y + report.visible >= report.content - 1;
+      if (pinnedAt.current !== null && Math.abs(y - pinnedAt.current) > 1 && !atEnd) pinnedAt.current = null;
       offsetY.current = y;
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
       const canFetch = current.fetchingCalendar === false && current.isCalendarInitialized;
       if (shouldAppend(report, canFetch)) current.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
+      else if (shouldPrepend(report, canFetch)) current.fetchCalendar(CALENDAR_TOP_DIRECTION);
     },
-    [today, updateLabel, shouldAppend],
+    [today, updateLabel, shouldAppend, shouldPrepend],
   );
 
   // Today moved (rows above it changed) while the view stood still: the label follows.
   useEffect(() => updateLabel(offsetY.current), [todayPosition, todayHeight, updateLabel]);
+
+  // Days appended below the loaded ones are drawn in slices, like the list's own fills ahead of the view;
+  // any other change (a day's rows, another person, a refresh) is drawn at once.
+  const deferredLayout = useDeferredValue(layout);
+  const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
 
   // Jumps to today: at each new initialization, and at the first move of today after a change of person.
   const seen = useRef({
     resourceId: resource.id,
     initializedCalendarId: null as string | null,
     todayPosition,
+    anchorDate,
+    anchorPosition,
+    listLayout,
   });
   const personChanged = useRef(false);
   // Before the frame is painted: the initialization that lifts the overlay and the jump to today come in
   // one frame, with no pause to hide the list at its top (offsets come from the layout table).
   useLayoutEffect(() => {
     const before = seen.current;
-    seen.current = { resourceId: resource.id, initializedCalendarId, todayPosition };
+    seen.current = {
+      resourceId: resource.id,
+      initializedCalendarId,
+      todayPosition,
+      anchorDate,
+      anchorPosition,
+      listLayout,
+    };
+    // A day gone to stands at the top of the view, wherever today is.
+    // A day the calendar could not load (the device kept only the days around today) gives today.
+    const toStart = (animated: boolean) => {
+      if (anchorDate === null || anchorPosition === null) {
+        pinnedAt.current = null;
+        today.scrollToToday(animated);
+      } else {
+        today.cancel();
+        pinnedAt.current = anchorPosition;
+        list.current?.scrollTo(anchorPosition, false);
+      }
+    };
     if (resource.id !== before.resourceId) personChanged.current = true;
     if (initializedCalendarId !== before.initializedCalendarId && initializedCalendarId !== null) {
-      today.scrollToToday(false);
+      toStart(false);
+    } else if (anchorDate !== before.anchorDate && isCalendarInitialized) {
+      // Gone to a loaded day, or back to a loaded today; any other starts the calendar again, which
+      // jumps there once it is in.
+      if (anchorDate !== null ? anchorPosition !== null : todayIndex !== -1) toStart(true);
+    }
+    // Rows above the day gone to came in after the jump (its bank holidays), or the list has drawn the
+    // days it lacked to reach it: it stays at the top.
+    const moved = anchorPosition !== before.anchorPosition || listLayout !== before.listLayout;
+    if (pinnedAt.current !== null && anchorPosition !== null && moved) {
+      pinnedAt.current = anchorPosition;
+      list.current?.scrollTo(anchorPosition, false);
     }
     if (todayPosition !== before.todayPosition && personChanged.current) {
       personChanged.current = false;
-      today.scrollToToday(false);
+      toStart(false);
     }
   });
 
@@ -161,9 +219,15 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [toggleGuard],
   );
   const onRefresh = useCallback(() => latest.current.refreshCalendar(), []);
-  const onBackToToday = useCallback(() => today.scrollToToday(true), [today]);
+  // From a day gone to, today becomes the calendar's start again: the list moves there once it is
+  // loaded (at once when it already is).
+  const onBackToToday = useCallback(() => {
+    if (latest.current.anchorDate) latest.current.goToDate?.(null);
+    else today.scrollToToday(true);
+  }, [today]);
   const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSkipToToday = useCallback(() => {
+    if (latest.current.anchorDate) latest.current.goToDate?.(null);
     today.scrollToToday(false);
     // Today's header is drawn once the list has moved there; the focus follows it then.
     let tries = 0;
@@ -210,10 +274,6 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [onRowPress, openEntry, onToggle, onRefresh],
   );
 
-  // Days appended below the loaded ones are drawn in slices, like the list's own fills ahead of the view;
-  // any other change (a day's rows, another person, a refresh) is drawn at once.
-  const deferredLayout = useDeferredValue(layout);
-  const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
   // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
   // a fetch starting) does not draw every cell of the window again.
   const onScrollEnd = today.onScrollEnd;
@@ -267,6 +327,16 @@ export function CalendarScreen(props: CalendarScreenProps) {
         {isCalendarInitialized ? <SkipToToday onPress={onSkipToToday} /> : null}
         {/* Early in the keyboard's order, before the long list; drawn above it. */}
         {isCalendarInitialized && canAddTimeEntry ? addButton : null}
+        {isCalendarInitialized && props.fetchingCalendar === CALENDAR_TOP_DIRECTION ? (
+          <View
+            style={styles.topSpinner}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={translate('pastDays.loadingEarlier')}
+          >
+            <ActivityIndicator color={Colors.vibrantGreen} />
+          </View>
+        ) : null}
         <BackToToday
           offset={offset}
           todayPosition={todayPosition}
@@ -285,6 +355,21 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   overlay: { backgroundColor: Colors.background },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
+  // Over the list's top edge, above the days, while the month before them loads.
+  topSpinner: {
+    position: 'absolute',
+    top: 8,
+    left: '50%',
+    marginLeft: -18,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 2,
+  },
   // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
   // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.
   addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30, zIndex: 10 },

@@ -27,3 +27,25 @@ export function createAppendGate() {
     return true;
   };
 }
+
+/**
+ * The same for the top of the list: when the top of the view is within two view heights of the first
+ * day, once per scroll the user made. The list moving the view down by the height of a month put above
+ * it is no such scroll.
+ */
+export function createPrependGate() {
+  let previous: { y: number; content: number } | null = null;
+  let armed = true;
+
+  return function shouldPrepend(report: ScrollReport, canFetch: boolean): boolean {
+    const moved =
+      previous === null ||
+      (report.y !== previous.y && report.y - previous.y !== report.content - previous.content);
+    previous = { y: report.y, content: report.content };
+    if (moved) armed = true;
+    const nearTop = report.y <= 2 * report.visible;
+    if (!armed || !canFetch || !nearTop) return false;
+    armed = false;
+    return true;
+  };
+}

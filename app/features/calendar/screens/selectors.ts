@@ -8,6 +8,7 @@ import { createCalendarDataBuilder } from '../calendarData';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { buildCalendarLayout } from '../layout';
 import {
+  selectCalendarAnchorDate,
   selectCalendarEndDate,
   selectCalendarKeptAt,
   selectCalendarOpenedItems,
@@ -55,3 +56,13 @@ export const selectCalendarTodayPosition = createSelector([selectCalendarData], 
   }
   return position;
 });
+
+/** Offset of the header of the day the member went to; null without one, or while it is not loaded. */
+export const selectCalendarAnchorPosition = createSelector(
+  [selectCalendarData, selectCalendarLayout, selectCalendarAnchorDate],
+  (days, layout, anchor) => {
+    if (anchor === null) return null;
+    const index = days.findIndex((day) => day.date === anchor);
+    return index === -1 ? null : layout.sectionOffset(index);
+  },
+);

@@ -48,8 +48,14 @@ export function useScrollToToday(list: React.RefObject<CalendarListHandle | null
     [],
   );
 
+  // Another scroll of the app's own (to a day gone to) takes over: today's second scroll would undo it.
+  const cancel = useCallback(() => {
+    if (settling.current?.timer) clearTimeout(settling.current.timer);
+    settling.current = null;
+  }, []);
+
   return useMemo(
-    () => ({ todayPosition, scrollToToday, onScrollReport: waitForEnd, onScrollEnd: finish }),
-    [scrollToToday, waitForEnd, finish],
+    () => ({ todayPosition, scrollToToday, cancel, onScrollReport: waitForEnd, onScrollEnd: finish }),
+    [scrollToToday, cancel, waitForEnd, finish],
   );
 }

@@ -90,7 +90,7 @@ export function* finishStopAfterRestart(queue: SaveQueue, tracker: TimeTrackerSt
     const final = trackedMinutes(
       tracker.startedAt,
       Date.parse(tracker.stoppedAt ?? ''),
-      tracker.savedMinutes ?? null,
+      tracker.minutesMayDrop ? null : (tracker.savedMinutes ?? null),
     );
     if (changedElsewhere(check.minutes, tracker.savedMinutes ?? null, final)) {
       yield put(TimeTrackerActions.clearEntry());

@@ -11,6 +11,7 @@ import { createSaveQueue } from './saveQueue';
 import type * as CreateLater from './createLater';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
 import { forceStop, stop } from './stop';
+import type * as MoveStart from './moveStart';
 
 export {
   SAVE_INTERVAL_MS,
@@ -38,6 +39,18 @@ function* createLater(action: ReturnType<typeof TimeTrackerActions.deferCreation
   }
 }
 
+// Needed only once a run's start is moved.
+const loadMoveStart = (): Promise<typeof MoveStart> => import('./moveStart');
+
+function* moveStart(): SagaIterator {
+  try {
+    const module: typeof MoveStart = yield call(loadMoveStart);
+    yield call(module.moveStart);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
+
 export function* watchTimeTrackerSaga(): SagaIterator {
   try {
     const queue = createSaveQueue();
@@ -49,6 +62,7 @@ export function* watchTimeTrackerSaga(): SagaIterator {
     yield takeLatest(TimeTrackerTypes.START_SUCCESS, startSuccess);
     yield takeLatest(TimeTrackerTypes.START_SAVING, startSaving);
     yield takeLatest(TimeTrackerTypes.SAVE, save, queue);
+    yield takeLatest(TimeTrackerTypes.MOVE_START, moveStart);
     // Every creation runs to its answer, so that one whose start is gone can remove its entry.
     yield takeEvery(TimeTrackerTypes.CREATE, create);
     yield takeLatest(TimeTrackerTypes.CREATE_SUCCESS, createSuccess);

@@ -16,7 +16,7 @@ import { CANNOT_SAVE_TIME_ENTRY } from '../../snackbar/types';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
 import { SAVE_INTERVAL_MS, trackedMinutes } from '../elapsed';
-import { selectEntryId, selectSavedMinutes, selectStartedAt, selectStoppedAt } from '../selectors';
+import { selectEntryId, selectMinutesFloor, selectStartedAt, selectStoppedAt } from '../selectors';
 import { type SaveQueue } from './saveQueue';
 
 // The running tracker's saves: every few minutes, and the final one at the stop.
@@ -53,7 +53,7 @@ export type SaveOutcome = 'saved' | 'nothingToSave' | FailureKind;
 
 /**
  * Sends the tracker's minutes to its entry: up to the stop when it has been stopped, else up to now, and
- * never fewer than the service took before. The values are read when it is called; the request waits
+ * never fewer than the service took before, unless the member moved the start later. The values are read when it is called; the request waits
  * for the saves before it. Shows nothing: the caller knows what a failure means where it is.
  */
 export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
@@ -61,7 +61,7 @@ export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
   const organizationId: number = yield select(selectActiveOrganization);
   const startedAt: string | null = yield select(selectStartedAt);
   const stoppedAt: string | null = yield select(selectStoppedAt);
-  const lastSaved: number | null = yield select(selectSavedMinutes);
+  const lastSaved: number | null = yield select(selectMinutesFloor);
   if (entryId === null || !startedAt) return 'nothingToSave';
   const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
   const path = timeEntriesPath(organizationId, entryId);
@@ -73,7 +73,7 @@ export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
     yield call(errorReporter, error);
     return failureKind(error);
   }
-  yield put(TimeTrackerActions.saved(entryId, minutes));
+  yield put(TimeTrackerActions.saved(entryId, minutes, startedAt));
   return 'saved';
 }
 
@@ -113,7 +113,7 @@ function* keepStopInOutbox(): SagaIterator {
   const entryId: number | null = yield select(selectEntryId);
   const startedAt: string | null = yield select(selectStartedAt);
   const stoppedAt: string | null = yield select(selectStoppedAt);
-  const lastSaved: number | null = yield select(selectSavedMinutes);
+  const lastSaved: number | null = yield select(selectMinutesFloor);
   if (entryId === null || !startedAt || !stoppedAt) return;
   const minutes = trackedMinutes(startedAt, Date.parse(stoppedAt), lastSaved);
   const date = dayjs(startedAt).format(API_DATE_FORMAT);

@@ -23,7 +23,7 @@ import { elapsedMinutes, trackedMinutes } from '../elapsed';
 import { creationBody } from '../pendingCreation';
 import {
   selectEntryId,
-  selectSavedMinutes,
+  selectMinutesFloor,
   selectStartedAt,
   selectStoppedAt,
   selectTimeEntryData,
@@ -49,7 +49,7 @@ export function* stop(
     const startedAt: string | null = yield select(selectStartedAt);
     const stoppedAt: string | null = yield select(selectStoppedAt);
     const entryId: number | null = yield select(selectEntryId);
-    const lastSaved: number | null = yield select(selectSavedMinutes);
+    const lastSaved: number | null = yield select(selectMinutesFloor);
     const until = stoppedAt ? Date.parse(stoppedAt) : Date.now();
     const exactMinutes = elapsedMinutes(startedAt, until);
     const initialValues: TimeEntryInitialValues = {

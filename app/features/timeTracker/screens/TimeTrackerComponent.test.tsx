@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import dayjs from 'dayjs';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -104,6 +106,23 @@ describe('the tracker screen, idle and running', () => {
     expect(clock().props.children).toBe('00:00:00');
     expect(clockColor()).toBe(Colors.placeholderText);
     expect(icon('play-circle-outline')).toBe(true);
+  });
+
+  it('running: "Started at" shows the start, and a start chosen earlier moves the clock with it', () => {
+    show();
+    expect(screen.queryByRole('button', { name: 'Started at' })).toBeNull();
+    act(() => app.dispatch(TimeTrackerActions.start()));
+    act(() => jest.advanceTimersByTime(10 * 60 * 1000));
+    const field = screen.getByRole('button', { name: 'Started at' });
+    expect(screen.getByText(dayjs(START).format('HH:mm'))).toBeTruthy();
+
+    fireEvent.press(field);
+    const earlier = new Date(START.getTime() - 20 * 60 * 1000);
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, earlier));
+    expect(app.getState().timeTracker.startedAt).toBe(earlier.toISOString());
+    expect(screen.getByText(dayjs(earlier).format('HH:mm'))).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(clock().props.children).toBe('00:30:01');
   });
 });
 

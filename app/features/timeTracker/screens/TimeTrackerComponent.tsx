@@ -8,6 +8,7 @@ import { Colors, Icon, Images, Typography } from '../../../theme';
 import { selectIsFetchingProjects, selectIsFetchingTags } from '../../organization/selectors';
 import { TimeTrackerActions, type TimeTrackerEntryData } from '../actions';
 import { DurationFromDate } from '../components/DurationFromDate';
+import { StartedAt } from '../components/StartedAt';
 import { TimeTrackerEntryForm } from '../components/TimeTrackerEntryForm';
 import {
   selectIsActive,
@@ -29,6 +30,7 @@ export interface TimeTrackerScreenProps {
   onStart: () => void;
   onStop: () => void;
   onChangeEntryData: (data: TimeTrackerEntryData) => void;
+  onMoveStart: (startedAt: string) => void;
 }
 
 /** The tracker: what it books to, the running time and the start/stop button, drawn from plain props. */
@@ -44,6 +46,7 @@ export function TimeTrackerScreen({
   onStart,
   onStop,
   onChangeEntryData,
+  onMoveStart,
 }: TimeTrackerScreenProps) {
   // A press while the entry is still being created stops the start.
   const isBusy = isActive || isCreatingTimeEntry;
@@ -70,6 +73,7 @@ export function TimeTrackerScreen({
           isActive={isActive}
           style={[styles.trackerValue, isActive ? styles.running : styles.idle]}
         />
+        {isActive && startedAt ? <StartedAt startedAt={startedAt} onMove={onMoveStart} /> : null}
       </View>
       <FloatingButton
         onPress={isBusy ? onStop : onStart}
@@ -104,6 +108,7 @@ export function TimeTrackerComponent() {
       onStart={() => dispatch(TimeTrackerActions.start())}
       onStop={() => dispatch(TimeTrackerActions.stop())}
       onChangeEntryData={(data) => dispatch(TimeTrackerActions.setTimeEntryData(data))}
+      onMoveStart={(startedAt) => dispatch(TimeTrackerActions.moveStart(startedAt))}
     />
   );
 }
