@@ -6,6 +6,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { StartupActions } from '../sagas/startupActions';
 import { createNavigationMiddleware } from './navigationMiddleware';
+import { PERSIST_NOW } from './persistNow';
 import { persistConfig, persistReducer, startPersistence } from './persistence';
 
 export interface StoreOptions {
@@ -46,6 +47,7 @@ export function createStore<S extends object>(parts: StoreParts<S>, options: Sto
     });
   }
 
+  if (persistence) sagaMiddleware.setContext({ [PERSIST_NOW]: persistence.flush });
   const sagaTask = sagaMiddleware.run(parts.rootSaga);
   if (!persistence) store.dispatch(StartupActions.startup());
 

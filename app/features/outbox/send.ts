@@ -12,6 +12,7 @@ import {
   type DayTimeEntry,
 } from '../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../api/keys';
+import { persistNow } from '../../core/store/persistNow';
 import { errorReporter } from '../../platform/errorReporter';
 import { OutboxActions } from './actions';
 import { type OutboxEntryBody, type OutboxItem, type RefusalReason } from './types';
@@ -77,6 +78,8 @@ function* request(item: OutboxItem): SagaIterator {
         yield put(OutboxActions.baselineTaken(item.id, before));
       }
       yield put(OutboxActions.sendUnanswered(item.id));
+      // On the device before the add leaves: a kill right after it must not send it again as new.
+      yield call(persistNow);
       yield call(
         [api, api.post],
         timeEntriesPath(item.organizationId),

@@ -1,0 +1,105 @@
+import { createTestApp, openOrganization, type TestApp, type TestService } from '../../../test/harness';
+import { startTestServiceOn, workingDay } from '../../../test/testDay';
+import { api, wallPath, type RequestConfig } from '../../api/client';
+import { toApiDate } from '../../api/days';
+import { bindPromiseCreator } from '../../core/routines';
+import {
+  createMemoryKeyValueStore,
+  createMemoryPlatform,
+  createMemorySecureStore,
+  type MemoryPlatform,
+} from '../../platform/memory';
+import { addTimeEntryRoutine } from '../timeEntry/actions';
+import { selectOutboxItems } from './selectors';
+
+// How the outbox is kept on the device: across kills, version changes and a full storage.
+
+const ORGANIZATION = 7;
+const ANNA = 'anna@quorvane.test';
+
+interface ListedEntry {
+  id: number;
+  minutes: number;
+  description: string;
+}
+
+let service: TestService;
+let day: string;
+const apps: TestApp[] = [];
+
+beforeAll(async () => {
+  service = await startTestServiceOn(workingDay);
+  day = toApiDate(new Date());
+});
+afterAll(() => service.close());
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((app) => app.close()));
+});
+
+async function startApp(platform?: MemoryPlatform) {
+  const app = await createTestApp({ service, platform });
+  apps.push(app);
+  return app;
+}
+
+async function signedIn() {
+  const app = await startApp();
+  const organization = await openOrganization(app, ANNA, ORGANIZATION);
+  return { app, projectId: organization.projects[0].id };
+}
+
+/** The device's records as they are at this instant, as the next start after a kill finds them. */
+const copyOfDevice = (devices: MemoryPlatform): MemoryPlatform =>
+  createMemoryPlatform({
+    keyValueStore: createMemoryKeyValueStore(devices.keyValueStore.snapshot()),
+    secureStore: createMemorySecureStore(devices.secureStore.snapshot()),
+  });
+
+const entriesNamed = async (description: string): Promise<ListedEntry[]> => {
+  const { data } = await api.get(wallPath(ORGANIZATION, 'time-entries'), {
+    params: { startDate: day, endDate: day },
+  });
+  return (data as ListedEntry[]).filter((entry) => entry.description === description);
+};
+
+const addValues = (projectId: number, time: string, description: string) => ({
+  project: projectId,
+  date: day,
+  time,
+  tags: [],
+  description,
+});
+
+const emptied = (app: TestApp) =>
+  app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
+
+describe('a kill right after an add leaves', () => {
+  it('never sends the add again as new: the mark that it went out was on the device before it left', async () => {
+    const { app, projectId } = await signedIn();
+    app.platform.network.setOnline(false);
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(addValues(projectId, '1h 40m', 'killed'));
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
+
+    let killed: MemoryPlatform | undefined;
+    const interceptor = api.interceptors.request.use((config: RequestConfig) => {
+      if (!killed && config.method === 'post' && config.url?.includes('time-entries')) {
+        killed = copyOfDevice(app.platform);
+      }
+      return config;
+    });
+    try {
+      app.platform.network.setOnline(true);
+      await emptied(app);
+    } finally {
+      api.interceptors.request.eject(interceptor);
+    }
+    await app.close();
+    expect(await entriesNamed('killed')).toHaveLength(1);
+
+    // The next start from what the device held at the instant the add left.
+    const restarted = await startApp(killed);
+    await restarted.waitFor(() => selectOutboxItems(restarted.getState()).length === 1);
+    await emptied(restarted);
+    expect(await entriesNamed('killed')).toMatchObject([{ minutes: 100 }]);
+  });
+});
