@@ -215,10 +215,33 @@ export function startPersistence(
     ) as RehydrateAction['payload'];
   };
 
-  const purge = async () => {
-    await storage.removeItem(key);
+  /** The stored outbox when it can be read, whichever version wrote the record. */
+  const readOutbox = async (): Promise<unknown> => {
+    try {
+      const raw = await storage.getItem(key);
+      const stored: unknown = raw ? JSON.parse(raw) : null;
+      const outbox = (stored as { outbox?: unknown } | null)?.outbox;
+      if (outbox === undefined || outbox === null) return undefined;
+      const shaped = restoredSlices.outbox(outbox, 'outbox');
+      return (await deepChecks.outbox?.(shaped)) ?? shaped;
+    } catch (error) {
+      errorReporter(error);
+      return undefined;
+    }
+  };
+
+  /**
+   * Another version's record is dropped, but for its unsent changes: they are written back alone before
+   * anything else is, so that a kill in between purges again and still keeps them.
+   */
+  const purge = async (): Promise<RehydrateAction['payload']> => {
+    const outbox = await readOutbox();
+    const keep = (outbox as { items?: unknown[] } | undefined)?.items?.length ? outbox : undefined;
+    if (keep) await storage.setItem(key, JSON.stringify({ outbox: keep }));
+    else await storage.removeItem(key);
     await secureStore.deleteItem(TOKEN_KEY);
     lastToken = '';
+    return keep ? { outbox: sliceTransform.out(keep) } : {};
   };
 
   const run = async () => {
@@ -233,8 +256,7 @@ export function startPersistence(
     let payload: RehydrateAction['payload'] = {};
     const matches = versionReadFailed || version === persistConfig.reducerVersion;
     try {
-      if (matches) payload = await restore();
-      else await purge();
+      payload = matches ? await restore() : await purge();
     } catch (error) {
       // A record that cannot be read leaves the initial values; the app still starts.
       errorReporter(error);

@@ -3,6 +3,7 @@ import { startTestServiceOn, workingDay } from '../../../test/testDay';
 import { api, wallPath, type RequestConfig } from '../../api/client';
 import { toApiDate } from '../../api/days';
 import { bindPromiseCreator } from '../../core/routines';
+import { VERSION_KEY } from '../../core/store/persistKeys';
 import {
   createMemoryKeyValueStore,
   createMemoryPlatform,
@@ -101,5 +102,26 @@ describe('a kill right after an add leaves', () => {
     await restarted.waitFor(() => selectOutboxItems(restarted.getState()).length === 1);
     await emptied(restarted);
     expect(await entriesNamed('killed')).toMatchObject([{ minutes: 100 }]);
+  });
+});
+
+describe('a start after another version wrote the record', () => {
+  it('signs out but keeps the unsent changes, and sends them at the same account next sign-in', async () => {
+    const { app, projectId } = await signedIn();
+    app.platform.network.setOnline(false);
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(addValues(projectId, '50m', 'other version'));
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
+    await app.close();
+
+    const devices = copyOfDevice(app.platform);
+    await devices.keyValueStore.setItem(VERSION_KEY, '0.9');
+    const restarted = await startApp(devices);
+    expect(restarted.getState().auth.isAuthenticated).toBe(false);
+    expect(selectOutboxItems(restarted.getState())).toMatchObject([{ status: 'waiting' }]);
+    expect(JSON.parse(devices.keyValueStore.snapshot().primary).outbox.items).toHaveLength(1);
+
+    await openOrganization(restarted, ANNA, ORGANIZATION);
+    await emptied(restarted);
+    expect(await entriesNamed('other version')).toMatchObject([{ minutes: 50 }]);
   });
 });
