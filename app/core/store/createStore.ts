@@ -6,8 +6,10 @@ import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { StartupActions } from '../sagas/startupActions';
 import { createNavigationMiddleware } from './navigationMiddleware';
-import { PERSIST_NOW } from './persistNow';
 import { persistConfig, persistReducer, startPersistence } from './persistence';
+
+/** The saga context's name for the store's persistence (its `flush` and `refresh`). */
+export const PERSISTENCE = 'persistence';
 
 export interface StoreOptions {
   /** Runs before the navigation middleware; tests use it to record actions. */
@@ -35,7 +37,11 @@ export function createStore<S extends object>(parts: StoreParts<S>, options: Sto
   const persistence = persistConfig.active
     ? startPersistence(
         store as never,
-        { storage: platform().keyValueStore, secureStore: platform().secureStore },
+        {
+          storage: platform().keyValueStore,
+          secureStore: platform().secureStore,
+          tabs: platform().tabs,
+        },
         () => store.dispatch(StartupActions.startup()),
       )
     : null;
@@ -47,7 +53,7 @@ export function createStore<S extends object>(parts: StoreParts<S>, options: Sto
     });
   }
 
-  if (persistence) sagaMiddleware.setContext({ [PERSIST_NOW]: persistence.flush });
+  sagaMiddleware.setContext({ [PERSISTENCE]: persistence });
   const sagaTask = sagaMiddleware.run(parts.rootSaga);
   if (!persistence) store.dispatch(StartupActions.startup());
 

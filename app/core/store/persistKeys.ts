@@ -23,3 +23,6 @@ export const VERSION_KEY = 'reducerVersion';
 export const TOKEN_KEY = `${persistConfig.storeConfig.key}.token`;
 
 export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[number];
+
+/** Slices another tab stored, taken in by this one; `removed`: this tab's outbox items it sent or dropped. */
+export const SYNCED = '@@persist/SYNCED';

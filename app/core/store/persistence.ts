@@ -12,11 +12,13 @@ import {
   wholeNumber,
   type Decoder,
 } from '../../api/decode';
-import { type KeyValueStore, type SecureStore } from '../../platform/types';
+import { type KeyValueStore, type SecureStore, type Tabs } from '../../platform/types';
 import { errorReporter } from '../../platform/errorReporter';
+import type * as OutboxRecord from './outboxRecord';
 import { type PersistStatus } from './typed';
 
-import { persistConfig, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
+import type { OutboxBase, OutboxSlice, StoredOutbox } from './outboxMerge';
+import { persistConfig, SYNCED, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
 
 export { NOT_PERSISTED, persistConfig, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
 
@@ -25,6 +27,12 @@ export const REHYDRATE = '@@persist/REHYDRATE';
 interface RehydrateAction {
   type: typeof REHYDRATE;
   payload: Partial<Record<PersistedSliceName, unknown>>;
+}
+
+export interface SyncedAction {
+  type: typeof SYNCED;
+  payload: Partial<Record<PersistedSliceName, unknown>>;
+  removed: unknown[];
 }
 
 const isRehydrate = (action: UnknownAction): action is UnknownAction & RehydrateAction =>
@@ -44,6 +52,7 @@ export function persistReducer<S extends object>(reducer: Reducer<S>): Reducer<W
       next = { ...next, ...action.payload };
       status = { ...status, rehydrated: true };
     }
+    if (action.type === SYNCED) next = { ...next, ...(action as unknown as SyncedAction).payload };
     if (state && next === (slices as unknown as S) && status === _persist) return state;
     return { ...next, _persist: status } as WithStatus<S>;
   };
@@ -107,9 +116,44 @@ const deepChecks: Partial<Record<PersistedSliceName, (value: unknown) => Promise
 export interface PersistenceDeps {
   storage: KeyValueStore;
   secureStore: SecureStore;
+  /** The other tabs, which store the same record. */
+  tabs: Tabs;
 }
 
+/** The wait before the outbox's merge is tried again when its code could not be loaded. */
+const RELOAD_MS = 5_000;
+
 type PersistedSlices = Record<PersistedSliceName, unknown> & { auth: { token?: string } };
+
+/** The stored record; a damaged one reads as empty, to be written over. */
+const parseRecord = (raw: string | null): Record<string, unknown> => {
+  try {
+    const parsed: unknown = raw ? JSON.parse(raw) : null;
+    return (parsed !== null && typeof parsed === 'object' ? parsed : {}) as Record<string, unknown>;
+  } catch (error) {
+    errorReporter(error);
+    return {};
+  }
+};
+
+/** A stored record's outbox; its items are told apart by their ids where they are merged. */
+const storedOutboxOf = (record: Record<string, unknown>): StoredOutbox => {
+  const outbox = record.outbox as StoredOutbox | undefined;
+  return Array.isArray(outbox?.items) ? outbox : { items: [] };
+};
+
+/**
+ * Every item of both sides, this tab's where both have one: what is written while the merge's code
+ * cannot be loaded, so that no item of either tab is lost (one sent or discarded elsewhere may come
+ * back, and is then checked against the service as an unanswered one is).
+ */
+const keepBoth = (mine: OutboxSlice, stored: StoredOutbox): OutboxSlice => {
+  const ids = new Set(mine.items.map((item) => item.id));
+  return {
+    items: [...mine.items, ...stored.items.filter((item) => !ids.has(item?.id))],
+    sentCount: mine.sentCount,
+  };
+};
 
 /**
  * Reads the version, restores or purges, then calls `onRestored` exactly once. Afterwards writes the
@@ -117,12 +161,16 @@ type PersistedSlices = Record<PersistedSliceName, unknown> & { auth: { token?: s
  * Nothing is written before restoring has ended: the initial values would overwrite the stored sign-in.
  * The token and the record are written apart, and each is written again at the next flush until it
  * has been saved.
+ *
+ * Tabs of one browser share the record. A tab writes under a lock, after reading it: the outbox is
+ * merged item by item with what another tab stored, and any other slice this tab did not change since
+ * it last wrote is left as stored. When another tab wrote, `refresh` takes its outbox in.
  */
 export function startPersistence(
   store: Store<PersistedSlices & { _persist: PersistStatus }>,
-  { storage, secureStore }: PersistenceDeps,
+  { storage, secureStore, tabs }: PersistenceDeps,
   onRestored: () => void,
-): { flush: () => Promise<void>; stop: () => void } {
+): { flush: () => Promise<void>; refresh: () => Promise<void>; stop: () => void } {
   const { key, whitelist } = persistConfig.storeConfig;
   let lastSaved: Partial<Record<PersistedSliceName, unknown>> = {};
   let lastToken: string | undefined;
@@ -130,6 +178,10 @@ export function startPersistence(
   let scheduled = false;
   let writing: Promise<void> = Promise.resolve();
   let unsubscribe: () => void = () => {};
+  // The outbox as this tab last agreed on it with the stored record.
+  let base: OutboxBase = [];
+  let baseCount = 0;
+  let reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   const current = () => {
     const state = store.getState();
@@ -147,18 +199,73 @@ export function startPersistence(
     }
   };
 
+  /**
+   * Takes the stored outbox into this tab's state (what another tab added, changed, sent or discarded).
+   * `known`: this tab's items as it last agreed on them. The merge and its checks are code loaded on
+   * demand; while it fails to load, what is stored stays stored, no write drops it, and it is tried again.
+   */
+  const absorb = async (stored: StoredOutbox, known: OutboxBase, knownCount: number) => {
+    if (stored.items.length === 0 && known.length === 0) {
+      base = known;
+      return;
+    }
+    try {
+      const { takeIn } = await import('./outboxRecord');
+      ({ base, baseCount } = takeIn(store, stored, known, knownCount));
+    } catch (error) {
+      base = known;
+      baseCount = knownCount;
+      clearTimeout(reloadTimer);
+      reloadTimer = setTimeout(() => refresh().catch(() => undefined), RELOAD_MS);
+      throw error;
+    }
+  };
+
   const writeRecord = async (slices: PersistedSlices) => {
     if (whitelist.every((name) => slices[name] === lastSaved[name])) return;
     const { token: _token, ...authWithoutToken } = slices.auth ?? {};
-    const saved = {
-      timeTracker: sliceTransform.in(slices.timeTracker),
-      auth: sliceTransform.in(authWithoutToken),
-      user: sliceTransform.in(slices.user),
-      outbox: sliceTransform.in(slices.outbox),
-    };
+    const own: Record<PersistedSliceName, unknown> = { ...slices, auth: authWithoutToken };
+    const mine = slices.outbox as OutboxSlice;
+    let written: StoredOutbox | null = null;
+    // Loaded before the lock is taken, and only once something is waiting; a write never waits for it.
+    let merge: typeof OutboxRecord | null = null;
+    if (mine.items.length > 0 || base.length > 0) {
+      try {
+        merge = await import('./outboxRecord');
+      } catch (error) {
+        errorReporter(error);
+      }
+    }
+    // Held while the record is read, merged and written.
+    const release = await tabs.lock('quorvane.record');
     try {
-      await storage.setItem(key, JSON.stringify(saved));
+      const raw = await storage.getItem(key);
+      const stored = parseRecord(raw);
+      const there = storedOutboxOf(stored);
+      const outbox = merge ? merge.mergeForWrite(base, baseCount, mine, there) : keepBoth(mine, there);
+      const saved = Object.fromEntries(
+        whitelist.map((name) => [
+          name,
+          name === 'outbox'
+            ? sliceTransform.in(outbox)
+            : slices[name] !== lastSaved[name] || stored[name] === undefined
+              ? sliceTransform.in(own[name])
+              : stored[name],
+        ]),
+      );
+      const text = JSON.stringify(saved);
+      if (text !== raw) await storage.setItem(key, text);
       lastSaved = slices;
+      written = outbox;
+    } catch (error) {
+      errorReporter(error);
+    } finally {
+      release();
+    }
+    if (!written) return;
+    try {
+      // What this tab wrote from counts as agreed: an item of it gone since was removed here.
+      await absorb(written, [...base, ...mine.items], mine.sentCount);
     } catch (error) {
       errorReporter(error);
     }
@@ -183,24 +290,41 @@ export function startPersistence(
     setTimeout(flush, 0);
   };
 
+  /** Reads what is stored now and takes another tab's outbox in; rejects when that failed. */
+  const readStored = async () => {
+    if (!restored) return;
+    clearTimeout(reloadTimer);
+    await absorb(storedOutboxOf(parseRecord(await storage.getItem(key))), base, baseCount);
+  };
+
+  function refresh() {
+    const reading = writing.then(readStored);
+    writing = reading.catch(errorReporter);
+    return reading;
+  }
+
   /** Whether a stored slice was left out, so that the record is written again without it. */
   let droppedSlice = false;
+  /** Whether the stored outbox could not be checked (its code did not load): it stays stored meanwhile. */
+  let outboxUnread = false;
 
   const restore = async (): Promise<RehydrateAction['payload']> => {
     const raw = await storage.getItem(key);
     if (!raw) return {};
-    const parsed: unknown = JSON.parse(raw);
-    const stored = (parsed !== null && typeof parsed === 'object' ? parsed : {}) as Record<string, unknown>;
+    const stored = parseRecord(raw);
     const payload: RehydrateAction['payload'] = {};
     for (const name of whitelist) {
       if (stored[name] === undefined || stored[name] === null) continue;
+      let shaped: unknown;
       try {
-        const shaped = restoredSlices[name](stored[name], name);
+        shaped = restoredSlices[name](stored[name], name);
         const deepCheck = deepChecks[name];
         payload[name] = deepCheck ? await deepCheck(shaped) : shaped;
       } catch (error) {
-        droppedSlice = true;
         errorReporter(error);
+        // A slice of the wrong shape is dropped; an outbox whose check's code did not load stays stored.
+        if (shaped === undefined) droppedSlice = true;
+        else outboxUnread = true;
       }
     }
     if (payload.auth) {
@@ -215,33 +339,18 @@ export function startPersistence(
     ) as RehydrateAction['payload'];
   };
 
-  /** The stored outbox when it can be read, whichever version wrote the record. */
-  const readOutbox = async (): Promise<unknown> => {
-    try {
-      const raw = await storage.getItem(key);
-      const stored: unknown = raw ? JSON.parse(raw) : null;
-      const outbox = (stored as { outbox?: unknown } | null)?.outbox;
-      if (outbox === undefined || outbox === null) return undefined;
-      const shaped = restoredSlices.outbox(outbox, 'outbox');
-      return (await deepChecks.outbox?.(shaped)) ?? shaped;
-    } catch (error) {
-      errorReporter(error);
-      return undefined;
-    }
-  };
-
   /**
    * Another version's record is dropped, but for its unsent changes: they are written back alone before
-   * anything else is, so that a kill in between purges again and still keeps them.
+   * anything else is (a kill in between purges again and still keeps them), then restored from there.
    */
   const purge = async (): Promise<RehydrateAction['payload']> => {
-    const outbox = await readOutbox();
-    const keep = (outbox as { items?: unknown[] } | undefined)?.items?.length ? outbox : undefined;
-    if (keep) await storage.setItem(key, JSON.stringify({ outbox: keep }));
+    const stored = parseRecord(await storage.getItem(key));
+    const unsent = storedOutboxOf(stored).items.length > 0;
+    if (unsent) await storage.setItem(key, JSON.stringify({ outbox: stored.outbox }));
     else await storage.removeItem(key);
     await secureStore.deleteItem(TOKEN_KEY);
     lastToken = '';
-    return keep ? { outbox: sliceTransform.out(keep) } : {};
+    return unsent ? restore() : {};
   };
 
   const run = async () => {
@@ -272,17 +381,31 @@ export function startPersistence(
     }
     store.dispatch({ type: REHYDRATE, payload } satisfies RehydrateAction);
     restored = true;
+    const outbox = store.getState().outbox as OutboxSlice;
+    base = outbox.items;
+    baseCount = outbox.sentCount;
     // After a purge, or without a damaged slice, the record is written again from the current values.
     const rewrite = !matches || droppedSlice;
     lastSaved = rewrite ? {} : current();
     unsubscribe = store.subscribe(schedule);
+    const unlisten = tabs.onStoredChange(key, () => {
+      refresh().catch(() => undefined);
+    });
+    const unsubscribeStore = unsubscribe;
+    unsubscribe = () => {
+      unsubscribeStore();
+      unlisten();
+      clearTimeout(reloadTimer);
+    };
     if (rewrite) schedule();
+    if (outboxUnread) refresh().catch(() => undefined);
     onRestored();
   };
 
   run().catch(errorReporter);
   return {
     flush,
+    refresh,
     stop: () => unsubscribe(),
   };
 }
