@@ -228,10 +228,10 @@ export function startPersistence(
     const mine = slices.outbox as OutboxSlice;
     let written: StoredOutbox | null = null;
     // Loaded before the lock is taken, and only once something is waiting; a write never waits for it.
-    let merge: typeof OutboxRecord | null = null;
+    let merge: typeof OutboxRecord.mergeForWrite | null = null;
     if (mine.items.length > 0 || base.length > 0) {
       try {
-        merge = await import('./outboxRecord');
+        ({ mergeForWrite: merge } = await import('./outboxRecord'));
       } catch (error) {
         errorReporter(error);
       }
@@ -242,7 +242,7 @@ export function startPersistence(
       const raw = await storage.getItem(key);
       const stored = parseRecord(raw);
       const there = storedOutboxOf(stored);
-      const outbox = merge ? merge.mergeForWrite(base, baseCount, mine, there) : keepBoth(mine, there);
+      const outbox = merge ? merge(base, baseCount, mine, there) : keepBoth(mine, there);
       const saved = Object.fromEntries(
         whitelist.map((name) => [
           name,

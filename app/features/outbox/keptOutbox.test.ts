@@ -15,6 +15,25 @@ import { selectOutboxItems } from './selectors';
 
 // How the outbox is kept on the device: across kills, version changes and a full storage.
 
+// The outbox's on-demand code, made to fail to load as an old tab's chunk after an update would: while
+// `now` is set, taking anything from the loaded module throws.
+const mockLoadFails = { now: false };
+const loadFails = mockLoadFails;
+jest.mock('../../core/store/outboxRecord', () => {
+  const actual = jest.requireActual('../../core/store/outboxRecord');
+  const loaded = { __esModule: true };
+  for (const name of Object.keys(actual)) {
+    Object.defineProperty(loaded, name, {
+      enumerable: true,
+      get: () => {
+        if (mockLoadFails.now) throw new Error('Loading chunk outboxRecord failed');
+        return actual[name];
+      },
+    });
+  }
+  return loaded;
+});
+
 const ORGANIZATION = 7;
 const ANNA = 'anna@quorvane.test';
 
@@ -123,5 +142,49 @@ describe('a start after another version wrote the record', () => {
     await openOrganization(restarted, ANNA, ORGANIZATION);
     await emptied(restarted);
     expect(await entriesNamed('other version')).toMatchObject([{ minutes: 50 }]);
+  });
+});
+
+describe('when the outbox code cannot be loaded', () => {
+  afterEach(() => {
+    loadFails.now = false;
+  });
+
+  it('keeps the stored changes and records new ones, and takes them in once the code loads', async () => {
+    const { app, projectId } = await signedIn();
+    app.platform.network.setOnline(false);
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(addValues(projectId, '25m', 'before update'));
+    await app.waitFor(() => selectOutboxItems(app.getState()).length === 1);
+    await app.close();
+
+    // A start after an update whose chunk is not there (yet).
+    loadFails.now = true;
+    const devices = copyOfDevice(app.platform);
+    devices.network.setOnline(false);
+    const restarted = await startApp(devices);
+    expect(selectOutboxItems(restarted.getState())).toEqual([]);
+    await bindPromiseCreator(
+      addTimeEntryRoutine,
+      restarted.dispatch,
+    )(addValues(projectId, '55m', 'after update'));
+    await restarted.waitFor(() => selectOutboxItems(restarted.getState()).length === 1);
+    await restarted.persistence?.flush();
+    const stored = JSON.parse(restarted.platform.keyValueStore.snapshot().primary).outbox.items;
+    expect(
+      stored
+        .map((item: { operation: { body: { description: string } } }) => item.operation.body.description)
+        .sort(),
+    ).toEqual(['after update', 'before update']);
+
+    loadFails.now = false;
+    await restarted.waitFor(
+      () => selectOutboxItems(restarted.getState()).length === 2,
+      20000,
+      'kept item read',
+    );
+    restarted.platform.network.setOnline(true);
+    await emptied(restarted);
+    expect(await entriesNamed('before update')).toMatchObject([{ minutes: 25 }]);
+    expect(await entriesNamed('after update')).toMatchObject([{ minutes: 55 }]);
   });
 });
