@@ -149,3 +149,31 @@ export function takeIn(
   }
   return { base: stored.items, baseCount: stored.sentCount ?? 0 };
 }
+
+/**
+ * Takes in the tracker another tab stored (a start or a stop made there), unless it is what this tab
+ * wrote or holds already. While this tab has changed its own since it last wrote (`written`), its own
+ * is kept, but for a stop (`stopping`): a run another tab stopped or replaced must not be stopped again.
+ */
+export function followTracker(
+  store: { getState(): { timeTracker: unknown }; dispatch(action: UnknownAction): unknown },
+  stored: unknown,
+  written: unknown,
+  stopping: boolean,
+  decode: Decoder<unknown>,
+): boolean {
+  const own = store.getState().timeTracker;
+  if (stored === undefined || stored === null) return false;
+  const text = JSON.stringify(stored);
+  if (text === JSON.stringify(written) || text === JSON.stringify(own)) return false;
+  if (!stopping && own !== written) return false;
+  let tracker: unknown;
+  try {
+    tracker = decode(stored, 'timeTracker');
+  } catch (error) {
+    errorReporter(error);
+    return false;
+  }
+  store.dispatch({ type: SYNCED, payload: { timeTracker: freeze(tracker, true) }, removed: [] });
+  return true;
+}

@@ -3,9 +3,17 @@ import { call, getContext } from 'redux-saga/effects';
 
 import { PERSISTENCE } from './createStore';
 
-function* withPersistence(task: 'flush' | 'refresh'): SagaIterator {
-  const persistence: Record<typeof task, () => Promise<void>> | null = yield getContext(PERSISTENCE);
-  if (persistence) yield call(persistence[task]);
+interface Persistence {
+  flush(): Promise<void>;
+  refresh(stopping?: boolean): Promise<boolean>;
+  heardOtherTab(): boolean;
+}
+
+function* withPersistence(task: 'flush' | 'refresh', stopping?: boolean): SagaIterator {
+  const persistence: Persistence | null = yield getContext(PERSISTENCE);
+  // Only where another tab writes the record can it have stopped this tab's run; else no wait at all.
+  if (!persistence || (stopping && !persistence.heardOtherTab())) return false;
+  return yield call([persistence, persistence[task]], stopping);
 }
 
 /**
@@ -17,3 +25,9 @@ export const persistNow = () => withPersistence('flush');
 
 /** Takes in what another tab stored since this one last read the record; fails when it could not. */
 export const refreshStored = () => withPersistence('refresh');
+
+/**
+ * Before this tab stops its tracker: whether another tab stopped or replaced that run meanwhile (and
+ * this tab now shows what that tab stored), so that the stop must not book it again.
+ */
+export const stoppedElsewhere = () => withPersistence('refresh', true);

@@ -170,7 +170,13 @@ export function startPersistence(
   store: Store<PersistedSlices & { _persist: PersistStatus }>,
   { storage, secureStore, tabs }: PersistenceDeps,
   onRestored: () => void,
-): { flush: () => Promise<void>; refresh: () => Promise<void>; stop: () => void } {
+): {
+  flush: () => Promise<void>;
+  refresh: (stopping?: boolean) => Promise<boolean>;
+  /** Whether another tab has written the record since this one started. */
+  heardOtherTab: () => boolean;
+  stop: () => void;
+} {
   const { key, whitelist } = persistConfig.storeConfig;
   let lastSaved: Partial<Record<PersistedSliceName, unknown>> = {};
   let lastToken: string | undefined;
@@ -182,6 +188,7 @@ export function startPersistence(
   let base: OutboxBase = [];
   let baseCount = 0;
   let reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  let heard = false;
 
   const current = () => {
     const state = store.getState();
@@ -290,16 +297,31 @@ export function startPersistence(
     setTimeout(flush, 0);
   };
 
-  /** Reads what is stored now and takes another tab's outbox in; rejects when that failed. */
-  const readStored = async () => {
-    if (!restored) return;
+  /**
+   * Reads what is stored now and takes another tab's outbox and tracker in; rejects when that failed.
+   * `stopping`: this tab is stopping its tracker, so the stored one is taken even though this tab's
+   * changed; resolves with whether it was (the run was stopped or replaced elsewhere).
+   */
+  const readStored = async (stopping = false) => {
+    if (!restored) return false;
     clearTimeout(reloadTimer);
-    await absorb(storedOutboxOf(parseRecord(await storage.getItem(key))), base, baseCount);
+    const stored = parseRecord(await storage.getItem(key));
+    const { followTracker } = await import('./outboxRecord');
+    const taken = followTracker(
+      store,
+      stored.timeTracker,
+      lastSaved.timeTracker,
+      stopping,
+      restoredSlices.timeTracker,
+    );
+    if (taken) lastSaved = { ...lastSaved, timeTracker: store.getState().timeTracker };
+    await absorb(storedOutboxOf(stored), base, baseCount);
+    return taken;
   };
 
-  function refresh() {
-    const reading = writing.then(readStored);
-    writing = reading.catch(errorReporter);
+  function refresh(stopping?: boolean) {
+    const reading = writing.then(() => readStored(stopping));
+    writing = reading.then(() => undefined, errorReporter);
     return reading;
   }
 
@@ -389,6 +411,7 @@ export function startPersistence(
     lastSaved = rewrite ? {} : current();
     unsubscribe = store.subscribe(schedule);
     const unlisten = tabs.onStoredChange(key, () => {
+      heard = true;
       refresh().catch(() => undefined);
     });
     const unsubscribeStore = unsubscribe;
@@ -406,6 +429,7 @@ export function startPersistence(
   return {
     flush,
     refresh,
+    heardOtherTab: () => heard,
     stop: () => unsubscribe(),
   };
 }
