@@ -1,19 +1,11 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
-import { PERSISTENCE } from './createStore';
+import { PERSISTENCE, type Persistence } from './createStore';
 
-interface Persistence {
-  flush(): Promise<void>;
-  refresh(stopping?: boolean): Promise<boolean>;
-  heardOtherTab(): boolean;
-}
-
-function* withPersistence(task: 'flush' | 'refresh', stopping?: boolean): SagaIterator {
+function* withPersistence(task: 'flush' | 'refresh'): SagaIterator {
   const persistence: Persistence | null = yield getContext(PERSISTENCE);
-  // Only where another tab writes the record can it have stopped this tab's run; else no wait at all.
-  if (!persistence || (stopping && !persistence.heardOtherTab())) return false;
-  return yield call([persistence, persistence[task]], stopping);
+  if (persistence) yield call(persistence[task]);
 }
 
 /**
@@ -25,9 +17,3 @@ export const persistNow = () => withPersistence('flush');
 
 /** Takes in what another tab stored since this one last read the record; fails when it could not. */
 export const refreshStored = () => withPersistence('refresh');
-
-/**
- * Before this tab stops its tracker: whether another tab stopped or replaced that run meanwhile (and
- * this tab now shows what that tab stored), so that the stop must not book it again.
- */
-export const stoppedElsewhere = () => withPersistence('refresh', true);

@@ -104,11 +104,14 @@ export const restoredSlices: Record<PersistedSliceName, Decoder<unknown>> = {
   outbox: record({ items: list((value: unknown) => value), sentCount: optional(wholeNumber) }),
 };
 
+/** The stored outbox's checks and merges: code loaded only once something waits in it. */
+const loadOutboxRecord = (): Promise<typeof OutboxRecord> => import('./outboxRecord');
+
 /** Slices checked further once their shape is known, by a module loaded only when one is stored. */
 const deepChecks: Partial<Record<PersistedSliceName, (value: unknown) => Promise<unknown>>> = {
   outbox: async (value) => {
     if ((value as { items: unknown[] }).items.length === 0) return value;
-    const { outboxSlice } = await import('./outboxRecord');
+    const { outboxSlice } = await loadOutboxRecord();
     return outboxSlice(value, 'outbox');
   },
 };
@@ -217,7 +220,7 @@ export function startPersistence(
       return;
     }
     try {
-      const { takeIn } = await import('./outboxRecord');
+      const { takeIn } = await loadOutboxRecord();
       ({ base, baseCount } = takeIn(store, stored, known, knownCount));
     } catch (error) {
       base = known;
@@ -238,7 +241,7 @@ export function startPersistence(
     let merge: typeof OutboxRecord.mergeForWrite | null = null;
     if (mine.items.length > 0 || base.length > 0) {
       try {
-        ({ mergeForWrite: merge } = await import('./outboxRecord'));
+        ({ mergeForWrite: merge } = await loadOutboxRecord());
       } catch (error) {
         errorReporter(error);
       }
@@ -306,7 +309,7 @@ export function startPersistence(
     if (!restored) return false;
     clearTimeout(reloadTimer);
     const stored = parseRecord(await storage.getItem(key));
-    const { followTracker } = await import('./outboxRecord');
+    const { followTracker } = await loadOutboxRecord();
     const taken = followTracker(
       store,
       stored.timeTracker,

@@ -3,8 +3,8 @@ import { all, call, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
+import { stoppedElsewhere } from '../../../core/store/createStore';
 import { type SyncedAction } from '../../../core/store/persistence';
-import { stoppedElsewhere } from '../../../core/store/persistNow';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
