@@ -26,3 +26,6 @@ export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[nu
 
 /** Slices another tab stored, taken in by this one; `removed`: this tab's outbox items it sent or dropped. */
 export const SYNCED = '@@persist/SYNCED';
+
+/** Whether the record can be written (`stored`): sent when a write fails, and at the next that works. */
+export const STORED = '@@persist/STORED';

@@ -18,7 +18,14 @@ import type * as OutboxRecord from './outboxRecord';
 import { type PersistStatus } from './typed';
 
 import type { OutboxBase, OutboxSlice, StoredOutbox } from './outboxMerge';
-import { persistConfig, SYNCED, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
+import {
+  persistConfig,
+  STORED,
+  SYNCED,
+  TOKEN_KEY,
+  VERSION_KEY,
+  type PersistedSliceName,
+} from './persistKeys';
 
 export { NOT_PERSISTED, persistConfig, TOKEN_KEY, VERSION_KEY, type PersistedSliceName } from './persistKeys';
 
@@ -123,7 +130,7 @@ export interface PersistenceDeps {
   tabs: Tabs;
 }
 
-/** The wait before the outbox's merge is tried again when its code could not be loaded. */
+/** The wait before a failed write, or the outbox's merge whose code could not be loaded, is tried again. */
 const RELOAD_MS = 5_000;
 
 type PersistedSlices = Record<PersistedSliceName, unknown> & { auth: { token?: string } };
@@ -192,6 +199,8 @@ export function startPersistence(
   let baseCount = 0;
   let reloadTimer: ReturnType<typeof setTimeout> | undefined;
   let heard = false;
+  let unstored = false;
+  let writeTimer: ReturnType<typeof setTimeout> | undefined;
 
   const current = () => {
     const state = store.getState();
@@ -267,8 +276,15 @@ export function startPersistence(
       if (text !== raw) await storage.setItem(key, text);
       lastSaved = slices;
       written = outbox;
+      if (unstored) store.dispatch({ type: STORED, stored: true });
+      unstored = false;
     } catch (error) {
+      // Storage full, say: what is not stored lives only in this run, so it is tried again until it is.
       errorReporter(error);
+      if (!unstored) store.dispatch({ type: STORED, stored: false });
+      unstored = true;
+      clearTimeout(writeTimer);
+      writeTimer = setTimeout(flush, RELOAD_MS);
     } finally {
       release();
     }
@@ -422,6 +438,7 @@ export function startPersistence(
       unsubscribeStore();
       unlisten();
       clearTimeout(reloadTimer);
+      clearTimeout(writeTimer);
     };
     if (rewrite) schedule();
     if (outboxUnread) refresh().catch(() => undefined);

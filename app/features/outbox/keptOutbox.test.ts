@@ -10,6 +10,8 @@ import {
   createMemorySecureStore,
   type MemoryPlatform,
 } from '../../platform/memory';
+import { en } from '../../i18n/en';
+import { selectSnackbarQueue } from '../snackbar/selectors';
 import { addTimeEntryRoutine } from '../timeEntry/actions';
 import { selectOutboxItems } from './selectors';
 
@@ -186,5 +188,24 @@ describe('when the outbox code cannot be loaded', () => {
     await emptied(restarted);
     expect(await entriesNamed('before update')).toMatchObject([{ minutes: 25 }]);
     expect(await entriesNamed('after update')).toMatchObject([{ minutes: 55 }]);
+  });
+});
+
+describe('with the device storage full', () => {
+  it('says the change lives until the app closes, keeps trying, and says so once it is stored', async () => {
+    const { app, projectId } = await signedIn();
+    app.platform.network.setOnline(false);
+    app.platform.keyValueStore.failWrites(new Error('QuotaExceededError'));
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(addValues(projectId, '40m', 'storage full'));
+    const messages = () => selectSnackbarQueue(app.getState()).map((snack) => snack.message);
+    await app.waitFor(() => messages().length > 0);
+    expect(messages()).toEqual([en.sharedOutbox.keptUntilClosed]);
+    const storedItems = () => JSON.parse(app.platform.keyValueStore.snapshot().primary).outbox.items;
+    expect(storedItems()).toEqual([]);
+
+    app.platform.keyValueStore.failWrites(null);
+    await app.waitFor(() => messages().includes(en.sharedOutbox.storedNow), 20000, 'stored message');
+    expect(messages()).toEqual([en.sharedOutbox.keptUntilClosed, en.sharedOutbox.storedNow]);
+    expect(storedItems()).toMatchObject([{ operation: { body: { description: 'storage full' } } }]);
   });
 });

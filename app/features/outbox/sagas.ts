@@ -1,10 +1,11 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
-import { SYNCED } from '../../core/store/persistKeys';
+import { STORED, SYNCED } from '../../core/store/persistKeys';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
+import { SnackbarActions } from '../snackbar/actions';
 import { UserTypes } from '../user/actions';
 import { OutboxTypes } from './actions';
 import { enqueue } from './enqueue';
@@ -64,9 +65,30 @@ export function* driveOutbox(): SagaIterator {
   }
 }
 
+/**
+ * Tells the user once when a waiting change could not be stored on the device (it lives only until the
+ * app closes, and storing is tried again), and once it has been stored after all.
+ */
+export function* tellWhetherStored(): SagaIterator {
+  let unstored = false;
+  let told = false;
+  for (;;) {
+    const action: { type: string; stored?: boolean } = yield take([STORED, OutboxTypes.QUEUED]);
+    if (action.type === STORED) unstored = !action.stored;
+    const items: OutboxItem[] = yield select(selectOutboxItems);
+    if (unstored && !told && items.length > 0) {
+      told = true;
+      yield put(SnackbarActions.show('CHANGE_KEPT_UNTIL_CLOSED'));
+    } else if (!unstored && told) {
+      told = false;
+      yield put(SnackbarActions.show('CHANGE_STORED'));
+    }
+  }
+}
+
 export function* watchOutboxSaga(): SagaIterator {
   try {
-    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox)]);
+    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox), fork(tellWhetherStored)]);
   } catch (error) {
     errorReporter(error);
   }
