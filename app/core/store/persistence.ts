@@ -153,14 +153,19 @@ const storedOutboxOf = (record: Record<string, unknown>): StoredOutbox => {
 };
 
 /**
- * Every item of both sides, this tab's where both have one: what is written while the merge's code
- * cannot be loaded, so that no item of either tab is lost (one sent or discarded elsewhere may come
- * back, and is then checked against the service as an unanswered one is).
+ * What is written while the merge's code cannot be loaded, so that no item of either tab is lost: every
+ * item of both sides, this tab's where both have one, but for those of this tab that another removed
+ * (sent or discarded) since they last agreed (`base`); one discarded here may come back.
  */
-const keepBoth = (mine: OutboxSlice, stored: StoredOutbox): OutboxSlice => {
+const keepBoth = (mine: OutboxSlice, stored: StoredOutbox, base: OutboxBase): OutboxSlice => {
   const ids = new Set(mine.items.map((item) => item.id));
+  const there = new Set(stored.items.map((item) => item?.id));
+  const agreed = new Set(base.map((item) => item.id));
   return {
-    items: [...mine.items, ...stored.items.filter((item) => !ids.has(item?.id))],
+    items: [
+      ...mine.items.filter((item) => there.has(item.id) || !agreed.has(item.id)),
+      ...stored.items.filter((item) => !ids.has(item?.id)),
+    ],
     sentCount: mine.sentCount,
   };
 };
@@ -261,7 +266,7 @@ export function startPersistence(
       const raw = await storage.getItem(key);
       const stored = parseRecord(raw);
       const there = storedOutboxOf(stored);
-      const outbox = merge ? merge(base, baseCount, mine, there) : keepBoth(mine, there);
+      const outbox = merge ? merge(base, baseCount, mine, there) : keepBoth(mine, there, base);
       const saved = Object.fromEntries(
         whitelist.map((name) => [
           name,
