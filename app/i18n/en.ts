@@ -195,6 +195,10 @@ export const en = {
     trackerEntryChangedElsewhere: 'The Time Entry was changed elsewhere: its time there was kept',
     trackerSaveRefused: 'The Time Tracker could not save its last minutes: the entry was deleted or refused',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'The device storage is full: this change is kept only until the app closes',
+    storedNow: 'The change is now stored on this device',
+  },
   errorScreen: {
     text: 'This screen could not be shown. Try again, or log out and sign in once more.',
     tryAgain: 'Try again',

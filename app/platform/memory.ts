@@ -8,6 +8,7 @@ import { createMemoryNetwork, type MemoryNetwork } from './network/memory';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications/memory';
 import { createMemorySecureStore, type MemorySecureStore } from './secureStore/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
+import { createMemoryTabs, type MemoryTabs } from './tabs/memory';
 import { type Platform } from './types';
 
 /** The in-memory services; each is its interface plus the controls a test drives it with. */
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   dialogs: MemoryDialogs;
   device: MemoryDevice;
   network: MemoryNetwork;
+  tabs: MemoryTabs;
 }
 
 /**
@@ -45,6 +47,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     dialogs: createMemoryDialogs(),
     device: createMemoryDevice(),
     network: createMemoryNetwork(),
+    tabs: createMemoryTabs(),
   };
   return { ...base, ...overrides };
 }
@@ -60,4 +63,5 @@ export {
   createMemoryNotifications,
   createMemorySecureStore,
   createMemorySplashScreen,
+  createMemoryTabs,
 };

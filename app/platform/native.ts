@@ -8,6 +8,7 @@ import { createNetwork } from './network/index';
 import { createNotifications } from './notifications/index';
 import { createSecureStore } from './secureStore/index';
 import { createSplashScreen } from './splashScreen/index';
+import { createTabs } from './tabs/index';
 import { type Platform } from './types';
 
 /** The phone's own services. */
@@ -23,5 +24,6 @@ export function createDevicePlatform(): Platform {
     dialogs: createDialogs(),
     device: createDevice(),
     network: createNetwork(),
+    tabs: createTabs(),
   };
 }

@@ -8,6 +8,7 @@ import { createNetwork } from './network/index.web';
 import { createNotifications } from './notifications/index.web';
 import { createSecureStore } from './secureStore/index.web';
 import { createSplashScreen } from './splashScreen/index.web';
+import { createTabs } from './tabs/index.web';
 import { type Platform } from './types';
 
 /** The browser's services. */
@@ -23,5 +24,6 @@ export function createDevicePlatform(): Platform {
     dialogs: createDialogs(),
     device: createDevice(),
     network: createNetwork(),
+    tabs: createTabs(),
   };
 }

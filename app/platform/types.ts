@@ -1,8 +1,9 @@
 /** Device services the app relies on. Each has a phone, a browser and an in-memory implementation. */
 
 import { type Network } from './network/types';
+import { type Tabs } from './tabs/types';
 
-export type { Network };
+export type { Network, Tabs };
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -132,4 +133,5 @@ export interface Platform {
   dialogs: Dialogs;
   device: DeviceFacts;
   network: Network;
+  tabs: Tabs;
 }

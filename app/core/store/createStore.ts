@@ -1,12 +1,28 @@
 import { configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaIterator } from 'redux-saga';
+import { call, getContext } from 'redux-saga/effects';
 
 import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { StartupActions } from '../sagas/startupActions';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { persistConfig, persistReducer, startPersistence } from './persistence';
+
+/** The saga context's name for the store's persistence (its `flush` and `refresh`). */
+export const PERSISTENCE = 'persistence';
+
+export type Persistence = ReturnType<typeof startPersistence>;
+
+/**
+ * Before this tab stops its tracker: whether another tab stopped or replaced that run meanwhile (and
+ * this tab now shows what that tab stored), so that the stop must not book it again. Only where another
+ * tab writes the record can that be; else it answers at once.
+ */
+export function* stoppedElsewhere(): SagaIterator {
+  const persistence: Persistence | null = yield getContext(PERSISTENCE);
+  return persistence?.heardOtherTab() ? yield call(persistence.refresh, true) : false;
+}
 
 export interface StoreOptions {
   /** Runs before the navigation middleware; tests use it to record actions. */
@@ -34,7 +50,11 @@ export function createStore<S extends object>(parts: StoreParts<S>, options: Sto
   const persistence = persistConfig.active
     ? startPersistence(
         store as never,
-        { storage: platform().keyValueStore, secureStore: platform().secureStore },
+        {
+          storage: platform().keyValueStore,
+          secureStore: platform().secureStore,
+          tabs: platform().tabs,
+        },
         () => store.dispatch(StartupActions.startup()),
       )
     : null;
@@ -46,6 +66,7 @@ export function createStore<S extends object>(parts: StoreParts<S>, options: Sto
     });
   }
 
+  sagaMiddleware.setContext({ [PERSISTENCE]: persistence });
   const sagaTask = sagaMiddleware.run(parts.rootSaga);
   if (!persistence) store.dispatch(StartupActions.startup());
 

@@ -25,3 +25,9 @@ export const VERSION_KEY = 'reducerVersion';
 export const TOKEN_KEY = `${persistConfig.storeConfig.key}.token`;
 
 export type PersistedSliceName = (typeof persistConfig.storeConfig.whitelist)[number];
+
+/** Slices another tab stored, taken in by this one; `removed`: this tab's outbox items it sent or dropped. */
+export const SYNCED = '@@persist/SYNCED';
+
+/** Whether the record can be written (`stored`): sent when a write fails, and at the next that works. */
+export const STORED = '@@persist/STORED';

@@ -10,7 +10,7 @@ import { selectOutboxItems } from './selectors';
 import { type OutboxItem } from './types';
 
 /** The days a sent item changed, reloaded when its organization is shown. */
-function* reloadDays(item: OutboxItem): SagaIterator {
+export function* reloadDays(item: OutboxItem): SagaIterator {
   const organizationId: number | null = yield select(selectActiveOrganization);
   if (organizationId !== item.organizationId) return;
   const { operation } = item;

@@ -14,6 +14,7 @@ import {
   type DayTimeEntry,
 } from '../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../api/keys';
+import { persistNow } from '../../core/store/persistNow';
 import { errorReporter } from '../../platform/errorReporter';
 import { SnackbarActions } from '../snackbar/actions';
 import { OutboxActions } from './actions';
@@ -105,6 +106,8 @@ function* request(item: OutboxItem): SagaIterator {
         yield put(OutboxActions.baselineTaken(item.id, before));
       }
       yield put(OutboxActions.sendUnanswered(item.id));
+      // On the device before the add leaves: a kill right after it must not send it again as new.
+      yield call(persistNow);
       yield call(
         [api, api.post],
         timeEntriesPath(item.organizationId),

@@ -22,6 +22,8 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   TRACKER_ENTRY_MAY_BE_LEFT: 'snackbar.trackerEntryMayBeLeft',
   TRACKER_ENTRY_CHANGED_ELSEWHERE: 'snackbar.trackerEntryChangedElsewhere',
   TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
+  CHANGE_KEPT_UNTIL_CLOSED: 'sharedOutbox.keptUntilClosed',
+  CHANGE_STORED: 'sharedOutbox.storedNow',
   SIGN_IN_ENDED: 'auth.signInEnded',
   SIGN_IN_ENDED_WILL_SEND: 'changedElsewhere.signInEndedWillSend',
 };

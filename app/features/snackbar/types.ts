@@ -21,6 +21,9 @@ export type SnackType =
   | 'TRACKER_ENTRY_MAY_BE_LEFT'
   | 'TRACKER_ENTRY_CHANGED_ELSEWHERE'
   | 'TRACKER_SAVE_REFUSED'
+  /** The device could not store a waiting change; and, once it could, that it has. */
+  | 'CHANGE_KEPT_UNTIL_CLOSED'
+  | 'CHANGE_STORED'
   | 'SIGN_IN_ENDED'
   /** The sign-in ended with changes of the account waiting on the device: they go at the next one. */
   | 'SIGN_IN_ENDED_WILL_SEND';

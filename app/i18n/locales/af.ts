@@ -196,6 +196,11 @@ export const afrikaans: MessageTable = {
     trackerSaveRefused:
       'Die tydopnemer kon nie sy laaste minute stoor nie: die inskrywing is uitgevee of geweier',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Die toestel se berging is vol: hierdie verandering word net bewaar totdat die app toegemaak word',
+    storedNow: 'Die verandering is nou op hierdie toestel gestoor',
+  },
   errorScreen: {
     text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',
     tryAgain: 'Probeer weer',

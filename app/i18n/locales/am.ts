@@ -193,6 +193,10 @@ export const amharic: MessageTable = {
     trackerEntryChangedElsewhere: 'የጊዜ መዝገቡ በሌላ ቦታ ተቀይሯል፦ እዚያ ያለው ጊዜ ተጠብቋል',
     trackerSaveRefused: 'የጊዜ መከታተያው የመጨረሻ ደቂቃዎቹን ማስቀመጥ አልቻለም፦ መዝገቡ ተሰርዟል ወይም ተቀባይነት አላገኘም',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'የመሣሪያው ማከማቻ ሞልቷል፦ ይህ ለውጥ የሚቆየው መተግበሪያው እስኪዘጋ ድረስ ብቻ ነው',
+    storedNow: 'ለውጡ አሁን በዚህ መሣሪያ ላይ ተቀምጧል',
+  },
   errorScreen: {
     text: 'ይህ ማያ ገጽ ሊታይ አልቻለም። እንደገና ይሞክሩ፣ ወይም ወጥተው እንደገና ይግቡ።',
     tryAgain: 'እንደገና ሞክር',

@@ -198,6 +198,11 @@ export const catalan: MessageTable = {
     trackerSaveRefused:
       "El cronòmetre no ha pogut desar els darrers minuts: el registre s'ha suprimit o s'ha rebutjat",
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      "L'emmagatzematge del dispositiu és ple: aquest canvi només es conserva fins que es tanqui l'aplicació",
+    storedNow: 'El canvi ja està desat en aquest dispositiu',
+  },
   errorScreen: {
     text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",
     tryAgain: 'Torna-ho a provar',

@@ -197,6 +197,10 @@ export const czech: MessageTable = {
     trackerEntryChangedElsewhere: 'Záznam času byl změněn jinde: čas uložený tam byl ponechán',
     trackerSaveRefused: 'Stopky nemohly uložit poslední minuty: záznam byl smazán nebo odmítnut',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Úložiště zařízení je plné: tato změna zůstane uchována jen do zavření aplikace',
+    storedNow: 'Změna je nyní uložena v tomto zařízení',
+  },
   errorScreen: {
     text: 'Tuto obrazovku nelze zobrazit. Zkuste to znovu, nebo se odhlaste a znovu přihlaste.',
     tryAgain: 'Zkusit znovu',

@@ -196,6 +196,10 @@ export const danish: MessageTable = {
     trackerSaveRefused:
       'Stopuret kunne ikke gemme de sidste minutter: registreringen er slettet eller afvist',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Enhedens lager er fuldt: denne ændring gemmes kun, indtil appen lukkes',
+    storedNow: 'Ændringen er nu gemt på denne enhed',
+  },
   errorScreen: {
     text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',
     tryAgain: 'Prøv igen',

@@ -198,6 +198,11 @@ export const german: MessageTable = {
     trackerSaveRefused:
       'Die Zeiterfassung konnte ihre letzten Minuten nicht speichern: Der Eintrag wurde gelöscht oder abgelehnt',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Der Gerätespeicher ist voll: Diese Änderung bleibt nur erhalten, bis die App geschlossen wird',
+    storedNow: 'Die Änderung ist jetzt auf diesem Gerät gespeichert',
+  },
   errorScreen: {
     text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',
     tryAgain: 'Erneut versuchen',

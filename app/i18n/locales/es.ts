@@ -198,6 +198,11 @@ export const spanish: MessageTable = {
     trackerSaveRefused:
       'El control de tiempo no pudo guardar sus últimos minutos: el registro se eliminó o fue rechazado',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'El almacenamiento del dispositivo está lleno: este cambio solo se conserva hasta que se cierre la aplicación',
+    storedNow: 'El cambio ya está guardado en este dispositivo',
+  },
   errorScreen: {
     text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',
     tryAgain: 'Reintentar',

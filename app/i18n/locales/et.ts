@@ -196,6 +196,10 @@ export const estonian: MessageTable = {
     trackerSaveRefused:
       'Ajamõõtja ei saanud oma viimaseid minuteid salvestada: kanne kustutati või lükati tagasi',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Seadme mälu on täis: see muudatus säilib ainult rakenduse sulgemiseni',
+    storedNow: 'Muudatus on nüüd sellesse seadmesse salvestatud',
+  },
   errorScreen: {
     text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',
     tryAgain: 'Proovi uuesti',

@@ -196,6 +196,10 @@ export const finnish: MessageTable = {
     trackerSaveRefused:
       'Ajanotto ei voinut tallentaa viimeisiä minuuttejaan: kirjaus on poistettu tai hylätty',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Laitteen tallennustila on täynnä: tämä muutos säilyy vain, kunnes sovellus suljetaan',
+    storedNow: 'Muutos on nyt tallennettu tähän laitteeseen',
+  },
   errorScreen: {
     text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',
     tryAgain: 'Yritä uudelleen',

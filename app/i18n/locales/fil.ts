@@ -197,6 +197,10 @@ export const filipino: MessageTable = {
     trackerSaveRefused:
       'Hindi ma-save ng Tagasubaybay ng Oras ang huling mga minuto nito: binura o tinanggihan ang tala',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Puno na ang storage ng device: itatago lang ang pagbabagong ito hanggang isara ang app',
+    storedNow: 'Naka-save na ngayon ang pagbabago sa device na ito',
+  },
   errorScreen: {
     text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',
     tryAgain: 'Subukang muli',

@@ -200,6 +200,11 @@ export const french: MessageTable = {
     trackerSaveRefused:
       "Le suivi du temps n'a pas pu enregistrer ses dernières minutes\u00a0: la saisie a été supprimée ou refusée",
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      "Le stockage de l'appareil est plein : cette modification n'est conservée que jusqu'à la fermeture de l'application",
+    storedNow: 'La modification est maintenant enregistrée sur cet appareil',
+  },
   errorScreen: {
     text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",
     tryAgain: 'Réessayer',

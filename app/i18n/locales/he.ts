@@ -194,6 +194,10 @@ export const hebrew: MessageTable = {
     trackerEntryChangedElsewhere: 'רישום השעות שונה במקום אחר: הזמן שנשמר שם נשאר',
     trackerSaveRefused: 'מעקב הזמן לא הצליח לשמור את הדקות האחרונות: הרישום נמחק או נדחה',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'נפח האחסון במכשיר מלא: השינוי הזה נשמר רק עד לסגירת האפליקציה',
+    storedNow: 'השינוי נשמר עכשיו במכשיר הזה',
+  },
   errorScreen: {
     text: 'לא ניתן להציג את המסך הזה. אפשר לנסות שוב, או להתנתק ולהתחבר מחדש.',
     tryAgain: 'ניסיון חוזר',

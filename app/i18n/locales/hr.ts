@@ -197,6 +197,10 @@ export const croatian: MessageTable = {
       'Unos vremena promijenjen je negdje drugdje: vrijeme spremljeno ondje zadržano je',
     trackerSaveRefused: 'Štoperica nije mogla spremiti posljednje minute: unos je izbrisan ili odbijen',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Pohrana uređaja je puna: ova se promjena čuva samo dok se aplikacija ne zatvori',
+    storedNow: 'Promjena je sada spremljena na ovom uređaju',
+  },
   errorScreen: {
     text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',
     tryAgain: 'Pokušaj ponovno',

@@ -195,6 +195,10 @@ export const hungarian: MessageTable = {
     trackerSaveRefused:
       'Az időmérő nem tudta menteni az utolsó perceit: a bejegyzést törölték vagy elutasították',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Az eszköz tárhelye megtelt: ez a módosítás csak az alkalmazás bezárásáig marad meg',
+    storedNow: 'A módosítás most már el van mentve ezen az eszközön',
+  },
   errorScreen: {
     text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',
     tryAgain: 'Újra',

@@ -196,6 +196,10 @@ export const indonesian: MessageTable = {
     trackerSaveRefused:
       'Pelacak Waktu tidak dapat menyimpan menit terakhirnya: entri telah dihapus atau ditolak',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Penyimpanan perangkat penuh: perubahan ini hanya disimpan sampai aplikasi ditutup',
+    storedNow: 'Perubahan kini tersimpan di perangkat ini',
+  },
   errorScreen: {
     text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',
     tryAgain: 'Coba lagi',

@@ -199,6 +199,11 @@ export const italian: MessageTable = {
     trackerSaveRefused:
       'La rilevazione tempo non ha potuto salvare gli ultimi minuti: la registrazione è stata eliminata o rifiutata',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      "La memoria del dispositivo è piena: questa modifica viene conservata solo fino alla chiusura dell'app",
+    storedNow: 'La modifica è ora salvata su questo dispositivo',
+  },
   errorScreen: {
     text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',
     tryAgain: 'Riprova',

@@ -195,6 +195,10 @@ export const japanese: MessageTable = {
     trackerSaveRefused:
       'タイムトラッカーは最後の数分を保存できませんでした：エントリが削除されたか拒否されました',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'デバイスのストレージがいっぱいです。この変更はアプリを閉じるまでしか保持されません',
+    storedNow: '変更はこのデバイスに保存されました',
+  },
   errorScreen: {
     text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',
     tryAgain: '再試行',

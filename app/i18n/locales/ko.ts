@@ -194,6 +194,10 @@ export const korean: MessageTable = {
     trackerSaveRefused:
       '타임 트래커가 마지막 몇 분을 저장하지 못했습니다: 항목이 삭제되었거나 거부되었습니다',
   },
+  sharedOutbox: {
+    keptUntilClosed: '기기 저장 공간이 가득 찼습니다. 이 변경 사항은 앱을 닫을 때까지만 유지됩니다',
+    storedNow: '변경 사항이 이제 이 기기에 저장되었습니다',
+  },
   errorScreen: {
     text: '이 화면을 표시할 수 없습니다. 다시 시도하거나 로그아웃한 후 다시 로그인하세요.',
     tryAgain: '다시 시도',

@@ -198,6 +198,10 @@ export const lithuanian: MessageTable = {
     trackerEntryChangedElsewhere: 'Laiko įrašas buvo pakeistas kitur: ten išsaugotas laikas paliktas',
     trackerSaveRefused: 'Laikmatis negalėjo išsaugoti paskutinių minučių: įrašas ištrintas arba atmestas',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Įrenginio saugykla pilna: šis pakeitimas išliks tik iki programėlės uždarymo',
+    storedNow: 'Pakeitimas dabar išsaugotas šiame įrenginyje',
+  },
   errorScreen: {
     text: 'Šio ekrano parodyti nepavyko. Bandykite dar kartą arba atsijunkite ir vėl prisijunkite.',
     tryAgain: 'Bandyti dar kartą',

@@ -197,6 +197,11 @@ export const latvian: MessageTable = {
     trackerEntryChangedElsewhere: 'Laika ieraksts tika mainīts citur: tur saglabātais laiks ir paturēts',
     trackerSaveRefused: 'Taimeris nevarēja saglabāt pēdējās minūtes: ieraksts ir izdzēsts vai noraidīts',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Ierīces krātuve ir pilna: šīs izmaiņas tiks saglabātas tikai līdz lietotnes aizvēršanai',
+    storedNow: 'Izmaiņas tagad ir saglabātas šajā ierīcē',
+  },
   errorScreen: {
     text: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz vai izrakstieties un piesakieties no jauna.',
     tryAgain: 'Mēģināt vēlreiz',

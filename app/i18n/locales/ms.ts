@@ -195,6 +195,10 @@ export const malay: MessageTable = {
     trackerSaveRefused:
       'Penjejak Masa tidak dapat menyimpan minit terakhirnya: entri telah dipadam atau ditolak',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Storan peranti penuh: perubahan ini hanya disimpan sehingga aplikasi ditutup',
+    storedNow: 'Perubahan kini disimpan pada peranti ini',
+  },
   errorScreen: {
     text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',
     tryAgain: 'Cuba lagi',

@@ -197,6 +197,10 @@ export const norwegianBokmal: MessageTable = {
     trackerSaveRefused:
       'Stoppeklokken kunne ikke lagre de siste minuttene: føringen ble slettet eller avvist',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Lagringsplassen på enheten er full: denne endringen beholdes bare til appen lukkes',
+    storedNow: 'Endringen er nå lagret på denne enheten',
+  },
   errorScreen: {
     text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',
     tryAgain: 'Prøv igjen',

@@ -196,6 +196,11 @@ export const dutch: MessageTable = {
     trackerSaveRefused:
       'De timer kon zijn laatste minuten niet opslaan: de registratie is verwijderd of geweigerd',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'De opslag van het apparaat is vol: deze wijziging blijft alleen bewaard tot de app wordt gesloten',
+    storedNow: 'De wijziging is nu op dit apparaat opgeslagen',
+  },
   errorScreen: {
     text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',
     tryAgain: 'Opnieuw proberen',

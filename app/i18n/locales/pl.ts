@@ -197,6 +197,11 @@ export const polish: MessageTable = {
     trackerEntryChangedElsewhere: 'Wpis czasu został zmieniony w innym miejscu: zachowano zapisany tam czas',
     trackerSaveRefused: 'Stoper nie mógł zapisać ostatnich minut: wpis został usunięty lub odrzucony',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Pamięć urządzenia jest pełna: ta zmiana zostanie zachowana tylko do zamknięcia aplikacji',
+    storedNow: 'Zmiana jest teraz zapisana na tym urządzeniu',
+  },
   errorScreen: {
     text: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wyloguj się i zaloguj jeszcze raz.',
     tryAgain: 'Spróbuj ponownie',

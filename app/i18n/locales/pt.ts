@@ -198,6 +198,11 @@ export const portuguese: MessageTable = {
     trackerSaveRefused:
       'O cronômetro não conseguiu salvar os últimos minutos: o registro foi excluído ou recusado',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'O armazenamento do dispositivo está cheio: esta alteração só será mantida até o app ser fechado',
+    storedNow: 'A alteração agora está salva neste dispositivo',
+  },
   errorScreen: {
     text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',
     tryAgain: 'Tentar de novo',

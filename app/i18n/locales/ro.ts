@@ -200,6 +200,11 @@ export const romanian: MessageTable = {
     trackerSaveRefused:
       'Cronometrul nu a putut salva ultimele minute: înregistrarea a fost ștearsă sau refuzată',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Spațiul de stocare al dispozitivului este plin: această modificare este păstrată doar până la închiderea aplicației',
+    storedNow: 'Modificarea este acum salvată pe acest dispozitiv',
+  },
   errorScreen: {
     text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',
     tryAgain: 'Încearcă din nou',

@@ -197,6 +197,10 @@ export const slovak: MessageTable = {
     trackerEntryChangedElsewhere: 'Záznam času bol zmenený inde: čas uložený tam bol ponechaný',
     trackerSaveRefused: 'Stopky nemohli uložiť posledné minúty: záznam bol odstránený alebo odmietnutý',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Úložisko zariadenia je plné: táto zmena sa uchová len do zatvorenia aplikácie',
+    storedNow: 'Zmena je teraz uložená v tomto zariadení',
+  },
   errorScreen: {
     text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',
     tryAgain: 'Skúsiť znova',

@@ -197,6 +197,10 @@ export const slovenian: MessageTable = {
     trackerEntryChangedElsewhere: 'Časovni vnos je bil spremenjen drugje: čas, shranjen tam, je ohranjen',
     trackerSaveRefused: 'Štoparica ni mogla shraniti zadnjih minut: vnos je bil izbrisan ali zavrnjen',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Shramba naprave je polna: ta sprememba se ohrani le do zaprtja aplikacije',
+    storedNow: 'Sprememba je zdaj shranjena v tej napravi',
+  },
   errorScreen: {
     text: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova ali se odjavite in znova prijavite.',
     tryAgain: 'Poskusi znova',

@@ -195,6 +195,10 @@ export const swedish: MessageTable = {
     trackerSaveRefused:
       'Tidtagningen kunde inte spara sina sista minuter: posten har tagits bort eller avvisats',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Enhetens lagring är full: den här ändringen sparas bara tills appen stängs',
+    storedNow: 'Ändringen är nu sparad på den här enheten',
+  },
   errorScreen: {
     text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',
     tryAgain: 'Försök igen',

@@ -197,6 +197,10 @@ export const swahili: MessageTable = {
     trackerSaveRefused:
       'Kifuatiliaji Muda kimeshindwa kuhifadhi dakika zake za mwisho: ingizo limefutwa au limekataliwa',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Hifadhi ya kifaa imejaa: badiliko hili linahifadhiwa tu hadi programu ifungwe',
+    storedNow: 'Badiliko sasa limehifadhiwa kwenye kifaa hiki',
+  },
   errorScreen: {
     text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',
     tryAgain: 'Jaribu tena',

@@ -196,6 +196,10 @@ export const turkish: MessageTable = {
     trackerEntryChangedElsewhere: 'Zaman kaydı başka bir yerde değiştirildi: oradaki süre korundu',
     trackerSaveRefused: 'Zaman Takibi son dakikalarını kaydedemedi: kayıt silindi veya reddedildi',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Cihaz depolama alanı dolu: bu değişiklik yalnızca uygulama kapanana kadar tutulur',
+    storedNow: 'Değişiklik artık bu cihazda kayıtlı',
+  },
   errorScreen: {
     text: 'Bu ekran gösterilemedi. Tekrar deneyin veya çıkış yapıp yeniden giriş yapın.',
     tryAgain: 'Tekrar dene',

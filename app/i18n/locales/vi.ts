@@ -195,6 +195,10 @@ export const vietnamese: MessageTable = {
       'Bản ghi thời gian đã được thay đổi ở nơi khác: thời gian ở đó được giữ nguyên',
     trackerSaveRefused: 'Bộ đếm thời gian không thể lưu những phút cuối: bản ghi đã bị xóa hoặc bị từ chối',
   },
+  sharedOutbox: {
+    keptUntilClosed: 'Bộ nhớ của thiết bị đã đầy: thay đổi này chỉ được giữ cho đến khi đóng ứng dụng',
+    storedNow: 'Thay đổi hiện đã được lưu trên thiết bị này',
+  },
   errorScreen: {
     text: 'Không thể hiển thị màn hình này. Hãy thử lại, hoặc đăng xuất rồi đăng nhập lại.',
     tryAgain: 'Thử lại',

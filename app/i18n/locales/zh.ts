@@ -193,6 +193,10 @@ export const chinese: MessageTable = {
     trackerEntryChangedElsewhere: '工时记录已在别处更改：已保留那里的时间',
     trackerSaveRefused: '计时器无法保存最后几分钟：记录已被删除或被拒绝',
   },
+  sharedOutbox: {
+    keptUntilClosed: '设备存储空间已满：此更改仅保留到应用关闭为止',
+    storedNow: '此更改现已保存在此设备上',
+  },
   errorScreen: {
     text: '无法显示此屏幕。请重试，或退出登录后重新登录。',
     tryAgain: '重试',

@@ -198,6 +198,11 @@ export const zulu: MessageTable = {
     trackerSaveRefused:
       'Isilandeli sesikhathi asikwazanga ukulondoloza imizuzu yaso yokugcina: irekhodi lisusiwe noma lenqatshiwe',
   },
+  sharedOutbox: {
+    keptUntilClosed:
+      'Isitoreji sedivayisi sigcwele: lolu shintsho lugcinwa kuphela kuze kuvalwe uhlelo lokusebenza',
+    storedNow: 'Ushintsho manje lugcinwe kule divayisi',
+  },
   errorScreen: {
     text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',
     tryAgain: 'Zama futhi',

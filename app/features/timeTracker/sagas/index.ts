@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { StartupTypes } from '../../../core/sagas/startupActions';
+import { SYNCED } from '../../../core/store/persistKeys';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AuthTypes, loginRoutine } from '../../auth/actions';
 import { type TimeTrackerActions, TimeTrackerTypes } from '../actions';
@@ -10,7 +11,7 @@ import { save, startSaving } from './saves';
 import { createSaveQueue } from './saveQueue';
 import type * as CreateLater from './createLater';
 import { create, createFailure, createSuccess, start, startSuccess } from './start';
-import { forceStop, stop } from './stop';
+import { followStopElsewhere, forceStop, stop } from './stop';
 import type * as MoveStart from './moveStart';
 
 export {
@@ -59,6 +60,7 @@ export function* watchTimeTrackerSaga(): SagaIterator {
     yield takeLatest(TimeTrackerTypes.START, start);
     yield takeLatest(TimeTrackerTypes.STOP, stop, queue);
     yield takeLatest(TimeTrackerTypes.FORCE_STOP, forceStop);
+    yield takeEvery(SYNCED, followStopElsewhere);
     yield takeLatest(TimeTrackerTypes.START_SUCCESS, startSuccess);
     yield takeLatest(TimeTrackerTypes.START_SAVING, startSaving);
     yield takeLatest(TimeTrackerTypes.SAVE, save, queue);

@@ -3,6 +3,8 @@ import { all, call, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
+import { stoppedElsewhere } from '../../../core/store/createStore';
+import { type SyncedAction } from '../../../core/store/persistence';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
@@ -44,6 +46,8 @@ export function* stop(
   { screenParams }: ReturnType<typeof TimeTrackerActions.stop>,
 ): SagaIterator {
   try {
+    // First, before this tab writes its stop: a run another tab stopped or replaced is not booked again.
+    if (yield call(stoppedElsewhere)) return;
     yield put(NotificationsActions.cancelAllNotifications());
     const data: TimeTrackerEntryData = yield select(selectTimeEntryData);
     const startedAt: string | null = yield select(selectStartedAt);
@@ -122,6 +126,14 @@ function* keepRunInOutbox(unsent: UnsentCreation, minutes: number): SagaIterator
   if (userId !== unsent.userId || organizationId !== unsent.organizationId) return;
   const body = { ...creationBody(unsent), minutes, description: '' };
   yield put(OutboxActions.enqueue({ kind: 'add', body, lostCreation: { knownIds: unsent.knownIds ?? [] } }));
+}
+
+/** A stop made in another tab, taken in here: this tab's timer and reminders end too. */
+export function* followStopElsewhere({ payload }: SyncedAction): SagaIterator {
+  const tracker = payload.timeTracker as { isActive?: boolean } | undefined;
+  if (!tracker || tracker.isActive) return;
+  yield put(TimeTrackerActions.stopSaving());
+  yield put(NotificationsActions.cancelAllNotifications());
 }
 
 export function* forceStop(): SagaIterator {
