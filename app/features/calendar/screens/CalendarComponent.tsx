@@ -26,8 +26,10 @@ import {
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
+  selectIsCalendarShown,
   selectWeekTotals,
 } from '../selectors';
+import { KeptMark } from '../components/KeptMark';
 import {
   selectCalendarData,
   selectCalendarLayout,
@@ -85,6 +87,7 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     <EntryActionsContext.Provider value={entryActions}>
       <WeekTotalsContext.Provider value={weekTotals}>
         <View style={styles.screen}>
+          <KeptMark />
           {useAppSelector(selectHasOfflineNotices) ? (
             <Suspense fallback={null}>
               <OfflineNotices navigate={navigation.navigate} />
@@ -96,7 +99,7 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
             todayIndex={useAppSelector(selectTodayIndex)}
             todayPosition={useAppSelector(selectCalendarTodayPosition)}
             fetchingCalendar={useAppSelector(selectFetchingCalendar)}
-            isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+            isCalendarInitialized={useAppSelector(selectIsCalendarShown)}
             initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
             hasAnyResource={useAppSelector(selectHasAnyResource)}
             isFetchingResources={useAppSelector(selectIsFetchingResources)}
