@@ -11,6 +11,7 @@ import { showKeptAtStart } from '../features/organization/keptSagas';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';
+import { startsFromDevice } from '../platform/installed';
 import { NavigationActions, NavigationTypes, type NavigateAction } from '../core/navigation/actions';
 import { isDeviceOnline } from '../core/sagas/reachability';
 import { select } from '../core/store/typed';
@@ -46,12 +47,15 @@ function* resume() {
   yield put(loginRoutine.success({ token }));
   // The icon font the calendar's first draw needs too.
   preloadIconFont().catch(errorReporter);
-  // The calendar kept on the device is drawn at once, whatever the network, and replaced by the
-  // service's when its answers are in; unless the sign-in has chosen a first screen before it was read.
-  const first: { kept?: boolean; navigation?: NavigateAction } = yield race({
-    kept: call(showKeptAtStart, isDeviceOnline()),
-    navigation: take(NavigationTypes.NAVIGATE),
-  });
+  // When the app's files come from the device, the calendar kept there is drawn at once, whatever the
+  // network, and replaced by the service's when its answers are in; unless the sign-in has chosen a first
+  // screen before it was read.
+  const first: { kept?: boolean; navigation?: NavigateAction } = startsFromDevice()
+    ? yield race({
+        kept: call(showKeptAtStart, isDeviceOnline()),
+        navigation: take(NavigationTypes.NAVIGATE),
+      })
+    : {};
   if (first.kept) {
     yield put(NavigationActions.navigate('calendar'));
     return;
