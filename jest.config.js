@@ -31,7 +31,11 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       // Node's build of axios, so tests reach the local service over real sockets.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // Message tables load as modules, as in a browser: a phone's table files are written by its build.
+        '(^|/)i18n/tableSource$|^\\./tableSource$': '<rootDir>/app/i18n/tableSource.ts',
+      },
     },
     {
       displayName: 'server',

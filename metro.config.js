@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults, with one change to how redux-saga resolves.
+// Metro settings: Expo's defaults, with a change to how redux-saga resolves and one more kind of asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +14,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context;
   return upstream ? upstream(next, moduleName, platform) : next.resolveRequest(next, moduleName, platform);
 };
+
+// The phones' message tables are files of the app, read for the device's language only
+// (app/i18n/tableSource.native.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
 
 module.exports = config;

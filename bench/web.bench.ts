@@ -56,7 +56,8 @@ async function main() {
     if (!ONLY || ONLY === 'start') {
       const lines: string[] = [];
       const visits: Visit[] = ['first visit', 'installed'];
-      for (const [rttMs, visit] of [0, 100].flatMap((rtt) => visits.map((v) => [rtt, v] as const))) {
+      // 400 ms: a slow mobile network.
+      for (const [rttMs, visit] of [0, 100, 400].flatMap((rtt) => visits.map((v) => [rtt, v] as const))) {
         const runs = await takingTurns(builds, (build) => coldStart(browser, build, rttMs, visit));
         for (const build of builds) {
           const { row, printed } = startFigures(runs.get(build)!, build, rttMs, visit);

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { type Page } from 'playwright-core';
 
 import {
   choose,
@@ -28,6 +29,36 @@ async function entriesOnService(url: string, day: Dayjs): Promise<{ description:
   return ask('GET', `/walls/${ORGANIZATION}/time-entries?startDate=${date}&endDate=${date}`);
 }
 
+interface ListFrame {
+  top: number;
+  mark: string | null;
+  loader: boolean;
+}
+
+// In the page from its start: each frame, where the calendar list's top lies and which mark is above it.
+function recordListFrames() {
+  const frames: ListFrame[] = [];
+  (window as unknown as { __listFrames: ListFrame[] }).__listFrames = frames;
+  const step = () => {
+    const list = document.querySelector('[data-testid="calendar-list"]');
+    if (list) {
+      frames.push({
+        top: list.getBoundingClientRect().top,
+        mark: document.querySelector('[data-testid$="-mark"]')?.getAttribute('data-testid') ?? null,
+        loader: document.querySelector('[data-testid="overlay-loader"]') !== null,
+      });
+    }
+    if (frames.length < 2000) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The frames since the list was first drawn without the loader over it. */
+async function framesSinceFirstDraw(page: Page): Promise<ListFrame[]> {
+  const frames = await page.evaluate(() => (window as unknown as { __listFrames: ListFrame[] }).__listFrames);
+  return frames.slice(frames.findIndex((frame) => !frame.loader));
+}
+
 describe('without a network', () => {
   let e2e: E2E;
   beforeAll(async () => {
@@ -46,12 +77,19 @@ describe('without a network', () => {
       Object.keys(localStorage).some((key) => key.startsWith('kept.calendar.')),
     );
 
+    await page.addInitScript(recordListFrames);
     await setOffline(e2e, true);
     await page.reload();
     await page.getByTestId('calendar-offline-mark').waitFor();
     expect(await page.getByTestId('calendar-offline-mark').textContent()).toMatch(/^Offline, last updated /);
     await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
     await screenshot(page, 'calendar-offline');
+    // Drawn with its mark from the first frame on: the list never moves down for it.
+    const frames = await framesSinceFirstDraw(page);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(new Set(frames.map((frame) => `${frame.mark} ${frame.top}`))).toEqual(
+      new Set([`calendar-offline-mark ${frames[0].top}`]),
+    );
   });
 
   it('keeps an entry added offline, shown as not sent yet, and sends it once the network is back', async () => {
@@ -87,5 +125,41 @@ describe('without a network', () => {
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await setOffline(e2e, false);
+  });
+
+  it('starts on a slow network with the kept calendar at once, marked as being updated, until the answers replace it', async () => {
+    const { page, url } = e2e;
+    const faults = (method: string, body?: object) =>
+      fetch(`${url}/dev/faults`, {
+        method,
+        headers: body ? { 'Content-Type': 'application/json' } : undefined,
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    // Longer than any start here takes to draw, so the kept calendar shows before any answer.
+    await faults('POST', { latencyMs: 4000 });
+    try {
+      let answered = false;
+      const onResponse = (response: { url(): string }) => {
+        if (/\/walls\/\d+\/calendar\?/.test(response.url())) answered = true;
+      };
+      page.on('response', onResponse);
+      await page.reload();
+      const mark = page.getByTestId('calendar-refreshing-mark');
+      await mark.waitFor();
+      await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+      await page.getByText('Today', { exact: true }).filter({ visible: true }).first().waitFor();
+      expect(answered).toBe(false);
+      expect(await mark.textContent()).toMatch(/^Updating, last updated /);
+      await screenshot(page, 'calendar-kept-refreshing');
+      await mark.waitFor({ state: 'detached', timeout: 30000 });
+      page.off('response', onResponse);
+      expect(answered).toBe(true);
+      expect(await page.getByTestId('calendar-offline-mark').count()).toBe(0);
+      // The kept calendar was drawn once and stayed, loader-free, until the answers replaced it.
+      const frames = await framesSinceFirstDraw(page);
+      expect(frames.some((frame) => frame.loader)).toBe(false);
+    } finally {
+      await faults('DELETE');
+    }
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The web build's script budget: the scripts the page loads, its inline ones included, gzipped, must stay
- * within 300 KB.
+ * within 250 KB, so that a new feature that does not fit comes with a chunk of its own.
  * Chunks loaded later on demand (a language's messages, the full tag icon names) are listed beside it.
  * Run after `npm run build:web` (npm test runs it after the end-to-end journeys have built the app).
  */
@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_BYTES = 300_000;
+export const BUDGET_BYTES = 250_000;
 
 const webRoot = resolve(__dirname, '..', process.argv[2] ?? 'dist/web');
 const scriptsDir = join(webRoot, '_expo/static/js/web');

@@ -93,6 +93,8 @@ const VIRTUAL: { source: RegExp; package: string }[] = [
 
 const CODE = /\.(js|jsx|ts|tsx|mjs|cjs|json)$/;
 const OWN_IMAGE = /^app\/assets\/images\/.+\.png$/;
+// The phones' message tables, written from app/i18n/locales/ (scripts/build-message-files.ts).
+const OWN_TABLE = /^app\/i18n\/tables\/[a-z]+\.lang$/;
 
 /** Splits a project path at its last `node_modules/<name>` (or `node_modules/@scope/name`). */
 function inPackage(path: string): { package: string; file: string } | undefined {
@@ -110,9 +112,10 @@ export function originOfSource(source: string): Origin {
   const derived = DERIVED.find((rule) => rule.made.test(path));
   if (derived) return { package: derived.package, file: derived.file };
   if (path.startsWith('node_modules/')) return inPackage(path);
-  // The app's own code and its pictures (drawn from scripts/images); any other file of app/, a font above
-  // all, needs a rule.
-  if (path.startsWith('app/') && (CODE.test(path) || OWN_IMAGE.test(path))) return 'app';
+  // The app's own code, its pictures (drawn from scripts/images) and message tables; any other file of
+  // app/, a font above all, needs a rule.
+  if (path.startsWith('app/') && (CODE.test(path) || OWN_IMAGE.test(path) || OWN_TABLE.test(path)))
+    return 'app';
   return undefined;
 }
 

@@ -203,6 +203,9 @@ export const en = {
     text: 'This screen could not be shown. Try again, or log out and sign in once more.',
     tryAgain: 'Try again',
   },
+  performance: {
+    keptRefreshing: 'Updating, last updated %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hey Captain!',
     text: 'No results',

@@ -7,10 +7,13 @@ import { AuthActions, loginRoutine } from '../features/auth/actions';
 import { selectAccessToken, selectIsAuthenticated } from '../features/auth/selectors';
 import { selectActiveOrganization, selectSelectedCalendarResource } from '../features/user/selectors';
 import { OrganizationTypes } from '../features/organization/actions';
+import { showKeptAtStart } from '../features/organization/keptSagas';
 import { NotificationsActions } from '../features/notifications/actions';
 import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';
+import { startsFromDevice } from '../platform/installed';
 import { NavigationActions, NavigationTypes, type NavigateAction } from '../core/navigation/actions';
+import { isDeviceOnline } from '../core/sagas/reachability';
 import { select } from '../core/store/typed';
 import { StartupTypes } from '../core/sagas/startupActions';
 import { preloadIconFont } from '../theme/Icon';
@@ -44,9 +47,22 @@ function* resume() {
   yield put(loginRoutine.success({ token }));
   // The icon font the calendar's first draw needs too.
   preloadIconFont().catch(errorReporter);
+  // When the app's files come from the device, the calendar kept there is drawn at once, whatever the
+  // network, and replaced by the service's when its answers are in; unless the sign-in has chosen a first
+  // screen before it was read.
+  const first: { kept?: boolean; navigation?: NavigateAction } = startsFromDevice()
+    ? yield race({
+        kept: call(showKeptAtStart, isDeviceOnline()),
+        navigation: take(NavigationTypes.NAVIGATE),
+      })
+    : {};
+  if (first.kept) {
+    yield put(NavigationActions.navigate('calendar'));
+    return;
+  }
   // The splash stays until the resumed sign-in has chosen its first screen (or failed to log in), and for
   // the calendar until it has its first answers (below).
-  const navigation: NavigateAction = yield take(NavigationTypes.NAVIGATE);
+  const navigation: NavigateAction = first.navigation ?? (yield take(NavigationTypes.NAVIGATE));
   // Only the calendar reads those answers; on any other first screen they are dropped unread.
   if (navigation.routeName !== 'calendar') {
     prefetched.drop();

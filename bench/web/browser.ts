@@ -31,6 +31,12 @@ export async function signIn(context: BrowserContext, url: string) {
   await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
   // Give the stored state its coalesced write, and an allowed service worker the time to keep the app.
   await page.waitForTimeout(500);
+  // The calendar kept on the device, which a resumed start may draw.
+  await page
+    .waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('kept.calendar.')), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   await page.evaluate(async () => {
     const worker = navigator.serviceWorker;
     if (!worker || !(await worker.getRegistration())) return;

@@ -17,3 +17,5 @@ export const BEFORE_PAUSE_MS = Number(process.env.BENCH_BEFORE_PAUSE_MS ?? 300);
 
 export const SCROLL_SPEED = 3000; // units per second: a brisk, steady flick-free pace
 export const MONTHS_TO_SCROLL = 12;
+/** Human flings on a slow phone: each from 2,000 units a second, slowing as a phone's momentum does. */
+export const FLING = { cpu: 6, count: 3, speed: 2000, decayMs: 500, pauseMs: 1000 };

@@ -2,8 +2,9 @@
 import dayjs from 'dayjs';
 import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { openCalendar, readProbe, type Probe } from './browser';
-import { HEADER_FORMAT, MONTHS_TO_SCROLL, SCROLL_SPEED } from './config';
+import { openCalendar, readProbe, throttle, type Probe } from './browser';
+import { FLING, HEADER_FORMAT, MONTHS_TO_SCROLL, SCROLL_SPEED } from './config';
+import { captureCells, openStaticPage, staticPageOf, type StaticPage } from './staticPage';
 
 export interface ScrollRun {
   longTasks: number;
@@ -14,6 +15,15 @@ export interface ScrollRun {
   /** Seconds the page's main thread spent in tasks, and in style and layout, during the scroll. */
   busy: number;
   styleAndLayout: number;
+  /** Main-thread work per screen of the scroll, in ms; for the page of the same cells with no script too. */
+  workPerScreen: number;
+  staticPerScreen: number;
+  /** During human flings at the flings' rate: share of the time the main thread was busy, in per cent. */
+  flingBusyShare: number;
+  staticFlingBusyShare: number;
+  /** The 95th percentile of the frame times during the flings, and the frames over 50 ms. */
+  flingP95: number;
+  flingFramesOver50: number;
 }
 
 /** The renderer's own running totals: unlike long tasks, they do not jump as frames cross a line. */
@@ -30,6 +40,9 @@ interface SteadyScroll {
   seconds: number;
   frames: number;
   blankFrames: number;
+  /** How far the list went, and the height of its view. */
+  distance: number;
+  view: number;
 }
 
 /**
@@ -57,16 +70,30 @@ async function loadMonthsFirst(page: Page) {
 }
 
 /**
- * Scrolls the list at a steady pace, frame by frame, until the header `target` has been passed. Each frame
- * also looks at five points down the view: a frame in which none of them lies on a day's
- * header or row showed the user an empty list.
+ * Scrolls the list at a steady pace, frame by frame, until the header `target` has been passed (or, with
+ * no target, `distance` units). Each frame also looks at five points down the view: a frame in which none
+ * of them lies on a day's header or row showed the user an empty list.
  */
-function steadyScroll({ speed, target, limitMs }: { speed: number; target: string; limitMs: number }) {
+function steadyScroll({
+  speed,
+  target,
+  distance,
+  limitMs,
+  probe,
+}: {
+  speed: number;
+  target: string | null;
+  distance: number;
+  limitMs: number;
+  /** Whether to look for blank frames: five hit tests a frame, costly on a page of a year's cells. */
+  probe: boolean;
+}) {
   return new Promise<SteadyScroll>((done) => {
     const list = document.querySelector('[data-testid="calendar-list"]') as HTMLElement;
     const started = performance.now();
     let last = started;
-    let position = list.scrollTop;
+    const from = list.scrollTop;
+    let position = from;
     let frames = 0;
     let blankFrames = 0;
     const view = list.getBoundingClientRect();
@@ -78,21 +105,110 @@ function steadyScroll({ speed, target, limitMs }: { speed: number; target: strin
       null;
     const step = (now: number) => {
       frames += 1;
-      if (!points.some(showsDay)) blankFrames += 1;
+      if (probe && !points.some(showsDay)) blankFrames += 1;
       position += (speed * (now - last)) / 1000;
       last = now;
       // At the loaded end the list waits for the next month; the pace resumes from where it stands.
-      position = Math.min(position, list.scrollHeight - list.clientHeight);
-      list.scrollTop = position;
-      const reached = [...document.querySelectorAll('[role="heading"]')].some(
-        (node) => node.textContent === target,
+      position = Math.min(
+        position,
+        list.scrollHeight - list.clientHeight,
+        from + (target ? Infinity : distance),
       );
-      if (reached || now - started > limitMs) done({ seconds: (now - started) / 1000, frames, blankFrames });
-      else requestAnimationFrame(step);
+      list.scrollTop = position;
+      const reached = target
+        ? [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === target)
+        : list.scrollTop >= from + distance - 1;
+      if (reached || now - started > limitMs) {
+        done({
+          seconds: (now - started) / 1000,
+          frames,
+          blankFrames,
+          distance: list.scrollTop - from,
+          view: list.clientHeight,
+        });
+      } else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
 }
+
+interface Flings {
+  seconds: number;
+  frames: number[];
+}
+
+/**
+ * Flings the list as a thumb does, `count` times: each starts at `speed` units a second and slows down
+ * as a phone's momentum does, then the list rests for `pauseMs`. Gives every frame time of the flings.
+ */
+function humanFlings({
+  count,
+  speed,
+  decayMs,
+  pauseMs,
+}: {
+  count: number;
+  speed: number;
+  decayMs: number;
+  pauseMs: number;
+}) {
+  return new Promise<Flings>((done) => {
+    const list = document.querySelector('[data-testid="calendar-list"]') as HTMLElement;
+    const started = performance.now();
+    const frames: number[] = [];
+    let flung = 0;
+    let velocity = speed;
+    let last = 0;
+    let position = list.scrollTop;
+    const begin = () =>
+      requestAnimationFrame((now) => {
+        last = now;
+        velocity = speed;
+        position = list.scrollTop;
+        requestAnimationFrame(step);
+      });
+    const step = (now: number) => {
+      const elapsed = now - last;
+      last = now;
+      frames.push(elapsed);
+      position = Math.min(position + (velocity * elapsed) / 1000, list.scrollHeight - list.clientHeight);
+      velocity *= Math.exp(-elapsed / decayMs);
+      list.scrollTop = position;
+      if (velocity > 20) {
+        requestAnimationFrame(step);
+        return;
+      }
+      flung += 1;
+      setTimeout(() => {
+        if (flung < count) begin();
+        else done({ seconds: (performance.now() - started) / 1000, frames });
+      }, pauseMs);
+    };
+    begin();
+  });
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] : NaN;
+};
+
+async function fling(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await mainThreadTotals(cdp);
+  const run = await page.evaluate(humanFlings, FLING);
+  const after = await mainThreadTotals(cdp);
+  await cdp.detach();
+  return {
+    busyShare: (100 * (after.busy - before.busy)) / run.seconds,
+    p95: percentile(run.frames, 0.95),
+    over50: run.frames.filter((frame) => frame > 50).length,
+  };
+}
+
+// The page of each build's cells, made during its unthrottled scroll, for its flings at the slow rate.
+const staticPages = new Map<string, StaticPage>();
 
 export type MonthsLoaded = 'on the way' | 'first';
 
@@ -108,24 +224,81 @@ export async function scrollYear(
     cpu,
     months === 'first' ? loadMonthsFirst : undefined,
   );
+  // The page of the same cells is made on the unthrottled scroll; the flings run at their own rate.
+  const makesStaticPage = !cpu && months === 'on the way';
+  const flings = cpu === FLING.cpu && months === 'on the way';
   try {
     await page.evaluate(() => {
       (window as unknown as { __probe: Probe }).__probe.longTasks = [];
     });
+    if (makesStaticPage) await page.evaluate(captureCells);
     const target = dayjs().add(MONTHS_TO_SCROLL, 'month').format(HEADER_FORMAT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    const startTop = await page.getByTestId('calendar-list').evaluate((node) => node.scrollTop);
     const before = await mainThreadTotals(cdp);
-    const run = await page.evaluate(steadyScroll, { speed: SCROLL_SPEED, target, limitMs: 120000 });
+    const run = await page.evaluate(steadyScroll, {
+      speed: SCROLL_SPEED,
+      target,
+      distance: 0,
+      limitMs: 120000,
+      probe: true,
+    });
     const after = await mainThreadTotals(cdp);
     const { longTasks } = await readProbe(page);
+    const screens = run.distance / run.view;
+    const busy = after.busy - before.busy;
+
+    let staticPerScreen = NaN;
+    if (makesStaticPage) {
+      const made = await staticPageOf(page);
+      staticPages.set(url, made);
+      const { tab, close } = await openStaticPage(browser, url, made, startTop);
+      const tabCdp = await tab.context().newCDPSession(tab);
+      await tabCdp.send('Performance.enable');
+      const staticBefore = await mainThreadTotals(tabCdp);
+      const staticRun = await tab.evaluate(steadyScroll, {
+        speed: SCROLL_SPEED,
+        target: null,
+        distance: run.distance,
+        limitMs: 120000,
+        probe: false,
+      });
+      const staticAfter = await mainThreadTotals(tabCdp);
+      staticPerScreen =
+        (1000 * (staticAfter.busy - staticBefore.busy)) / (staticRun.distance / staticRun.view);
+      await close();
+    }
+
+    let flung = { busyShare: NaN, p95: NaN, over50: NaN };
+    let staticFlung = { busyShare: NaN };
+    if (flings) {
+      // Back at today, settled, then flung as a thumb does.
+      await page.getByTestId('calendar-list').evaluate((node, y) => node.scrollTo(0, y), startTop);
+      await page.waitForTimeout(3000);
+      flung = await fling(page);
+      const made = staticPages.get(url);
+      if (made) {
+        const { tab, close } = await openStaticPage(browser, url, made, startTop);
+        await throttle(tab, { cpu });
+        await tab.waitForTimeout(1000);
+        staticFlung = await fling(tab);
+        await close();
+      }
+    }
     return {
       longTasks: longTasks.length,
       longest: Math.max(0, ...longTasks),
       seconds: run.seconds,
       blank: run.frames ? (100 * run.blankFrames) / run.frames : 0,
-      busy: after.busy - before.busy,
+      busy,
       styleAndLayout: after.styleAndLayout - before.styleAndLayout,
+      workPerScreen: (1000 * busy) / screens,
+      staticPerScreen,
+      flingBusyShare: flung.busyShare,
+      staticFlingBusyShare: staticFlung.busyShare,
+      flingP95: flung.p95,
+      flingFramesOver50: flung.over50,
     };
   } finally {
     await context.close();

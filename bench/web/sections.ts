@@ -1,12 +1,12 @@
 /** The report's text: each group's table rows, the lines the run prints, and the sections around them. */
 import { type AppendRun } from './append';
 import { type Build } from './builds';
-import { MONTHS_TO_SCROLL, SCROLL_SPEED } from './config';
+import { FLING, MONTHS_TO_SCROLL, SCROLL_SPEED } from './config';
 import { type Machine, type MachineSpeed } from './machine';
 import { describeChain, stageOf } from './requests';
 import { type MonthsLoaded, type ScrollRun } from './scroll';
 import { type StartRun, type Visit } from './start';
-import { ms, show, spread } from './stats';
+import { ms, show, spread, type Spread } from './stats';
 
 /** One build's start-ups at one round-trip time: its row of the table and what the run prints. */
 export function startFigures(own: StartRun[], build: Build, rttMs: number, visit: Visit) {
@@ -48,7 +48,10 @@ from the last stretch's answer plus that pause to today's header on screen: the 
 below zero since the page's own first script sends a resumed start's first requests before the app's
 script has come.
 A first visit has no service worker, so the page and its script come over the network with the cache
-disabled; an installed app has them from its service worker. With \`BENCH_BEFORE\`, an earlier build is
+disabled; an installed app has them from its service worker. R = 400 ms stands for a slow mobile network.
+Both resume a sign-in made in the same context, whose calendar was kept on the device: a build that draws
+the kept calendar at once (marked as being updated) has today's header before any answer, so its floor
+and the figures above it describe the answers that replace it, not the first draw. With \`BENCH_BEFORE\`, an earlier build is
 measured in the same run, the two taking turns. Median (min–max).
 
 | R | today's header | first contentful paint | sequential round trips | floor | above the floor | drawing after the pause | build | script to its first request | visit |
@@ -69,8 +72,26 @@ export function scrollFigures(own: ScrollRun[], build: Build, cpu: number | unde
   const label = cpu ? `${cpu}× CPU throttling` : 'unthrottled';
   const percent = (value: number) => `${value.toFixed(1)} %`;
   const secondsShown = (value: number) => `${value.toFixed(1)} s`;
-  const row = `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, secondsShown)} | ${show(blank, percent)} | ${build.label} | ${months} | ${show(busy, secondsShown)} | ${show(styleAndLayout, secondsShown)} |`;
-  const printed = `scroll (${build.label}), ${label}, months loaded ${months}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}, main thread busy ${show(busy, secondsShown)}, style and layout ${show(styleAndLayout, secondsShown)}`;
+  const perScreen = spread(own.map((run) => run.workPerScreen));
+  const staticPerScreen = spread(own.map((run) => run.staticPerScreen));
+  // Each run's own pair: the app and the page of its cells scrolled in the same minute.
+  const ratio = spread(own.map((run) => run.workPerScreen / run.staticPerScreen));
+  const flingShare = spread(own.map((run) => run.flingBusyShare));
+  const staticFlingShare = spread(own.map((run) => run.staticFlingBusyShare));
+  const flingP95 = spread(own.map((run) => run.flingP95));
+  const flingOver50 = spread(own.map((run) => run.flingFramesOver50));
+  const shown = (value: Spread, unit: (v: number) => string) =>
+    Number.isFinite(value.median) ? show(value, unit) : '—';
+  const tenths = (value: number) => `${value.toFixed(1)} ms`;
+  const times = (value: number) => `${value.toFixed(2)}×`;
+  const row =
+    `| ${label} | ${show(count, String)} | ${show(longest)} | ${show(seconds, secondsShown)} | ${show(blank, percent)} | ${build.label} | ${months} | ${show(busy, secondsShown)} | ${show(styleAndLayout, secondsShown)} ` +
+    `| ${show(perScreen, tenths)} | ${shown(staticPerScreen, tenths)} | ${shown(ratio, times)} | ${shown(flingShare, percent)} ` +
+    `| ${shown(staticFlingShare, percent)} | ${shown(flingP95, tenths)} | ${shown(flingOver50, String)} |`;
+  const printed =
+    `scroll (${build.label}), ${label}, months loaded ${months}: long tasks ${show(count, String)}, longest ${show(longest)}, blank frames ${show(blank, percent)}, main thread busy ${show(busy, secondsShown)}, style and layout ${show(styleAndLayout, secondsShown)}, ` +
+    `work per screen ${show(perScreen, tenths)}, static page ${shown(staticPerScreen, tenths)}, ratio ${shown(ratio, times)}, ` +
+    `flings: busy ${shown(flingShare, percent)} (static page ${shown(staticFlingShare, percent)}), p95 frame ${shown(flingP95, tenths)}, frames over 50 ms ${shown(flingOver50, String)}`;
   return { row, printed };
 }
 
@@ -79,7 +100,8 @@ export const scrollSection = (rows: string[]) => `
 
 From today, the list scrolled frame by frame at ${SCROLL_SPEED} units a second until the header of the day
 ${MONTHS_TO_SCROLL} months ahead is drawn; further months load on the way as the end comes near. Long tasks
-are the main thread's tasks over 50 ms (goal: none at 4×, at most 5 at 6×). Blank frames are the frames in
+are the main thread's tasks over 50 ms; the fixed pace saturates the main thread from 4× on, so their count
+there is chance and sets no goal. Blank frames are the frames in
 which none of five points down the view lay on a day's header or row, so that a smaller
 drawn window cannot trade long tasks for empty screens. The slowest rate is run a second time with the
 months loaded first, at full speed, so that none loads on the way ("months loaded": "first"): the
@@ -91,8 +113,19 @@ the renderer's own totals over the scroll, without the jumps of a count of tasks
 main thread is busy for the whole scroll (from 4× on, here) the frames come slower instead and the totals
 stop growing, so judge a change of the work on the unthrottled row. Median (min–max).
 
-| CPU | long tasks | longest task | time taken | blank frames | build | months loaded | main thread busy | style and layout |
-|---|---|---|---|---|---|---|---|---|
+"Work per screen" is the main thread's busy time over the scroll divided by the screens scrolled. On the
+unthrottled row the same scroll is run on a page with no script built from the cells the app drew on its
+way (each at the place the app gave it, with the app's style sheets), in the same minute: "static page per
+screen", and each run's ratio of the two (goal: at most 2.0). The static page is scrolled without the
+blank-frame probe, whose hit tests cost a page of a year's cells about 15 ms a frame; the app's figure
+includes that probe over its few mounted cells. At ${FLING.cpu}× the list, back at today, is
+flung ${FLING.count} times as a thumb does (from ${FLING.speed.toLocaleString('en')} units a second, slowing with a
+${FLING.decayMs} ms time constant, a ${FLING.pauseMs / 1000} s rest after each): the share of that time the main
+thread was busy (goal: at most 12 %), the same for the static page, the 95th percentile of the frame times
+and the frames over 50 ms.
+
+| CPU | long tasks | longest task | time taken | blank frames | build | months loaded | main thread busy | style and layout | work per screen | static page per screen | ratio to the static page | busy share in flings at ${FLING.cpu}× | static page's busy share in flings | p95 frame in flings | frames over 50 ms in flings |
+|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|
 ${rows.join('\n')}
 `;
 

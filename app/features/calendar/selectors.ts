@@ -13,23 +13,50 @@ const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
 
 const selectOrganization = (state: RootState) => state.organization;
 
-export const selectCalendar = (state: RootState) => selectOrganization(state).calendar ?? EMPTY_CALENDAR;
+/** The kept calendar drawn while the service's loads behind it, for the person shown. */
+const selectStandIn = (state: RootState) => {
+  const standIn = selectOrganization(state).standIn;
+  return standIn && standIn.resourceId === selectSelectedCalendarResource(state) ? standIn : null;
+};
+
+// What the calendar shows: while a kept calendar stands in, its days, else the loaded ones. The workflows
+// that load read the loaded bounds (selectCalendarStartDate, selectCalendarEndDate) and whether the load
+// is done (selectIsCalendarInitialized).
+export const selectCalendar = (state: RootState) =>
+  selectStandIn(state)?.calendar ?? selectOrganization(state).calendar ?? EMPTY_CALENDAR;
+export const selectHolidays = (state: RootState) =>
+  selectStandIn(state)?.holidays ?? selectOrganization(state).holidays ?? EMPTY_HOLIDAYS;
+export const selectShownStartDate = (state: RootState) =>
+  selectStandIn(state)?.startDate ?? selectOrganization(state).startDate;
+export const selectShownEndDate = (state: RootState) =>
+  selectStandIn(state)?.endDate ?? selectOrganization(state).endDate;
+export const selectInitializedCalendarId = (state: RootState) => {
+  const standIn = selectStandIn(state);
+  return standIn ? standIn.initializedCalendarId : selectOrganization(state).initializedCalendarId;
+};
+/** Whether the list has days to draw: loaded, kept, or kept standing in. */
+export const selectIsCalendarShown = (state: RootState) =>
+  selectOrganization(state).isCalendarInitialized || selectStandIn(state) !== null;
+/** When the shown calendar was kept on the device, or null while it is the service's answer. */
+export const selectCalendarKeptAt = (state: RootState) =>
+  selectStandIn(state)?.keptAt ?? selectOrganization(state).keptAt;
+/** Whether the kept calendar is shown while the service is asked, rather than because it cannot be. */
+export const selectIsKeptRefreshing = (state: RootState) => {
+  const standIn = selectStandIn(state);
+  return standIn ? standIn.refreshing : selectOrganization(state).keptRefreshing;
+};
+
 export const selectCalendarStartDate = (state: RootState) => selectOrganization(state).startDate;
 export const selectCalendarEndDate = (state: RootState) => selectOrganization(state).endDate;
-export const selectInitializedCalendarId = (state: RootState) =>
-  selectOrganization(state).initializedCalendarId;
-export const selectHolidays = (state: RootState) => selectOrganization(state).holidays ?? EMPTY_HOLIDAYS;
 export const selectFetchingCalendar = (state: RootState) => selectOrganization(state).fetchingCalendar;
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
 export const selectCalendarAnchorDate = (state: RootState) => selectOrganization(state).anchorDate ?? null;
-/** When the shown calendar was kept on the device, or null while it is the service's answer. */
-export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 /** Each loaded week's booked and logged minutes, keyed by its Monday. */
 export const selectWeekTotals = createSelector(
-  [selectCalendar, selectCalendarStartDate, selectCalendarEndDate],
+  [selectCalendar, selectShownStartDate, selectShownEndDate],
   weekTotals,
 );
 

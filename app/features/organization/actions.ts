@@ -63,7 +63,9 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   goToDate: (date: string | null) => ({ date }),
   /** A stretch got no answer: the kept calendar stands in while the service cannot be reached. */
   calendarUnreachable: noPayload,
-  keptCalendarRestored: (kept: KeptCalendar) => ({ kept }),
+  keptCalendarRestored: (kept: KeptCalendar, resourceId?: number) => ({ kept, resourceId }),
+  /** A resumed start draws the kept calendar of `resourceId` at once, while the service is asked. */
+  keptCalendarAtStart: (kept: KeptCalendar, resourceId: number) => ({ kept, resourceId }),
   keptOrganizationRestored: (kept: KeptOrganizationLists) => ({ kept }),
 });
 

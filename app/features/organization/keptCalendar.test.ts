@@ -1,3 +1,4 @@
+import axios from 'axios';
 import dayjs from 'dayjs';
 
 import {
@@ -9,7 +10,16 @@ import {
 } from '../../../test/harness';
 import { setApiBaseUrl } from '../../api/client';
 import { type MemoryPlatform } from '../../platform/memory';
+import { type RootState } from '../../core/store/typed';
+import { NavigationTypes } from '../../core/navigation/actions';
 import { AuthActions, AuthTypes } from '../auth/actions';
+import {
+  selectCalendar,
+  selectCalendarKeptAt,
+  selectIsCalendarShown,
+  selectIsKeptRefreshing,
+} from '../calendar/selectors';
+import { UserTypes } from '../user/actions';
 import { OrganizationTypes } from './actions';
 import { boundKeptCalendar, KEPT_DAYS_AROUND_TODAY, touchIndex } from './kept';
 import { type TypeGroup } from './types';
@@ -92,6 +102,43 @@ describe('the kept calendar', () => {
     const ids = (map: typeof calendar) =>
       Object.values(map).flatMap((day) => day.flatMap((group) => group.items.map((item) => item.id)));
     expect(ids(app.getState().organization.calendar)).toEqual(ids(loaded.calendar));
+  });
+
+  it('draws the kept calendar at a resumed start before any answer, marked as being updated, until the answers replace it', async () => {
+    const { platform, loaded } = await loadOnline();
+    // Every answer takes long: a slow mobile network.
+    await axios.post(`${service.url}/dev/faults`, { latencyMs: 1500 });
+    try {
+      const shown: { calendar: boolean; refreshing: boolean }[] = [];
+      app = await createTestApp({ platform, service, waitForStartup: false });
+      const stop = app.store.subscribe(() => {
+        const state = app.getState() as RootState;
+        if (selectCalendarKeptAt(state) !== null || shown.length > 0) {
+          shown.push({ calendar: selectIsCalendarShown(state), refreshing: selectIsKeptRefreshing(state) });
+        }
+      });
+      await app.waitForAction(OrganizationTypes.KEPT_CALENDAR_AT_START);
+      const atStart = app.getState();
+      expect(selectIsCalendarShown(atStart)).toBe(true);
+      expect(selectIsKeptRefreshing(atStart)).toBe(true);
+      expect(Object.keys(selectCalendar(atStart)).length).toBeGreaterThan(0);
+      expect(atStart.organization.resources).toEqual(loaded.resources);
+      await app.waitForAction(OrganizationTypes.CALENDAR_INITIALIZED);
+      stop();
+      const types = app.types();
+      const calendarShownAt = types.indexOf(NavigationTypes.NAVIGATE);
+      // The calendar was opened before the profile's answer, and stayed drawn while the answers came.
+      expect(calendarShownAt).toBeLessThan(types.indexOf(UserTypes.FETCH_USER_PROFILE_SUCCESS));
+      expect(types.indexOf(OrganizationTypes.FETCH_INITIAL_CALENDAR)).toBeGreaterThan(-1);
+      expect(shown.every((state) => state.calendar)).toBe(true);
+      expect(shown.at(-1)).toEqual({ calendar: true, refreshing: false });
+      const fresh = app.getState();
+      expect(selectCalendarKeptAt(fresh)).toBeNull();
+      expect(fresh.organization.standIn).toBeNull();
+      expect(selectCalendar(fresh)).toBe(fresh.organization.calendar);
+    } finally {
+      await axios.delete(`${service.url}/dev/faults`);
+    }
   });
 
   it('is dropped at sign-out', async () => {

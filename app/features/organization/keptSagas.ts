@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { AuthTypes } from '../auth/actions';
-import { OrganizationTypes, type KeptOrganizationLists } from './actions';
+import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists } from './actions';
 import type * as KeptWorkers from './keptWorkers';
 
 type Workers = typeof KeptWorkers;
@@ -24,6 +24,28 @@ export function* restoreKeptOrganization(lists: readonly (keyof KeptOrganization
   const workers: Workers = yield call(loadWorkers);
   const restored: KeptOrganizationLists | null = yield call(workers.restoreKeptOrganization, lists);
   return restored;
+}
+
+/**
+ * At a resumed start, before any answer: puts back the kept people, projects and tags and the shown
+ * person's kept calendar (when it holds today), drawn at once, online as being refreshed and offline as
+ * the kept one. Gives whether it did.
+ */
+export function* showKeptAtStart(online: boolean): SagaIterator {
+  const workers: Workers = yield call(loadWorkers);
+  const start: KeptWorkers.KeptStart | null = yield call(workers.readKeptStart);
+  if (!start) return false;
+  const { calendar, organization, resourceId } = start;
+  if (organization) {
+    const { resources, projects, tags } = organization;
+    yield put(OrganizationActions.keptOrganizationRestored({ resources, projects, tags }));
+  }
+  yield put(
+    online
+      ? OrganizationActions.keptCalendarAtStart(calendar, resourceId)
+      : OrganizationActions.keptCalendarRestored(calendar, resourceId),
+  );
+  return true;
 }
 
 export const keptCalendarWatchers = [

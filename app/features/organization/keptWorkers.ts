@@ -8,7 +8,7 @@ import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
 import { selectActiveOrganization, selectSelectedCalendarResource, selectUserId } from '../user/selectors';
 import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists } from './actions';
-import { type KeptOwner } from './kept';
+import { type KeptCalendar, type KeptOrganization, type KeptOwner } from './kept';
 import * as keptStore from './keptStore';
 import { type OrganizationState } from './reducer';
 
@@ -83,6 +83,34 @@ export function* restoreKeptOrganization(lists: readonly (keyof KeptOrganization
   return restored;
 }
 
+/** What a resumed start can draw at once: the shown person's kept calendar, if it holds today. */
+export interface KeptStart {
+  calendar: KeptCalendar;
+  organization: KeptOrganization | null;
+  resourceId: number;
+}
+
+export function* readKeptStart(): SagaIterator {
+  const owner: KeptOwner | null = yield call(readOwner);
+  const resourceId: number | null = yield select(selectSelectedCalendarResource);
+  if (!owner || typeof resourceId !== 'number') return null;
+  const storage = platform().keyValueStore;
+  const calendar: KeptCalendar | null = yield call(
+    keptStore.readKeptCalendar,
+    storage,
+    keptStore.keptCalendarKey(owner, resourceId),
+  );
+  const today = todayApiDate();
+  if (!calendar || calendar.startDate > today || calendar.endDate < today) return null;
+  const organization: KeptOrganization | null = yield call(
+    keptStore.readKeptOrganization,
+    storage,
+    keptStore.keptOrganizationKey(owner),
+  );
+  const start: KeptStart = { calendar, organization, resourceId };
+  return start;
+}
+
 /** Shows the kept calendar of the shown person while the service's own has not come. */
 export function* restoreKeptCalendar(): SagaIterator {
   try {
@@ -96,7 +124,7 @@ export function* restoreKeptCalendar(): SagaIterator {
       platform().keyValueStore,
       keptStore.keptCalendarKey(owner, resourceId),
     );
-    if (kept) yield put(OrganizationActions.keptCalendarRestored(kept));
+    if (kept) yield put(OrganizationActions.keptCalendarRestored(kept, resourceId));
   } catch (error) {
     errorReporter(error);
   }

@@ -27,6 +27,26 @@ export interface OrganizationState {
   keptAt: string | null;
   /** The day the member went to, which the calendar is started from and shows at its top; null for today. */
   anchorDate: string | null;
+  /** The kept calendar was drawn at a resumed start, while the service is asked (not for want of it). */
+  keptRefreshing: boolean;
+  /** Whose calendar the kept one is, when known. */
+  keptResourceId: number | null;
+  /**
+   * The kept calendar still drawn while the service's initial calendar loads behind it, so that the
+   * answers replace it instead of a loader; dropped once they are in, or when the list must go.
+   */
+  standIn: CalendarStandIn | null;
+}
+
+export interface CalendarStandIn {
+  calendar: CalendarMap;
+  holidays: HolidayMap;
+  startDate: string;
+  endDate: string;
+  keptAt: string;
+  refreshing: boolean;
+  resourceId: number | null;
+  initializedCalendarId: string | null;
 }
 
 export function createInitialState(today: string = todayApiDate()): OrganizationState {
@@ -49,6 +69,9 @@ export function createInitialState(today: string = todayApiDate()): Organization
     initializedCalendarId: null,
     keptAt: null,
     anchorDate: null,
+    keptRefreshing: false,
+    keptResourceId: null,
+    standIn: null,
   };
 }
 
@@ -95,6 +118,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
       case OrganizationTypes.CALENDAR_INITIALIZED:
         draft.isCalendarInitialized = true;
         draft.initializedCalendarId = freshKey();
+        draft.standIn = null;
         break;
       case OrganizationTypes.FETCH_RESOURCES:
         draft.isFetchingResources = true;
@@ -107,8 +131,24 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
       case OrganizationTypes.FETCH_RESOURCES_FAILURE:
         draft.isFetchingResources = false;
         draft.hasResourcesFailed = true;
+        draft.standIn = null;
         break;
       case OrganizationTypes.FETCH_INITIAL_CALENDAR: {
+        // A kept calendar on show stays drawn until the service's answers replace it.
+        if (draft.keptAt !== null && draft.isCalendarInitialized) {
+          draft.standIn = {
+            calendar: draft.calendar,
+            holidays: draft.holidays,
+            startDate: draft.startDate,
+            endDate: draft.endDate,
+            keptAt: draft.keptAt,
+            refreshing: draft.keptRefreshing,
+            resourceId: draft.keptResourceId,
+            initializedCalendarId: draft.initializedCalendarId,
+          };
+        }
+        draft.keptRefreshing = false;
+        draft.keptResourceId = null;
         if (hasKeys(draft.calendar)) draft.calendar = {};
         if (hasKeys(draft.holidays)) draft.holidays = {};
         draft.isCalendarInitialized = false;
@@ -184,21 +224,32 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         // The overlay covers the list until the people and the first stretches are in again.
         draft.isCalendarInitialized = false;
         draft.anchorDate = null;
+        draft.standIn = null;
         const today = todayApiDate();
         draft.startDate = today;
         draft.endDate = today;
         break;
       }
-      case OrganizationTypes.KEPT_CALENDAR_RESTORED: {
+      case OrganizationTypes.KEPT_CALENDAR_RESTORED:
+      case OrganizationTypes.KEPT_CALENDAR_AT_START: {
+        const atStart = action.type === OrganizationTypes.KEPT_CALENDAR_AT_START;
+        // Too late at a start: the service's calendar is already in.
+        if (atStart && draft.isCalendarInitialized) break;
         const { kept } = action;
+        // The same days drawn again keep their list position (no new initialization, no jump).
+        const sameDays = draft.standIn !== null && draft.standIn.keptAt === kept.savedAt;
         draft.calendar = kept.calendar;
         draft.holidays = kept.holidays;
         draft.startDate = kept.startDate;
         draft.endDate = kept.endDate;
         draft.keptAt = kept.savedAt;
+        draft.keptRefreshing = atStart;
+        draft.keptResourceId = action.resourceId ?? null;
         draft.fetchingCalendar = false;
         draft.isCalendarInitialized = true;
-        draft.initializedCalendarId = freshKey();
+        draft.initializedCalendarId =
+          sameDays && draft.standIn ? draft.standIn.initializedCalendarId : freshKey();
+        draft.standIn = null;
         break;
       }
       case OrganizationTypes.KEPT_ORGANIZATION_RESTORED: {

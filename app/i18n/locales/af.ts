@@ -205,6 +205,9 @@ export const afrikaans: MessageTable = {
     text: 'Hierdie skerm kon nie gewys word nie. Probeer weer, of teken uit en meld weer aan.',
     tryAgain: 'Probeer weer',
   },
+  performance: {
+    keptRefreshing: 'Word bygewerk, laas bygewerk %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Haai, Kaptein!',
     text: 'Geen resultate nie',

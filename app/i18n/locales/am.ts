@@ -201,6 +201,9 @@ export const amharic: MessageTable = {
     text: 'ይህ ማያ ገጽ ሊታይ አልቻለም። እንደገና ይሞክሩ፣ ወይም ወጥተው እንደገና ይግቡ።',
     tryAgain: 'እንደገና ሞክር',
   },
+  performance: {
+    keptRefreshing: 'በማዘመን ላይ፣ ለመጨረሻ ጊዜ የዘመነው %{time}',
+  },
   emptyListPlaceholder: {
     title: 'ሰላም ካፒቴን!',
     text: 'ምንም ውጤቶች የሉም',

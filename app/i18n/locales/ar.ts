@@ -207,6 +207,9 @@ export const arabic: MessageTable = {
     text: 'تعذّر عرض هذه الشاشة. حاول مرة أخرى، أو سجّل الخروج ثم سجّل الدخول من جديد.',
     tryAgain: 'إعادة المحاولة',
   },
+  performance: {
+    keptRefreshing: 'جارٍ التحديث، آخر تحديث %{time}',
+  },
   emptyListPlaceholder: {
     title: 'مرحبًا يا كابتن!',
     text: 'لا توجد نتائج',

@@ -206,6 +206,9 @@ export const bulgarian: MessageTable = {
     text: 'Този екран не можа да се покаже. Опитайте отново или излезте и влезте пак.',
     tryAgain: 'Опитайте отново',
   },
+  performance: {
+    keptRefreshing: 'Обновява се, последно обновено %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Здравей, капитане!',
     text: 'Няма резултати',

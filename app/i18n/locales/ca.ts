@@ -207,6 +207,9 @@ export const catalan: MessageTable = {
     text: "No s'ha pogut mostrar aquesta pantalla. Torna-ho a provar, o tanca la sessió i torna a iniciar-la.",
     tryAgain: 'Torna-ho a provar',
   },
+  performance: {
+    keptRefreshing: 'S’està actualitzant, actualitzat per última vegada %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hola, capità!',
     text: 'Cap resultat',

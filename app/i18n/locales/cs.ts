@@ -205,6 +205,9 @@ export const czech: MessageTable = {
     text: 'Tuto obrazovku nelze zobrazit. Zkuste to znovu, nebo se odhlaste a znovu přihlaste.',
     tryAgain: 'Zkusit znovu',
   },
+  performance: {
+    keptRefreshing: 'Aktualizuje se, naposledy aktualizováno %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Ahoj, kapitáne!',
     text: 'Žádné výsledky',

@@ -204,6 +204,9 @@ export const danish: MessageTable = {
     text: 'Skærmen kunne ikke vises. Prøv igen, eller log ud og log ind igen.',
     tryAgain: 'Prøv igen',
   },
+  performance: {
+    keptRefreshing: 'Opdaterer, sidst opdateret %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hej, kaptajn!',
     text: 'Ingen resultater',

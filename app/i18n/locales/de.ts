@@ -207,6 +207,9 @@ export const german: MessageTable = {
     text: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuchen Sie es erneut oder melden Sie sich ab und wieder an.',
     tryAgain: 'Erneut versuchen',
   },
+  performance: {
+    keptRefreshing: 'Wird aktualisiert, zuletzt aktualisiert %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hallo Kapitän!',
     text: 'Keine Ergebnisse',

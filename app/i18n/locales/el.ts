@@ -206,6 +206,9 @@ export const greek: MessageTable = {
     text: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης. Δοκιμάστε ξανά ή αποσυνδεθείτε και συνδεθείτε πάλι.',
     tryAgain: 'Δοκιμάστε ξανά',
   },
+  performance: {
+    keptRefreshing: 'Ενημέρωση σε εξέλιξη, τελευταία ενημέρωση %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Γεια σου, καπετάνιε!',
     text: 'Κανένα αποτέλεσμα',

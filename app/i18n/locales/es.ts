@@ -207,6 +207,9 @@ export const spanish: MessageTable = {
     text: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo, o cierra sesión y vuelve a iniciarla.',
     tryAgain: 'Reintentar',
   },
+  performance: {
+    keptRefreshing: 'Actualizando, actualizado por última vez %{time}',
+  },
   emptyListPlaceholder: {
     title: '¡Hola, capitán!',
     text: 'Sin resultados',

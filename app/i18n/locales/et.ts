@@ -204,6 +204,9 @@ export const estonian: MessageTable = {
     text: 'Seda kuva ei saanud näidata. Proovige uuesti või logige välja ja uuesti sisse.',
     tryAgain: 'Proovi uuesti',
   },
+  performance: {
+    keptRefreshing: 'Uuendamine, viimati uuendatud %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Tere, kapten!',
     text: 'Tulemusi pole',

@@ -204,6 +204,9 @@ export const finnish: MessageTable = {
     text: 'Tätä näkymää ei voitu näyttää. Yritä uudelleen tai kirjaudu ulos ja takaisin sisään.',
     tryAgain: 'Yritä uudelleen',
   },
+  performance: {
+    keptRefreshing: 'Päivitetään, päivitetty viimeksi %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hei, kapteeni!',
     text: 'Ei tuloksia',

@@ -205,6 +205,9 @@ export const filipino: MessageTable = {
     text: 'Hindi maipakita ang screen na ito. Subukang muli, o mag-log out at mag-log in ulit.',
     tryAgain: 'Subukang muli',
   },
+  performance: {
+    keptRefreshing: 'Nag-a-update, huling na-update %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hoy, Kapitan!',
     text: 'Walang resulta',

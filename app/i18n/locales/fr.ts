@@ -209,6 +209,9 @@ export const french: MessageTable = {
     text: "Impossible d'afficher cet écran. Réessayez, ou déconnectez-vous puis reconnectez-vous.",
     tryAgain: 'Réessayer',
   },
+  performance: {
+    keptRefreshing: 'Mise à jour en cours, dernière mise à jour %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Salut, capitaine\u00a0!',
     text: 'Aucun résultat',

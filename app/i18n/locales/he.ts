@@ -202,6 +202,9 @@ export const hebrew: MessageTable = {
     text: 'לא ניתן להציג את המסך הזה. אפשר לנסות שוב, או להתנתק ולהתחבר מחדש.',
     tryAgain: 'ניסיון חוזר',
   },
+  performance: {
+    keptRefreshing: 'מתעדכן, עודכן לאחרונה %{time}',
+  },
   emptyListPlaceholder: {
     title: 'שלום, קפטן!',
     text: 'אין תוצאות',

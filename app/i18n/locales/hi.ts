@@ -202,6 +202,9 @@ export const hindi: MessageTable = {
     text: 'यह स्क्रीन दिखाई नहीं जा सकी। फिर से कोशिश करें, या लॉग आउट करके दोबारा साइन इन करें।',
     tryAgain: 'फिर से कोशिश करें',
   },
+  performance: {
+    keptRefreshing: 'अपडेट हो रहा है, पिछली बार अपडेट %{time}',
+  },
   emptyListPlaceholder: {
     title: 'नमस्ते, कप्तान!',
     text: 'कोई परिणाम नहीं',

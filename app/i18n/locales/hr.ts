@@ -205,6 +205,9 @@ export const croatian: MessageTable = {
     text: 'Ovaj zaslon nije moguće prikazati. Pokušajte ponovno ili se odjavite i ponovno prijavite.',
     tryAgain: 'Pokušaj ponovno',
   },
+  performance: {
+    keptRefreshing: 'Ažuriranje, zadnje ažurirano %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Bok, kapetane!',
     text: 'Nema rezultata',

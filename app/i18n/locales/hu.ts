@@ -203,6 +203,9 @@ export const hungarian: MessageTable = {
     text: 'Ez a képernyő nem jeleníthető meg. Próbálja újra, vagy jelentkezzen ki, majd be újra.',
     tryAgain: 'Újra',
   },
+  performance: {
+    keptRefreshing: 'Frissítés folyamatban, utoljára frissítve: %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Szia, kapitány!',
     text: 'Nincs találat',

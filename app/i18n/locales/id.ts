@@ -204,6 +204,9 @@ export const indonesian: MessageTable = {
     text: 'Layar ini tidak dapat ditampilkan. Coba lagi, atau keluar lalu masuk kembali.',
     tryAgain: 'Coba lagi',
   },
+  performance: {
+    keptRefreshing: 'Memperbarui, terakhir diperbarui %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Halo, Kapten!',
     text: 'Tidak ada hasil',

@@ -208,6 +208,9 @@ export const italian: MessageTable = {
     text: 'Impossibile mostrare questa schermata. Riprova, oppure esci e accedi di nuovo.',
     tryAgain: 'Riprova',
   },
+  performance: {
+    keptRefreshing: 'Aggiornamento in corso, ultimo aggiornamento %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Ciao, capitano!',
     text: 'Nessun risultato',

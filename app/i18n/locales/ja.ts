@@ -203,6 +203,9 @@ export const japanese: MessageTable = {
     text: 'この画面を表示できませんでした。もう一度お試しいただくか、ログアウトしてから再度ログインしてください。',
     tryAgain: '再試行',
   },
+  performance: {
+    keptRefreshing: '更新中、最終更新 %{time}',
+  },
   emptyListPlaceholder: {
     title: 'こんにちは、キャプテン！',
     text: '結果がありません',

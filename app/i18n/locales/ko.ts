@@ -202,6 +202,9 @@ export const korean: MessageTable = {
     text: '이 화면을 표시할 수 없습니다. 다시 시도하거나 로그아웃한 후 다시 로그인하세요.',
     tryAgain: '다시 시도',
   },
+  performance: {
+    keptRefreshing: '업데이트 중, 마지막 업데이트 %{time}',
+  },
   emptyListPlaceholder: {
     title: '안녕하세요, 캡틴!',
     text: '결과 없음',

@@ -206,6 +206,9 @@ export const lithuanian: MessageTable = {
     text: 'Šio ekrano parodyti nepavyko. Bandykite dar kartą arba atsijunkite ir vėl prisijunkite.',
     tryAgain: 'Bandyti dar kartą',
   },
+  performance: {
+    keptRefreshing: 'Atnaujinama, paskutinį kartą atnaujinta %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Labas, kapitone!',
     text: 'Rezultatų nėra',

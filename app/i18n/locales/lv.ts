@@ -206,6 +206,9 @@ export const latvian: MessageTable = {
     text: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz vai izrakstieties un piesakieties no jauna.',
     tryAgain: 'Mēģināt vēlreiz',
   },
+  performance: {
+    keptRefreshing: 'Notiek atjaunināšana, pēdējoreiz atjaunināts %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Sveiks, kapteini!',
     text: 'Nav rezultātu',

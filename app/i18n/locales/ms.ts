@@ -203,6 +203,9 @@ export const malay: MessageTable = {
     text: 'Skrin ini tidak dapat dipaparkan. Cuba lagi, atau log keluar dan log masuk semula.',
     tryAgain: 'Cuba lagi',
   },
+  performance: {
+    keptRefreshing: 'Sedang dikemas kini, kali terakhir dikemas kini %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hai, Kapten!',
     text: 'Tiada hasil',

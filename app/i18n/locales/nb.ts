@@ -205,6 +205,9 @@ export const norwegianBokmal: MessageTable = {
     text: 'Denne skjermen kunne ikke vises. Prøv igjen, eller logg ut og inn igjen.',
     tryAgain: 'Prøv igjen',
   },
+  performance: {
+    keptRefreshing: 'Oppdaterer, sist oppdatert %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hei, kaptein!',
     text: 'Ingen resultater',

@@ -205,6 +205,9 @@ export const dutch: MessageTable = {
     text: 'Dit scherm kan niet worden weergegeven. Probeer het opnieuw, of log uit en weer in.',
     tryAgain: 'Opnieuw proberen',
   },
+  performance: {
+    keptRefreshing: 'Bezig met bijwerken, laatst bijgewerkt %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hé, kapitein!',
     text: 'Geen resultaten',

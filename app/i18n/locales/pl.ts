@@ -206,6 +206,9 @@ export const polish: MessageTable = {
     text: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wyloguj się i zaloguj jeszcze raz.',
     tryAgain: 'Spróbuj ponownie',
   },
+  performance: {
+    keptRefreshing: 'Aktualizowanie, ostatnia aktualizacja %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Cześć, kapitanie!',
     text: 'Brak wyników',

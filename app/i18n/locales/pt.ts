@@ -207,6 +207,9 @@ export const portuguese: MessageTable = {
     text: 'Não foi possível exibir esta tela. Tente de novo, ou saia e entre novamente.',
     tryAgain: 'Tentar de novo',
   },
+  performance: {
+    keptRefreshing: 'A atualizar, última atualização %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Olá, capitão!',
     text: 'Nenhum resultado',

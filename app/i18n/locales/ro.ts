@@ -209,6 +209,9 @@ export const romanian: MessageTable = {
     text: 'Acest ecran nu a putut fi afișat. Încearcă din nou sau deconectează-te și conectează-te din nou.',
     tryAgain: 'Încearcă din nou',
   },
+  performance: {
+    keptRefreshing: 'Se actualizează, ultima actualizare %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Salut, căpitane!',
     text: 'Niciun rezultat',

@@ -205,6 +205,9 @@ export const russian: MessageTable = {
     text: 'Не удалось показать этот экран. Повторите попытку или выйдите и войдите снова.',
     tryAgain: 'Повторить',
   },
+  performance: {
+    keptRefreshing: 'Обновление, последнее обновление %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Привет, капитан!',
     text: 'Нет результатов',

@@ -205,6 +205,9 @@ export const slovak: MessageTable = {
     text: 'Túto obrazovku nie je možné zobraziť. Skúste to znova alebo sa odhláste a znova prihláste.',
     tryAgain: 'Skúsiť znova',
   },
+  performance: {
+    keptRefreshing: 'Aktualizuje sa, naposledy aktualizované %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Ahoj, kapitán!',
     text: 'Žiadne výsledky',

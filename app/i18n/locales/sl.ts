@@ -205,6 +205,9 @@ export const slovenian: MessageTable = {
     text: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova ali se odjavite in znova prijavite.',
     tryAgain: 'Poskusi znova',
   },
+  performance: {
+    keptRefreshing: 'Posodabljanje, nazadnje posodobljeno %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Živjo, kapitan!',
     text: 'Ni rezultatov',

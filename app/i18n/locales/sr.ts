@@ -204,6 +204,9 @@ export const serbian: MessageTable = {
     text: 'Овај екран није могуће приказати. Покушајте поново или се одјавите и поново пријавите.',
     tryAgain: 'Покушај поново',
   },
+  performance: {
+    keptRefreshing: 'Ажурирање, последње ажурирано %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Здраво, капетане!',
     text: 'Нема резултата',

@@ -203,6 +203,9 @@ export const swedish: MessageTable = {
     text: 'Skärmen kunde inte visas. Försök igen, eller logga ut och logga in igen.',
     tryAgain: 'Försök igen',
   },
+  performance: {
+    keptRefreshing: 'Uppdaterar, senast uppdaterad %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Hej, kapten!',
     text: 'Inga resultat',

@@ -205,6 +205,9 @@ export const swahili: MessageTable = {
     text: 'Skrini hii haikuweza kuonyeshwa. Jaribu tena, au ondoka kisha uingie tena.',
     tryAgain: 'Jaribu tena',
   },
+  performance: {
+    keptRefreshing: 'Inasasisha, ilisasishwa mwisho %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Habari, Kapteni!',
     text: 'Hakuna matokeo',

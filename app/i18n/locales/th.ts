@@ -200,6 +200,9 @@ export const thai: MessageTable = {
     text: 'ไม่สามารถแสดงหน้าจอนี้ได้ ลองอีกครั้ง หรือออกจากระบบแล้วเข้าสู่ระบบใหม่',
     tryAgain: 'ลองอีกครั้ง',
   },
+  performance: {
+    keptRefreshing: 'กำลังอัปเดต อัปเดตล่าสุด %{time}',
+  },
   emptyListPlaceholder: {
     title: 'สวัสดี กัปตัน!',
     text: 'ไม่พบผลลัพธ์',

@@ -204,6 +204,9 @@ export const turkish: MessageTable = {
     text: 'Bu ekran gösterilemedi. Tekrar deneyin veya çıkış yapıp yeniden giriş yapın.',
     tryAgain: 'Tekrar dene',
   },
+  performance: {
+    keptRefreshing: 'Güncelleniyor, son güncelleme %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Merhaba Kaptan!',
     text: 'Sonuç yok',

@@ -205,6 +205,9 @@ export const ukrainian: MessageTable = {
     text: 'Не вдалося показати цей екран. Спробуйте ще раз або вийдіть і увійдіть знову.',
     tryAgain: 'Спробувати ще раз',
   },
+  performance: {
+    keptRefreshing: 'Оновлення, востаннє оновлено %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Привіт, капітане!',
     text: 'Немає результатів',

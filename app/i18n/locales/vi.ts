@@ -203,6 +203,9 @@ export const vietnamese: MessageTable = {
     text: 'Không thể hiển thị màn hình này. Hãy thử lại, hoặc đăng xuất rồi đăng nhập lại.',
     tryAgain: 'Thử lại',
   },
+  performance: {
+    keptRefreshing: 'Đang cập nhật, cập nhật lần cuối %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Chào thuyền trưởng!',
     text: 'Không có kết quả',

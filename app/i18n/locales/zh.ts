@@ -201,6 +201,9 @@ export const chinese: MessageTable = {
     text: '无法显示此屏幕。请重试，或退出登录后重新登录。',
     tryAgain: '重试',
   },
+  performance: {
+    keptRefreshing: '正在更新，上次更新于 %{time}',
+  },
   emptyListPlaceholder: {
     title: '你好，船长！',
     text: '无结果',

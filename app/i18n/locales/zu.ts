@@ -207,6 +207,9 @@ export const zulu: MessageTable = {
     text: 'Lesi sikrini asikwazanga ukuboniswa. Zama futhi, noma uphume bese ungena futhi.',
     tryAgain: 'Zama futhi',
   },
+  performance: {
+    keptRefreshing: 'Iyabuyekeza, kugcine ukubuyekezwa %{time}',
+  },
   emptyListPlaceholder: {
     title: 'Sawubona, Kaputeni!',
     text: 'Ayikho imiphumela',

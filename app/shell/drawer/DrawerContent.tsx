@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ShortList } from '../../components/ShortList';
 import { AuthActions } from '../../features/auth/actions';
 import { selectIsPending } from '../../features/auth/selectors';
 import { translate } from '../../i18n';
@@ -43,7 +44,7 @@ export function DrawerContentComponent({
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
       <Image source={Images.DrawerBackground} style={styles.background} resizeMode="contain" />
-      <FlatList
+      <ShortList
         style={styles.list}
         data={items}
         keyExtractor={(item) => item.key}

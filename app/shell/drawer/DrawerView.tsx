@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Easing, Motion } from '../../components/motion';
 
 import { textDirection, translate } from '../../i18n';
 import { Colors } from '../../theme';
@@ -38,7 +40,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(active ? [active.key] : []));
   if (active && !visited.has(active.key)) setVisited(new Set([...visited, active.key]));
 
-  const progress = useRef(new Animated.Value(state.isDrawerOpen ? 1 : 0)).current;
+  const progress = useRef(new Motion.Value(state.isDrawerOpen ? 1 : 0)).current;
   // Drawn from the moment it opens (so focus can move into it) until its slide out has ended.
   const [wasOpen, setWasOpen] = useState(state.isDrawerOpen);
   const [isClosing, setIsClosing] = useState(false);
@@ -48,7 +50,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
   }
   const isShown = state.isDrawerOpen || isClosing;
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = Motion.timing(progress, {
       toValue: state.isDrawerOpen ? 1 : 0,
       duration: ANIMATION_MS,
       easing: Easing.out(Easing.cubic),
@@ -94,15 +96,15 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
       </View>
       {isShown ? (
         <>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Motion.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
             <Pressable
               style={styles.fill}
               onPress={close}
               accessibilityRole="button"
               accessibilityLabel={translate('accessibility.closeMenu')}
             />
-          </Animated.View>
-          <Animated.View
+          </Motion.View>
+          <Motion.View
             ref={drawerRef}
             testID="drawer"
             role="dialog"
@@ -127,7 +129,7 @@ export function DrawerView({ state, sections, isFocused, dispatch, screenProps }
               activeItemKey={active?.key ?? ''}
               onItemPress={onItemPress}
             />
-          </Animated.View>
+          </Motion.View>
         </>
       ) : null}
     </View>

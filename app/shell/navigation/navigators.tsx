@@ -25,11 +25,9 @@ const tapScreens = () => import('./tapScreens');
 const AddTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.AddTimeEntryComponent));
 const EditTimeEntryComponent = lazyScreen(() => tapScreens().then((m) => m.EditTimeEntryComponent));
 const CalendarResourceComponent = lazyScreen(() => tapScreens().then((m) => m.CalendarResourceComponent));
-// The sign-in form and its validation are needed only without a stored sign-in; they come in their own
-// chunk, which a start without one waits for behind the splash.
-const LoginComponent = lazyScreen(() =>
-  import('../../features/auth/screens/LoginComponent').then((m) => m.LoginComponent),
-);
+// The sign-in form and its validation are needed only without a stored sign-in; they come with the
+// screens above, which a start without one waits for behind the splash.
+const LoginComponent = lazyScreen(() => tapScreens().then((m) => m.LoginComponent));
 registerLoginScreenCode(LoginComponent.fetchCode);
 const GoToDateSlot = lazyScreen(
   () => tapScreens().then((m) => m.GoToDate),

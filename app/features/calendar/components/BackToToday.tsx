@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Motion } from '../../../components/motion';
 
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
@@ -40,7 +42,7 @@ export function isBackToTodayShown(y: number, position: number, height: number):
 }
 
 export interface BackToTodayProps {
-  offset: Animated.Value;
+  offset: Motion.Value;
   todayPosition: number;
   todayHeight: number;
   /** Whether it may be pressed (and is told to screen readers). */
@@ -74,7 +76,7 @@ export const BackToToday = memo(function BackToToday({
   }, [offset, todayPosition, todayHeight]);
 
   return (
-    <Animated.View
+    <Motion.View
       style={[styles.container, motion]}
       pointerEvents={shown ? 'box-none' : 'none'}
       accessibilityElementsHidden={!shown}
@@ -91,7 +93,7 @@ export const BackToToday = memo(function BackToToday({
       >
         <Text style={styles.text}>{translate('calendar.backToToday')}</Text>
       </Pressable>
-    </Animated.View>
+    </Motion.View>
   );
 });
 

@@ -6,6 +6,7 @@ import { OutboxActions } from '../../outbox/actions';
 import { type OutboxItem, type RefusalReason } from '../../outbox/types';
 import { UserActions } from '../../user/actions';
 import { OrganizationActions } from '../../organization/actions';
+import { KeptMark } from './KeptMark';
 import { OfflineNotices } from './OfflineNotices';
 
 const body = {
@@ -41,6 +42,7 @@ describe('offline notices above the calendar', () => {
     const navigate = jest.fn();
     render(
       <Provider store={app.store}>
+        <KeptMark />
         <OfflineNotices navigate={navigate} />
       </Provider>,
     );
@@ -92,23 +94,40 @@ describe('offline notices above the calendar', () => {
     });
   });
 
+  const kept = {
+    savedAt: '2026-03-10T08:05:00.000Z',
+    startDate: '2026-03-10',
+    endDate: '2026-03-10',
+    calendar: {},
+    holidays: {},
+  };
+
   it('marks the kept calendar with the time it was kept, and reports sent changes until dismissed', async () => {
     await show();
     act(() => {
-      app.dispatch(
-        OrganizationActions.keptCalendarRestored({
-          savedAt: '2026-03-10T08:05:00.000Z',
-          startDate: '2026-03-10',
-          endDate: '2026-03-10',
-          calendar: {},
-          holidays: {},
-        }),
-      );
+      app.dispatch(OrganizationActions.keptCalendarRestored(kept));
       app.dispatch(OutboxActions.sent('a1'));
     });
     expect(screen.getByText(/^Offline, last updated .*2026/)).toBeTruthy();
     expect(screen.getByText('Changes saved on this device were sent.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText('Changes saved on this device were sent.')).toBeNull();
+  });
+
+  it('marks a kept calendar drawn at a start as being updated, then as offline when the service is out of reach', async () => {
+    await show();
+    act(() => {
+      app.dispatch(UserActions.setCalendarResource(3));
+      app.dispatch(OrganizationActions.keptCalendarAtStart(kept, 3));
+    });
+    expect(screen.getByTestId('calendar-refreshing-mark')).toHaveTextContent(
+      /^Updating, last updated .*2026/,
+    );
+    // The service's calendar starts loading behind it: the mark stays.
+    act(() => app.dispatch(OrganizationActions.fetchInitialCalendar()));
+    expect(screen.getByTestId('calendar-refreshing-mark')).toBeTruthy();
+    act(() => app.dispatch(OrganizationActions.keptCalendarRestored(kept, 3)));
+    expect(screen.queryByTestId('calendar-refreshing-mark')).toBeNull();
+    expect(screen.getByTestId('calendar-offline-mark')).toHaveTextContent(/^Offline, last updated /);
   });
 });

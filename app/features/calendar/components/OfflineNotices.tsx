@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
-import { messagesLocale, translate, type MessageKey } from '../../../i18n';
+import { translate, type MessageKey } from '../../../i18n';
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { type NavigationParams } from '../../../core/navigation/actions';
 import { Colors, Typography } from '../../../theme';
 import { OutboxActions } from '../../outbox/actions';
 import { selectOutboxSentCount, selectRefusedOutboxItems } from '../../outbox/selectors';
 import { type OutboxItem, type RefusalReason } from '../../outbox/types';
-import { selectCalendarKeptAt } from '../selectors';
 import { selectProjects } from '../../organization/selectors';
 
 const REASONS: Record<RefusalReason, MessageKey> = {
@@ -19,11 +18,6 @@ const REASONS: Record<RefusalReason, MessageKey> = {
   changedElsewhere: 'changedElsewhere.reason',
   other: 'offline.reasonOther',
 };
-
-const formatTime = (iso: string) =>
-  new Intl.DateTimeFormat(messagesLocale() ?? undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(
-    new Date(iso),
-  );
 
 const dayOf = ({ operation }: OutboxItem) =>
   'body' in operation ? operation.body.startDate : operation.date;
@@ -86,8 +80,8 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 /**
- * Above the calendar: that it is the kept one and from when; the changes the service refused, each to
- * open or discard; and that the changes kept on the device were sent.
+ * Above the calendar, under the kept calendar's mark (KeptMark.tsx): the changes the service refused,
+ * each to open or discard; and that the changes kept on the device were sent.
  */
 export function OfflineNotices({
   navigate,
@@ -95,7 +89,6 @@ export function OfflineNotices({
   navigate: (routeName: string, params?: NavigationParams) => void;
 }) {
   const dispatch = useAppDispatch();
-  const keptAt = useAppSelector(selectCalendarKeptAt);
   const refused = useAppSelector(selectRefusedOutboxItems);
   const sentCount = useAppSelector(selectOutboxSentCount);
   const projects = useAppSelector(selectProjects);
@@ -106,11 +99,6 @@ export function OfflineNotices({
 
   return (
     <View>
-      {keptAt ? (
-        <View style={styles.bar} accessibilityRole="text" testID="calendar-offline-mark">
-          <Text style={styles.text}>{translate('offline.lastUpdated', { time: formatTime(keptAt) })}</Text>
-        </View>
-      ) : null}
       {refused.map((item) => {
         const projectId = 'body' in item.operation ? item.operation.body.projectId : undefined;
         const entry = (projectId !== undefined && projectName.get(projectId)) || String(projectId ?? '');

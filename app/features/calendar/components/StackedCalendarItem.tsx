@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Easing, Motion } from '../../../components/motion';
 
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
@@ -39,7 +41,7 @@ export function entryOffset(index: number, count: number, progress: number): num
   return closed + (open - closed) * progress;
 }
 
-function entryMotion(progress: Animated.Value, index: number, count: number) {
+function entryMotion(progress: Motion.Value, index: number, count: number) {
   const pose = closedPose(index, count);
   const scale = progress.interpolate({
     inputRange: [0, 0.5],
@@ -76,7 +78,7 @@ export function StackedCalendarItem({
   style,
   ...row
 }: StackedCalendarItemProps) {
-  const progress = useRef(new Animated.Value(opened ? 1 : 0)).current;
+  const progress = useRef(new Motion.Value(opened ? 1 : 0)).current;
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -85,7 +87,7 @@ export function StackedCalendarItem({
       mounted.current = true;
       return;
     }
-    const animation = Animated.timing(progress, {
+    const animation = Motion.timing(progress, {
       toValue: opened ? 1 : 0,
       duration: STACK_ANIMATION_MS,
       easing: stackEasing,
@@ -99,7 +101,7 @@ export function StackedCalendarItem({
   return (
     <View style={[styles.container, style]}>
       {items.map(({ key, ...entry }, index) => (
-        <Animated.View
+        <Motion.View
           key={key}
           testID={`stacked-entry-${key}`}
           pointerEvents={opened ? 'auto' : 'none'}
@@ -117,7 +119,7 @@ export function StackedCalendarItem({
             style={styles.entryCard}
             onPress={onResourcePress}
           />
-        </Animated.View>
+        </Motion.View>
       ))}
       <CalendarItem
         {...row}

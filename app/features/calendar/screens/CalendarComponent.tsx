@@ -28,8 +28,10 @@ import {
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
+  selectIsCalendarShown,
   selectWeekTotals,
 } from '../selectors';
+import { KeptMark } from '../components/KeptMark';
 import {
   selectCalendarAnchorPosition,
   selectCalendarData,
@@ -103,6 +105,7 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
     <EntryActionsContext.Provider value={entryActions}>
       <WeekTotalsContext.Provider value={weekTotals}>
         <View style={styles.screen}>
+          <KeptMark />
           {addressDay !== null || anchorDate !== null ? (
             <Suspense fallback={null}>
               <PastDays
@@ -127,7 +130,7 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
             anchorDate={anchorDate}
             anchorPosition={useAppSelector(selectCalendarAnchorPosition)}
             goToDate={goToDate}
-            isCalendarInitialized={useAppSelector(selectIsCalendarInitialized)}
+            isCalendarInitialized={useAppSelector(selectIsCalendarShown)}
             initializedCalendarId={useAppSelector(selectInitializedCalendarId)}
             hasAnyResource={useAppSelector(selectHasAnyResource)}
             isFetchingResources={useAppSelector(selectIsFetchingResources)}

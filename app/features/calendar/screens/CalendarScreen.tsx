@@ -1,5 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Motion } from '../../../components/motion';
 
 import { FloatingButton } from '../../../components/FloatingButton';
 import { OverlayLoader } from '../../../components/OverlayLoader';
@@ -91,7 +93,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
   latest.current = props;
 
   const list = useRef<CalendarListHandle>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Motion.Value(0)).current;
   const offsetY = useRef(0);
   const todayHeight = days[todayIndex]?.itemsHeight ?? 0;
   const shouldAppend = useRef(createAppendGate()).current;

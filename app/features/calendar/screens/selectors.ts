@@ -9,28 +9,25 @@ import { SECTION_HEADER_HEIGHT } from '../constants';
 import { buildCalendarLayout } from '../layout';
 import {
   selectCalendarAnchorDate,
-  selectCalendarEndDate,
-  selectCalendarKeptAt,
   selectCalendarOpenedItems,
-  selectCalendarStartDate,
   selectHolidays,
+  selectShownEndDate,
+  selectShownStartDate,
 } from '../selectors';
 
 // What the calendar's screens show: the loaded days with the changes still waiting in the outbox.
 
-/** Whether there is anything to say above the calendar: kept days shown, refused or sent changes. */
+/** Whether there are changes to report above the calendar: refused or sent ones. */
 export const selectHasOfflineNotices = (state: RootState) =>
-  selectCalendarKeptAt(state) !== null ||
-  selectRefusedOutboxItems(state).length > 0 ||
-  selectOutboxSentCount(state) > 0;
+  selectRefusedOutboxItems(state).length > 0 || selectOutboxSentCount(state) > 0;
 
 const buildCalendarData = createCalendarDataBuilder();
 
 /** The shown days from the first to the last loaded day; unchanged days keep their objects. */
 export const selectCalendarData = createSelector(
   [
-    selectCalendarStartDate,
-    selectCalendarEndDate,
+    selectShownStartDate,
+    selectShownEndDate,
     selectShownCalendar,
     selectSelectedCalendarResource,
     selectHolidays,

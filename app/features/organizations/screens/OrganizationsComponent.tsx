@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ShortList } from '../../../components/ShortList';
 import { EmptyListPlaceholder } from '../../../components/EmptyListPlaceholder';
 import { type ScreenComponentProps } from '../../../core/navigation/types';
 import { ListRow } from '../../../components/ListRow';
@@ -67,7 +68,7 @@ export function OrganizationsScreen({
           hideCloseIcon
         />
       )}
-      <FlatList
+      <ShortList
         style={styles.list}
         data={shown}
         keyExtractor={(organization) => String(organization.id)}

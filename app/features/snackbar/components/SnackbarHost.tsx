@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Easing, Motion } from '../../../components/motion';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/typed';
 import { platform } from '../../../platform/registry';
@@ -12,9 +14,9 @@ const FADE_IN_MS = 400;
 export const snackEasing = Easing.elastic(1);
 
 const SnackBar = memo(function SnackBar({ snack, onClose }: { snack: Snack; onClose: (id: string) => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Motion.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(opacity, {
+    const animation = Motion.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: snackEasing,
@@ -24,7 +26,7 @@ const SnackBar = memo(function SnackBar({ snack, onClose }: { snack: Snack; onCl
     return () => animation.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.snackWrapper, { opacity }]}>
+    <Motion.View style={[styles.snackWrapper, { opacity }]}>
       <Pressable
         style={styles.snack}
         onPress={() => onClose(snack.id)}
@@ -34,7 +36,7 @@ const SnackBar = memo(function SnackBar({ snack, onClose }: { snack: Snack; onCl
       >
         <Text style={styles.message}>{snack.message}</Text>
       </Pressable>
-    </Animated.View>
+    </Motion.View>
   );
 });
 

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/typed';
+import { messagesLocale, translate } from '../../../i18n';
+import { Colors, Typography } from '../../../theme';
+import { selectCalendarKeptAt, selectIsKeptRefreshing } from '../selectors';
+
+const formatTime = (iso: string) =>
+  new Intl.DateTimeFormat(messagesLocale() ?? undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(
+    new Date(iso),
+  );
+
+/**
+ * Above the calendar while it shows what was kept on the device: from when, and whether the service is
+ * being asked or cannot be reached. Part of the first draw, so the list never moves down for it; its text
+ * changes in place when the kept calendar turns out to be offline.
+ */
+export function KeptMark() {
+  const keptAt = useAppSelector(selectCalendarKeptAt);
+  const refreshing = useAppSelector(selectIsKeptRefreshing);
+  if (!keptAt) return null;
+  const time = formatTime(keptAt);
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole="text"
+      accessibilityLiveRegion="polite"
+      testID={refreshing ? 'calendar-refreshing-mark' : 'calendar-offline-mark'}
+    >
+      <Text style={styles.text}>
+        {refreshing
+          ? translate('performance.keptRefreshing', { time })
+          : translate('offline.lastUpdated', { time })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: Colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
+  text: { ...Typography.textRegular, fontSize: 14, color: Colors.mineshaft },
+});
