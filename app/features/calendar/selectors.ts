@@ -6,7 +6,7 @@ import { type RootState } from '../../core/store/typed';
 import { selectFirstResource } from '../organization/selectors';
 import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from '../organization/types';
 import { selectSelectedCalendarResource } from '../user/selectors';
-import { recentProjectIds, weekTotals } from './loadedEntries';
+import { recentProjectIds } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -25,12 +25,6 @@ export const selectIsCalendarInitialized = (state: RootState) =>
 /** When the shown calendar was kept on the device, or null while it is the service's answer. */
 export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
-
-/** Each loaded week's booked and logged minutes, keyed by its Monday. */
-export const selectWeekTotals = createSelector(
-  [selectCalendar, selectCalendarStartDate, selectCalendarEndDate],
-  weekTotals,
-);
 
 const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
 

@@ -26,7 +26,6 @@ import {
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
-  selectWeekTotals,
 } from '../selectors';
 import {
   selectCalendarData,
@@ -34,6 +33,7 @@ import {
   selectCalendarTodayPosition,
   selectHasOfflineNotices,
   selectTodayIndex,
+  selectWeekTotals,
 } from './selectors';
 import { CalendarScreen } from './CalendarScreen';
 
