@@ -23,6 +23,7 @@ import {
   selectSelectedCalendarResourceData,
 } from '../../organization/selectors';
 import {
+  selectCalendarDayToShow,
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
@@ -107,6 +108,8 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
             refreshCalendar={refreshCalendar}
             toggleCalendarItemOpen={toggleCalendarItemOpen}
             navigate={navigation.navigate}
+            isFocused={navigation.isFocused}
+            dayToShow={useAppSelector(selectCalendarDayToShow)}
           />
         </View>
       </WeekTotalsContext.Provider>

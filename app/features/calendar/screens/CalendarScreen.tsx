@@ -16,6 +16,7 @@ import { DayHeader } from '../components/DayHeader';
 import { createPressGuard } from '../components/pressGuard';
 import { SkipToToday } from '../components/SkipToToday';
 import { CALENDAR_BOTTOM_DIRECTION, type CalendarDirection } from '../../organization/types';
+import { SECTION_HEADER_HEIGHT } from '../constants';
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
 import { createAppendGate, type ScrollReport } from './appendGate';
@@ -42,6 +43,10 @@ export interface CalendarScreenProps {
   refreshCalendar: () => void;
   toggleCalendarItemOpen: (listId: string) => void;
   navigate: (routeName: string, params?: NavigationParams) => void;
+  /** The calendar is the screen in view (not covered by one it opened). */
+  isFocused?: boolean;
+  /** A day to bring into view (the day of an entry just saved); each request has a key of its own. */
+  dayToShow?: { date: string; key: string } | null;
 }
 
 export const FOOTER_HEIGHT = 170;
@@ -107,10 +112,12 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [offset],
   );
 
+  const viewHeight = useRef(0);
   const onScrollReport = useCallback(
     (report: ScrollReport) => {
       const y = report.y;
       offsetY.current = y;
+      viewHeight.current = report.visible;
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
@@ -147,6 +154,13 @@ export function CalendarScreen(props: CalendarScreenProps) {
 
   const rowGuard = useRef(createPressGuard()).current;
   const toggleGuard = useRef(createPressGuard()).current;
+  // Back on screen, a tap is a new one, however soon it comes after the tap that left (a quick edit).
+  const isFocused = props.isFocused ?? true;
+  useEffect(() => {
+    if (!isFocused) return;
+    rowGuard.release();
+    toggleGuard.release();
+  }, [isFocused, rowGuard, toggleGuard]);
 
   const openEntry = useCallback((entry: CalendarItemProps) => {
     const route = entryRoute(entry);
@@ -214,6 +228,31 @@ export function CalendarScreen(props: CalendarScreenProps) {
   // any other change (a day's rows, another person, a refresh) is drawn at once.
   const deferredLayout = useDeferredValue(layout);
   const listLayout = appendsTo(deferredLayout, layout) ? deferredLayout : layout;
+
+  // A day asked for is brought into view once the list holds it: later days are loaded first, and a day
+  // whose header is already in view stays where it is.
+  const dayToShow = props.dayToShow ?? null;
+  const wantedDay = useRef<{ date: string; key: string | null }>({ date: '', key: null });
+  if (dayToShow && dayToShow.key !== wantedDay.current.key) wantedDay.current = { ...dayToShow };
+  useLayoutEffect(() => {
+    const wanted = wantedDay.current;
+    if (!wanted.date || !isCalendarInitialized) return;
+    const cells = listLayout.cells;
+    const lastDay = days[days.length - 1]?.date ?? '';
+    if (wanted.date > lastDay) {
+      if (props.fetchingCalendar === false) props.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
+      return;
+    }
+    const index = cells.findIndex((cell) => cell.kind === 'header' && cell.day.date === wanted.date);
+    // Not drawn yet (days being appended in slices), or before the loaded days: nothing to move to.
+    if (index === -1 && listLayout !== layout) return;
+    wantedDay.current = { date: '', key: wanted.key };
+    if (index === -1) return;
+    const top = listLayout.layoutOf(index).offset;
+    const y = offsetY.current;
+    if (top >= y && top + SECTION_HEADER_HEIGHT <= y + viewHeight.current) return;
+    list.current?.scrollTo(top, false);
+  });
   // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
   // a fetch starting) does not draw every cell of the window again.
   const onScrollEnd = today.onScrollEnd;
