@@ -25,6 +25,8 @@ export const selectIsCalendarInitialized = (state: RootState) =>
 /** When the shown calendar was kept on the device, or null while it is the service's answer. */
 export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
+/** The day last asked to be brought into view, or null. */
+export const selectCalendarDayToShow = (state: RootState) => selectOrganization(state).dayToShow;
 
 const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
 

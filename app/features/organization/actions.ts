@@ -59,6 +59,8 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   fetchCalendarRangeFailure: noPayload,
   toggleCalendarItemOpen: (listId: string) => ({ listId }),
   refreshCalendar: noPayload,
+  /** Brings a day into the calendar's view (the day of an entry just saved). */
+  showCalendarDay: (date: string) => ({ date }),
   /** A stretch got no answer: the kept calendar stands in while the service cannot be reached. */
   calendarUnreachable: noPayload,
   keptCalendarRestored: (kept: KeptCalendar) => ({ kept }),

@@ -25,6 +25,8 @@ export interface OrganizationState {
   initializedCalendarId: string | null;
   /** When the shown calendar was kept on the device; null while it is the service's own answer. */
   keptAt: string | null;
+  /** The last day asked to be brought into view, each asking with a key of its own. */
+  dayToShow: { date: string; key: string } | null;
 }
 
 export function createInitialState(today: string = todayApiDate()): OrganizationState {
@@ -46,6 +48,7 @@ export function createInitialState(today: string = todayApiDate()): Organization
     isCalendarInitialized: false,
     initializedCalendarId: null,
     keptAt: null,
+    dayToShow: null,
   };
 }
 
@@ -173,6 +176,9 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         break;
       case OrganizationTypes.TOGGLE_CALENDAR_ITEM_OPEN:
         draft.calendarOpenedItems[action.listId] = !draft.calendarOpenedItems[action.listId];
+        break;
+      case OrganizationTypes.SHOW_CALENDAR_DAY:
+        draft.dayToShow = { date: action.date, key: freshKey() };
         break;
       case OrganizationTypes.REFRESH_CALENDAR: {
         // The overlay covers the list until the people and the first stretches are in again.
