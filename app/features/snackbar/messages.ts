@@ -22,6 +22,7 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   TRACKER_ENTRY_MAY_BE_LEFT: 'snackbar.trackerEntryMayBeLeft',
   TRACKER_ENTRY_CHANGED_ELSEWHERE: 'snackbar.trackerEntryChangedElsewhere',
   TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
+  TRACKER_ENTRY_REFUSED: 'trackerRun.entryRefused',
   SIGN_IN_ENDED: 'auth.signInEnded',
 };
 

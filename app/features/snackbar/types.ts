@@ -21,6 +21,8 @@ export type SnackType =
   | 'TRACKER_ENTRY_MAY_BE_LEFT'
   | 'TRACKER_ENTRY_CHANGED_ELSEWHERE'
   | 'TRACKER_SAVE_REFUSED'
+  /** The service would not take the tracker's entry at its start: the run goes on on the device. */
+  | 'TRACKER_ENTRY_REFUSED'
   | 'SIGN_IN_ENDED';
 
 /** Values put into a message's `%{name}` places. */

@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put, race, take } from 'redux-saga/effects';
+import { all, call, fork, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
@@ -29,6 +29,7 @@ import {
   selectTimeEntryData,
   selectUnsentCreation,
 } from '../selectors';
+import { askOnLeavingStopForm } from './leaveStopForm';
 import { type SaveQueue } from './saveQueue';
 
 const NOT_FOUND = 404;
@@ -109,6 +110,9 @@ export function* stop(
           })
         : NavigationActions.navigate('addTimeEntry', { resourceId, initialValues, ...screenParams }),
     );
+    // Only this form holds the run's minutes. A switch of organization leaves it on its way elsewhere.
+    if (!entryExists && startedAt && !screenParams?.shouldHideTimeTrackerIcon)
+      yield fork(askOnLeavingStopForm, { startedAt, time: initialValues.time as string });
     yield put(TimeTrackerActions.clearEntry());
   } catch (error) {
     yield call(errorReporter, error);
