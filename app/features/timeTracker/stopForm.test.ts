@@ -38,6 +38,11 @@ afterEach(async () => {
 
 const tracker = () => app.getState().timeTracker;
 
+/** Lets a few turns of the event loop pass, or fewer once `done` holds (the question loads on demand). */
+async function turns(done: () => boolean = () => false) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** Starts a run with a project and tags on the Sunday: the service refuses its entry. */
 async function startRefusedRun() {
   const { projects, tags } = await openOrganization(app, ANNA, ORGANIZATION);
@@ -69,14 +74,13 @@ describe('a run whose entry the service refused', () => {
     expect(app.platform.dialogs.open()).toEqual([]);
 
     app.dispatch(NavigationActions.back());
-    await app.waitFor(() => app.platform.dialogs.open().length === 1);
+    await turns(() => app.platform.dialogs.open().length > 0);
     expect(app.platform.dialogs.open()[0]).toMatchObject({
       title: 'Discard the tracked time?',
       message: '0h 25m tracked have not been saved.',
     });
     app.platform.dialogs.press(answer);
-    await app.waitFor(() => app.platform.dialogs.open().length === 0);
-    await jest.advanceTimersByTimeAsync(0);
+    await turns();
     expect(tracker()).toMatchObject(expected);
     // The run kept goes on counting from its start, with its reminders still ahead.
     expect(app.platform.notifications.pending()).toHaveLength(reminders);

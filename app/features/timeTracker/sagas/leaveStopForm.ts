@@ -1,19 +1,15 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { NavigationTypes } from '../../../core/navigation/actions';
-import { selectActiveRouteName } from '../../../core/navigation/selectors';
 import { select } from '../../../core/store/typed';
 import { translate } from '../../../i18n';
 import { platform } from '../../../platform/registry';
-import { AuthTypes } from '../../auth/actions';
-import { addTimeEntryRoutine } from '../../timeEntry/actions';
-import { TimeTrackerActions, TimeTrackerTypes } from '../actions';
+import { TimeTrackerActions } from '../actions';
 import { selectIsActive, selectIsCreatingTimeEntry } from '../selectors';
 import { scheduleReminders } from './reminders';
 
 // A stop whose run reached nothing on the service has its minutes only in the form it opened: leaving
-// that form without saving asks first whether to throw them away or to keep the run going.
+// that form without saving asks whether to throw them away or to keep the run going.
 
 export interface StoppedRun {
   startedAt: string;
@@ -37,25 +33,8 @@ function askKeepOrDiscard(time: string): Promise<Answer> {
   });
 }
 
-/** Waits while the stop's add form is open; a way out of it without a save asks about the run. */
-export function* askOnLeavingStopForm(run: StoppedRun): SagaIterator {
-  for (;;) {
-    const outcome: { back?: unknown } = yield race({
-      back: take(NavigationTypes.BACK),
-      saved: take(addTimeEntryRoutine.SUCCESS),
-      gone: take([
-        TimeTrackerTypes.START,
-        TimeTrackerTypes.FORCE_STOP,
-        TimeTrackerTypes.RESET,
-        AuthTypes.LOGOUT,
-        AuthTypes.SIGN_IN_ENDED,
-      ]),
-    });
-    if (!outcome.back) return;
-    // A back within the form (a chooser over it) leaves the form open.
-    const shown: string | undefined = yield select(selectActiveRouteName);
-    if (shown !== 'addTimeEntry') break;
-  }
+/** The member left the stop's form without saving: discard the run, or keep it going from its start. */
+export function* askAboutStoppedRun(run: StoppedRun): SagaIterator {
   const answer: Answer = yield call(askKeepOrDiscard, run.time);
   if (answer !== 'keep') return;
   const running: boolean = yield select(selectIsActive);

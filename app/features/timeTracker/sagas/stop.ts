@@ -2,7 +2,8 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, fork, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
-import { NavigationActions } from '../../../core/navigation/actions';
+import { NavigationActions, NavigationTypes } from '../../../core/navigation/actions';
+import { selectActiveRouteName } from '../../../core/navigation/selectors';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
@@ -10,7 +11,7 @@ import { AuthTypes } from '../../auth/actions';
 import { selectFirstResource } from '../../organization/selectors';
 import { NotificationsActions } from '../../notifications/actions';
 import { OutboxActions } from '../../outbox/actions';
-import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
+import { addTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../../timeEntry/types';
 import {
   TimeTrackerActions,
@@ -29,10 +30,42 @@ import {
   selectTimeEntryData,
   selectUnsentCreation,
 } from '../selectors';
-import { askOnLeavingStopForm } from './leaveStopForm';
+import type * as LeaveStopForm from './leaveStopForm';
 import { type SaveQueue } from './saveQueue';
 
 const NOT_FOUND = 404;
+
+// Needed only once the stop's form is left unsaved, so the page loads it on demand (kept by the service
+// worker); its loading starts as the form opens.
+const loadLeaveStopForm = (): Promise<typeof LeaveStopForm> => import('./leaveStopForm');
+
+/** Waits while the stop's add form is open; a way out of it without a save asks about the run. */
+function* askOnLeaving(run: LeaveStopForm.StoppedRun): SagaIterator {
+  try {
+    const loading = loadLeaveStopForm();
+    for (;;) {
+      const outcome: { back?: unknown } = yield race({
+        back: take(NavigationTypes.BACK),
+        saved: take(addTimeEntryRoutine.SUCCESS),
+        gone: take([
+          TimeTrackerTypes.START,
+          TimeTrackerTypes.FORCE_STOP,
+          TimeTrackerTypes.RESET,
+          AuthTypes.LOGOUT,
+          AuthTypes.SIGN_IN_ENDED,
+        ]),
+      });
+      if (!outcome.back) return;
+      // A back within the form (a chooser over it) leaves the form open.
+      const shown: string | undefined = yield select(selectActiveRouteName);
+      if (shown !== 'addTimeEntry') break;
+    }
+    const { askAboutStoppedRun }: typeof LeaveStopForm = yield call(() => loading);
+    yield call(askAboutStoppedRun, run);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
 
 /** The end of the details request for this entry, not of another screen's. */
 const isDetailsOutcome =
@@ -112,7 +145,7 @@ export function* stop(
     );
     // Only this form holds the run's minutes. A switch of organization leaves it on its way elsewhere.
     if (!entryExists && startedAt && !screenParams?.shouldHideTimeTrackerIcon)
-      yield fork(askOnLeavingStopForm, { startedAt, time: initialValues.time as string });
+      yield fork(askOnLeaving, { startedAt, time: initialValues.time as string });
     yield put(TimeTrackerActions.clearEntry());
   } catch (error) {
     yield call(errorReporter, error);
