@@ -2,12 +2,25 @@ import { type SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
-import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryTypes } from '../actions';
+import { addTimeEntryRoutine, editTimeEntryRoutine, type TimeEntryActions, TimeEntryTypes } from '../actions';
 import { fetchDetails } from './details';
 import { addTimeEntryRoutineTrigger, addTimeEntryRoutineRequest } from './add';
 import { editTimeEntryRoutineTrigger, editTimeEntryRoutineRequest } from './edit';
 import { routineSuccess } from './afterSave';
-import { deleteTimeEntry, deleteTimeEntrySuccess, deleteTimeEntryFailure } from './delete';
+import type * as Delete from './delete';
+import { deleteTimeEntryFailure, deleteTimeEntrySuccess } from './deleteOutcome';
+
+// A delete comes only after its confirmation, so its request loads on demand (kept by the service worker).
+const loadDelete = (): Promise<typeof Delete> => import('./delete');
+
+function* deleteTimeEntry(action: ReturnType<typeof TimeEntryActions.deleteTimeEntry>): SagaIterator {
+  try {
+    const workers: typeof Delete = yield call(loadDelete);
+    yield call(workers.deleteTimeEntry, action);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
 
 export function* watchTimeEntrySaga(): SagaIterator {
   try {

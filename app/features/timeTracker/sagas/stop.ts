@@ -1,9 +1,9 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call, fork, put, race, take } from 'redux-saga/effects';
+import { type Action } from '@reduxjs/toolkit';
+import { type Channel, type SagaIterator } from 'redux-saga';
+import { actionChannel, all, call, fork, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
-import { NavigationActions, NavigationTypes } from '../../../core/navigation/actions';
-import { selectActiveRouteName } from '../../../core/navigation/selectors';
+import { NavigationActions } from '../../../core/navigation/actions';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
@@ -11,7 +11,7 @@ import { AuthTypes } from '../../auth/actions';
 import { selectFirstResource } from '../../organization/selectors';
 import { NotificationsActions } from '../../notifications/actions';
 import { OutboxActions } from '../../outbox/actions';
-import { addTimeEntryRoutine, TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
+import { TimeEntryActions, TimeEntryTypes } from '../../timeEntry/actions';
 import { type TimeEntryInitialValues } from '../../timeEntry/types';
 import {
   TimeTrackerActions,
@@ -35,33 +35,15 @@ import { type SaveQueue } from './saveQueue';
 
 const NOT_FOUND = 404;
 
-// Needed only once the stop's form is left unsaved, so the page loads it on demand (kept by the service
-// worker); its loading starts as the form opens.
+// Needed only once a stop has opened its add form, so the page loads it on demand (kept by the service
+// worker). What happens while it loads waits in a channel, so that no way out of the form is missed.
 const loadLeaveStopForm = (): Promise<typeof LeaveStopForm> => import('./leaveStopForm');
 
-/** Waits while the stop's add form is open; a way out of it without a save asks about the run. */
 function* askOnLeaving(run: LeaveStopForm.StoppedRun): SagaIterator {
   try {
-    const loading = loadLeaveStopForm();
-    for (;;) {
-      const outcome: { back?: unknown } = yield race({
-        back: take(NavigationTypes.BACK),
-        saved: take(addTimeEntryRoutine.SUCCESS),
-        gone: take([
-          TimeTrackerTypes.START,
-          TimeTrackerTypes.FORCE_STOP,
-          TimeTrackerTypes.RESET,
-          AuthTypes.LOGOUT,
-          AuthTypes.SIGN_IN_ENDED,
-        ]),
-      });
-      if (!outcome.back) return;
-      // A back within the form (a chooser over it) leaves the form open.
-      const shown: string | undefined = yield select(selectActiveRouteName);
-      if (shown !== 'addTimeEntry') break;
-    }
-    const { askAboutStoppedRun }: typeof LeaveStopForm = yield call(() => loading);
-    yield call(askAboutStoppedRun, run);
+    const actions: Channel<Action> = yield actionChannel('*');
+    const { askOnLeavingStopForm }: typeof LeaveStopForm = yield call(loadLeaveStopForm);
+    yield call(askOnLeavingStopForm, run, actions);
   } catch (error) {
     yield call(errorReporter, error);
   }
