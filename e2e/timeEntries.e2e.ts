@@ -85,6 +85,8 @@ describe('recording time: add, move to another day and delete an entry', () => {
     const { page } = e2e;
     await setDate(page, days.first);
     await visible(page, days.first.format('DD MMMM YYYY'));
+    // The service's word was about the day it was sent: another day takes it away before any submit.
+    await page.getByText('Invalid Time Entry date').waitFor({ state: 'detached', timeout: 3000 });
     await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
     await page.getByRole('alert', { name: 'Time Entry has been saved' }).waitFor();
     await expectEntryOn(page, days.first);

@@ -79,6 +79,14 @@ export const en = {
       running: 'The Time Tracker is running for %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      "The service did not take the Time Tracker's entry for today. The Time Tracker keeps running on this device.",
+    leaveTitle: 'Discard the tracked time?',
+    leaveMessage: '%{time} tracked have not been saved.',
+    discard: 'Discard',
+    keepTracking: 'Keep tracking',
+  },
   organization: {
     currentUserLabel: 'You',
   },

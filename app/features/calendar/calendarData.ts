@@ -1,4 +1,5 @@
-import { VACATIONS_TYPE } from '../../api/itemTypes';
+import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
+import { mapMinutesToDurationString } from '../../api/timeEntryFields';
 import { addDays, eachDay, isWeekend } from '../../api/days';
 import {
   type CalendarMap,
@@ -74,6 +75,19 @@ function itemRowOf(row: SourceRow, opened: boolean): ItemRow {
   return (variants[name] ??= { ...row, opened } as ItemRow);
 }
 
+// A header over rows some of which are hidden counts only the rows shown: a booking that skips a day plans
+// no time on it. Bank holidays carry no time.
+function shownHeaderRow(group: TypeGroup, rows: readonly SourceRow[]): TypeHeaderRow {
+  const header = headerRowOf(group);
+  if (rows.length === group.items.length || group.type === BANK_HOLIDAYS_TYPE) return header;
+  let minutes = 0;
+  for (const row of rows) {
+    const value = (row as { minutes?: unknown }).minutes;
+    if (typeof value === 'number' && Number.isFinite(value)) minutes += value;
+  }
+  return { ...header, duration: mapMinutesToDurationString(minutes) };
+}
+
 function keptGroups(
   date: string,
   list: TypeGroup[] | undefined,
@@ -87,7 +101,7 @@ function keptGroups(
   const kept: KeptGroup[] = [];
   for (const group of groups) {
     const rows = (group.items as SourceRow[]).filter((row) => keepRow(row, weekend, hasVacation, hasHoliday));
-    if (rows.length > 0) kept.push({ header: headerRowOf(group), rows });
+    if (rows.length > 0) kept.push({ header: shownHeaderRow(group, rows), rows });
   }
   return kept;
 }

@@ -2,67 +2,78 @@
 
 import dayjs from 'dayjs';
 
-import { eachDay } from '../../api/days';
 import { BOOKINGS_TYPE, TIMESHEETS_TYPE } from '../../api/itemTypes';
 import { type CalendarMap, type ProjectTypeGroup } from '../organization/types';
+import { type CalendarDay, type CalendarListRow } from './types';
 
 export interface WeekTotal {
-  /** Minutes booked on the loaded days of the week. */
+  /** Minutes of the bookings shown on the loaded days of the week. */
   booked: number;
-  /** Minutes logged as time entries on the loaded days of the week. */
+  /** Minutes of the time entries shown on the loaded days of the week. */
   logged: number;
 }
 
 const MONDAY = 1;
 
 /**
- * The totals of each week (Monday to Sunday) whose Monday is loaded, keyed by that Monday, summed from the
- * loaded days only: a week the end of the loaded days cuts through counts what has been loaded of it. Days
- * are stepped as calendar days, so a week with a daylight-saving change still has seven.
+ * The totals of each week (Monday to Sunday) whose Monday is shown, keyed by that Monday, summed from the
+ * rows the days show: a booking hidden on a day it skips counts nothing there, and a change still waiting
+ * on the device counts as its day shows it. A week the end of the loaded days cuts through counts what has
+ * been loaded of it. `days` follow one another, one per calendar day, so a week with a daylight-saving
+ * change still has seven.
  */
-export function weekTotals(
-  calendar: CalendarMap,
-  startDate: string,
-  endDate: string,
-): Record<string, WeekTotal> {
+export function weekTotals(days: readonly CalendarDay[]): Record<string, WeekTotal> {
   const totals: Record<string, WeekTotal> = {};
-  const days = eachDay(startDate, endDate);
   if (days.length === 0) return totals;
-  const firstWeekday = dayjs(days[0]).day();
-  // Each day's minutes once, then each loaded Monday's week summed from them.
-  const minutes = days.map((day) => dayMinutes(calendar[day]));
-  for (let index = 0; index < days.length; index += 1) {
-    if ((firstWeekday + index) % 7 !== MONDAY) continue;
+  const firstWeekday = dayjs(days[0].date).day();
+  for (let index = (MONDAY - firstWeekday + 7) % 7; index < days.length; index += 7) {
     const total: WeekTotal = { booked: 0, logged: 0 };
-    for (const day of minutes.slice(index, index + 7)) {
-      total.booked += day.booked;
-      total.logged += day.logged;
+    for (const day of days.slice(index, index + 7)) {
+      const minutes = dayMinutes(day);
+      total.booked += minutes.booked;
+      total.logged += minutes.logged;
     }
-    totals[days[index]] = total;
+    totals[days[index].date] = total;
   }
   return totals;
 }
 
-// A day's groups keep their identity while the day is unchanged: its minutes are summed once.
-const minutesOfDay = new WeakMap<CalendarMap[string], WeekTotal>();
+/**
+ * `weekTotals` that hands back the previous object of a week whose figures did not change, so that only the
+ * day headers whose week changed are drawn again.
+ */
+export function createWeekTotalsBuilder() {
+  let previous: Record<string, WeekTotal> = {};
+  return function build(days: readonly CalendarDay[]): Record<string, WeekTotal> {
+    const next = weekTotals(days);
+    for (const [monday, total] of Object.entries(next)) {
+      const before = previous[monday];
+      if (before && before.booked === total.booked && before.logged === total.logged) next[monday] = before;
+    }
+    previous = next;
+    return next;
+  };
+}
 
-function dayMinutes(groups: CalendarMap[string] | undefined): WeekTotal {
-  if (!groups) return NO_MINUTES;
-  let total = minutesOfDay.get(groups);
+// A day keeps its object while its rows are unchanged: its minutes are summed once.
+const minutesOfDay = new WeakMap<CalendarDay, WeekTotal>();
+
+function dayMinutes(day: CalendarDay): WeekTotal {
+  let total = minutesOfDay.get(day);
   if (!total) {
-    total = sumMinutes(groups);
-    minutesOfDay.set(groups, total);
+    total = sumMinutes(day.items);
+    minutesOfDay.set(day, total);
   }
   return total;
 }
 
-const NO_MINUTES: WeekTotal = Object.freeze({ booked: 0, logged: 0 });
-
-function sumMinutes(groups: CalendarMap[string]): WeekTotal {
+function sumMinutes(rows: readonly CalendarListRow[]): WeekTotal {
   const total: WeekTotal = { booked: 0, logged: 0 };
-  for (const group of groups) {
-    const kind = group.type === BOOKINGS_TYPE ? 'booked' : group.type === TIMESHEETS_TYPE ? 'logged' : null;
-    if (kind) for (const item of (group as ProjectTypeGroup).items) total[kind] += item.minutes || 0;
+  for (const row of rows) {
+    if ('isEmpty' in row || 'isSectionSubHeader' in row) continue;
+    const kind = row.type === BOOKINGS_TYPE ? 'booked' : row.type === TIMESHEETS_TYPE ? 'logged' : null;
+    const minutes = (row as { minutes?: unknown }).minutes;
+    if (kind && typeof minutes === 'number' && Number.isFinite(minutes)) total[kind] += minutes;
   }
   return total;
 }

@@ -139,19 +139,21 @@ describe('the shown days', () => {
     for (const [date, rows] of Object.entries(expected)) expect(shape(dayOf(days, date))).toEqual(rows);
   });
 
-  it('keeps the mapped duration of a header that counts hidden rows', () => {
+  it('counts in a header only the rows it stands over: a skipped day plans no time', () => {
     const days = createCalendarDataBuilder()(
       input([
         {
           type: BOOKINGS_TYPE,
           blocks: [
-            block(1, '2019-05-18', '2019-05-18', { skipping: { weekends: false } }),
-            block(2, '2019-05-18', '2019-05-18', { skipping: { weekends: true } }),
+            block(1, '2019-05-17', '2019-05-18', { minutes: 420, skipping: { weekends: false } }),
+            block(2, '2019-05-17', '2019-05-18', { minutes: 60, skipping: { weekends: true } }),
           ],
         },
       ]),
     );
-    expect(dayOf(days, '2019-05-18').items[0]).toMatchObject({ isSectionSubHeader: true, duration: '2h 0m' });
+    // Friday shows both, Saturday only the one that does not skip weekends.
+    expect(dayOf(days, '2019-05-17').items[0]).toMatchObject({ isSectionSubHeader: true, duration: '8h 0m' });
+    expect(dayOf(days, '2019-05-18').items[0]).toMatchObject({ isSectionSubHeader: true, duration: '7h 0m' });
     expect(shape(dayOf(days, '2019-05-18'))).toEqual(['header 1', 'row 1']);
   });
 

@@ -6,7 +6,7 @@ import { type RootState } from '../../core/store/typed';
 import { selectFirstResource } from '../organization/selectors';
 import { type CalendarMap, type HolidayMap, type ProjectTypeGroup } from '../organization/types';
 import { selectSelectedCalendarResource } from '../user/selectors';
-import { recentProjectIds, weekTotals } from './loadedEntries';
+import { recentProjectIds } from './loadedEntries';
 
 const EMPTY_CALENDAR: CalendarMap = Object.freeze({}) as CalendarMap;
 const EMPTY_HOLIDAYS: HolidayMap = Object.freeze({}) as HolidayMap;
@@ -53,12 +53,8 @@ export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
 export const selectCalendarAnchorDate = (state: RootState) => selectOrganization(state).anchorDate ?? null;
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
-
-/** Each loaded week's booked and logged minutes, keyed by its Monday. */
-export const selectWeekTotals = createSelector(
-  [selectCalendar, selectShownStartDate, selectShownEndDate],
-  weekTotals,
-);
+/** The day last asked to be brought into view, or null. */
+export const selectCalendarDayToShow = (state: RootState) => selectOrganization(state).dayToShow;
 
 const NO_PROJECT_IDS: readonly number[] = Object.freeze([]);
 

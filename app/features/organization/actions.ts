@@ -61,6 +61,8 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   refreshCalendar: noPayload,
   /** Shows the calendar from the day `date` (an API date), or from today again when null. */
   goToDate: (date: string | null) => ({ date }),
+  /** Brings a day into the calendar's view (the day of an entry just saved). */
+  showCalendarDay: (date: string) => ({ date }),
   /** A stretch got no answer: the kept calendar stands in while the service cannot be reached. */
   calendarUnreachable: noPayload,
   keptCalendarRestored: (kept: KeptCalendar, resourceId?: number) => ({ kept, resourceId }),

@@ -36,6 +36,8 @@ export interface OrganizationState {
    * answers replace it instead of a loader; dropped once they are in, or when the list must go.
    */
   standIn: CalendarStandIn | null;
+  /** The last day asked to be brought into view, each asking with a key of its own. */
+  dayToShow: { date: string; key: string } | null;
 }
 
 export interface CalendarStandIn {
@@ -72,6 +74,7 @@ export function createInitialState(today: string = todayApiDate()): Organization
     keptRefreshing: false,
     keptResourceId: null,
     standIn: null,
+    dayToShow: null,
   };
 }
 
@@ -219,6 +222,9 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         break;
       case OrganizationTypes.TOGGLE_CALENDAR_ITEM_OPEN:
         draft.calendarOpenedItems[action.listId] = !draft.calendarOpenedItems[action.listId];
+        break;
+      case OrganizationTypes.SHOW_CALENDAR_DAY:
+        draft.dayToShow = { date: action.date, key: freshKey() };
         break;
       case OrganizationTypes.REFRESH_CALENDAR: {
         // The overlay covers the list until the people and the first stretches are in again.

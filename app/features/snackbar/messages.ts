@@ -24,6 +24,7 @@ const MESSAGE_KEYS: Readonly<Record<SnackType, MessageKey>> = {
   TRACKER_SAVE_REFUSED: 'snackbar.trackerSaveRefused',
   CHANGE_KEPT_UNTIL_CLOSED: 'sharedOutbox.keptUntilClosed',
   CHANGE_STORED: 'sharedOutbox.storedNow',
+  TRACKER_ENTRY_REFUSED: 'trackerRun.entryRefused',
   SIGN_IN_ENDED: 'auth.signInEnded',
   SIGN_IN_ENDED_WILL_SEND: 'changedElsewhere.signInEndedWillSend',
 };

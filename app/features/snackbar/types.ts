@@ -24,6 +24,8 @@ export type SnackType =
   /** The device could not store a waiting change; and, once it could, that it has. */
   | 'CHANGE_KEPT_UNTIL_CLOSED'
   | 'CHANGE_STORED'
+  /** The service would not take the tracker's entry at its start: the run goes on on the device. */
+  | 'TRACKER_ENTRY_REFUSED'
   | 'SIGN_IN_ENDED'
   /** The sign-in ended with changes of the account waiting on the device: they go at the next one. */
   | 'SIGN_IN_ENDED_WILL_SEND';

@@ -48,12 +48,15 @@ export const { Actions: TimeTrackerActions, Types: TimeTrackerTypes } = createAc
   startSuccess: (entryId?: number | null) => ({ entryId }),
   stop: (screenParams?: TimeTrackerScreenParams) => ({ screenParams }),
   forceStop: noPayload,
+  /** A stopped run goes on from its start: the member left the stop's form and chose to keep tracking. */
+  resume: (startedAt: string) => ({ startedAt }),
   clearEntry: noPayload,
   setTimeEntryData: (data: TimeTrackerEntryData) => ({ data }),
   reset: noPayload,
   create: noPayload,
   createSuccess: (entryId: number) => ({ entryId }),
-  createFailure: noPayload,
+  /** `refused`: the service answered and would not take the entry (a day it books nothing on). */
+  createFailure: (refused = false) => ({ refused }),
   save: noPayload,
   startSaving: noPayload,
   stopSaving: noPayload,

@@ -66,6 +66,7 @@ type CreationSent = ReturnType<typeof TimeTrackerActions.creationSent>;
 type CreatedLater = ReturnType<typeof TimeTrackerActions.createdLater>;
 type DropUnsentCreation = ReturnType<typeof TimeTrackerActions.dropUnsentCreation>;
 type MoveStart = ReturnType<typeof TimeTrackerActions.moveStart>;
+type Resume = ReturnType<typeof TimeTrackerActions.resume>;
 
 const isUnsent = (state: TimeTrackerState, attempt: number) => state.unsentCreation?.attempt === attempt;
 
@@ -91,6 +92,15 @@ export const reducer = createReducer(INITIAL_STATE, (builder) =>
       if (state.isActive && state.startedAt) state.stoppedAt = new Date().toISOString();
       state.isActive = false;
       state.isCreatingTimeEntry = false;
+    })
+    .addCase(TimeTrackerTypes.RESUME, (state, action: Resume) => {
+      // Only an idle tracker picks its last run up again: a run started meanwhile stays as it is.
+      if (state.isActive || state.isCreatingTimeEntry) return;
+      state.isActive = true;
+      state.startedAt = action.startedAt;
+      state.stoppedAt = null;
+      state.entryId = null;
+      state.savedMinutes = null;
     })
     .addCase(TimeTrackerTypes.FORCE_STOP, (state) => {
       state.isActive = false;

@@ -79,6 +79,14 @@ export const afrikaans: MessageTable = {
       running: 'Die tydopnemer loop al %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Die diens het nie die Tydopnemer se inskrywing vir vandag aanvaar nie. Die Tydopnemer loop op hierdie toestel voort.',
+    leaveTitle: 'Gooi die opgeneemde tyd weg?',
+    leaveMessage: '%{time} opgeneem is nog nie gestoor nie.',
+    discard: 'Gooi weg',
+    keepTracking: 'Hou aan opneem',
+  },
   organization: {
     currentUserLabel: 'Jy',
   },

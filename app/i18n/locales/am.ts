@@ -79,6 +79,13 @@ export const amharic: MessageTable = {
       running: 'የጊዜ መከታተያው ለ%{time} እየሠራ ነው',
     },
   },
+  trackerRun: {
+    entryRefused: 'አገልግሎቱ የዛሬውን የጊዜ መከታተያ ግቤት አልተቀበለም። የጊዜ መከታተያው በዚህ መሣሪያ ላይ መሥራቱን ይቀጥላል።',
+    leaveTitle: 'የተከታተለው ጊዜ ይጣል?',
+    leaveMessage: 'የተከታተለው %{time} ገና አልተቀመጠም።',
+    discard: 'ጣል',
+    keepTracking: 'መከታተሉን ቀጥል',
+  },
   organization: {
     currentUserLabel: 'እርስዎ',
   },

@@ -84,6 +84,13 @@ export const arabic: MessageTable = {
       running: 'مؤقت الوقت يعمل منذ %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'لم تقبل الخدمة إدخال مؤقت الوقت لهذا اليوم. يستمر مؤقت الوقت في العمل على هذا الجهاز.',
+    leaveTitle: 'تجاهل الوقت المسجل؟',
+    leaveMessage: 'لم يُحفظ الوقت المسجل بعد: %{time}.',
+    discard: 'تجاهل',
+    keepTracking: 'متابعة التتبع',
+  },
   organization: {
     currentUserLabel: 'أنت',
   },

@@ -80,6 +80,14 @@ export const bulgarian: MessageTable = {
       running: 'Хронометърът работи от %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Услугата не прие записа на хронометъра за днес. Хронометърът продължава да работи на това устройство.',
+    leaveTitle: 'Да се откаже ли измереното време?',
+    leaveMessage: 'Измерените %{time} още не са запазени.',
+    discard: 'Откажи',
+    keepTracking: 'Продължи измерването',
+  },
   organization: {
     currentUserLabel: 'Вие',
   },

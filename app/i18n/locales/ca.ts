@@ -80,6 +80,14 @@ export const catalan: MessageTable = {
       running: 'El cronòmetre està en marxa des de fa %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      "El servei no ha acceptat l'entrada del cronòmetre d'avui. El cronòmetre continua en marxa en aquest dispositiu.",
+    leaveTitle: 'Voleu descartar el temps mesurat?',
+    leaveMessage: "Els %{time} mesurats encara no s'han desat.",
+    discard: 'Descarta',
+    keepTracking: 'Continua mesurant',
+  },
   organization: {
     currentUserLabel: 'Tu',
   },

@@ -82,6 +82,13 @@ export const czech: MessageTable = {
       running: 'Stopky běží %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Služba nepřijala dnešní záznam stopek. Stopky na tomto zařízení běží dál.',
+    leaveTitle: 'Zahodit naměřený čas?',
+    leaveMessage: 'Naměřený čas %{time} ještě není uložený.',
+    discard: 'Zahodit',
+    keepTracking: 'Měřit dál',
+  },
   organization: {
     currentUserLabel: 'Vy',
   },

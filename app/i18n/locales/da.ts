@@ -79,6 +79,14 @@ export const danish: MessageTable = {
       running: 'Stopuret har kørt i %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Tjenesten tog ikke imod stopurets registrering for i dag. Stopuret kører videre på denne enhed.',
+    leaveTitle: 'Kassér den målte tid?',
+    leaveMessage: 'De målte %{time} er ikke gemt endnu.',
+    discard: 'Kassér',
+    keepTracking: 'Fortsæt målingen',
+  },
   organization: {
     currentUserLabel: 'Dig',
   },

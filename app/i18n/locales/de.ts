@@ -79,6 +79,14 @@ export const german: MessageTable = {
       running: 'Die Zeiterfassung läuft seit %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Der Dienst hat den heutigen Eintrag der Zeiterfassung nicht angenommen. Die Zeiterfassung läuft auf diesem Gerät weiter.',
+    leaveTitle: 'Erfasste Zeit verwerfen?',
+    leaveMessage: 'Die erfassten %{time} sind noch nicht gespeichert.',
+    discard: 'Verwerfen',
+    keepTracking: 'Weiter erfassen',
+  },
   organization: {
     currentUserLabel: 'Ich',
   },

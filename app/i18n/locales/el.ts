@@ -80,6 +80,14 @@ export const greek: MessageTable = {
       running: 'Το χρονόμετρο λειτουργεί για %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Η υπηρεσία δεν δέχτηκε την καταχώριση του χρονομέτρου για σήμερα. Το χρονόμετρο συνεχίζει να μετρά σε αυτή τη συσκευή.',
+    leaveTitle: 'Απόρριψη του χρόνου που μετρήθηκε;',
+    leaveMessage: 'Ο χρόνος %{time} δεν έχει αποθηκευτεί ακόμη.',
+    discard: 'Απόρριψη',
+    keepTracking: 'Συνέχεια μέτρησης',
+  },
   organization: {
     currentUserLabel: 'Εσείς',
   },

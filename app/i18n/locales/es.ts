@@ -80,6 +80,14 @@ export const spanish: MessageTable = {
       running: 'El control de tiempo lleva activo %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'El servicio no aceptó la entrada del control de tiempo de hoy. El control de tiempo sigue en marcha en este dispositivo.',
+    leaveTitle: '¿Descartar el tiempo registrado?',
+    leaveMessage: 'Los %{time} registrados aún no se han guardado.',
+    discard: 'Descartar',
+    keepTracking: 'Seguir registrando',
+  },
   organization: {
     currentUserLabel: 'Tú',
   },

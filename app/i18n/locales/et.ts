@@ -79,6 +79,13 @@ export const estonian: MessageTable = {
       running: 'Ajamõõtja on töötanud %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Teenus ei võtnud ajamõõtja tänast kannet vastu. Ajamõõtja töötab selles seadmes edasi.',
+    leaveTitle: 'Kas loobuda mõõdetud ajast?',
+    leaveMessage: 'Mõõdetud aeg %{time} pole veel salvestatud.',
+    discard: 'Loobu',
+    keepTracking: 'Mõõda edasi',
+  },
   organization: {
     currentUserLabel: 'Mina',
   },

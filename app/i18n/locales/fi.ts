@@ -79,6 +79,14 @@ export const finnish: MessageTable = {
       running: 'Ajanotto on ollut käynnissä %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Palvelu ei ottanut vastaan ajanoton tämänpäiväistä merkintää. Ajanotto jatkuu tällä laitteella.',
+    leaveTitle: 'Hylätäänkö mitattu aika?',
+    leaveMessage: 'Mitattua aikaa %{time} ei ole vielä tallennettu.',
+    discard: 'Hylkää',
+    keepTracking: 'Jatka ajanottoa',
+  },
   organization: {
     currentUserLabel: 'Sinä',
   },

@@ -79,6 +79,14 @@ export const filipino: MessageTable = {
       running: 'Tumatakbo ang Tagasubaybay ng Oras nang %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Hindi tinanggap ng serbisyo ang entry ng Tagasubaybay ng Oras para ngayong araw. Patuloy na tumatakbo ang Tagasubaybay ng Oras sa device na ito.',
+    leaveTitle: 'Itapon ang nasubaybayang oras?',
+    leaveMessage: 'Hindi pa nase-save ang nasubaybayang %{time}.',
+    discard: 'Itapon',
+    keepTracking: 'Ituloy ang pagsubaybay',
+  },
   organization: {
     currentUserLabel: 'Ikaw',
   },

@@ -81,6 +81,14 @@ export const french: MessageTable = {
       running: 'Le suivi du temps est en cours depuis %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      "Le service n'a pas accepté l'entrée du suivi du temps pour aujourd'hui. Le suivi du temps continue sur cet appareil.",
+    leaveTitle: 'Abandonner le temps suivi ?',
+    leaveMessage: 'Les %{time} suivis ne sont pas encore enregistrés.',
+    discard: 'Abandonner',
+    keepTracking: 'Continuer le suivi',
+  },
   organization: {
     currentUserLabel: 'Vous',
   },

@@ -80,6 +80,13 @@ export const hebrew: MessageTable = {
       running: 'מעקב הזמן פועל כבר %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'השירות לא קיבל את הרשומה של מעקב הזמן להיום. מעקב הזמן ממשיך לפעול במכשיר הזה.',
+    leaveTitle: 'לוותר על הזמן שנמדד?',
+    leaveMessage: 'הזמן שנמדד, %{time}, עדיין לא נשמר.',
+    discard: 'ויתור',
+    keepTracking: 'המשך מעקב',
+  },
   organization: {
     currentUserLabel: 'אני',
   },

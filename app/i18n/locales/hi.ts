@@ -79,6 +79,13 @@ export const hindi: MessageTable = {
       running: 'टाइम ट्रैकर %{time} से चल रहा है',
     },
   },
+  trackerRun: {
+    entryRefused: 'सेवा ने आज के लिए टाइम ट्रैकर की प्रविष्टि स्वीकार नहीं की। टाइम ट्रैकर इस डिवाइस पर चलता रहेगा।',
+    leaveTitle: 'ट्रैक किया गया समय छोड़ दें?',
+    leaveMessage: 'ट्रैक किया गया %{time} अभी सहेजा नहीं गया है।',
+    discard: 'छोड़ दें',
+    keepTracking: 'ट्रैक करते रहें',
+  },
   organization: {
     currentUserLabel: 'आप',
   },

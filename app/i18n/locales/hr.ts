@@ -81,6 +81,14 @@ export const croatian: MessageTable = {
       running: 'Štoperica radi već %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Usluga nije prihvatila današnji unos štoperice. Štoperica nastavlja raditi na ovom uređaju.',
+    leaveTitle: 'Odbaciti izmjereno vrijeme?',
+    leaveMessage: 'Izmjereno vrijeme %{time} još nije spremljeno.',
+    discard: 'Odbaci',
+    keepTracking: 'Nastavi mjeriti',
+  },
   organization: {
     currentUserLabel: 'Vi',
   },

@@ -79,6 +79,14 @@ export const hungarian: MessageTable = {
       running: 'Az időmérő %{time} óta fut',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'A szolgáltatás nem fogadta el az időmérő mai bejegyzését. Az időmérő ezen az eszközön tovább fut.',
+    leaveTitle: 'Elveti a mért időt?',
+    leaveMessage: 'A mért %{time} még nincs mentve.',
+    discard: 'Elvetés',
+    keepTracking: 'Mérés folytatása',
+  },
   organization: {
     currentUserLabel: 'Ön',
   },

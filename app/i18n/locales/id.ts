@@ -79,6 +79,14 @@ export const indonesian: MessageTable = {
       running: 'Pelacak Waktu berjalan selama %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Layanan tidak menerima entri Pelacak Waktu untuk hari ini. Pelacak Waktu tetap berjalan di perangkat ini.',
+    leaveTitle: 'Buang waktu yang dilacak?',
+    leaveMessage: '%{time} yang dilacak belum disimpan.',
+    discard: 'Buang',
+    keepTracking: 'Lanjutkan melacak',
+  },
   organization: {
     currentUserLabel: 'Anda',
   },

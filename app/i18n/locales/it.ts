@@ -80,6 +80,14 @@ export const italian: MessageTable = {
       running: 'La rilevazione tempo è attiva da %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Il servizio non ha accettato la voce della rilevazione tempo di oggi. La rilevazione tempo continua su questo dispositivo.',
+    leaveTitle: 'Scartare il tempo rilevato?',
+    leaveMessage: 'I %{time} rilevati non sono ancora stati salvati.',
+    discard: 'Scarta',
+    keepTracking: 'Continua a rilevare',
+  },
   organization: {
     currentUserLabel: 'Tu',
   },

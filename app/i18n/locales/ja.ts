@@ -78,6 +78,14 @@ export const japanese: MessageTable = {
       running: 'タイムトラッカーは %{time} 作動中です',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'サービスが今日のタイムトラッカーの記録を受け付けませんでした。タイムトラッカーはこの端末で動き続けます。',
+    leaveTitle: '計測した時間を破棄しますか？',
+    leaveMessage: '計測した %{time} はまだ保存されていません。',
+    discard: '破棄',
+    keepTracking: '計測を続ける',
+  },
   organization: {
     currentUserLabel: '自分',
   },

@@ -78,6 +78,14 @@ export const korean: MessageTable = {
       running: '타임 트래커가 %{time} 동안 실행 중입니다',
     },
   },
+  trackerRun: {
+    entryRefused:
+      '서비스가 오늘의 타임 트래커 항목을 받지 않았습니다. 타임 트래커는 이 기기에서 계속 실행됩니다.',
+    leaveTitle: '기록한 시간을 버릴까요?',
+    leaveMessage: '기록한 %{time}은(는) 아직 저장되지 않았습니다.',
+    discard: '버리기',
+    keepTracking: '계속 기록',
+  },
   organization: {
     currentUserLabel: '나',
   },

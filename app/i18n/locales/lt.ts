@@ -82,6 +82,13 @@ export const lithuanian: MessageTable = {
       running: 'Laikmatis veikia %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Paslauga nepriėmė šiandienos laikmačio įrašo. Laikmatis šiame įrenginyje veikia toliau.',
+    leaveTitle: 'Atmesti išmatuotą laiką?',
+    leaveMessage: 'Išmatuotas laikas %{time} dar neišsaugotas.',
+    discard: 'Atmesti',
+    keepTracking: 'Matuoti toliau',
+  },
   organization: {
     currentUserLabel: 'Jūs',
   },

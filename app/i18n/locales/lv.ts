@@ -81,6 +81,13 @@ export const latvian: MessageTable = {
       running: 'Taimeris darbojas %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Pakalpojums nepieņēma taimera šodienas ierakstu. Taimeris šajā ierīcē turpina darboties.',
+    leaveTitle: 'Atmest izmērīto laiku?',
+    leaveMessage: 'Izmērītais laiks %{time} vēl nav saglabāts.',
+    discard: 'Atmest',
+    keepTracking: 'Turpināt mērīt',
+  },
   organization: {
     currentUserLabel: 'Jūs',
   },

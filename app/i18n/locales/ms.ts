@@ -78,6 +78,14 @@ export const malay: MessageTable = {
       running: 'Penjejak Masa berjalan selama %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Perkhidmatan tidak menerima entri Penjejak Masa untuk hari ini. Penjejak Masa terus berjalan pada peranti ini.',
+    leaveTitle: 'Buang masa yang dijejaki?',
+    leaveMessage: '%{time} yang dijejaki belum disimpan.',
+    discard: 'Buang',
+    keepTracking: 'Teruskan menjejak',
+  },
   organization: {
     currentUserLabel: 'Anda',
   },

@@ -80,6 +80,14 @@ export const norwegianBokmal: MessageTable = {
       running: 'Stoppeklokken har gått i %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Tjenesten tok ikke imot stoppeklokkens føring for i dag. Stoppeklokken går videre på denne enheten.',
+    leaveTitle: 'Forkaste den målte tiden?',
+    leaveMessage: 'De målte %{time} er ikke lagret ennå.',
+    discard: 'Forkast',
+    keepTracking: 'Fortsett målingen',
+  },
   organization: {
     currentUserLabel: 'Deg',
   },

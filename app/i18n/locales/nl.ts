@@ -79,6 +79,14 @@ export const dutch: MessageTable = {
       running: 'De timer loopt al %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'De dienst heeft de invoer van de timer voor vandaag niet aangenomen. De timer loopt door op dit apparaat.',
+    leaveTitle: 'Gemeten tijd weggooien?',
+    leaveMessage: 'De gemeten %{time} is nog niet opgeslagen.',
+    discard: 'Weggooien',
+    keepTracking: 'Doorgaan met meten',
+  },
   organization: {
     currentUserLabel: 'Jij',
   },

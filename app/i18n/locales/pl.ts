@@ -82,6 +82,13 @@ export const polish: MessageTable = {
       running: 'Stoper działa od %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Usługa nie przyjęła dzisiejszego wpisu stopera. Stoper nadal działa na tym urządzeniu.',
+    leaveTitle: 'Odrzucić zmierzony czas?',
+    leaveMessage: 'Zmierzony czas %{time} nie został jeszcze zapisany.',
+    discard: 'Odrzuć',
+    keepTracking: 'Mierz dalej',
+  },
   organization: {
     currentUserLabel: 'Ty',
   },

@@ -80,6 +80,14 @@ export const portuguese: MessageTable = {
       running: 'O cronômetro está ativo há %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'O serviço não aceitou o registro do cronômetro de hoje. O cronômetro continua rodando neste dispositivo.',
+    leaveTitle: 'Descartar o tempo medido?',
+    leaveMessage: 'O tempo medido de %{time} ainda não foi salvo.',
+    discard: 'Descartar',
+    keepTracking: 'Continuar medindo',
+  },
   organization: {
     currentUserLabel: 'Você',
   },

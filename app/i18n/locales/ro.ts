@@ -81,6 +81,14 @@ export const romanian: MessageTable = {
       running: 'Cronometrul este pornit de %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Serviciul nu a acceptat înregistrarea cronometrului pentru azi. Cronometrul continuă să meargă pe acest dispozitiv.',
+    leaveTitle: 'Renunțați la timpul măsurat?',
+    leaveMessage: 'Timpul măsurat de %{time} nu a fost încă salvat.',
+    discard: 'Renunță',
+    keepTracking: 'Continuă măsurarea',
+  },
   organization: {
     currentUserLabel: 'Tu',
   },

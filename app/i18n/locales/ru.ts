@@ -82,6 +82,14 @@ export const russian: MessageTable = {
       running: 'Таймер работает %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Сервис не принял сегодняшнюю запись таймера. Таймер продолжает работать на этом устройстве.',
+    leaveTitle: 'Отбросить измеренное время?',
+    leaveMessage: 'Измеренное время %{time} ещё не сохранено.',
+    discard: 'Отбросить',
+    keepTracking: 'Продолжить отсчёт',
+  },
   organization: {
     currentUserLabel: 'Вы',
   },

@@ -82,6 +82,13 @@ export const slovak: MessageTable = {
       running: 'Stopky bežia %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Služba neprijala dnešný záznam stopiek. Stopky na tomto zariadení bežia ďalej.',
+    leaveTitle: 'Zahodiť nameraný čas?',
+    leaveMessage: 'Nameraný čas %{time} ešte nie je uložený.',
+    discard: 'Zahodiť',
+    keepTracking: 'Merať ďalej',
+  },
   organization: {
     currentUserLabel: 'Vy',
   },

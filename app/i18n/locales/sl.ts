@@ -82,6 +82,13 @@ export const slovenian: MessageTable = {
       running: 'Štoparica teče že %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Storitev ni sprejela današnjega vnosa štoparice. Štoparica na tej napravi teče naprej.',
+    leaveTitle: 'Zavrzi izmerjeni čas?',
+    leaveMessage: 'Izmerjeni čas %{time} še ni shranjen.',
+    discard: 'Zavrzi',
+    keepTracking: 'Meri naprej',
+  },
   organization: {
     currentUserLabel: 'Vi',
   },

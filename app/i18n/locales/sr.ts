@@ -81,6 +81,14 @@ export const serbian: MessageTable = {
       running: 'Штоперица ради већ %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Услуга није прихватила данашњи унос штоперице. Штоперица наставља да ради на овом уређају.',
+    leaveTitle: 'Одбацити измерено време?',
+    leaveMessage: 'Измерено време %{time} још није сачувано.',
+    discard: 'Одбаци',
+    keepTracking: 'Настави мерење',
+  },
   organization: {
     currentUserLabel: 'Ви',
   },

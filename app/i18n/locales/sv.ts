@@ -79,6 +79,14 @@ export const swedish: MessageTable = {
       running: 'Tidtagningen har pågått i %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Tjänsten tog inte emot tidtagningens post för i dag. Tidtagningen fortsätter på den här enheten.',
+    leaveTitle: 'Kasta den uppmätta tiden?',
+    leaveMessage: 'De uppmätta %{time} har inte sparats än.',
+    discard: 'Kasta',
+    keepTracking: 'Fortsätt mäta',
+  },
   organization: {
     currentUserLabel: 'Du',
   },

@@ -79,6 +79,14 @@ export const swahili: MessageTable = {
       running: 'Kifuatiliaji Muda kimefanya kazi kwa %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Huduma haikupokea ingizo la Kifuatiliaji Muda la leo. Kifuatiliaji Muda kinaendelea kufanya kazi kwenye kifaa hiki.',
+    leaveTitle: 'Utupe muda uliofuatiliwa?',
+    leaveMessage: 'Muda uliofuatiliwa wa %{time} bado haujahifadhiwa.',
+    discard: 'Tupa',
+    keepTracking: 'Endelea kufuatilia',
+  },
   organization: {
     currentUserLabel: 'Wewe',
   },

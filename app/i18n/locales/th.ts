@@ -78,6 +78,13 @@ export const thai: MessageTable = {
       running: 'ตัวจับเวลาทำงานมาแล้ว %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'บริการไม่รับรายการของตัวจับเวลาสำหรับวันนี้ ตัวจับเวลายังคงทำงานต่อบนอุปกรณ์นี้',
+    leaveTitle: 'ทิ้งเวลาที่จับไว้หรือไม่',
+    leaveMessage: 'เวลาที่จับไว้ %{time} ยังไม่ได้บันทึก',
+    discard: 'ทิ้ง',
+    keepTracking: 'จับเวลาต่อ',
+  },
   organization: {
     currentUserLabel: 'คุณ',
   },

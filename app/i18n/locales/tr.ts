@@ -79,6 +79,14 @@ export const turkish: MessageTable = {
       running: 'Zaman takibi %{time} süredir çalışıyor',
     },
   },
+  trackerRun: {
+    entryRefused:
+      "Hizmet, Zaman Takibi'nin bugünkü kaydını kabul etmedi. Zaman Takibi bu cihazda çalışmaya devam ediyor.",
+    leaveTitle: 'Ölçülen süre atılsın mı?',
+    leaveMessage: 'Ölçülen %{time} henüz kaydedilmedi.',
+    discard: 'At',
+    keepTracking: 'Ölçmeye devam et',
+  },
   organization: {
     currentUserLabel: 'Siz',
   },

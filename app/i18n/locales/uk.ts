@@ -82,6 +82,13 @@ export const ukrainian: MessageTable = {
       running: 'Таймер працює %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: 'Сервіс не прийняв сьогоднішній запис таймера. Таймер і далі працює на цьому пристрої.',
+    leaveTitle: 'Відкинути виміряний час?',
+    leaveMessage: 'Виміряний час %{time} ще не збережено.',
+    discard: 'Відкинути',
+    keepTracking: 'Рахувати далі',
+  },
   organization: {
     currentUserLabel: 'Ви',
   },

@@ -78,6 +78,14 @@ export const vietnamese: MessageTable = {
       running: 'Bộ đếm thời gian đã chạy %{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Dịch vụ không nhận mục của bộ đếm thời gian cho hôm nay. Bộ đếm thời gian vẫn tiếp tục chạy trên thiết bị này.',
+    leaveTitle: 'Bỏ thời gian đã đếm?',
+    leaveMessage: 'Thời gian đã đếm %{time} chưa được lưu.',
+    discard: 'Bỏ',
+    keepTracking: 'Tiếp tục đếm',
+  },
   organization: {
     currentUserLabel: 'Bạn',
   },

@@ -79,6 +79,13 @@ export const chinese: MessageTable = {
       running: '计时器已运行 %{time}',
     },
   },
+  trackerRun: {
+    entryRefused: '服务未接受今天的计时器记录。计时器会在此设备上继续运行。',
+    leaveTitle: '放弃已计时的时间？',
+    leaveMessage: '已计时的 %{time} 尚未保存。',
+    discard: '放弃',
+    keepTracking: '继续计时',
+  },
   organization: {
     currentUserLabel: '我',
   },

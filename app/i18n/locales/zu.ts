@@ -79,6 +79,14 @@ export const zulu: MessageTable = {
       running: 'Isilandeli sesikhathi sisebenza isikhathi esingu-%{time}',
     },
   },
+  trackerRun: {
+    entryRefused:
+      'Isevisi ayamukelanga okufakiwe kwesilandeli sesikhathi kwanamuhla. Isilandeli sesikhathi siyaqhubeka sisebenza kule divayisi.',
+    leaveTitle: 'Lahla isikhathi esilandelwe?',
+    leaveMessage: 'Isikhathi esilandelwe esingu-%{time} asikagcinwa.',
+    discard: 'Lahla',
+    keepTracking: 'Qhubeka ulandela',
+  },
   organization: {
     currentUserLabel: 'Wena',
   },

@@ -25,11 +25,11 @@ import {
 import { isCalendarDay } from '../ranges';
 import {
   selectCalendarAnchorDate,
+  selectCalendarDayToShow,
   selectFetchingCalendar,
   selectInitializedCalendarId,
   selectIsCalendarInitialized,
   selectIsCalendarShown,
-  selectWeekTotals,
 } from '../selectors';
 import { KeptMark } from '../components/KeptMark';
 import {
@@ -39,6 +39,7 @@ import {
   selectCalendarTodayPosition,
   selectHasOfflineNotices,
   selectTodayIndex,
+  selectWeekTotals,
 } from './selectors';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -141,6 +142,8 @@ export function CalendarComponent({ navigation }: ScreenComponentProps) {
             refreshCalendar={refreshCalendar}
             toggleCalendarItemOpen={toggleCalendarItemOpen}
             navigate={navigation.navigate}
+            isFocused={navigation.isFocused}
+            dayToShow={useAppSelector(selectCalendarDayToShow)}
           />
         </View>
       </WeekTotalsContext.Provider>

@@ -268,6 +268,20 @@ describe('calendar screen presses', () => {
     });
   });
 
+  it('a press as soon as the calendar is back from the screen it opened goes through', async () => {
+    const { props: current, rerender } = await show();
+    const entry = () => screen.getByRole('button', { name: 'Website, 1h 0m' });
+    fireEvent.press(entry());
+    // The editor covers the calendar, and a quick save brings it back well within the guard's time.
+    rerender(<CalendarScreen {...current} isFocused={false} />);
+    rerender(<CalendarScreen {...current} isFocused />);
+    fireEvent.press(entry());
+    expect(current.navigate).toHaveBeenCalledTimes(2);
+    // A double tap on the calendar itself still opens one screen.
+    fireEvent.press(entry());
+    expect(current.navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('the stack toggle is guarded as well; the entries of an open stack open on every press', async () => {
     const { props: current, rerender } = await show();
     const stack = () => screen.getByRole('button', { name: 'Mobile App, 1h 30m' });
@@ -440,6 +454,25 @@ describe('calendar screen and today', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading earlier days' })).toBeTruthy();
     rerender(<CalendarScreen {...current} fetchingCalendar="bottom" />);
     expect(screen.queryByRole('progressbar', { name: 'Loading earlier days' })).toBeNull();
+  });
+
+  it('brings a day asked for into view once, leaves a day in view where it is, and loads a later one first', async () => {
+    const { rerender, props: current } = await show();
+    // A short view at the top: the first day's header is in view, the last day's is not.
+    scrollList(0, 100);
+    scrollTo.mockClear();
+    const lastHeader = LAYOUT.sectionOffset(DAYS.length - 1);
+    rerender(<CalendarScreen {...current} dayToShow={{ date: END, key: 'a' }} />);
+    expect(jumps()).toEqual([{ x: 0, y: lastHeader, animated: false }]);
+    rerender(<CalendarScreen {...current} dayToShow={{ date: END, key: 'a' }} />);
+    expect(jumps()).toHaveLength(1);
+
+    scrollList(0, 100);
+    rerender(<CalendarScreen {...current} dayToShow={{ date: START, key: 'b' }} />);
+    expect(jumps()).toHaveLength(1);
+
+    rerender(<CalendarScreen {...current} dayToShow={{ date: addDays(END, 3), key: 'c' }} />);
+    expect(current.fetchCalendar).toHaveBeenCalledWith('bottom');
   });
 
   it("after another person is chosen, jumps at the first move of today's position only", async () => {

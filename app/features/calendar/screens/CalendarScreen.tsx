@@ -22,6 +22,7 @@ import {
   CALENDAR_TOP_DIRECTION,
   type CalendarDirection,
 } from '../../organization/types';
+import { SECTION_HEADER_HEIGHT } from '../constants';
 import { type CalendarCell, type CalendarLayout } from '../layout';
 import { type CalendarDay } from '../types';
 import { createAppendGate, createPrependGate, type ScrollReport } from './appendGate';
@@ -54,6 +55,10 @@ export interface CalendarScreenProps {
   refreshCalendar: () => void;
   toggleCalendarItemOpen: (listId: string) => void;
   navigate: (routeName: string, params?: NavigationParams) => void;
+  /** The calendar is the screen in view (not covered by one it opened). */
+  isFocused?: boolean;
+  /** A day to bring into view (the day of an entry just saved); each request has a key of its own. */
+  dayToShow?: { date: string; key: string } | null;
 }
 
 export const FOOTER_HEIGHT = 170;
@@ -124,6 +129,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [offset],
   );
 
+  const viewHeight = useRef(0);
   const onScrollReport = useCallback(
     (report: ScrollReport) => {
       const y = report.y;
@@ -132,6 +138,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
       const atEnd = y + report.visible >= report.content - 1;
       if (pinnedAt.current !== null && Math.abs(y - pinnedAt.current) > 1 && !atEnd) pinnedAt.current = null;
       offsetY.current = y;
+      viewHeight.current = report.visible;
       today.onScrollReport();
       updateLabel(y);
       const current = latest.current;
@@ -207,6 +214,13 @@ export function CalendarScreen(props: CalendarScreenProps) {
 
   const rowGuard = useRef(createPressGuard()).current;
   const toggleGuard = useRef(createPressGuard()).current;
+  // Back on screen, a tap is a new one, however soon it comes after the tap that left (a quick edit).
+  const isFocused = props.isFocused ?? true;
+  useEffect(() => {
+    if (!isFocused) return;
+    rowGuard.release();
+    toggleGuard.release();
+  }, [isFocused, rowGuard, toggleGuard]);
 
   const openEntry = useCallback((entry: CalendarItemProps) => {
     const route = entryRoute(entry);
@@ -276,6 +290,30 @@ export function CalendarScreen(props: CalendarScreenProps) {
     [onRowPress, openEntry, onToggle, onRefresh],
   );
 
+  // A day asked for is brought into view once the list holds it: later days are loaded first, and a day
+  // whose header is already in view stays where it is.
+  const dayToShow = props.dayToShow ?? null;
+  const wantedDay = useRef<{ date: string; key: string | null }>({ date: '', key: null });
+  if (dayToShow && dayToShow.key !== wantedDay.current.key) wantedDay.current = { ...dayToShow };
+  useLayoutEffect(() => {
+    const wanted = wantedDay.current;
+    if (!wanted.date || !isCalendarInitialized) return;
+    const cells = listLayout.cells;
+    const lastDay = days[days.length - 1]?.date ?? '';
+    if (wanted.date > lastDay) {
+      if (props.fetchingCalendar === false) props.fetchCalendar(CALENDAR_BOTTOM_DIRECTION);
+      return;
+    }
+    const index = cells.findIndex((cell) => cell.kind === 'header' && cell.day.date === wanted.date);
+    // Not drawn yet (days being appended in slices), or before the loaded days: nothing to move to.
+    if (index === -1 && listLayout !== layout) return;
+    wantedDay.current = { date: '', key: wanted.key };
+    if (index === -1) return;
+    const top = listLayout.layoutOf(index).offset;
+    const y = offsetY.current;
+    if (top >= y && top + SECTION_HEADER_HEIGHT <= y + viewHeight.current) return;
+    list.current?.scrollTo(top, false);
+  });
   // The same element while its inputs stay, so that a draw of the screen for anything else (the label,
   // a fetch starting) does not draw every cell of the window again.
   const onScrollEnd = today.onScrollEnd;

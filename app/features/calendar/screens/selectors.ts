@@ -7,6 +7,7 @@ import { selectSelectedCalendarResource } from '../../user/selectors';
 import { createCalendarDataBuilder } from '../calendarData';
 import { SECTION_HEADER_HEIGHT } from '../constants';
 import { buildCalendarLayout } from '../layout';
+import { createWeekTotalsBuilder } from '../loadedEntries';
 import {
   selectCalendarAnchorDate,
   selectCalendarOpenedItems,
@@ -36,6 +37,9 @@ export const selectCalendarData = createSelector(
   (startDate, endDate, calendar, _shownResource, holidays, opened) =>
     buildCalendarData({ startDate, endDate, calendar, holidays, opened, today: todayApiDate() }),
 );
+
+/** Each shown week's booked and logged minutes, keyed by its Monday: what its days show add up to. */
+export const selectWeekTotals = createSelector([selectCalendarData], createWeekTotalsBuilder());
 
 /** Offsets and heights of every element of the list of days, for the list's `getItemLayout`. */
 export const selectCalendarLayout = createSelector([selectCalendarData], buildCalendarLayout);

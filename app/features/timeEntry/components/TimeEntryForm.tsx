@@ -177,6 +177,14 @@ export function TimeEntryFormView({
     );
   };
 
+  // The service's word on a field was about the value it was sent: a new value takes it away.
+  const changeOf =
+    (name: FieldName, onChange: (value: unknown) => void) =>
+    (_name: string, value: unknown): void => {
+      if (errors[name]?.type === 'server') clearErrors(name);
+      onChange(value);
+    };
+
   const fieldState = (name: FieldName) => ({
     // The date has no rule of its own: only the service gives it a message, which always shows.
     touched: name === 'date' || Boolean(touchedFields[name]) || submitCount > 0,
@@ -200,7 +208,7 @@ export function TimeEntryFormView({
             <Select
               name="project"
               value={field.value}
-              onChange={(_name, value) => field.onChange(value)}
+              onChange={changeOf('project', field.onChange)}
               onBlur={field.onBlur}
               options={projects}
               searchable
@@ -221,7 +229,7 @@ export function TimeEntryFormView({
             <DatePicker
               name="date"
               value={field.value}
-              onChange={(_name, value) => field.onChange(value)}
+              onChange={changeOf('date', field.onChange)}
               onBlur={field.onBlur}
               placeholder={translate('timeEntryForm.datePlaceholder')}
               required
@@ -243,7 +251,7 @@ export function TimeEntryFormView({
             <TextInput
               name="time"
               value={field.value}
-              onChange={(_name, text) => field.onChange(text)}
+              onChange={changeOf('time', field.onChange)}
               onBlur={field.onBlur}
               placeholder={translate('timeEntryForm.timePlaceholder')}
               required
@@ -262,7 +270,7 @@ export function TimeEntryFormView({
               name="tags"
               multiple
               value={field.value}
-              onChange={(_name, value) => field.onChange(value)}
+              onChange={changeOf('tags', field.onChange)}
               onBlur={field.onBlur}
               options={tagOptions}
               isLoading={isFetchingTags}
@@ -282,7 +290,7 @@ export function TimeEntryFormView({
               name="description"
               multiline
               value={field.value}
-              onChange={(_name, text) => field.onChange(text)}
+              onChange={changeOf('description', field.onChange)}
               onBlur={field.onBlur}
               placeholder={translate('timeEntryForm.descriptionPlaceholder')}
               disabled={!isEditable}

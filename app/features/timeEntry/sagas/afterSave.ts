@@ -41,6 +41,8 @@ type RoutineSuccess =
   ReturnType<typeof addTimeEntryRoutine.success> | ReturnType<typeof editTimeEntryRoutine.success>;
 
 export function* routineSuccess({ payload }: RoutineSuccess): SagaIterator {
+  // The calendar shows the day the entry now stands on, wherever it was scrolled to.
+  if (payload?.startDate) yield put(OrganizationActions.showCalendarDay(toApiDate(payload.startDate)));
   if (payload?.queued) {
     // Kept at an ended sign-in: the login screen has replaced the form already.
     const isAuthenticated: boolean = yield select(selectIsAuthenticated);

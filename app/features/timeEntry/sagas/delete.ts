@@ -7,17 +7,14 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { NavigationActions } from '../../../core/navigation/actions';
 import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
-import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
 import { type OutboxOperation } from '../../outbox/types';
 import { SnackbarActions } from '../../snackbar/actions';
-import { TIMESHEET_REMOVED, UNHANDLED_ERROR } from '../../snackbar/types';
 import { selectIsAuthenticated } from '../../auth/selectors';
 import { selectActiveOrganization } from '../../user/selectors';
 import { TimeEntryActions } from '../actions';
 import { isSignedOut, madeFromValues, toApiDate } from './saveSteps';
-import { fetchDayAndGoBackAfterSuccess } from './afterSave';
 
 export function* deleteTimeEntry({
   timeEntryId,
@@ -73,25 +70,5 @@ function* deleteUnlessOffline(
     if (failureKind(error) !== 'noAnswer' && !isSignedOut(error)) throw error;
     yield call(errorReporter, error);
     return false;
-  }
-}
-
-export function* deleteTimeEntrySuccess({
-  initialValues,
-}: ReturnType<typeof TimeEntryActions.deleteTimeEntrySuccess>): SagaIterator {
-  try {
-    const startDate = initialValues.date ? toApiDate(initialValues.date) : undefined;
-    yield call(fetchDayAndGoBackAfterSuccess, { startDate, initialValues }, TIMESHEET_REMOVED);
-    yield put(AnalyticsActions.logEvent(EVENTS.TIME_ENTRY_DELETED));
-  } catch (error) {
-    yield call(errorReporter, error);
-  }
-}
-
-export function* deleteTimeEntryFailure(): SagaIterator {
-  try {
-    yield put(SnackbarActions.show(UNHANDLED_ERROR));
-  } catch (error) {
-    yield call(errorReporter, error);
   }
 }

@@ -68,7 +68,7 @@ function* isStillStarting(attempt: number): SagaIterator<boolean> {
   return creating && current === attempt;
 }
 
-type Creation = { entryId?: number; forbidden?: true; unanswered?: true };
+type Creation = { entryId?: number; forbidden?: true; unanswered?: true; refused?: true };
 
 /** POSTs the entry; the id its answer names is noted on the device at once, before anything else. */
 function* postEntry(organizationId: number, attempt: number, body: object): SagaIterator<Creation> {
@@ -84,7 +84,8 @@ function* postEntry(organizationId: number, attempt: number, body: object): Saga
   } catch (error) {
     if (isForbidden(error)) return { forbidden: true };
     yield call(errorReporter, error);
-    return failureKind(error) === 'noAnswer' ? { unanswered: true } : {};
+    const kind = failureKind(error);
+    return kind === 'noAnswer' ? { unanswered: true } : kind === 'refused' ? { refused: true } : {};
   }
 }
 
@@ -148,7 +149,7 @@ export function* create(): SagaIterator {
         const stillStarting: boolean = yield call(isStillStarting, attempt);
         if (!stillStarting) return;
       }
-      const { entryId, forbidden, unanswered }: Creation = yield call(
+      const { entryId, forbidden, unanswered, refused }: Creation = yield call(
         postEntry,
         organizationId,
         attempt,
@@ -174,7 +175,7 @@ export function* create(): SagaIterator {
       }
       yield put(
         entryId === undefined
-          ? TimeTrackerActions.createFailure()
+          ? TimeTrackerActions.createFailure(refused === true)
           : TimeTrackerActions.createSuccess(entryId),
       );
     } finally {
@@ -197,10 +198,13 @@ export function* createSuccess({
   }
 }
 
-export function* createFailure(): SagaIterator {
+export function* createFailure({
+  refused,
+}: ReturnType<typeof TimeTrackerActions.createFailure>): SagaIterator {
   try {
     yield put(TimeTrackerActions.startSuccess());
-    yield put(SnackbarActions.show(CANNOT_SAVE_TIME_ENTRY));
+    // A refusal is the service's last word on today: the run stays on the device, and the member is told so.
+    yield put(SnackbarActions.show(refused ? 'TRACKER_ENTRY_REFUSED' : CANNOT_SAVE_TIME_ENTRY));
   } catch (error) {
     yield call(errorReporter, error);
   }

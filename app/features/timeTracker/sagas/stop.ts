@@ -1,5 +1,6 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call, put, race, take } from 'redux-saga/effects';
+import { type Action } from '@reduxjs/toolkit';
+import { type Channel, type SagaIterator } from 'redux-saga';
+import { actionChannel, all, call, fork, put, race, take } from 'redux-saga/effects';
 
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { NavigationActions } from '../../../core/navigation/actions';
@@ -31,9 +32,24 @@ import {
   selectTimeEntryData,
   selectUnsentCreation,
 } from '../selectors';
+import type * as LeaveStopForm from './leaveStopForm';
 import { type SaveQueue } from './saveQueue';
 
 const NOT_FOUND = 404;
+
+// Needed only once a stop has opened its add form, so the page loads it on demand (kept by the service
+// worker). What happens while it loads waits in a channel, so that no way out of the form is missed.
+const loadLeaveStopForm = (): Promise<typeof LeaveStopForm> => import('./leaveStopForm');
+
+function* askOnLeaving(run: LeaveStopForm.StoppedRun): SagaIterator {
+  try {
+    const actions: Channel<Action> = yield actionChannel('*');
+    const { askOnLeavingStopForm }: typeof LeaveStopForm = yield call(loadLeaveStopForm);
+    yield call(askOnLeavingStopForm, run, actions);
+  } catch (error) {
+    yield call(errorReporter, error);
+  }
+}
 
 /** The end of the details request for this entry, not of another screen's. */
 const isDetailsOutcome =
@@ -113,6 +129,9 @@ export function* stop(
           })
         : NavigationActions.navigate('addTimeEntry', { resourceId, initialValues, ...screenParams }),
     );
+    // Only this form holds the run's minutes. A switch of organization leaves it on its way elsewhere.
+    if (!entryExists && startedAt && !screenParams?.shouldHideTimeTrackerIcon)
+      yield fork(askOnLeaving, { startedAt, time: initialValues.time as string });
     yield put(TimeTrackerActions.clearEntry());
   } catch (error) {
     yield call(errorReporter, error);
