@@ -24,6 +24,14 @@ export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
 /** When the shown calendar was kept on the device, or null while it is the service's answer. */
 export const selectCalendarKeptAt = (state: RootState) => selectOrganization(state).keptAt;
+/**
+ * The time the offline mark gives: the kept calendar's, or while the app counts itself offline, when the
+ * shown one last came from the service. Null when there is no mark to show.
+ */
+export const selectOfflineMarkTime = (state: RootState): string | null => {
+  const { keptAt, isOffline, calendarUpdatedAt } = selectOrganization(state);
+  return keptAt ?? (isOffline ? calendarUpdatedAt : null);
+};
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 
 /** Each loaded week's booked and logged minutes, keyed by its Monday. */

@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { todayApiDate } from '../../api/days';
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import { isWorthTrying, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
@@ -117,7 +117,7 @@ export function* refreshWhileKept(): SagaIterator {
         if (slice.keptAt === null) break;
         yield race({ hint: take(hints), later: delay(wait) });
         wait = nextBackoff(wait, KEPT_RETRY_MAX_MS);
-        if (!isDeviceOnline()) continue;
+        if (!isWorthTrying()) continue;
         yield put(OrganizationActions.fetchOrganizationData());
         yield race({
           fresh: take(OrganizationTypes.CALENDAR_INITIALIZED),

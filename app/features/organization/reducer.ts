@@ -25,6 +25,10 @@ export interface OrganizationState {
   initializedCalendarId: string | null;
   /** When the shown calendar was kept on the device; null while it is the service's own answer. */
   keptAt: string | null;
+  /** When the service last sent a stretch of the shown calendar (or the kept one was made). */
+  calendarUpdatedAt: string | null;
+  /** Whether the app counts itself offline; it outlives a reset, being the device's and not the data's. */
+  isOffline: boolean;
 }
 
 export function createInitialState(today: string = todayApiDate()): OrganizationState {
@@ -46,6 +50,8 @@ export function createInitialState(today: string = todayApiDate()): Organization
     isCalendarInitialized: false,
     initializedCalendarId: null,
     keptAt: null,
+    calendarUpdatedAt: null,
+    isOffline: false,
   };
 }
 
@@ -83,7 +89,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
   if (!isOrganizationAction(incoming)) return state;
   const action = incoming;
   if (action.type === OrganizationTypes.RESET) {
-    const fresh = createInitialState();
+    const fresh = { ...createInitialState(), isOffline: state.isOffline };
     return isAtInitialValues(state, fresh) ? state : fresh;
   }
 
@@ -110,6 +116,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         if (hasKeys(draft.holidays)) draft.holidays = {};
         draft.isCalendarInitialized = false;
         draft.keptAt = null;
+        draft.calendarUpdatedAt = null;
         const today = todayApiDate();
         draft.startDate = today;
         draft.endDate = today;
@@ -126,6 +133,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         const merge = action.dataToMerge;
         if ('startDate' in merge) draft.startDate = earlier(draft.startDate, merge.startDate);
         if ('endDate' in merge) draft.endDate = later(draft.endDate, merge.endDate);
+        if (action.receivedAt) draft.calendarUpdatedAt = action.receivedAt;
         break;
       }
       case OrganizationTypes.FETCH_CALENDAR_FAILURE:
@@ -182,6 +190,9 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.endDate = today;
         break;
       }
+      case OrganizationTypes.REACHABILITY_CHANGED:
+        draft.isOffline = action.offline;
+        break;
       case OrganizationTypes.KEPT_CALENDAR_RESTORED: {
         const { kept } = action;
         draft.calendar = kept.calendar;
@@ -189,6 +200,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.startDate = kept.startDate;
         draft.endDate = kept.endDate;
         draft.keptAt = kept.savedAt;
+        draft.calendarUpdatedAt = kept.savedAt;
         draft.fetchingCalendar = false;
         draft.isCalendarInitialized = true;
         draft.initializedCalendarId = freshKey();

@@ -1,14 +1,16 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import { NavigationTypes } from '../../core/navigation/actions';
+import { isWorthTrying, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import { StartupTypes } from '../../core/sagas/startupActions';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { UserTypes } from '../user/actions';
-import { OutboxTypes } from './actions';
+import { OutboxActions, OutboxTypes } from './actions';
 import { enqueue } from './enqueue';
 import type * as Flush from './flush';
-import { selectOutboxItems } from './selectors';
+import { selectOutboxItems, selectOutboxSentCount } from './selectors';
 import { type OutboxItem } from './types';
 
 export const OUTBOX_RETRY_FIRST_MS = 5_000;
@@ -33,7 +35,7 @@ export function* driveOutbox(): SagaIterator {
       const waits = { hint: take(hints), wake: take(WAKE_TYPES) };
       yield stopped ? race({ ...waits, later: delay(wait) }) : race(waits);
       const items: OutboxItem[] = yield select(selectOutboxItems);
-      if (items.length === 0 || !isDeviceOnline()) continue;
+      if (items.length === 0 || !isWorthTrying()) continue;
       try {
         const { flushOutbox }: typeof Flush = yield call(loadFlush);
         const result: Flush.FlushResult = yield call(flushOutbox);
@@ -49,9 +51,36 @@ export function* driveOutbox(): SagaIterator {
   }
 }
 
+/** As long as a snackbar message stays. */
+export const SENT_NOTICE_MS = 3000;
+
+/**
+ * "Sent" is news for a moment: it goes by itself, or with the next screen change, and a start finds it
+ * gone soon after (it is kept with the outbox, so a reload would otherwise bring it back for good).
+ */
+export function* clearSentNotice(): SagaIterator {
+  for (;;) {
+    yield take([OutboxTypes.SENT, StartupTypes.STARTUP]);
+    for (;;) {
+      const count: number = yield select(selectOutboxSentCount);
+      if (count === 0) break;
+      const outcome: { again?: unknown } = yield race({
+        later: delay(SENT_NOTICE_MS),
+        moved: take([NavigationTypes.NAVIGATE, NavigationTypes.BACK]),
+        again: take(OutboxTypes.SENT),
+        dismissed: take(OutboxTypes.DISMISS_SENT),
+      });
+      if (outcome.again) continue;
+      const left: number = yield select(selectOutboxSentCount);
+      if (left > 0) yield put(OutboxActions.dismissSent());
+      break;
+    }
+  }
+}
+
 export function* watchOutboxSaga(): SagaIterator {
   try {
-    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox)]);
+    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox), fork(clearSentNotice)]);
   } catch (error) {
     errorReporter(error);
   }

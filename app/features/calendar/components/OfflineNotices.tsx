@@ -9,7 +9,7 @@ import { Colors, Typography } from '../../../theme';
 import { OutboxActions } from '../../outbox/actions';
 import { selectOutboxSentCount, selectRefusedOutboxItems } from '../../outbox/selectors';
 import { type OutboxItem, type RefusalReason } from '../../outbox/types';
-import { selectCalendarKeptAt } from '../selectors';
+import { selectOfflineMarkTime } from '../selectors';
 import { selectProjects } from '../../organization/selectors';
 
 const REASONS: Record<RefusalReason, MessageKey> = {
@@ -72,7 +72,7 @@ export function OfflineNotices({
   navigate: (routeName: string, params?: NavigationParams) => void;
 }) {
   const dispatch = useAppDispatch();
-  const keptAt = useAppSelector(selectCalendarKeptAt);
+  const markTime = useAppSelector(selectOfflineMarkTime);
   const refused = useAppSelector(selectRefusedOutboxItems);
   const sentCount = useAppSelector(selectOutboxSentCount);
   const projects = useAppSelector(selectProjects);
@@ -83,9 +83,9 @@ export function OfflineNotices({
 
   return (
     <View>
-      {keptAt ? (
+      {markTime ? (
         <View style={styles.bar} accessibilityRole="text" testID="calendar-offline-mark">
-          <Text style={styles.text}>{translate('offline.lastUpdated', { time: formatTime(keptAt) })}</Text>
+          <Text style={styles.text}>{translate('offline.lastUpdated', { time: formatTime(markTime) })}</Text>
         </View>
       ) : null}
       {refused.map((item) => {

@@ -9,7 +9,7 @@ import { SECTION_HEADER_HEIGHT } from '../constants';
 import { buildCalendarLayout } from '../layout';
 import {
   selectCalendarEndDate,
-  selectCalendarKeptAt,
+  selectOfflineMarkTime,
   selectCalendarOpenedItems,
   selectCalendarStartDate,
   selectHolidays,
@@ -19,7 +19,7 @@ import {
 
 /** Whether there is anything to say above the calendar: kept days shown, refused or sent changes. */
 export const selectHasOfflineNotices = (state: RootState) =>
-  selectCalendarKeptAt(state) !== null ||
+  selectOfflineMarkTime(state) !== null ||
   selectRefusedOutboxItems(state).length > 0 ||
   selectOutboxSentCount(state) > 0;
 

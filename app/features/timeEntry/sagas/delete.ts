@@ -5,7 +5,6 @@ import { api, failureKind, isForbidden } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
 import { errorReporter } from '../../../platform/errorReporter';
 import { NavigationActions } from '../../../core/navigation/actions';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { OrganizationActions } from '../../organization/actions';
@@ -45,13 +44,12 @@ export function* deleteTimeEntry({
   }
 }
 
-/** Whether the delete reached the service; false when offline or unanswered (it may have arrived). */
+/** Whether the delete reached the service; false when unanswered (it may have arrived). */
 function* deleteUnlessOffline(
   organizationId: number,
   timeEntryId: number,
   day: string,
 ): SagaIterator<boolean> {
-  if (!isDeviceOnline()) return false;
   try {
     yield call([api, api.delete], timeEntriesPath(organizationId, timeEntryId), {
       params: { date: day },
