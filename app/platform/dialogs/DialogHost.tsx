@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -26,11 +26,52 @@ interface DialogQueueViewProps {
   appearance?: DialogAppearance;
 }
 
+interface Focusable {
+  focus(): void;
+  isConnected?: boolean;
+}
+
+/**
+ * A browser's dialog takes the focus when it opens, on its safe answer (the cancel button, else the
+ * first), so the keyboard answers it; when the last one closes the focus goes back where it was.
+ * Gives the ref that focuses the answer.
+ */
+function useDialogFocus(queue: DialogQueue, id: number | undefined) {
+  useEffect(() => {
+    if (RNPlatform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    let opener: Focusable | null = null;
+    let open = queue.current() !== null;
+    // Told as the queue changes, before the dialog is drawn: the focus is still where the user was.
+    return queue.subscribe(() => {
+      const now = queue.current() !== null;
+      if (now && !open) opener = document.activeElement as unknown as Focusable | null;
+      if (!now && open) {
+        const back = opener;
+        opener = null;
+        // Once the dialog has left the page, which would otherwise keep the focus within it.
+        setTimeout(() => {
+          if (back && back.isConnected !== false) back.focus();
+        }, 0);
+      }
+      open = now;
+    });
+  }, [queue]);
+  return useCallback(
+    (node: Focusable | null) => {
+      if (node && id !== undefined && RNPlatform.OS === 'web') node.focus();
+    },
+    // A new callback for each dialog, so each one's answer is focused once, when it is drawn.
+    [id],
+  );
+}
+
 /** Draws the oldest open dialog of `queue` as a modal; a tap beside the card does nothing. */
 export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueueViewProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const focusAnswer = useDialogFocus(queue, dialog?.id);
   if (!dialog) return null;
   const cancel = dialog.buttons.find((b) => b.style === 'cancel');
+  const focusedAnswer = cancel ?? dialog.buttons[0];
   return (
     <Modal
       transparent
@@ -49,6 +90,7 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
+                ref={button === focusedAnswer ? (focusAnswer as never) : undefined}
                 role="button"
                 onPress={() => queue.press(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}

@@ -38,7 +38,7 @@ export function* deleteTimeEntry({
     if (isForbidden(error)) {
       yield put(OrganizationActions.noAccess());
     } else {
-      yield put(TimeEntryActions.deleteTimeEntryFailure());
+      yield put(TimeEntryActions.deleteTimeEntryFailure(failureKind(error) === 'unauthorized'));
       yield call(errorReporter, error);
     }
   }
@@ -74,9 +74,11 @@ export function* deleteTimeEntrySuccess({
   }
 }
 
-export function* deleteTimeEntryFailure(): SagaIterator {
+export function* deleteTimeEntryFailure({
+  signedOut,
+}: ReturnType<typeof TimeEntryActions.deleteTimeEntryFailure>): SagaIterator {
   try {
-    yield put(SnackbarActions.show(UNHANDLED_ERROR));
+    if (!signedOut) yield put(SnackbarActions.show(UNHANDLED_ERROR));
   } catch (error) {
     yield call(errorReporter, error);
   }
