@@ -1,13 +1,12 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, race, take, takeEvery } from 'redux-saga/effects';
 
-import { NavigationTypes } from '../../core/navigation/actions';
 import { isWorthTrying, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
 import { StartupTypes } from '../../core/sagas/startupActions';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { UserTypes } from '../user/actions';
-import { OutboxActions, OutboxTypes } from './actions';
+import { OutboxTypes } from './actions';
 import { enqueue } from './enqueue';
 import type * as Flush from './flush';
 import { selectOutboxItems, selectOutboxSentCount } from './selectors';
@@ -51,36 +50,20 @@ export function* driveOutbox(): SagaIterator {
   }
 }
 
-/** As long as a snackbar message stays. */
-export const SENT_NOTICE_MS = 3000;
-
-/**
- * "Sent" is news for a moment: it goes by itself, or with the next screen change, and a start finds it
- * gone soon after (it is kept with the outbox, so a reload would otherwise bring it back for good).
- */
-export function* clearSentNotice(): SagaIterator {
+/** Until there is a "sent" notice to let go: then the rest runs from the sending's chunk. */
+export function* clearSentNoticeWhenShown(): SagaIterator {
   for (;;) {
     yield take([OutboxTypes.SENT, StartupTypes.STARTUP]);
-    for (;;) {
-      const count: number = yield select(selectOutboxSentCount);
-      if (count === 0) break;
-      const outcome: { again?: unknown } = yield race({
-        later: delay(SENT_NOTICE_MS),
-        moved: take([NavigationTypes.NAVIGATE, NavigationTypes.BACK]),
-        again: take(OutboxTypes.SENT),
-        dismissed: take(OutboxTypes.DISMISS_SENT),
-      });
-      if (outcome.again) continue;
-      const left: number = yield select(selectOutboxSentCount);
-      if (left > 0) yield put(OutboxActions.dismissSent());
-      break;
-    }
+    const count: number = yield select(selectOutboxSentCount);
+    if (count > 0) break;
   }
+  const { clearSentNotice }: typeof Flush = yield call(loadFlush);
+  yield call(clearSentNotice);
 }
 
 export function* watchOutboxSaga(): SagaIterator {
   try {
-    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox), fork(clearSentNotice)]);
+    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox), fork(clearSentNoticeWhenShown)]);
   } catch (error) {
     errorReporter(error);
   }

@@ -1,11 +1,10 @@
-import { all, fork, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationTypes } from '../actions';
 import { keptCalendarWatchers } from '../keptSagas';
 import { fetchOrganizationData, refreshCalendar } from './organizationData';
 import { fetchResources, fetchResourcesSuccess } from './people';
-import { followReachability } from './reachability';
 import { fetchProjects, fetchTags } from './projectsAndTags';
 
 export function* watchOrganizationSaga() {
@@ -18,7 +17,6 @@ export function* watchOrganizationSaga() {
       takeLatest(OrganizationTypes.FETCH_RESOURCES_SUCCESS, fetchResourcesSuccess),
       takeLatest(OrganizationTypes.REFRESH_CALENDAR, refreshCalendar),
       ...keptCalendarWatchers,
-      fork(followReachability),
     ]);
   } catch (error) {
     errorReporter(error);
