@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, serviceAs, startE2E, type E2E } from './harness';
 
 const NORTHWIND = 7;
 const BEN = 702;
+const BRIGHT_HARBOR = 12;
 
 const path = (page: Page) => {
   const url = new URL(page.url());
@@ -90,5 +91,39 @@ describe('the address of every screen', () => {
     await page.goto(`${url}/calendar?person=${BEN}`);
     await page.getByRole('button', { name: 'Ben Osei', exact: true }).filter({ visible: true }).waitFor();
     await waitForPath(page, `/calendar?person=${BEN}`);
+  });
+
+  it("says when a linked entry is in another of the member's organizations, and opens it there on a switch", async () => {
+    const { page, url, today } = e2e;
+    const ask = await serviceAs(url);
+    const day = dayjs(today).format('YYYY-MM-DD');
+    const projects = await ask<{ id: number }[]>('GET', `/walls/${BRIGHT_HARBOR}/projects`);
+    const { id } = await ask<{ id: number }>('POST', `/walls/${BRIGHT_HARBOR}/time-entries`, {
+      project_id: projects[0]?.id,
+      start_date: day,
+      end_date: day,
+      minutes: 45,
+      description: 'Kept in Bright Harbor',
+    });
+
+    await page.goto(`${url}/calendar`);
+    await page.getByText('Northwind Studio').filter({ visible: true }).first().waitFor();
+    await page.goto(`${url}/calendar/entry/${id}?date=${day}`);
+    const dialog = page.getByRole('dialog', { name: 'In another organization' });
+    await dialog
+      .getByText('This time entry belongs to Bright Harbor. Switch to that organization to open it?')
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Switch' }).click();
+    await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).waitFor();
+    await page.getByText('Bright Harbor').filter({ visible: true }).first().waitFor();
+    await page.getByText('Kept in Bright Harbor').filter({ visible: true }).first().waitFor();
+    await waitForPath(page, `/calendar/entry/${id}?date=${day}`);
+
+    // An entry no organization of the member's holds: said, and the calendar stays.
+    await page.goto(`${url}/calendar/entry/${id + 100000}`);
+    const missing = page.getByRole('dialog', { name: 'Not found' });
+    await missing.getByText('This time entry is not in Bright Harbor.').waitFor();
+    await missing.getByRole('button', { name: 'Close' }).click();
+    await waitForPath(page, '/calendar');
   });
 });

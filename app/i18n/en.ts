@@ -155,6 +155,15 @@ export const en = {
     loadFailed: 'The details of this item could not be loaded.',
     retry: 'Try again',
   },
+  links: {
+    otherTitle: 'In another organization',
+    otherMessage: 'This time entry belongs to %{organization}. Switch to that organization to open it?',
+    switch: 'Switch',
+    cancel: 'Cancel',
+    missingTitle: 'Not found',
+    missingMessage: 'This time entry is not in %{organization}.',
+    close: 'Close',
+  },
   snackbar: {
     timesheetSaved: 'Time Entry has been saved',
     cannotSaveTimeEntry: 'Cannot save Time Entry',

@@ -160,6 +160,15 @@ export const arabic: MessageTable = {
     loadFailed: 'تعذّر تحميل تفاصيل هذا العنصر.',
     retry: 'حاول مرة أخرى',
   },
+  links: {
+    otherTitle: 'في مؤسسة أخرى',
+    otherMessage: 'ينتمي إدخال الوقت هذا إلى %{organization}. هل تريد التبديل إلى تلك المؤسسة لفتحه؟',
+    switch: 'تبديل',
+    cancel: 'إلغاء',
+    missingTitle: 'غير موجود',
+    missingMessage: 'إدخال الوقت هذا ليس في %{organization}.',
+    close: 'إغلاق',
+  },
   snackbar: {
     timesheetSaved: 'تم حفظ إدخال الوقت',
     cannotSaveTimeEntry: 'تعذّر حفظ إدخال الوقت',

@@ -158,6 +158,16 @@ export const czech: MessageTable = {
     loadFailed: 'Podrobnosti této položky se nepodařilo načíst.',
     retry: 'Zkusit znovu',
   },
+  links: {
+    otherTitle: 'V jiné organizaci',
+    otherMessage:
+      'Tento časový záznam patří organizaci %{organization}. Přepnout do této organizace a otevřít ho?',
+    switch: 'Přepnout',
+    cancel: 'Zrušit',
+    missingTitle: 'Nenalezeno',
+    missingMessage: 'Tento časový záznam není v organizaci %{organization}.',
+    close: 'Zavřít',
+  },
   snackbar: {
     timesheetSaved: 'Záznam času byl uložen',
     cannotSaveTimeEntry: 'Záznam času nelze uložit',

@@ -155,6 +155,16 @@ export const finnish: MessageTable = {
     loadFailed: 'Tämän kohteen tietoja ei voitu ladata.',
     retry: 'Yritä uudelleen',
   },
+  links: {
+    otherTitle: 'Toisessa organisaatiossa',
+    otherMessage:
+      'Tämä aikakirjaus kuuluu organisaatiolle %{organization}. Vaihdetaanko siihen organisaatioon kirjauksen avaamiseksi?',
+    switch: 'Vaihda',
+    cancel: 'Peruuta',
+    missingTitle: 'Ei löytynyt',
+    missingMessage: 'Tämä aikakirjaus ei ole organisaatiossa %{organization}.',
+    close: 'Sulje',
+  },
   snackbar: {
     timesheetSaved: 'Tuntikirjaus tallennettiin',
     cannotSaveTimeEntry: 'Tuntikirjausta ei voi tallentaa',

@@ -158,6 +158,16 @@ export const french: MessageTable = {
     loadFailed: 'Les détails de cet élément n’ont pas pu être chargés.',
     retry: 'Réessayer',
   },
+  links: {
+    otherTitle: 'Dans une autre organisation',
+    otherMessage:
+      'Cette saisie de temps appartient à %{organization}. Passer à cette organisation pour l’ouvrir ?',
+    switch: 'Changer',
+    cancel: 'Annuler',
+    missingTitle: 'Introuvable',
+    missingMessage: 'Cette saisie de temps ne fait pas partie de %{organization}.',
+    close: 'Fermer',
+  },
   snackbar: {
     timesheetSaved: 'La saisie de temps a été enregistrée',
     cannotSaveTimeEntry: "Impossible d'enregistrer la saisie de temps",

@@ -156,6 +156,15 @@ export const hebrew: MessageTable = {
     loadFailed: 'לא ניתן היה לטעון את פרטי הפריט הזה.',
     retry: 'נסה שוב',
   },
+  links: {
+    otherTitle: 'בארגון אחר',
+    otherMessage: 'רישום הזמן הזה שייך ל־%{organization}. לעבור לארגון הזה כדי לפתוח אותו?',
+    switch: 'מעבר',
+    cancel: 'ביטול',
+    missingTitle: 'לא נמצא',
+    missingMessage: 'רישום הזמן הזה אינו ב־%{organization}.',
+    close: 'סגירה',
+  },
   snackbar: {
     timesheetSaved: 'רישום השעות נשמר',
     cannotSaveTimeEntry: 'לא ניתן לשמור את רישום השעות',

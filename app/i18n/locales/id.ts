@@ -155,6 +155,15 @@ export const indonesian: MessageTable = {
     loadFailed: 'Detail item ini tidak dapat dimuat.',
     retry: 'Coba lagi',
   },
+  links: {
+    otherTitle: 'Di organisasi lain',
+    otherMessage: 'Entri waktu ini milik %{organization}. Beralih ke organisasi tersebut untuk membukanya?',
+    switch: 'Beralih',
+    cancel: 'Batal',
+    missingTitle: 'Tidak ditemukan',
+    missingMessage: 'Entri waktu ini tidak ada di %{organization}.',
+    close: 'Tutup',
+  },
   snackbar: {
     timesheetSaved: 'Entri waktu telah disimpan',
     cannotSaveTimeEntry: 'Tidak dapat menyimpan entri waktu',

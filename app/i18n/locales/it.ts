@@ -156,6 +156,16 @@ export const italian: MessageTable = {
     loadFailed: 'Impossibile caricare i dettagli di questo elemento.',
     retry: 'Riprova',
   },
+  links: {
+    otherTitle: 'In un’altra organizzazione',
+    otherMessage:
+      'Questa voce di tempo appartiene a %{organization}. Passare a quell’organizzazione per aprirla?',
+    switch: 'Cambia',
+    cancel: 'Annulla',
+    missingTitle: 'Non trovata',
+    missingMessage: 'Questa voce di tempo non è in %{organization}.',
+    close: 'Chiudi',
+  },
   snackbar: {
     timesheetSaved: 'Registrazione ore salvata',
     cannotSaveTimeEntry: 'Impossibile salvare la registrazione ore',

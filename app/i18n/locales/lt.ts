@@ -158,6 +158,16 @@ export const lithuanian: MessageTable = {
     loadFailed: 'Nepavyko įkelti šio elemento informacijos.',
     retry: 'Bandyti dar kartą',
   },
+  links: {
+    otherTitle: 'Kitoje organizacijoje',
+    otherMessage:
+      'Šis laiko įrašas priklauso organizacijai %{organization}. Perjungti į tą organizaciją, kad jį atidarytumėte?',
+    switch: 'Perjungti',
+    cancel: 'Atšaukti',
+    missingTitle: 'Nerasta',
+    missingMessage: 'Šio laiko įrašo nėra organizacijoje %{organization}.',
+    close: 'Uždaryti',
+  },
   snackbar: {
     timesheetSaved: 'Laiko įrašas išsaugotas',
     cannotSaveTimeEntry: 'Nepavyko išsaugoti laiko įrašo',

@@ -155,6 +155,16 @@ export const dutch: MessageTable = {
     loadFailed: 'De details van dit item konden niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
+  links: {
+    otherTitle: 'In een andere organisatie',
+    otherMessage:
+      'Deze tijdregistratie hoort bij %{organization}. Overschakelen naar die organisatie om hem te openen?',
+    switch: 'Overschakelen',
+    cancel: 'Annuleren',
+    missingTitle: 'Niet gevonden',
+    missingMessage: 'Deze tijdregistratie staat niet in %{organization}.',
+    close: 'Sluiten',
+  },
   snackbar: {
     timesheetSaved: 'Tijdregistratie is opgeslagen',
     cannotSaveTimeEntry: 'Kan tijdregistratie niet opslaan',

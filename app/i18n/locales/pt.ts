@@ -156,6 +156,16 @@ export const portuguese: MessageTable = {
     loadFailed: 'Não foi possível carregar os detalhes deste item.',
     retry: 'Tentar novamente',
   },
+  links: {
+    otherTitle: 'Em outra organização',
+    otherMessage:
+      'Este registro de horas pertence a %{organization}. Mudar para essa organização para abri-lo?',
+    switch: 'Mudar',
+    cancel: 'Cancelar',
+    missingTitle: 'Não encontrado',
+    missingMessage: 'Este registro de horas não está em %{organization}.',
+    close: 'Fechar',
+  },
   snackbar: {
     timesheetSaved: 'O registro de horas foi salvo',
     cannotSaveTimeEntry: 'Não foi possível salvar o registro de horas',

@@ -158,6 +158,16 @@ export const romanian: MessageTable = {
     loadFailed: 'Detaliile acestui element nu au putut fi încărcate.',
     retry: 'Încearcă din nou',
   },
+  links: {
+    otherTitle: 'Într-o altă organizație',
+    otherMessage:
+      'Această înregistrare de timp aparține organizației %{organization}. Comutați la acea organizație pentru a o deschide?',
+    switch: 'Comută',
+    cancel: 'Anulează',
+    missingTitle: 'Negăsită',
+    missingMessage: 'Această înregistrare de timp nu este în %{organization}.',
+    close: 'Închide',
+  },
   snackbar: {
     timesheetSaved: 'Înregistrarea de timp a fost salvată',
     cannotSaveTimeEntry: 'Înregistrarea de timp nu poate fi salvată',

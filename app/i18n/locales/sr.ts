@@ -157,6 +157,16 @@ export const serbian: MessageTable = {
     loadFailed: 'Детаље ове ставке није било могуће учитати.',
     retry: 'Покушај поново',
   },
+  links: {
+    otherTitle: 'У другој организацији',
+    otherMessage:
+      'Овај унос времена припада организацији %{organization}. Прећи на ту организацију да бисте га отворили?',
+    switch: 'Пребаци',
+    cancel: 'Откажи',
+    missingTitle: 'Није пронађено',
+    missingMessage: 'Овај унос времена није у организацији %{organization}.',
+    close: 'Затвори',
+  },
   snackbar: {
     timesheetSaved: 'Унос времена је сачуван',
     cannotSaveTimeEntry: 'Унос времена није могуће сачувати',

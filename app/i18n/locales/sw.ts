@@ -155,6 +155,15 @@ export const swahili: MessageTable = {
     loadFailed: 'Maelezo ya kipengee hiki hayakuweza kupakiwa.',
     retry: 'Jaribu tena',
   },
+  links: {
+    otherTitle: 'Katika shirika lingine',
+    otherMessage: 'Ingizo hili la muda ni la %{organization}. Ubadilishe hadi shirika hilo ili ulifungue?',
+    switch: 'Badilisha',
+    cancel: 'Ghairi',
+    missingTitle: 'Halikupatikana',
+    missingMessage: 'Ingizo hili la muda halipo katika %{organization}.',
+    close: 'Funga',
+  },
   snackbar: {
     timesheetSaved: 'Ingizo la muda limehifadhiwa',
     cannotSaveTimeEntry: 'Imeshindwa kuhifadhi ingizo la muda',

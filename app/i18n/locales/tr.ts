@@ -156,6 +156,15 @@ export const turkish: MessageTable = {
     loadFailed: 'Bu öğenin ayrıntıları yüklenemedi.',
     retry: 'Tekrar dene',
   },
+  links: {
+    otherTitle: 'Başka bir kuruluşta',
+    otherMessage: 'Bu zaman kaydı %{organization} kuruluşuna ait. Açmak için o kuruluşa geçilsin mi?',
+    switch: 'Geç',
+    cancel: 'İptal',
+    missingTitle: 'Bulunamadı',
+    missingMessage: 'Bu zaman kaydı %{organization} içinde değil.',
+    close: 'Kapat',
+  },
   snackbar: {
     timesheetSaved: 'Zaman kaydı kaydedildi',
     cannotSaveTimeEntry: 'Zaman kaydı kaydedilemiyor',

@@ -158,6 +158,16 @@ export const ukrainian: MessageTable = {
     loadFailed: 'Не вдалося завантажити відомості про цей елемент.',
     retry: 'Спробувати ще раз',
   },
+  links: {
+    otherTitle: 'В іншій організації',
+    otherMessage:
+      'Цей запис часу належить організації %{organization}. Перейти до цієї організації, щоб відкрити його?',
+    switch: 'Перейти',
+    cancel: 'Скасувати',
+    missingTitle: 'Не знайдено',
+    missingMessage: 'Цього запису часу немає в організації %{organization}.',
+    close: 'Закрити',
+  },
   snackbar: {
     timesheetSaved: 'Запис часу збережено',
     cannotSaveTimeEntry: 'Не вдалося зберегти запис часу',
