@@ -163,6 +163,9 @@ export const en = {
     missingTitle: 'Not found',
     missingMessage: 'This time entry is not in %{organization}.',
     close: 'Close',
+    otherItemMessage:
+      'This calendar item belongs to %{organization}. Switch to that organization to open it?',
+    missingItemMessage: 'This calendar item is not in %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Time Entry has been saved',

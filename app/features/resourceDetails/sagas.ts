@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, isForbidden, wallPath } from '../../api/client';
+import { api, failureStatus, isForbidden, wallPath } from '../../api/client';
 import { decodeAnswer, itemDetailsAnswer, type Answer } from '../../api/decode';
 import { errorReporter } from '../../platform/errorReporter';
 import { select } from '../../core/store/typed';
@@ -33,7 +33,7 @@ export function* fetchResource({
       yield put(OrganizationActions.noAccess());
       return;
     }
-    yield put(ResourceDetailsActions.fetchResourceFailure());
+    yield put(ResourceDetailsActions.fetchResourceFailure(failureStatus(error)));
     yield call(errorReporter, error);
   }
 }

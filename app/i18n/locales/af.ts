@@ -164,6 +164,9 @@ export const afrikaans: MessageTable = {
     missingTitle: 'Nie gevind nie',
     missingMessage: 'Hierdie tydinskrywing is nie in %{organization} nie.',
     close: 'Maak toe',
+    otherItemMessage:
+      'Hierdie kalenderitem behoort aan %{organization}. Skakel oor na daardie organisasie om dit oop te maak?',
+    missingItemMessage: 'Hierdie kalenderitem is nie in %{organization} nie.',
   },
   snackbar: {
     timesheetSaved: 'Tydinskrywing is gestoor',

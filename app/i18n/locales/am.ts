@@ -163,6 +163,8 @@ export const amharic: MessageTable = {
     missingTitle: 'አልተገኘም',
     missingMessage: 'ይህ የጊዜ መዝገብ በ%{organization} ውስጥ የለም።',
     close: 'ዝጋ',
+    otherItemMessage: 'ይህ የቀን መቁጠሪያ ንጥል የ%{organization} ነው። ለመክፈት ወደዚያ ድርጅት ይቀይሩ?',
+    missingItemMessage: 'ይህ የቀን መቁጠሪያ ንጥል በ%{organization} ውስጥ የለም።',
   },
   snackbar: {
     timesheetSaved: 'የጊዜ መዝገቡ ተቀምጧል',

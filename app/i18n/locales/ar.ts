@@ -168,6 +168,8 @@ export const arabic: MessageTable = {
     missingTitle: 'غير موجود',
     missingMessage: 'إدخال الوقت هذا ليس في %{organization}.',
     close: 'إغلاق',
+    otherItemMessage: 'ينتمي عنصر التقويم هذا إلى %{organization}. هل تريد التبديل إلى تلك المؤسسة لفتحه؟',
+    missingItemMessage: 'عنصر التقويم هذا ليس في %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'تم حفظ إدخال الوقت',

@@ -166,6 +166,9 @@ export const bulgarian: MessageTable = {
     missingTitle: 'Не е намерен',
     missingMessage: 'Този запис на време не е в %{organization}.',
     close: 'Затваряне',
+    otherItemMessage:
+      'Този елемент от календара принадлежи на %{organization}. Да превключите ли към тази организация, за да го отворите?',
+    missingItemMessage: 'Този елемент от календара не е в %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Записът на време е запазен',

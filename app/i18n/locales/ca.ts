@@ -165,6 +165,9 @@ export const catalan: MessageTable = {
     missingTitle: 'No s’ha trobat',
     missingMessage: 'Aquesta entrada de temps no és a %{organization}.',
     close: 'Tanca',
+    otherItemMessage:
+      'Aquest element del calendari pertany a %{organization}. Voleu canviar a aquesta organització per obrir-lo?',
+    missingItemMessage: 'Aquest element del calendari no és a %{organization}.',
   },
   snackbar: {
     timesheetSaved: "S'ha desat el registre de temps",

@@ -167,6 +167,9 @@ export const czech: MessageTable = {
     missingTitle: 'Nenalezeno',
     missingMessage: 'Tento časový záznam není v organizaci %{organization}.',
     close: 'Zavřít',
+    otherItemMessage:
+      'Tato položka kalendáře patří organizaci %{organization}. Přepnout do této organizace a otevřít ji?',
+    missingItemMessage: 'Tato položka kalendáře není v organizaci %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Záznam času byl uložen',

@@ -164,6 +164,9 @@ export const danish: MessageTable = {
     missingTitle: 'Ikke fundet',
     missingMessage: 'Denne tidsregistrering findes ikke i %{organization}.',
     close: 'Luk',
+    otherItemMessage:
+      'Dette kalenderelement tilhører %{organization}. Vil du skifte til den organisation for at åbne det?',
+    missingItemMessage: 'Dette kalenderelement findes ikke i %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Tidsregistreringen er gemt',

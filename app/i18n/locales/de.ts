@@ -165,6 +165,9 @@ export const german: MessageTable = {
     missingTitle: 'Nicht gefunden',
     missingMessage: 'Dieser Zeiteintrag ist nicht in %{organization}.',
     close: 'Schließen',
+    otherItemMessage:
+      'Dieser Kalendereintrag gehört zu %{organization}. Zu dieser Organisation wechseln, um ihn zu öffnen?',
+    missingItemMessage: 'Dieser Kalendereintrag ist nicht in %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Der Zeiteintrag wurde gespeichert',

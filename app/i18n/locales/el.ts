@@ -165,6 +165,9 @@ export const greek: MessageTable = {
     missingTitle: 'Δεν βρέθηκε',
     missingMessage: 'Αυτή η καταχώριση χρόνου δεν βρίσκεται στον οργανισμό %{organization}.',
     close: 'Κλείσιμο',
+    otherItemMessage:
+      'Αυτό το στοιχείο ημερολογίου ανήκει στον οργανισμό %{organization}. Θέλετε να μεταβείτε σε αυτόν τον οργανισμό για να το ανοίξετε;',
+    missingItemMessage: 'Αυτό το στοιχείο ημερολογίου δεν βρίσκεται στον οργανισμό %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Η καταχώριση χρόνου αποθηκεύτηκε',

@@ -165,6 +165,9 @@ export const spanish: MessageTable = {
     missingTitle: 'No encontrado',
     missingMessage: 'Este registro de tiempo no está en %{organization}.',
     close: 'Cerrar',
+    otherItemMessage:
+      'Este elemento del calendario pertenece a %{organization}. ¿Cambiar a esa organización para abrirlo?',
+    missingItemMessage: 'Este elemento del calendario no está en %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Se ha guardado el registro de tiempo',

@@ -164,6 +164,9 @@ export const estonian: MessageTable = {
     missingTitle: 'Ei leitud',
     missingMessage: 'Seda ajakannet pole organisatsioonis %{organization}.',
     close: 'Sulge',
+    otherItemMessage:
+      'See kalendrikirje kuulub organisatsioonile %{organization}. Kas lülituda sellele organisatsioonile, et see avada?',
+    missingItemMessage: 'Seda kalendrikirjet pole organisatsioonis %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Ajakanne on salvestatud',

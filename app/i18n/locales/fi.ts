@@ -164,6 +164,9 @@ export const finnish: MessageTable = {
     missingTitle: 'Ei löytynyt',
     missingMessage: 'Tämä aikakirjaus ei ole organisaatiossa %{organization}.',
     close: 'Sulje',
+    otherItemMessage:
+      'Tämä kalenterin kohde kuuluu organisaatiolle %{organization}. Vaihdetaanko siihen organisaatioon kohteen avaamiseksi?',
+    missingItemMessage: 'Tämä kalenterin kohde ei ole organisaatiossa %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Tuntikirjaus tallennettiin',

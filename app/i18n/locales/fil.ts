@@ -165,6 +165,9 @@ export const filipino: MessageTable = {
     missingTitle: 'Hindi nahanap',
     missingMessage: 'Wala sa %{organization} ang time entry na ito.',
     close: 'Isara',
+    otherItemMessage:
+      'Ang item na ito sa kalendaryo ay kabilang sa %{organization}. Lumipat sa organisasyong iyon para buksan ito?',
+    missingItemMessage: 'Wala sa %{organization} ang item na ito sa kalendaryo.',
   },
   snackbar: {
     timesheetSaved: 'Na-save ang tala ng oras',

@@ -167,6 +167,9 @@ export const french: MessageTable = {
     missingTitle: 'Introuvable',
     missingMessage: 'Cette saisie de temps ne fait pas partie de %{organization}.',
     close: 'Fermer',
+    otherItemMessage:
+      'Cet élément du calendrier appartient à %{organization}. Passer à cette organisation pour l’ouvrir ?',
+    missingItemMessage: 'Cet élément du calendrier ne fait pas partie de %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'La saisie de temps a été enregistrée',

@@ -164,6 +164,8 @@ export const hebrew: MessageTable = {
     missingTitle: 'לא נמצא',
     missingMessage: 'רישום הזמן הזה אינו ב־%{organization}.',
     close: 'סגירה',
+    otherItemMessage: 'פריט היומן הזה שייך ל־%{organization}. לעבור לארגון הזה כדי לפתוח אותו?',
+    missingItemMessage: 'פריט היומן הזה אינו ב־%{organization}.',
   },
   snackbar: {
     timesheetSaved: 'רישום השעות נשמר',

@@ -163,6 +163,8 @@ export const hindi: MessageTable = {
     missingTitle: 'नहीं मिला',
     missingMessage: 'यह समय प्रविष्टि %{organization} में नहीं है।',
     close: 'बंद करें',
+    otherItemMessage: 'यह कैलेंडर आइटम %{organization} का है। इसे खोलने के लिए उस संगठन पर स्विच करें?',
+    missingItemMessage: 'यह कैलेंडर आइटम %{organization} में नहीं है।',
   },
   snackbar: {
     timesheetSaved: 'समय प्रविष्टि सहेज ली गई है',

@@ -166,6 +166,9 @@ export const croatian: MessageTable = {
     missingTitle: 'Nije pronađeno',
     missingMessage: 'Ovaj unos vremena nije u organizaciji %{organization}.',
     close: 'Zatvori',
+    otherItemMessage:
+      'Ova stavka kalendara pripada organizaciji %{organization}. Prebaciti se na tu organizaciju da biste je otvorili?',
+    missingItemMessage: 'Ova stavka kalendara nije u organizaciji %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Unos vremena je spremljen',

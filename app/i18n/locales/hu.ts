@@ -164,6 +164,9 @@ export const hungarian: MessageTable = {
     missingTitle: 'Nem található',
     missingMessage: 'Ez az időbejegyzés nincs a(z) %{organization} szervezetben.',
     close: 'Bezárás',
+    otherItemMessage:
+      'Ez a naptárelem a(z) %{organization} szervezethez tartozik. Átvált erre a szervezetre a megnyitásához?',
+    missingItemMessage: 'Ez a naptárelem nincs a(z) %{organization} szervezetben.',
   },
   snackbar: {
     timesheetSaved: 'Az időbejegyzés mentve',

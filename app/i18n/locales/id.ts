@@ -163,6 +163,9 @@ export const indonesian: MessageTable = {
     missingTitle: 'Tidak ditemukan',
     missingMessage: 'Entri waktu ini tidak ada di %{organization}.',
     close: 'Tutup',
+    otherItemMessage:
+      'Item kalender ini milik %{organization}. Beralih ke organisasi tersebut untuk membukanya?',
+    missingItemMessage: 'Item kalender ini tidak ada di %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Entri waktu telah disimpan',

@@ -165,6 +165,9 @@ export const italian: MessageTable = {
     missingTitle: 'Non trovata',
     missingMessage: 'Questa voce di tempo non è in %{organization}.',
     close: 'Chiudi',
+    otherItemMessage:
+      'Questo elemento del calendario appartiene a %{organization}. Passare a quell’organizzazione per aprirlo?',
+    missingItemMessage: 'Questo elemento del calendario non è in %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Registrazione ore salvata',

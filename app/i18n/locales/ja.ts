@@ -162,6 +162,8 @@ export const japanese: MessageTable = {
     missingTitle: '見つかりません',
     missingMessage: 'この作業時間は%{organization}にありません。',
     close: '閉じる',
+    otherItemMessage: 'このカレンダー項目は%{organization}のものです。開くためにその組織に切り替えますか？',
+    missingItemMessage: 'このカレンダー項目は%{organization}にありません。',
   },
   snackbar: {
     timesheetSaved: '作業時間を保存しました',

@@ -162,6 +162,8 @@ export const korean: MessageTable = {
     missingTitle: '찾을 수 없음',
     missingMessage: '이 시간 기록은 %{organization}에 없습니다.',
     close: '닫기',
+    otherItemMessage: '이 캘린더 항목은 %{organization}에 속합니다. 열려면 해당 조직으로 전환할까요?',
+    missingItemMessage: '이 캘린더 항목은 %{organization}에 없습니다.',
   },
   snackbar: {
     timesheetSaved: '시간 기록이 저장되었습니다',

@@ -167,6 +167,9 @@ export const lithuanian: MessageTable = {
     missingTitle: 'Nerasta',
     missingMessage: 'Šio laiko įrašo nėra organizacijoje %{organization}.',
     close: 'Uždaryti',
+    otherItemMessage:
+      'Šis kalendoriaus įrašas priklauso organizacijai %{organization}. Perjungti į tą organizaciją, kad jį atidarytumėte?',
+    missingItemMessage: 'Šio kalendoriaus įrašo nėra organizacijoje %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Laiko įrašas išsaugotas',

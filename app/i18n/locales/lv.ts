@@ -166,6 +166,9 @@ export const latvian: MessageTable = {
     missingTitle: 'Nav atrasts',
     missingMessage: 'Šis laika ieraksts nav organizācijā %{organization}.',
     close: 'Aizvērt',
+    otherItemMessage:
+      'Šis kalendāra vienums pieder organizācijai %{organization}. Vai pārslēgties uz šo organizāciju, lai to atvērtu?',
+    missingItemMessage: 'Šis kalendāra vienums nav organizācijā %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Laika ieraksts ir saglabāts',

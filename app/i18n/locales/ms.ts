@@ -162,6 +162,9 @@ export const malay: MessageTable = {
     missingTitle: 'Tidak ditemui',
     missingMessage: 'Entri masa ini tiada dalam %{organization}.',
     close: 'Tutup',
+    otherItemMessage:
+      'Item kalendar ini milik %{organization}. Tukar kepada organisasi itu untuk membukanya?',
+    missingItemMessage: 'Item kalendar ini tiada dalam %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Entri masa telah disimpan',

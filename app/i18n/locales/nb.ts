@@ -165,6 +165,9 @@ export const norwegianBokmal: MessageTable = {
     missingTitle: 'Ikke funnet',
     missingMessage: 'Denne timeføringen finnes ikke i %{organization}.',
     close: 'Lukk',
+    otherItemMessage:
+      'Dette kalenderelementet tilhører %{organization}. Vil du bytte til den organisasjonen for å åpne det?',
+    missingItemMessage: 'Dette kalenderelementet finnes ikke i %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Timeføringen er lagret',

@@ -164,6 +164,9 @@ export const dutch: MessageTable = {
     missingTitle: 'Niet gevonden',
     missingMessage: 'Deze tijdregistratie staat niet in %{organization}.',
     close: 'Sluiten',
+    otherItemMessage:
+      'Dit agenda-item hoort bij %{organization}. Overschakelen naar die organisatie om het te openen?',
+    missingItemMessage: 'Dit agenda-item staat niet in %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Tijdregistratie is opgeslagen',

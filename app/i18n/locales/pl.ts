@@ -167,6 +167,9 @@ export const polish: MessageTable = {
     missingTitle: 'Nie znaleziono',
     missingMessage: 'Tego wpisu czasu nie ma w organizacji %{organization}.',
     close: 'Zamknij',
+    otherItemMessage:
+      'Ten element kalendarza należy do organizacji %{organization}. Przełączyć na tę organizację, aby go otworzyć?',
+    missingItemMessage: 'Tego elementu kalendarza nie ma w organizacji %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Wpis czasu został zapisany',

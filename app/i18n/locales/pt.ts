@@ -165,6 +165,9 @@ export const portuguese: MessageTable = {
     missingTitle: 'Não encontrado',
     missingMessage: 'Este registro de horas não está em %{organization}.',
     close: 'Fechar',
+    otherItemMessage:
+      'Este item do calendário pertence a %{organization}. Mudar para essa organização para abri-lo?',
+    missingItemMessage: 'Este item do calendário não está em %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'O registro de horas foi salvo',

@@ -167,6 +167,9 @@ export const romanian: MessageTable = {
     missingTitle: 'Negăsită',
     missingMessage: 'Această înregistrare de timp nu este în %{organization}.',
     close: 'Închide',
+    otherItemMessage:
+      'Acest element din calendar aparține organizației %{organization}. Comutați la acea organizație pentru a-l deschide?',
+    missingItemMessage: 'Acest element din calendar nu este în %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Înregistrarea de timp a fost salvată',

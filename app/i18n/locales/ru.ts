@@ -167,6 +167,9 @@ export const russian: MessageTable = {
     missingTitle: 'Не найдено',
     missingMessage: 'Этой записи времени нет в организации %{organization}.',
     close: 'Закрыть',
+    otherItemMessage:
+      'Этот элемент календаря относится к организации %{organization}. Переключиться на эту организацию, чтобы открыть его?',
+    missingItemMessage: 'Этого элемента календаря нет в организации %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Запись времени сохранена',

@@ -167,6 +167,9 @@ export const slovak: MessageTable = {
     missingTitle: 'Nenašlo sa',
     missingMessage: 'Tento časový záznam nie je v organizácii %{organization}.',
     close: 'Zavrieť',
+    otherItemMessage:
+      'Táto položka kalendára patrí organizácii %{organization}. Prepnúť do tejto organizácie a otvoriť ju?',
+    missingItemMessage: 'Táto položka kalendára nie je v organizácii %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Záznam času bol uložený',

@@ -167,6 +167,9 @@ export const slovenian: MessageTable = {
     missingTitle: 'Ni najdeno',
     missingMessage: 'Tega časovnega vnosa ni v organizaciji %{organization}.',
     close: 'Zapri',
+    otherItemMessage:
+      'Ta element koledarja pripada organizaciji %{organization}. Želite preklopiti na to organizacijo, da ga odprete?',
+    missingItemMessage: 'Tega elementa koledarja ni v organizaciji %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Časovni vnos je shranjen',

@@ -166,6 +166,9 @@ export const serbian: MessageTable = {
     missingTitle: 'Није пронађено',
     missingMessage: 'Овај унос времена није у организацији %{organization}.',
     close: 'Затвори',
+    otherItemMessage:
+      'Ова ставка календара припада организацији %{organization}. Прећи на ту организацију да бисте је отворили?',
+    missingItemMessage: 'Ова ставка календара није у организацији %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Унос времена је сачуван',

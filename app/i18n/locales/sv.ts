@@ -164,6 +164,9 @@ export const swedish: MessageTable = {
     missingTitle: 'Hittades inte',
     missingMessage: 'Den här tidsregistreringen finns inte i %{organization}.',
     close: 'Stäng',
+    otherItemMessage:
+      'Det här kalenderobjektet tillhör %{organization}. Vill du byta till den organisationen för att öppna det?',
+    missingItemMessage: 'Det här kalenderobjektet finns inte i %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Tidposten har sparats',

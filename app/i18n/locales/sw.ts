@@ -163,6 +163,9 @@ export const swahili: MessageTable = {
     missingTitle: 'Halikupatikana',
     missingMessage: 'Ingizo hili la muda halipo katika %{organization}.',
     close: 'Funga',
+    otherItemMessage:
+      'Kipengee hiki cha kalenda ni cha %{organization}. Ubadilishe hadi shirika hilo ili ukifungue?',
+    missingItemMessage: 'Kipengee hiki cha kalenda hakipo katika %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Ingizo la muda limehifadhiwa',

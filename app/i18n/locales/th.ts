@@ -162,6 +162,8 @@ export const thai: MessageTable = {
     missingTitle: 'ไม่พบ',
     missingMessage: 'รายการเวลานี้ไม่อยู่ใน %{organization}',
     close: 'ปิด',
+    otherItemMessage: 'รายการปฏิทินนี้เป็นของ %{organization} สลับไปยังองค์กรนั้นเพื่อเปิดหรือไม่',
+    missingItemMessage: 'รายการปฏิทินนี้ไม่อยู่ใน %{organization}',
   },
   snackbar: {
     timesheetSaved: 'บันทึกรายการเวลาแล้ว',

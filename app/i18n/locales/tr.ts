@@ -164,6 +164,8 @@ export const turkish: MessageTable = {
     missingTitle: 'Bulunamadı',
     missingMessage: 'Bu zaman kaydı %{organization} içinde değil.',
     close: 'Kapat',
+    otherItemMessage: 'Bu takvim öğesi %{organization} kuruluşuna ait. Açmak için o kuruluşa geçilsin mi?',
+    missingItemMessage: 'Bu takvim öğesi %{organization} içinde değil.',
   },
   snackbar: {
     timesheetSaved: 'Zaman kaydı kaydedildi',

@@ -167,6 +167,9 @@ export const ukrainian: MessageTable = {
     missingTitle: 'Не знайдено',
     missingMessage: 'Цього запису часу немає в організації %{organization}.',
     close: 'Закрити',
+    otherItemMessage:
+      'Цей елемент календаря належить організації %{organization}. Перейти до цієї організації, щоб відкрити його?',
+    missingItemMessage: 'Цього елемента календаря немає в організації %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Запис часу збережено',

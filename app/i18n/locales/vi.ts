@@ -162,6 +162,8 @@ export const vietnamese: MessageTable = {
     missingTitle: 'Không tìm thấy',
     missingMessage: 'Mục thời gian này không có trong %{organization}.',
     close: 'Đóng',
+    otherItemMessage: 'Mục lịch này thuộc về %{organization}. Chuyển sang tổ chức đó để mở?',
+    missingItemMessage: 'Mục lịch này không có trong %{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Đã lưu bản ghi thời gian',

@@ -163,6 +163,8 @@ export const chinese: MessageTable = {
     missingTitle: '未找到',
     missingMessage: '此工时记录不在%{organization}中。',
     close: '关闭',
+    otherItemMessage: '此日历项目属于%{organization}。要切换到该组织以打开它吗？',
+    missingItemMessage: '此日历项目不在%{organization}中。',
   },
   snackbar: {
     timesheetSaved: '工时记录已保存',

@@ -165,6 +165,8 @@ export const zulu: MessageTable = {
     missingTitle: 'Akutholakalanga',
     missingMessage: 'Lokhu kufakwa kwesikhathi akukho ku-%{organization}.',
     close: 'Vala',
+    otherItemMessage: 'Le nto yekhalenda ingeye-%{organization}. Shintshela kuleyo nhlangano ukuze uyivule?',
+    missingItemMessage: 'Le nto yekhalenda ayikho ku-%{organization}.',
   },
   snackbar: {
     timesheetSaved: 'Irekhodi lesikhathi lilondoloziwe',
