@@ -82,8 +82,12 @@ describe('the keyboard and dialogs in a browser', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Confirmation' });
     await dialog.waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Cancel');
+    // The safe answer holds the focus, inside the dialog.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="dialog"]') !== null &&
+        document.activeElement?.textContent === 'Cancel',
+    );
 
     // The dialog answers Escape once its fade has ended.
     await page.waitForTimeout(500);

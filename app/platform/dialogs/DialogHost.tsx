@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -34,9 +34,11 @@ interface Focusable {
 /**
  * A browser's dialog takes the focus when it opens, on its safe answer (the cancel button, else the
  * first), so the keyboard answers it; when the last one closes the focus goes back where it was.
- * Gives the ref that focuses the answer.
+ * Gives the answer's ref, and what focuses it: when it is drawn, and again once the modal is shown (a
+ * modal still fading in may not take the focus yet, and its focus trap then picks its first button).
  */
 function useDialogFocus(queue: DialogQueue, id: number | undefined) {
+  const answer = useRef<Focusable | null>(null);
   useEffect(() => {
     if (RNPlatform.OS !== 'web' || typeof document === 'undefined') return undefined;
     let opener: Focusable | null = null;
@@ -56,13 +58,18 @@ function useDialogFocus(queue: DialogQueue, id: number | undefined) {
       open = now;
     });
   }, [queue]);
-  return useCallback(
+  const ref = useCallback(
     (node: Focusable | null) => {
+      answer.current = node;
       if (node && id !== undefined && RNPlatform.OS === 'web') node.focus();
     },
     // A new callback for each dialog, so each one's answer is focused once, when it is drawn.
     [id],
   );
+  const onShow = useCallback(() => {
+    if (RNPlatform.OS === 'web') answer.current?.focus();
+  }, []);
+  return { ref, onShow };
 }
 
 /** Draws the oldest open dialog of `queue` as a modal; a tap beside the card does nothing. */
@@ -79,6 +86,7 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
       animationType="fade"
       // Escape (web) or the back key answers with the cancel button, when the dialog has one.
       onRequestClose={() => cancel && queue.press(dialog, cancel)}
+      onShow={focusAnswer.onShow}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-modal aria-label={dialog.title}>
@@ -90,7 +98,7 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
-                ref={button === focusedAnswer ? (focusAnswer as never) : undefined}
+                ref={button === focusedAnswer ? (focusAnswer.ref as never) : undefined}
                 role="button"
                 onPress={() => queue.press(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
