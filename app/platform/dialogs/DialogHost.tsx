@@ -50,9 +50,11 @@ function useDialogFocus(queue: DialogQueue, id: number | undefined) {
       if (!now && open) {
         const back = opener;
         opener = null;
-        // Once the dialog has left the page, which would otherwise keep the focus within it.
+        // Once the dialog has left the page, which would otherwise keep the focus within it; unless the
+        // focus went somewhere meanwhile (a click, a Tab, the answer's own action).
         setTimeout(() => {
-          if (back && back.isConnected !== false) back.focus();
+          const lost = document.activeElement === null || document.activeElement === document.body;
+          if (lost && back && back.isConnected !== false) back.focus();
         }, 0);
       }
       open = now;
