@@ -80,8 +80,8 @@ describe('the keyboard and dialogs in a browser', () => {
     const remove = page.getByRole('button', { name: 'Delete' }).filter({ visible: true });
     await remove.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Confirmation' });
-    await dialog.waitFor();
+    const question = page.getByText('Are you sure you want to delete this Time Entry?', { exact: true });
+    await question.waitFor();
     // The safe answer holds the focus, inside the dialog.
     await page.waitForFunction(
       () =>
@@ -92,7 +92,7 @@ describe('the keyboard and dialogs in a browser', () => {
     // The dialog answers Escape once its fade has ended.
     await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
+    await question.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Delete');
   });
 
