@@ -309,7 +309,10 @@ describe('the calendar', () => {
     expect(line.bottom).toBeLessThanOrEqual(card.bottom);
     expect(card.bottom).toBeLessThanOrEqual(row.bottom);
     await screenshot(page, 'calendar-descriptions');
-    await page.getByRole('button', { name: 'Back to Today' }).click();
+    // The description may stand within a day of today, where the button does not show yet.
+    const backToToday = page.getByRole('button', { name: 'Back to Today' });
+    for (let step = 0; step < 10 && !(await backToToday.isVisible()); step += 1) await scrollBy(page, 400);
+    await backToToday.click();
     // Back at today once the jump and its second scroll are over.
     await page.waitForFunction(
       () => Number(getComputedStyle(document.querySelector('[data-testid="back-to-today"]')!).opacity) === 0,

@@ -192,6 +192,21 @@ export async function setOffline(e2e: E2E, offline: boolean): Promise<void> {
 }
 
 /**
+ * Changes only what the browser says (`navigator.onLine` and its events), as on a machine whose only
+ * network is loopback: the requests still get through.
+ */
+export async function setReportedOffline(e2e: E2E, offline: boolean): Promise<void> {
+  await onLineScripts.get(e2e)?.dispose();
+  onLineScripts.set(e2e, await e2e.context.addInitScript(emulateOnLine, !offline));
+  for (const page of e2e.context.pages())
+    await page
+      .evaluate((online) => {
+        (window as unknown as { __setE2EOnline(online: boolean): void }).__setE2EOnline(online);
+      }, !offline)
+      .catch(() => undefined);
+}
+
+/**
  * Requests to the service as a demo account (Anna unless told otherwise), apart from the page: for what a
  * journey needs the service to hold, or to check what it holds. A refusal throws with its body.
  */

@@ -6,6 +6,7 @@ import {
   screenshot,
   serviceAs,
   setOffline,
+  setReportedOffline,
   signInToCalendar,
   startE2E,
   visible,
@@ -115,6 +116,24 @@ describe('without a network', () => {
     await page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m', exact: true }).waitFor();
     expect(await pending.count()).toBe(0);
     expect((await entriesOnService(url, day)).map((entry) => entry.description)).toEqual([DESCRIPTION]);
+    // News for a moment, like the other notices: it goes by itself and a reload does not bring it back.
+    const sent = page.getByText('Changes saved on this device were sent.', { exact: true });
+    await sent.waitFor({ state: 'detached', timeout: 8000 });
+    await page.reload();
+    await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Analytics Dashboard, 1h 45m', exact: true }).waitFor();
+    expect(await sent.count()).toBe(0);
+  });
+
+  it('marks the calendar on screen as soon as the network drops, and unmarks it when it is back', async () => {
+    const { page } = e2e;
+    const mark = page.getByTestId('calendar-offline-mark');
+    expect(await mark.count()).toBe(0);
+    await setOffline(e2e, true);
+    await mark.waitFor();
+    expect(await mark.textContent()).toMatch(/^Offline, last updated /);
+    await setOffline(e2e, false);
+    await mark.waitFor({ state: 'detached' });
   });
 
   it('reloads offline: the app starts from the worker and shows the kept calendar', async () => {
@@ -161,5 +180,42 @@ describe('without a network', () => {
     } finally {
       await faults('DELETE');
     }
+  });
+});
+
+describe('a browser that says it is offline while the service answers', () => {
+  let e2e: E2E;
+  beforeAll(async () => {
+    e2e = await startE2E();
+  });
+  afterAll(async () => {
+    await e2e.close();
+  });
+
+  it('still asks the service: the calendar loads and an entry is saved there, not kept on the device', async () => {
+    const { page, url, today } = e2e;
+    await setReportedOffline(e2e, true);
+    await signInToCalendar(page, url, 'Northwind Studio');
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+    // Its answers say the service is there: no mark.
+    expect(await page.getByTestId('calendar-offline-mark').count()).toBe(0);
+
+    const day = workingDayAfter(today);
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor();
+    await choose(page, 'Project', ['Analytics Dashboard']);
+    await choose(page, 'Tags', ['Development'], true);
+    await page.getByLabel('Time', { exact: true }).fill('2h 5m');
+    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).fill(day.format('YYYY-MM-DD'));
+    await page.getByRole('button', { name: 'Add Time Entry' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Add Time Entry' }).filter({ visible: true }).waitFor({
+      state: 'detached',
+    });
+    await page.waitForFunction(() => document.body.innerText.includes('Northwind Studio'));
+    expect(
+      (await entriesOnService(url, day)).map((entry) => (entry as { minutes?: number }).minutes),
+    ).toEqual([125]);
+    expect(await page.getByRole('button', { name: /Not sent yet/ }).count()).toBe(0);
   });
 });

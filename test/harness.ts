@@ -5,11 +5,24 @@ import { api, prefetched, type RequestConfig, setApiBaseUrl, setAuthToken } from
 import { createAppStore } from '../app/shell/appStore';
 import { type RootState } from '../app/core/store/typed';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
-import { installPlatform } from '../app/platform/registry';
+import { installPlatform, platform } from '../app/platform/registry';
+import { ERR_NETWORK, HttpError } from '../app/api/http';
 import { bindPromiseCreator } from '../app/core/routines';
 import { loginRoutine } from '../app/features/auth/actions';
 import { OrganizationTypes } from '../app/features/organization/actions';
 import { UserActions } from '../app/features/user/actions';
+
+// A memory device without a network fails the app's requests as a real one does; the tests' own calls
+// of the fault controls, which the app never makes, still go through.
+const sendToService = api.defaults.transport;
+api.defaults.transport = (config) => {
+  const { network } = platform();
+  const cutOff =
+    'isConnected' in network && typeof network.isConnected === 'function' && !network.isConnected();
+  if (cutOff && !config.url.startsWith('/dev/'))
+    return Promise.reject(new HttpError('Network Error', ERR_NETWORK, config));
+  return sendToService(config);
+};
 
 export const DEMO_PASSWORD = process.env.QUORVANE_DEMO_PASSWORD || 'quorvane';
 

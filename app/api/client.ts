@@ -1,6 +1,6 @@
 import { RN_API_URL, RN_REQUEST_TIME_LIMIT_MS } from '../config';
 import { claimEarlyAnswers, type EarlyAnswers } from './earlyAnswers';
-import { answerOf, createHttpClient, HttpError } from './http';
+import { answerOf, createHttpClient, ERR_CANCELED, HttpError } from './http';
 import { camelizeKeys } from './keys';
 import { TOKEN_HEADER } from './paths';
 import { createPrefetchCache, type EarlierAnswers } from './prefetch';
@@ -112,12 +112,28 @@ export function onSignInRefused(listener: () => void): () => void {
   return () => signInRefusedListeners.delete(listener);
 }
 
+const answerListeners = new Set<(answered: boolean) => void>();
+
+/**
+ * Calls `listener` after each request with whether the service answered it (any status) or not (no
+ * connection, no answer within the time limit). A request the app itself called off tells nothing.
+ */
+export function onServiceAnswer(listener: (answered: boolean) => void): () => void {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
+}
+
+const tellAnswered = (answered: boolean) => answerListeners.forEach((listener) => listener(answered));
+
 api.interceptors.response.use(
   (response) => {
     response.data = camelizeKeys(response.data);
+    tellAnswered(true);
     return response;
   },
   (error: unknown) => {
+    if (error instanceof TimeLimitError) tellAnswered(false);
+    else if (error instanceof HttpError && error.code !== ERR_CANCELED) tellAnswered(Boolean(error.response));
     if (error instanceof HttpError && error.response) {
       error.response.data = camelizeKeys(error.response.data);
       const sentToken = error.config.headers[TOKEN_HEADER];

@@ -30,6 +30,18 @@ export function addDays(date: string, days: number): string {
 
 const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
+const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether `text` is an API date of a day that exists: "2028-02-29" is, "2026-02-31" and "2026-13-01" not. */
+export function isApiDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= (month === 2 && isLeapYear(year) ? 29 : (MONTH_DAYS[month - 1] as number));
+}
+
 /** `months` calendar months later (or earlier): the same day of the month, or the last day of a shorter one. */
 export function addMonths(date: Date, months: number): Date {
   const target = new Date(date.getTime());

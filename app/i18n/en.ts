@@ -189,6 +189,18 @@ export const en = {
     loadFailed: 'The details of this item could not be loaded.',
     retry: 'Try again',
   },
+  links: {
+    otherTitle: 'In another organization',
+    otherMessage: 'This time entry belongs to %{organization}. Switch to that organization to open it?',
+    switch: 'Switch',
+    cancel: 'Cancel',
+    missingTitle: 'Not found',
+    missingMessage: 'This time entry is not in %{organization}.',
+    close: 'Close',
+    otherItemMessage:
+      'This calendar item belongs to %{organization}. Switch to that organization to open it?',
+    missingItemMessage: 'This calendar item is not in %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Time Entry has been saved',
     cannotSaveTimeEntry: 'Cannot save Time Entry',

@@ -48,7 +48,7 @@ describe('the app from the login screen', () => {
     expect(app.types()).not.toContain('AUTH_LOGIN/TRIGGER');
   });
 
-  it('shows the refused password under its field, then signs in to the Organizations screen', async () => {
+  it('shows the refused password under its field, then signs in to the Organizations screen, leaving no password behind', async () => {
     app = await createTestApp({ service });
     show(app);
     fireEvent.changeText(screen.getByLabelText('Your email address'), 'anna@quorvane.test');
@@ -61,9 +61,10 @@ describe('the app from the login screen', () => {
     expect(await screen.findByLabelText('Search Organizations')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cedar Labs' })).toBeTruthy();
 
-    // Its back arrow signs out, back to the login screen.
+    // Its back arrow signs out, back to the login screen, which kept no password.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Your email address', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Your password').props.value).toBe('');
   });
 
   it('draws messages over the login screen, oldest first, and closes one on a tap', async () => {

@@ -13,7 +13,7 @@ import { platform } from '../platform/registry';
 import { errorReporter } from '../platform/errorReporter';
 import { startsFromDevice } from '../platform/installed';
 import { NavigationActions, NavigationTypes, type NavigateAction } from '../core/navigation/actions';
-import { isDeviceOnline } from '../core/sagas/reachability';
+import { isCountedOnline } from '../core/sagas/reachability';
 import { select } from '../core/store/typed';
 import { StartupTypes } from '../core/sagas/startupActions';
 import { preloadIconFont } from '../theme/Icon';
@@ -52,7 +52,7 @@ function* resume() {
   // screen before it was read.
   const first: { kept?: boolean; navigation?: NavigateAction } = startsFromDevice()
     ? yield race({
-        kept: call(showKeptAtStart, isDeviceOnline()),
+        kept: call(showKeptAtStart, isCountedOnline()),
         navigation: take(NavigationTypes.NAVIGATE),
       })
     : {};

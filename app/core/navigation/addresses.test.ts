@@ -1,5 +1,5 @@
 import { type NavigationAction, NavigationActions } from './actions';
-import { addressOf, linkTo } from './addresses';
+import { addressOf, linkedPerson, linkTo, loginAddressOf } from './addresses';
 import { INITIAL_NAV_STATE } from './appRouter';
 import { navReducer, type NavState } from './navReducer';
 import { activePath, activeScreen } from './router';
@@ -58,15 +58,43 @@ describe('screen addresses', () => {
     ['a screen the stack does not hold', '/tracker/booking/5', '/tracker'],
     ['a screen named twice', '/calendar/people/people', '/calendar/people'],
     ['a day that is no date', '/calendar/entry/3?date=tomorrow', '/calendar/entry/3'],
+    ['a day no month has', '/calendar/entry/3?date=2026-02-31', '/calendar/entry/3'],
+    ['a month no year has', '/calendar/entry/3?date=2026-13-01', '/calendar/entry/3'],
+    ['an id past the integers a number holds', '/calendar/entry/9007199254740993', '/calendar'],
+    ['a booking id past them', '/calendar/booking/9007199254740993', '/calendar'],
   ])('opens the nearest known screen for %s', (_case, address, expected) => {
     expect(addressOf(open(address))).toBe(expected);
   });
 
-  it('names no screen for the start page and the login branch', () => {
+  it.each([
+    ['a leap day', '/calendar/entry/3?date=2028-02-29'],
+    ['the largest id a number holds', '/calendar/entry/9007199254740991'],
+  ])('keeps %s', (_case, address) => {
+    expect(addressOf(open(address))).toBe(address);
+  });
+
+  it("writes the colleague shown into the calendar's addresses, and reads it back from a link", () => {
+    expect(addressOf(open('/calendar'), 12)).toBe('/calendar?person=12');
+    expect(addressOf(open('/calendar/entry/3?date=2026-12-24'), 12)).toBe(
+      '/calendar/entry/3?date=2026-12-24&person=12',
+    );
+    expect(addressOf(open('/tracker/people'), 12)).toBe('/tracker/people');
+    expect(linkedPerson('/calendar/entry/3?date=2026-12-24&person=12')).toBe(12);
+    expect(
+      ['/calendar', '/calendar?person=0', '/calendar?person=9007199254740993', '/tracker?person=12'].map(
+        linkedPerson,
+      ),
+    ).toEqual([null, null, null, null]);
+  });
+
+  it('names no screen for the start page and the login branch, whose organization choice has its own', () => {
     expect(linkTo('/')).toBeNull();
     expect(linkTo('/login')).toBeNull();
+    expect(linkTo('/login/organizations')).toBeNull();
     expect(addressOf(INITIAL_NAV_STATE)).toBeNull();
     expect(addressOf(run([navigate('organizations')]))).toBeNull();
+    expect(loginAddressOf(INITIAL_NAV_STATE)).toBe('/login');
+    expect(loginAddressOf(run([navigate('organizations')]))).toBe('/login/organizations');
   });
 
   it('opens a link on a stack of its own, whatever was open before', () => {

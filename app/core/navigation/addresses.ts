@@ -4,6 +4,7 @@
  * its stack holds above the first, so a reload rebuilds the whole stack and the back button still walks it.
  */
 import { BOOKINGS_TYPE, VACATIONS_TYPE } from '../../api/itemTypes';
+import { isApiDate } from '../../api/localDays';
 import { type MessageKey } from '../../i18n';
 import { type NavigateAction, NavigationActions, type NavigationParams } from './actions';
 import { CALENDAR_ROUTES, type DrawerRouteName, TIME_TRACKER_ROUTES } from './appRouter';
@@ -27,6 +28,9 @@ const KINDS = [
 ] as const satisfies readonly { part: string; type: number; title: MessageKey }[];
 
 const ID = /^[1-9][0-9]{0,15}$/;
+// Past 2^53 a number no longer holds every integer: 9007199254740993 would open 9007199254740992.
+const isId = (text: string | undefined): text is string =>
+  text !== undefined && ID.test(text) && Number.isSafeInteger(Number(text));
 const API_DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** The address parts of one screen above its stack's first; null when the route cannot be written. */
@@ -59,8 +63,27 @@ function dateQuery(stack: StackState): string {
   return typeof date === 'string' && API_DATE.test(date) ? `?date=${date.slice(0, 10)}` : '';
 }
 
-/** The address of the screen in view; null on the login branch, which has none of its own. */
-export function addressOf(nav: SwitchState): string | null {
+/**
+ * The address of the login branch's screen: the organization choice after signing in has one of its own,
+ * which no link opens (the start-up decides whether the choice is needed).
+ */
+export function loginAddressOf(nav: SwitchState): string {
+  const branch = nav.routes[nav.index] as StackState | undefined;
+  const screen = branch?.routes?.[branch.index];
+  return screen?.routeName === 'organizations' ? '/login/organizations' : '/login';
+}
+
+/** Joins the parts of a query: "?date=2026-12-24&person=12", or nothing. */
+const query = (...parts: string[]): string => {
+  const given = parts.filter(Boolean);
+  return given.length > 0 ? `?${given.join('&')}` : '';
+};
+
+/**
+ * The address of the screen in view; null on the login branch (see `loginAddressOf`). `person` is the
+ * colleague whose calendar the calendar's screens show (null for the user's own): it is part of them.
+ */
+export function addressOf(nav: SwitchState, person: number | null = null): string | null {
   const branch = nav.routes[nav.index];
   if (!branch || branch.routeName !== 'primary') return null;
   const drawer = branch as DrawerState;
@@ -73,7 +96,8 @@ export function addressOf(nav: SwitchState): string | null {
     if (!own) break;
     parts.push(...own);
   }
-  return `/${parts.join('/')}${dateQuery(stack)}`;
+  const shown = person !== null && stack.routeName === 'calendar' ? `person=${person}` : '';
+  return `/${parts.join('/')}${query(dateQuery(stack).slice(1), shown)}`;
 }
 
 /** The screen one address part (and perhaps the next) names; null when they name none. */
@@ -81,17 +105,25 @@ function screenAt(parts: readonly string[], at: number, date: string | null) {
   const [part, next] = [parts[at], parts[at + 1]];
   if (part === 'people') return { routeName: 'userSearch', used: 1 };
   if (part === 'entry' && next === 'new') return { routeName: 'addTimeEntry', used: 2 };
-  if (part === 'entry' && next !== undefined && ID.test(next)) {
+  if (part === 'entry' && isId(next)) {
     const params: NavigationParams = { entryId: Number(next) };
     if (date) params.date = date;
     return { routeName: 'editTimeEntry', params, used: 2 };
   }
   const kind = KINDS.find((candidate) => candidate.part === part);
-  if (kind && next !== undefined && ID.test(next)) {
+  if (kind && isId(next)) {
     const params = { id: Number(next), type: kind.type, title: kind.title };
     return { routeName: 'calendarResource', params, used: 2 };
   }
   return null;
+}
+
+/** The colleague whose calendar an address of the calendar's screens names; null for none. */
+export function linkedPerson(address: string): number | null {
+  const [path = '', search = ''] = address.split('?', 2);
+  if (path.split('/').filter(Boolean)[0] !== 'calendar') return null;
+  const person = new URLSearchParams(search).get('person') ?? undefined;
+  return isId(person) ? Number(person) : null;
 }
 
 /**
@@ -107,7 +139,7 @@ export function linkTo(address: string): NavigateAction[] | null {
     (Object.keys(BRANCH_PARTS) as DrawerRouteName[]).find((name) => BRANCH_PARTS[name] === parts[0]) ??
     'calendar';
   const date = new URLSearchParams(query).get('date');
-  const validDate = date && API_DATE.test(date) && date.length === 10 ? date : null;
+  const validDate = date && isApiDate(date) ? date : null;
   // The branch twice: the first switches the drawer to it, the second takes its stack back to its first
   // screen, so what the address names opens on a stack of its own.
   // The calendar alone takes the day to show from the address.

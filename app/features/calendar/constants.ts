@@ -27,7 +27,14 @@ export const DAYS_BACK_TO_FETCH = computeDaysBackToFetch();
 export const SECTION_HEADER_HEIGHT = 54;
 export const SECTION_SUBHEADER_HEIGHT = 55.5;
 export const ITEM_HEIGHT = 50;
-export const EMPTY_ITEM_HEIGHT = 98;
+/**
+ * An empty day: its title and two lines of hint above the day's closing line, which lies
+ * `DAY_END_OFFSET` above the row's end. Every language's hint fits two lines on a phone (a journey
+ * measures them all), and a narrower screen ends the second line rather than crossing the line.
+ */
+export const EMPTY_ITEM_HEIGHT = 110;
+/** How far above a day's last row's end the line closing the day lies. */
+export const DAY_END_OFFSET = 20;
 export const LAST_ITEM_BOTTOM_MARGIN = 40;
 /** A card's description: the space above its line and the line itself. */
 export const DESCRIPTION_GAP = 10;

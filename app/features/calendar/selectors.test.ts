@@ -71,9 +71,9 @@ describe('the shown days', () => {
       ...Array(4).fill([false, false]),
     ]);
     expect(days.map((day) => day.itemsHeight)).toEqual([
-      98,
+      110,
       55.5 + 90,
-      98,
+      110,
       undefined,
       undefined,
       undefined,

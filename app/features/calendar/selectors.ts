@@ -52,6 +52,14 @@ export const selectFetchingCalendar = (state: RootState) => selectOrganization(s
 export const selectIsCalendarInitialized = (state: RootState) =>
   selectOrganization(state).isCalendarInitialized;
 export const selectCalendarAnchorDate = (state: RootState) => selectOrganization(state).anchorDate ?? null;
+/**
+ * The time the offline mark gives: the kept calendar's, or while the app counts itself offline, when the
+ * shown one last came from the service. Null when there is no mark to show.
+ */
+export const selectOfflineMarkTime = (state: RootState): string | null => {
+  const { isOffline, calendarUpdatedAt } = selectOrganization(state);
+  return selectCalendarKeptAt(state) ?? (isOffline ? calendarUpdatedAt : null);
+};
 export const selectCalendarOpenedItems = (state: RootState) => selectOrganization(state).calendarOpenedItems;
 /** The day last asked to be brought into view, or null. */
 export const selectCalendarDayToShow = (state: RootState) => selectOrganization(state).dayToShow;

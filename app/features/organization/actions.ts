@@ -39,7 +39,12 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   fetchResourcesFailure: noPayload,
   fetchInitialCalendar: noPayload,
   fetchCalendar: (direction: CalendarDirection) => ({ direction }),
-  fetchCalendarSuccess: (data: CalendarMap, dataToMerge: CalendarBoundUpdate) => ({ data, dataToMerge }),
+  /** `receivedAt`: when the service answered, the time the offline mark gives. */
+  fetchCalendarSuccess: (data: CalendarMap, dataToMerge: CalendarBoundUpdate, receivedAt?: string) => ({
+    data,
+    dataToMerge,
+    receivedAt,
+  }),
   fetchCalendarFailure: noPayload,
   fetchProjects: noPayload,
   fetchProjectsSuccess: (data: Project[]) => ({ data }),
@@ -69,6 +74,8 @@ export const { Actions: OrganizationActions, Types: OrganizationTypes } = create
   /** A resumed start draws the kept calendar of `resourceId` at once, while the service is asked. */
   keptCalendarAtStart: (kept: KeptCalendar, resourceId: number) => ({ kept, resourceId }),
   keptOrganizationRestored: (kept: KeptOrganizationLists) => ({ kept }),
+  /** The app counts itself offline, or online again: from the device's flag and the last request. */
+  reachabilityChanged: (offline: boolean) => ({ offline }),
 });
 
 /** What was kept of an organization's lists; a list left out stays as it is. */

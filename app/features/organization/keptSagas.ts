@@ -10,7 +10,13 @@ type Workers = typeof KeptWorkers;
 const loadWorkers = (): Promise<Workers> => import('./keptWorkers');
 
 function lazily<
-  K extends 'keepCalendar' | 'keepOrganization' | 'restoreKeptCalendar' | 'refreshWhileKept' | 'dropKept',
+  K extends
+    | 'keepCalendar'
+    | 'keepOrganization'
+    | 'restoreKeptCalendar'
+    | 'refreshWhileKept'
+    | 'followReachability'
+    | 'dropKept',
 >(name: K) {
   return function* run(): SagaIterator {
     const workers: Workers = yield call(loadWorkers);
@@ -69,5 +75,6 @@ export const keptCalendarWatchers = [
   ),
   takeLatest(OrganizationTypes.CALENDAR_UNREACHABLE, lazily('restoreKeptCalendar')),
   fork(lazily('refreshWhileKept')),
+  fork(lazily('followReachability')),
   takeEvery([AuthTypes.LOGOUT_SUCCESS, AuthTypes.RESET], lazily('dropKept')),
 ];

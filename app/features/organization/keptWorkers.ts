@@ -2,7 +2,12 @@ import { type SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { todayApiDate } from '../../api/days';
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import {
+  countedOnlineChannel,
+  isWorthTrying,
+  nextBackoff,
+  reachabilityChannel,
+} from '../../core/sagas/reachability';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
 import { platform } from '../../platform/registry';
@@ -11,6 +16,7 @@ import { OrganizationActions, OrganizationTypes, type KeptOrganizationLists } fr
 import { type KeptCalendar, type KeptOrganization, type KeptOwner } from './kept';
 import * as keptStore from './keptStore';
 import { type OrganizationState } from './reducer';
+import { selectIsOffline } from './selectors';
 
 // This module and the storage it uses load on demand (keptSagas.ts), outside the page's first script.
 
@@ -145,7 +151,7 @@ export function* refreshWhileKept(): SagaIterator {
         if (slice.keptAt === null) break;
         yield race({ hint: take(hints), later: delay(wait) });
         wait = nextBackoff(wait, KEPT_RETRY_MAX_MS);
-        if (!isDeviceOnline()) continue;
+        if (!isWorthTrying()) continue;
         yield put(OrganizationActions.fetchOrganizationData());
         yield race({
           fresh: take(OrganizationTypes.CALENDAR_INITIALIZED),
@@ -159,6 +165,22 @@ export function* refreshWhileKept(): SagaIterator {
     errorReporter(error);
   } finally {
     hints.close();
+  }
+}
+
+/** Keeps the slice's offline flag with what the app counts itself, so the calendar can say so at once. */
+export function* followReachability(): SagaIterator {
+  const changes: ReturnType<typeof countedOnlineChannel> = yield call(countedOnlineChannel);
+  try {
+    for (;;) {
+      const online: boolean = yield take(changes);
+      const offline: boolean = yield select(selectIsOffline);
+      if (offline === online) yield put(OrganizationActions.reachabilityChanged(!online));
+    }
+  } catch (error) {
+    errorReporter(error);
+  } finally {
+    changes.close();
   }
 }
 

@@ -36,6 +36,10 @@ export interface OrganizationState {
    * answers replace it instead of a loader; dropped once they are in, or when the list must go.
    */
   standIn: CalendarStandIn | null;
+  /** When the service last sent a stretch of the shown calendar (or the kept one was made). */
+  calendarUpdatedAt: string | null;
+  /** Whether the app counts itself offline; it outlives a reset, being the device's and not the data's. */
+  isOffline: boolean;
   /** The last day asked to be brought into view, each asking with a key of its own. */
   dayToShow: { date: string; key: string } | null;
 }
@@ -75,6 +79,8 @@ export function createInitialState(today: string = todayApiDate()): Organization
     keptResourceId: null,
     standIn: null,
     dayToShow: null,
+    calendarUpdatedAt: null,
+    isOffline: false,
   };
 }
 
@@ -112,7 +118,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
   if (!isOrganizationAction(incoming)) return state;
   const action = incoming;
   if (action.type === OrganizationTypes.RESET) {
-    const fresh = createInitialState();
+    const fresh = { ...createInitialState(), isOffline: state.isOffline };
     return isAtInitialValues(state, fresh) ? state : fresh;
   }
 
@@ -156,6 +162,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         if (hasKeys(draft.holidays)) draft.holidays = {};
         draft.isCalendarInitialized = false;
         draft.keptAt = null;
+        draft.calendarUpdatedAt = null;
         const from = draft.anchorDate ?? todayApiDate();
         draft.startDate = from;
         draft.endDate = from;
@@ -175,6 +182,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         const merge = action.dataToMerge;
         if ('startDate' in merge) draft.startDate = earlier(draft.startDate, merge.startDate);
         if ('endDate' in merge) draft.endDate = later(draft.endDate, merge.endDate);
+        if (action.receivedAt) draft.calendarUpdatedAt = action.receivedAt;
         break;
       }
       case OrganizationTypes.FETCH_CALENDAR_FAILURE:
@@ -236,6 +244,9 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.endDate = today;
         break;
       }
+      case OrganizationTypes.REACHABILITY_CHANGED:
+        draft.isOffline = action.offline;
+        break;
       case OrganizationTypes.KEPT_CALENDAR_RESTORED:
       case OrganizationTypes.KEPT_CALENDAR_AT_START: {
         const atStart = action.type === OrganizationTypes.KEPT_CALENDAR_AT_START;
@@ -251,6 +262,7 @@ export function reducer(state: OrganizationState = INITIAL_STATE, incoming: Acti
         draft.keptAt = kept.savedAt;
         draft.keptRefreshing = atStart;
         draft.keptResourceId = action.resourceId ?? null;
+        draft.calendarUpdatedAt = kept.savedAt;
         draft.fetchingCalendar = false;
         draft.isCalendarInitialized = true;
         draft.initializedCalendarId =

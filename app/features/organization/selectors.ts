@@ -19,6 +19,7 @@ export const selectProjects = (state: RootState) => selectOrganization(state).pr
 export const selectIsFetchingProjects = (state: RootState) => selectOrganization(state).isFetchingProjects;
 export const selectTags = (state: RootState) => selectOrganization(state).tags ?? EMPTY_TAGS;
 export const selectIsFetchingTags = (state: RootState) => selectOrganization(state).isFetchingTags;
+export const selectIsOffline = (state: RootState) => selectOrganization(state).isOffline;
 
 const selectRawResources = (state: RootState) => selectOrganization(state).resources;
 

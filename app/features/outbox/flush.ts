@@ -1,12 +1,14 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 
+import { NavigationTypes } from '../../core/navigation/actions';
 import { select } from '../../core/store/typed';
 import { selectIsAuthenticated } from '../auth/selectors';
 import { OrganizationActions } from '../organization/actions';
 import { selectActiveOrganization, selectUserId } from '../user/selectors';
 import { sendItem, type SendOutcome } from './send';
-import { selectOutboxItems } from './selectors';
+import { OutboxActions, OutboxTypes } from './actions';
+import { selectOutboxItems, selectOutboxSentCount } from './selectors';
 import { type OutboxItem } from './types';
 
 /** The days a sent item changed, reloaded when its organization is shown. */
@@ -45,5 +47,29 @@ export function* flushOutbox(): SagaIterator {
     // The account's next sign-in wakes it again.
     if (outcome === 'signedOut') return 'done' satisfies FlushResult;
     if (outcome === 'unreachable' || outcome === 'failed') return 'stopped' satisfies FlushResult;
+  }
+}
+
+/** As long as a snackbar message stays. */
+export const SENT_NOTICE_MS = 3000;
+
+/**
+ * "Sent" is news for a moment: it goes by itself, or with the next screen change, and a start finds it
+ * gone soon after (it is kept with the outbox, so a reload would otherwise bring it back for good).
+ * Starts with a notice shown.
+ */
+export function* clearSentNotice(): SagaIterator {
+  for (;;) {
+    const count: number = yield select(selectOutboxSentCount);
+    if (count === 0) yield take(OutboxTypes.SENT);
+    const outcome: { again?: unknown; dismissed?: unknown } = yield race({
+      later: delay(SENT_NOTICE_MS),
+      moved: take([NavigationTypes.NAVIGATE, NavigationTypes.BACK]),
+      again: take(OutboxTypes.SENT),
+      dismissed: take(OutboxTypes.DISMISS_SENT),
+    });
+    if (outcome.again || outcome.dismissed) continue;
+    const left: number = yield select(selectOutboxSentCount);
+    if (left > 0) yield put(OutboxActions.dismissSent());
   }
 }

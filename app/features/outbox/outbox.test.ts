@@ -14,8 +14,10 @@ import { bindPromiseCreator } from '../../core/routines';
 import { type MemoryPlatform } from '../../platform/memory';
 import { AuthActions, AuthTypes } from '../auth/actions';
 import { addTimeEntryRoutine, editTimeEntryRoutine, TimeEntryActions } from '../timeEntry/actions';
+import { NavigationActions } from '../../core/navigation/actions';
+import { selectOfflineMarkTime } from '../calendar/selectors';
 import { OutboxActions, OutboxTypes } from './actions';
-import { selectOutboxItems } from './selectors';
+import { selectOutboxItems, selectOutboxSentCount } from './selectors';
 
 const ORGANIZATION = 7;
 const ANNA = 'anna@quorvane.test';
@@ -109,6 +111,41 @@ describe('outbox', () => {
     expect(app.getState().outbox.sentCount).toBe(3);
   });
 
+  it('takes the offline flag as a hint: an add is still tried, and its answer counts the app online', async () => {
+    await start();
+    // A machine with only a loopback network: the device says offline, the service answers.
+    app.platform.network.setReportedOnline(false);
+    await app.waitFor(() => selectOfflineMarkTime(app.getState()) !== null, 5000, 'the offline mark');
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('1h 5m', 'flag says offline'));
+    expect(selectOutboxItems(app.getState())).toEqual([]);
+    expect(
+      (await entriesOnService()).filter((entry) => entry.description === 'flag says offline'),
+    ).toHaveLength(1);
+    await app.waitFor(() => selectOfflineMarkTime(app.getState()) === null, 5000, 'the mark gone');
+
+    // Without a network at all, the same add waits in the outbox and the mark comes back.
+    app.platform.network.setOnline(false);
+    await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('1h 10m', 'no network'));
+    expect(selectOutboxItems(app.getState())).toHaveLength(1);
+    expect(selectOfflineMarkTime(app.getState())).not.toBeNull();
+  });
+
+  it('lets the sent notice go with the next screen change, or by itself', async () => {
+    await start();
+    const sendOne = async (description: string) => {
+      app.platform.network.setOnline(false);
+      await bindPromiseCreator(addTimeEntryRoutine, app.dispatch)(values('30m', description));
+      app.platform.network.setOnline(true);
+      await app.waitFor(() => selectOutboxSentCount(app.getState()) > 0, 20000, 'the sent notice');
+    };
+    await sendOne('sent, then moved on');
+    app.dispatch(NavigationActions.navigate('timeTracker'));
+    expect(selectOutboxSentCount(app.getState())).toBe(0);
+
+    await sendOne('sent, then left alone');
+    await app.waitFor(() => selectOutboxSentCount(app.getState()) === 0, 6000, 'the notice gone by itself');
+  });
+
   it('checks an add whose answer was lost before sending it again, so it is never doubled', async () => {
     await start();
     // The service takes the add, then the answer is lost on the way back.
@@ -174,7 +211,8 @@ describe('outbox', () => {
     await start(platform, BEN);
     app.dispatch(OutboxActions.flush());
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(selectOutboxItems(app.getState())).toMatchObject([{ userId: 1, status: 'waiting' }]);
+    // Tried once without a network, it may have left: it waits as one that got no answer.
+    expect(selectOutboxItems(app.getState())).toMatchObject([{ userId: 1, status: 'unanswered' }]);
     const benOut = app.nextAction(AuthTypes.LOGOUT_SUCCESS);
     app.dispatch(AuthActions.logout());
     await benOut;

@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import { isWorthTrying, nextBackoff, reachabilityChannel } from '../../core/sagas/reachability';
+import { StartupTypes } from '../../core/sagas/startupActions';
 import { STORED, SYNCED } from '../../core/store/persistKeys';
 import { select } from '../../core/store/typed';
 import { errorReporter } from '../../platform/errorReporter';
@@ -9,8 +10,9 @@ import { SnackbarActions } from '../snackbar/actions';
 import { UserTypes } from '../user/actions';
 import { OutboxTypes } from './actions';
 import { enqueue } from './enqueue';
+import type * as Flush from './flush';
 import type * as Sender from './sender';
-import { selectOutboxItems } from './selectors';
+import { selectOutboxItems, selectOutboxSentCount } from './selectors';
 import { type OutboxItem } from './types';
 
 export const OUTBOX_RETRY_FIRST_MS = 5_000;
@@ -18,6 +20,7 @@ export const OUTBOX_RETRY_MAX_MS = 2 * 60_000;
 
 // Sending is a chunk of its own: most runs have nothing waiting.
 const loadSender = (): Promise<typeof Sender> => import('./sender');
+const loadFlush = (): Promise<typeof Flush> => import('./flush');
 
 function* reloadSentElsewhere(action: Sender.SyncedAction): SagaIterator {
   try {
@@ -47,7 +50,7 @@ export function* driveOutbox(): SagaIterator {
       // Another tab sent or discarded some of this tab's items: their days are reloaded as after a send.
       if (wake?.removed?.length) yield fork(reloadSentElsewhere, wake);
       const items: OutboxItem[] = yield select(selectOutboxItems);
-      if (items.length === 0 || !isDeviceOnline()) continue;
+      if (items.length === 0 || !isWorthTrying()) continue;
       let result: Sender.SendResult;
       try {
         const { sendAsOnlySender }: typeof Sender = yield call(loadSender);
@@ -86,9 +89,25 @@ export function* tellWhetherStored(): SagaIterator {
   }
 }
 
+/** Until there is a "sent" notice to let go: then the rest runs from the sending's chunk. */
+export function* clearSentNoticeWhenShown(): SagaIterator {
+  for (;;) {
+    yield take([OutboxTypes.SENT, StartupTypes.STARTUP]);
+    const count: number = yield select(selectOutboxSentCount);
+    if (count > 0) break;
+  }
+  const { clearSentNotice }: typeof Flush = yield call(loadFlush);
+  yield call(clearSentNotice);
+}
+
 export function* watchOutboxSaga(): SagaIterator {
   try {
-    yield all([takeEvery(OutboxTypes.ENQUEUE, enqueue), fork(driveOutbox), fork(tellWhetherStored)]);
+    yield all([
+      takeEvery(OutboxTypes.ENQUEUE, enqueue),
+      fork(driveOutbox),
+      fork(tellWhetherStored),
+      fork(clearSentNoticeWhenShown),
+    ]);
   } catch (error) {
     errorReporter(error);
   }

@@ -7,7 +7,8 @@ export const { Actions: ResourceDetailsActions, Types: ResourceDetailsTypes } = 
     fetchResource: (resourceType: number, resourceId: number) => ({ resourceType, resourceId }),
     /** `item` names the request the record answers. */
     fetchResourceSuccess: (data: ResourceRecord, item: ItemKey) => ({ data, item }),
-    fetchResourceFailure: noPayload,
+    /** The status of the refusal, when the service answered: 404 means the item is not here. */
+    fetchResourceFailure: (status?: number) => ({ status }),
     reset: noPayload,
   },
 );

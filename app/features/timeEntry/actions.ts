@@ -19,7 +19,8 @@ export const { Actions: TimeEntryActions, Types: TimeEntryTypes } = createAction
     initialValues,
   }),
   deleteTimeEntrySuccess: (initialValues: TimeEntryInitialValues) => ({ initialValues }),
-  deleteTimeEntryFailure: noPayload,
+  /** `signedOut`: the service ended the sign-in, which says so itself; nothing more is shown. */
+  deleteTimeEntryFailure: (signedOut = false) => ({ signedOut }),
   reset: noPayload,
 });
 

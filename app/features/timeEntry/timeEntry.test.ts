@@ -243,6 +243,8 @@ describe('time entry workflows', () => {
     const from = app.actions.length;
     app.dispatch(TimeEntryActions.deleteTimeEntry(987654, { date: '2019-05-08' }));
     await app.waitForAction(TimeEntryTypes.DELETE_TIME_ENTRY_FAILURE, from);
+    // Its handler comes with the entry's workflows, a chunk loaded on demand.
+    await app.waitFor(() => messages().length > 0, 5000, 'the message');
     expect(messages()).toEqual(['Oops! Something went wrong...']);
     expect(app.types(from)).not.toContain('Navigation/BACK');
     expect(app.getState().timeEntry.isDeleting).toBe(false);

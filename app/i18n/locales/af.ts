@@ -189,6 +189,19 @@ export const afrikaans: MessageTable = {
     loadFailed: 'Die besonderhede van hierdie item kon nie gelaai word nie.',
     retry: 'Probeer weer',
   },
+  links: {
+    otherTitle: 'In ’n ander organisasie',
+    otherMessage:
+      'Hierdie tydinskrywing behoort aan %{organization}. Skakel oor na daardie organisasie om dit oop te maak?',
+    switch: 'Skakel oor',
+    cancel: 'Kanselleer',
+    missingTitle: 'Nie gevind nie',
+    missingMessage: 'Hierdie tydinskrywing is nie in %{organization} nie.',
+    close: 'Maak toe',
+    otherItemMessage:
+      'Hierdie kalenderitem behoort aan %{organization}. Skakel oor na daardie organisasie om dit oop te maak?',
+    missingItemMessage: 'Hierdie kalenderitem is nie in %{organization} nie.',
+  },
   snackbar: {
     timesheetSaved: 'Tydinskrywing is gestoor',
     cannotSaveTimeEntry: 'Kan nie tydinskrywing stoor nie',

@@ -187,6 +187,17 @@ export const amharic: MessageTable = {
     loadFailed: 'የዚህ ንጥል ዝርዝሮች ሊጫኑ አልቻሉም።',
     retry: 'እንደገና ሞክር',
   },
+  links: {
+    otherTitle: 'በሌላ ድርጅት ውስጥ',
+    otherMessage: 'ይህ የጊዜ መዝገብ የ%{organization} ነው። ለመክፈት ወደዚያ ድርጅት ይቀይሩ?',
+    switch: 'ቀይር',
+    cancel: 'ይቅር',
+    missingTitle: 'አልተገኘም',
+    missingMessage: 'ይህ የጊዜ መዝገብ በ%{organization} ውስጥ የለም።',
+    close: 'ዝጋ',
+    otherItemMessage: 'ይህ የቀን መቁጠሪያ ንጥል የ%{organization} ነው። ለመክፈት ወደዚያ ድርጅት ይቀይሩ?',
+    missingItemMessage: 'ይህ የቀን መቁጠሪያ ንጥል በ%{organization} ውስጥ የለም።',
+  },
   snackbar: {
     timesheetSaved: 'የጊዜ መዝገቡ ተቀምጧል',
     cannotSaveTimeEntry: 'የጊዜ መዝገቡን ማስቀመጥ አልተቻለም',

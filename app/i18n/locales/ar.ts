@@ -193,6 +193,17 @@ export const arabic: MessageTable = {
     loadFailed: 'تعذّر تحميل تفاصيل هذا العنصر.',
     retry: 'حاول مرة أخرى',
   },
+  links: {
+    otherTitle: 'في مؤسسة أخرى',
+    otherMessage: 'ينتمي إدخال الوقت هذا إلى %{organization}. هل تريد التبديل إلى تلك المؤسسة لفتحه؟',
+    switch: 'تبديل',
+    cancel: 'إلغاء',
+    missingTitle: 'غير موجود',
+    missingMessage: 'إدخال الوقت هذا ليس في %{organization}.',
+    close: 'إغلاق',
+    otherItemMessage: 'ينتمي عنصر التقويم هذا إلى %{organization}. هل تريد التبديل إلى تلك المؤسسة لفتحه؟',
+    missingItemMessage: 'عنصر التقويم هذا ليس في %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'تم حفظ إدخال الوقت',
     cannotSaveTimeEntry: 'تعذّر حفظ إدخال الوقت',

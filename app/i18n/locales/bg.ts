@@ -191,6 +191,19 @@ export const bulgarian: MessageTable = {
     loadFailed: 'Подробностите за този елемент не можаха да се заредят.',
     retry: 'Опитай отново',
   },
+  links: {
+    otherTitle: 'В друга организация',
+    otherMessage:
+      'Този запис на време принадлежи на %{organization}. Да превключите ли към тази организация, за да го отворите?',
+    switch: 'Превключване',
+    cancel: 'Отказ',
+    missingTitle: 'Не е намерен',
+    missingMessage: 'Този запис на време не е в %{organization}.',
+    close: 'Затваряне',
+    otherItemMessage:
+      'Този елемент от календара принадлежи на %{organization}. Да превключите ли към тази организация, за да го отворите?',
+    missingItemMessage: 'Този елемент от календара не е в %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Записът на време е запазен',
     cannotSaveTimeEntry: 'Записът на време не може да бъде запазен',

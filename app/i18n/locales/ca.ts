@@ -190,6 +190,19 @@ export const catalan: MessageTable = {
     loadFailed: "No s'han pogut carregar els detalls d'aquest element.",
     retry: 'Torna-ho a provar',
   },
+  links: {
+    otherTitle: 'En una altra organització',
+    otherMessage:
+      'Aquesta entrada de temps pertany a %{organization}. Voleu canviar a aquesta organització per obrir-la?',
+    switch: 'Canvia',
+    cancel: 'Cancel·la',
+    missingTitle: 'No s’ha trobat',
+    missingMessage: 'Aquesta entrada de temps no és a %{organization}.',
+    close: 'Tanca',
+    otherItemMessage:
+      'Aquest element del calendari pertany a %{organization}. Voleu canviar a aquesta organització per obrir-lo?',
+    missingItemMessage: 'Aquest element del calendari no és a %{organization}.',
+  },
   snackbar: {
     timesheetSaved: "S'ha desat el registre de temps",
     cannotSaveTimeEntry: 'No es pot desar el registre de temps',

@@ -191,6 +191,19 @@ export const czech: MessageTable = {
     loadFailed: 'Podrobnosti této položky se nepodařilo načíst.',
     retry: 'Zkusit znovu',
   },
+  links: {
+    otherTitle: 'V jiné organizaci',
+    otherMessage:
+      'Tento časový záznam patří organizaci %{organization}. Přepnout do této organizace a otevřít ho?',
+    switch: 'Přepnout',
+    cancel: 'Zrušit',
+    missingTitle: 'Nenalezeno',
+    missingMessage: 'Tento časový záznam není v organizaci %{organization}.',
+    close: 'Zavřít',
+    otherItemMessage:
+      'Tato položka kalendáře patří organizaci %{organization}. Přepnout do této organizace a otevřít ji?',
+    missingItemMessage: 'Tato položka kalendáře není v organizaci %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Záznam času byl uložen',
     cannotSaveTimeEntry: 'Záznam času nelze uložit',

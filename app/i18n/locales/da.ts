@@ -189,6 +189,19 @@ export const danish: MessageTable = {
     loadFailed: 'Detaljerne for dette element kunne ikke indlæses.',
     retry: 'Prøv igen',
   },
+  links: {
+    otherTitle: 'I en anden organisation',
+    otherMessage:
+      'Denne tidsregistrering tilhører %{organization}. Vil du skifte til den organisation for at åbne den?',
+    switch: 'Skift',
+    cancel: 'Annuller',
+    missingTitle: 'Ikke fundet',
+    missingMessage: 'Denne tidsregistrering findes ikke i %{organization}.',
+    close: 'Luk',
+    otherItemMessage:
+      'Dette kalenderelement tilhører %{organization}. Vil du skifte til den organisation for at åbne det?',
+    missingItemMessage: 'Dette kalenderelement findes ikke i %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Tidsregistreringen er gemt',
     cannotSaveTimeEntry: 'Tidsregistreringen kan ikke gemmes',

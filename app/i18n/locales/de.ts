@@ -190,6 +190,19 @@ export const german: MessageTable = {
     loadFailed: 'Die Details dieses Eintrags konnten nicht geladen werden.',
     retry: 'Erneut versuchen',
   },
+  links: {
+    otherTitle: 'In einer anderen Organisation',
+    otherMessage:
+      'Dieser Zeiteintrag gehört zu %{organization}. Zu dieser Organisation wechseln, um ihn zu öffnen?',
+    switch: 'Wechseln',
+    cancel: 'Abbrechen',
+    missingTitle: 'Nicht gefunden',
+    missingMessage: 'Dieser Zeiteintrag ist nicht in %{organization}.',
+    close: 'Schließen',
+    otherItemMessage:
+      'Dieser Kalendereintrag gehört zu %{organization}. Zu dieser Organisation wechseln, um ihn zu öffnen?',
+    missingItemMessage: 'Dieser Kalendereintrag ist nicht in %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Der Zeiteintrag wurde gespeichert',
     cannotSaveTimeEntry: 'Der Zeiteintrag kann nicht gespeichert werden',

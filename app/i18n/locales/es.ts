@@ -190,6 +190,19 @@ export const spanish: MessageTable = {
     loadFailed: 'No se pudieron cargar los detalles de este elemento.',
     retry: 'Reintentar',
   },
+  links: {
+    otherTitle: 'En otra organización',
+    otherMessage:
+      'Este registro de tiempo pertenece a %{organization}. ¿Cambiar a esa organización para abrirlo?',
+    switch: 'Cambiar',
+    cancel: 'Cancelar',
+    missingTitle: 'No encontrado',
+    missingMessage: 'Este registro de tiempo no está en %{organization}.',
+    close: 'Cerrar',
+    otherItemMessage:
+      'Este elemento del calendario pertenece a %{organization}. ¿Cambiar a esa organización para abrirlo?',
+    missingItemMessage: 'Este elemento del calendario no está en %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Se ha guardado el registro de tiempo',
     cannotSaveTimeEntry: 'No se puede guardar el registro de tiempo',

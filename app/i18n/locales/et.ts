@@ -188,6 +188,19 @@ export const estonian: MessageTable = {
     loadFailed: 'Selle üksuse üksikasju ei õnnestunud laadida.',
     retry: 'Proovi uuesti',
   },
+  links: {
+    otherTitle: 'Teises organisatsioonis',
+    otherMessage:
+      'See ajakanne kuulub organisatsioonile %{organization}. Kas lülituda sellele organisatsioonile, et see avada?',
+    switch: 'Lülitu',
+    cancel: 'Tühista',
+    missingTitle: 'Ei leitud',
+    missingMessage: 'Seda ajakannet pole organisatsioonis %{organization}.',
+    close: 'Sulge',
+    otherItemMessage:
+      'See kalendrikirje kuulub organisatsioonile %{organization}. Kas lülituda sellele organisatsioonile, et see avada?',
+    missingItemMessage: 'Seda kalendrikirjet pole organisatsioonis %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Ajakanne on salvestatud',
     cannotSaveTimeEntry: 'Ajakannet ei saa salvestada',

@@ -189,6 +189,19 @@ export const finnish: MessageTable = {
     loadFailed: 'Tämän kohteen tietoja ei voitu ladata.',
     retry: 'Yritä uudelleen',
   },
+  links: {
+    otherTitle: 'Toisessa organisaatiossa',
+    otherMessage:
+      'Tämä aikakirjaus kuuluu organisaatiolle %{organization}. Vaihdetaanko siihen organisaatioon kirjauksen avaamiseksi?',
+    switch: 'Vaihda',
+    cancel: 'Peruuta',
+    missingTitle: 'Ei löytynyt',
+    missingMessage: 'Tämä aikakirjaus ei ole organisaatiossa %{organization}.',
+    close: 'Sulje',
+    otherItemMessage:
+      'Tämä kalenterin kohde kuuluu organisaatiolle %{organization}. Vaihdetaanko siihen organisaatioon kohteen avaamiseksi?',
+    missingItemMessage: 'Tämä kalenterin kohde ei ole organisaatiossa %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Tuntikirjaus tallennettiin',
     cannotSaveTimeEntry: 'Tuntikirjausta ei voi tallentaa',

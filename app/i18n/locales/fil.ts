@@ -190,6 +190,19 @@ export const filipino: MessageTable = {
     loadFailed: 'Hindi ma-load ang mga detalye ng item na ito.',
     retry: 'Subukang muli',
   },
+  links: {
+    otherTitle: 'Nasa ibang organisasyon',
+    otherMessage:
+      'Ang time entry na ito ay kabilang sa %{organization}. Lumipat sa organisasyong iyon para buksan ito?',
+    switch: 'Lumipat',
+    cancel: 'Kanselahin',
+    missingTitle: 'Hindi nahanap',
+    missingMessage: 'Wala sa %{organization} ang time entry na ito.',
+    close: 'Isara',
+    otherItemMessage:
+      'Ang item na ito sa kalendaryo ay kabilang sa %{organization}. Lumipat sa organisasyong iyon para buksan ito?',
+    missingItemMessage: 'Wala sa %{organization} ang item na ito sa kalendaryo.',
+  },
   snackbar: {
     timesheetSaved: 'Na-save ang tala ng oras',
     cannotSaveTimeEntry: 'Hindi ma-save ang tala ng oras',

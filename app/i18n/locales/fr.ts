@@ -192,6 +192,19 @@ export const french: MessageTable = {
     loadFailed: 'Les détails de cet élément n’ont pas pu être chargés.',
     retry: 'Réessayer',
   },
+  links: {
+    otherTitle: 'Dans une autre organisation',
+    otherMessage:
+      'Cette saisie de temps appartient à %{organization}. Passer à cette organisation pour l’ouvrir ?',
+    switch: 'Changer',
+    cancel: 'Annuler',
+    missingTitle: 'Introuvable',
+    missingMessage: 'Cette saisie de temps ne fait pas partie de %{organization}.',
+    close: 'Fermer',
+    otherItemMessage:
+      'Cet élément du calendrier appartient à %{organization}. Passer à cette organisation pour l’ouvrir ?',
+    missingItemMessage: 'Cet élément du calendrier ne fait pas partie de %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'La saisie de temps a été enregistrée',
     cannotSaveTimeEntry: "Impossible d'enregistrer la saisie de temps",

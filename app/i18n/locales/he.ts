@@ -188,6 +188,17 @@ export const hebrew: MessageTable = {
     loadFailed: 'לא ניתן היה לטעון את פרטי הפריט הזה.',
     retry: 'נסה שוב',
   },
+  links: {
+    otherTitle: 'בארגון אחר',
+    otherMessage: 'רישום הזמן הזה שייך ל־%{organization}. לעבור לארגון הזה כדי לפתוח אותו?',
+    switch: 'מעבר',
+    cancel: 'ביטול',
+    missingTitle: 'לא נמצא',
+    missingMessage: 'רישום הזמן הזה אינו ב־%{organization}.',
+    close: 'סגירה',
+    otherItemMessage: 'פריט היומן הזה שייך ל־%{organization}. לעבור לארגון הזה כדי לפתוח אותו?',
+    missingItemMessage: 'פריט היומן הזה אינו ב־%{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'רישום השעות נשמר',
     cannotSaveTimeEntry: 'לא ניתן לשמור את רישום השעות',

@@ -188,6 +188,17 @@ export const hindi: MessageTable = {
     loadFailed: 'इस आइटम का विवरण लोड नहीं हो सका।',
     retry: 'फिर से प्रयास करें',
   },
+  links: {
+    otherTitle: 'किसी अन्य संगठन में',
+    otherMessage: 'यह समय प्रविष्टि %{organization} की है। इसे खोलने के लिए उस संगठन पर स्विच करें?',
+    switch: 'स्विच करें',
+    cancel: 'रद्द करें',
+    missingTitle: 'नहीं मिला',
+    missingMessage: 'यह समय प्रविष्टि %{organization} में नहीं है।',
+    close: 'बंद करें',
+    otherItemMessage: 'यह कैलेंडर आइटम %{organization} का है। इसे खोलने के लिए उस संगठन पर स्विच करें?',
+    missingItemMessage: 'यह कैलेंडर आइटम %{organization} में नहीं है।',
+  },
   snackbar: {
     timesheetSaved: 'समय प्रविष्टि सहेज ली गई है',
     cannotSaveTimeEntry: 'समय प्रविष्टि सहेजी नहीं जा सकी',

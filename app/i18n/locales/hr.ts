@@ -191,6 +191,19 @@ export const croatian: MessageTable = {
     loadFailed: 'Pojedinosti ove stavke nije bilo moguće učitati.',
     retry: 'Pokušaj ponovno',
   },
+  links: {
+    otherTitle: 'U drugoj organizaciji',
+    otherMessage:
+      'Ovaj unos vremena pripada organizaciji %{organization}. Prebaciti se na tu organizaciju da biste ga otvorili?',
+    switch: 'Prebaci',
+    cancel: 'Odustani',
+    missingTitle: 'Nije pronađeno',
+    missingMessage: 'Ovaj unos vremena nije u organizaciji %{organization}.',
+    close: 'Zatvori',
+    otherItemMessage:
+      'Ova stavka kalendara pripada organizaciji %{organization}. Prebaciti se na tu organizaciju da biste je otvorili?',
+    missingItemMessage: 'Ova stavka kalendara nije u organizaciji %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Unos vremena je spremljen',
     cannotSaveTimeEntry: 'Unos vremena nije moguće spremiti',

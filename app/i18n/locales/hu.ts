@@ -189,6 +189,19 @@ export const hungarian: MessageTable = {
     loadFailed: 'Az elem részleteit nem sikerült betölteni.',
     retry: 'Próbáld újra',
   },
+  links: {
+    otherTitle: 'Egy másik szervezetben',
+    otherMessage:
+      'Ez az időbejegyzés a(z) %{organization} szervezethez tartozik. Átvált erre a szervezetre a megnyitásához?',
+    switch: 'Váltás',
+    cancel: 'Mégse',
+    missingTitle: 'Nem található',
+    missingMessage: 'Ez az időbejegyzés nincs a(z) %{organization} szervezetben.',
+    close: 'Bezárás',
+    otherItemMessage:
+      'Ez a naptárelem a(z) %{organization} szervezethez tartozik. Átvált erre a szervezetre a megnyitásához?',
+    missingItemMessage: 'Ez a naptárelem nincs a(z) %{organization} szervezetben.',
+  },
   snackbar: {
     timesheetSaved: 'Az időbejegyzés mentve',
     cannotSaveTimeEntry: 'Az időbejegyzés nem menthető',

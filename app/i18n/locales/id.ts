@@ -189,6 +189,18 @@ export const indonesian: MessageTable = {
     loadFailed: 'Detail item ini tidak dapat dimuat.',
     retry: 'Coba lagi',
   },
+  links: {
+    otherTitle: 'Di organisasi lain',
+    otherMessage: 'Entri waktu ini milik %{organization}. Beralih ke organisasi tersebut untuk membukanya?',
+    switch: 'Beralih',
+    cancel: 'Batal',
+    missingTitle: 'Tidak ditemukan',
+    missingMessage: 'Entri waktu ini tidak ada di %{organization}.',
+    close: 'Tutup',
+    otherItemMessage:
+      'Item kalender ini milik %{organization}. Beralih ke organisasi tersebut untuk membukanya?',
+    missingItemMessage: 'Item kalender ini tidak ada di %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Entri waktu telah disimpan',
     cannotSaveTimeEntry: 'Tidak dapat menyimpan entri waktu',

@@ -190,6 +190,19 @@ export const italian: MessageTable = {
     loadFailed: 'Impossibile caricare i dettagli di questo elemento.',
     retry: 'Riprova',
   },
+  links: {
+    otherTitle: 'In un’altra organizzazione',
+    otherMessage:
+      'Questa voce di tempo appartiene a %{organization}. Passare a quell’organizzazione per aprirla?',
+    switch: 'Cambia',
+    cancel: 'Annulla',
+    missingTitle: 'Non trovata',
+    missingMessage: 'Questa voce di tempo non è in %{organization}.',
+    close: 'Chiudi',
+    otherItemMessage:
+      'Questo elemento del calendario appartiene a %{organization}. Passare a quell’organizzazione per aprirlo?',
+    missingItemMessage: 'Questo elemento del calendario non è in %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Registrazione ore salvata',
     cannotSaveTimeEntry: 'Impossibile salvare la registrazione ore',

@@ -188,6 +188,17 @@ export const japanese: MessageTable = {
     loadFailed: 'この項目の詳細を読み込めませんでした。',
     retry: '再試行',
   },
+  links: {
+    otherTitle: '別の組織にあります',
+    otherMessage: 'この作業時間は%{organization}のものです。開くためにその組織に切り替えますか？',
+    switch: '切り替える',
+    cancel: 'キャンセル',
+    missingTitle: '見つかりません',
+    missingMessage: 'この作業時間は%{organization}にありません。',
+    close: '閉じる',
+    otherItemMessage: 'このカレンダー項目は%{organization}のものです。開くためにその組織に切り替えますか？',
+    missingItemMessage: 'このカレンダー項目は%{organization}にありません。',
+  },
   snackbar: {
     timesheetSaved: '作業時間を保存しました',
     cannotSaveTimeEntry: '作業時間を保存できません',

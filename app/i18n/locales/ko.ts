@@ -188,6 +188,17 @@ export const korean: MessageTable = {
     loadFailed: '이 항목의 세부 정보를 불러올 수 없습니다.',
     retry: '다시 시도',
   },
+  links: {
+    otherTitle: '다른 조직에 있음',
+    otherMessage: '이 시간 기록은 %{organization}에 속합니다. 열려면 해당 조직으로 전환할까요?',
+    switch: '전환',
+    cancel: '취소',
+    missingTitle: '찾을 수 없음',
+    missingMessage: '이 시간 기록은 %{organization}에 없습니다.',
+    close: '닫기',
+    otherItemMessage: '이 캘린더 항목은 %{organization}에 속합니다. 열려면 해당 조직으로 전환할까요?',
+    missingItemMessage: '이 캘린더 항목은 %{organization}에 없습니다.',
+  },
   snackbar: {
     timesheetSaved: '시간 기록이 저장되었습니다',
     cannotSaveTimeEntry: '시간 기록을 저장할 수 없습니다',

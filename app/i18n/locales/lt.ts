@@ -191,6 +191,19 @@ export const lithuanian: MessageTable = {
     loadFailed: 'Nepavyko įkelti šio elemento informacijos.',
     retry: 'Bandyti dar kartą',
   },
+  links: {
+    otherTitle: 'Kitoje organizacijoje',
+    otherMessage:
+      'Šis laiko įrašas priklauso organizacijai %{organization}. Perjungti į tą organizaciją, kad jį atidarytumėte?',
+    switch: 'Perjungti',
+    cancel: 'Atšaukti',
+    missingTitle: 'Nerasta',
+    missingMessage: 'Šio laiko įrašo nėra organizacijoje %{organization}.',
+    close: 'Uždaryti',
+    otherItemMessage:
+      'Šis kalendoriaus įrašas priklauso organizacijai %{organization}. Perjungti į tą organizaciją, kad jį atidarytumėte?',
+    missingItemMessage: 'Šio kalendoriaus įrašo nėra organizacijoje %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Laiko įrašas išsaugotas',
     cannotSaveTimeEntry: 'Nepavyko išsaugoti laiko įrašo',

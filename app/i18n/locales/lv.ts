@@ -190,6 +190,19 @@ export const latvian: MessageTable = {
     loadFailed: 'Šī vienuma informāciju neizdevās ielādēt.',
     retry: 'Mēģināt vēlreiz',
   },
+  links: {
+    otherTitle: 'Citā organizācijā',
+    otherMessage:
+      'Šis laika ieraksts pieder organizācijai %{organization}. Vai pārslēgties uz šo organizāciju, lai to atvērtu?',
+    switch: 'Pārslēgties',
+    cancel: 'Atcelt',
+    missingTitle: 'Nav atrasts',
+    missingMessage: 'Šis laika ieraksts nav organizācijā %{organization}.',
+    close: 'Aizvērt',
+    otherItemMessage:
+      'Šis kalendāra vienums pieder organizācijai %{organization}. Vai pārslēgties uz šo organizāciju, lai to atvērtu?',
+    missingItemMessage: 'Šis kalendāra vienums nav organizācijā %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Laika ieraksts ir saglabāts',
     cannotSaveTimeEntry: 'Nevar saglabāt laika ierakstu',

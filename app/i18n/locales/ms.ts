@@ -188,6 +188,18 @@ export const malay: MessageTable = {
     loadFailed: 'Butiran item ini tidak dapat dimuatkan.',
     retry: 'Cuba lagi',
   },
+  links: {
+    otherTitle: 'Dalam organisasi lain',
+    otherMessage: 'Entri masa ini milik %{organization}. Tukar kepada organisasi itu untuk membukanya?',
+    switch: 'Tukar',
+    cancel: 'Batal',
+    missingTitle: 'Tidak ditemui',
+    missingMessage: 'Entri masa ini tiada dalam %{organization}.',
+    close: 'Tutup',
+    otherItemMessage:
+      'Item kalendar ini milik %{organization}. Tukar kepada organisasi itu untuk membukanya?',
+    missingItemMessage: 'Item kalendar ini tiada dalam %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Entri masa telah disimpan',
     cannotSaveTimeEntry: 'Tidak dapat menyimpan entri masa',

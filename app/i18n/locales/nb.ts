@@ -190,6 +190,19 @@ export const norwegianBokmal: MessageTable = {
     loadFailed: 'Detaljene for dette elementet kunne ikke lastes inn.',
     retry: 'Prøv igjen',
   },
+  links: {
+    otherTitle: 'I en annen organisasjon',
+    otherMessage:
+      'Denne timeføringen tilhører %{organization}. Vil du bytte til den organisasjonen for å åpne den?',
+    switch: 'Bytt',
+    cancel: 'Avbryt',
+    missingTitle: 'Ikke funnet',
+    missingMessage: 'Denne timeføringen finnes ikke i %{organization}.',
+    close: 'Lukk',
+    otherItemMessage:
+      'Dette kalenderelementet tilhører %{organization}. Vil du bytte til den organisasjonen for å åpne det?',
+    missingItemMessage: 'Dette kalenderelementet finnes ikke i %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Timeføringen er lagret',
     cannotSaveTimeEntry: 'Kan ikke lagre timeføringen',

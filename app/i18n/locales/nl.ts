@@ -189,6 +189,19 @@ export const dutch: MessageTable = {
     loadFailed: 'De details van dit item konden niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
+  links: {
+    otherTitle: 'In een andere organisatie',
+    otherMessage:
+      'Deze tijdregistratie hoort bij %{organization}. Overschakelen naar die organisatie om hem te openen?',
+    switch: 'Overschakelen',
+    cancel: 'Annuleren',
+    missingTitle: 'Niet gevonden',
+    missingMessage: 'Deze tijdregistratie staat niet in %{organization}.',
+    close: 'Sluiten',
+    otherItemMessage:
+      'Dit agenda-item hoort bij %{organization}. Overschakelen naar die organisatie om het te openen?',
+    missingItemMessage: 'Dit agenda-item staat niet in %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Tijdregistratie is opgeslagen',
     cannotSaveTimeEntry: 'Kan tijdregistratie niet opslaan',

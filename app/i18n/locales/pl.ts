@@ -191,6 +191,19 @@ export const polish: MessageTable = {
     loadFailed: 'Nie udało się wczytać szczegółów tego elementu.',
     retry: 'Spróbuj ponownie',
   },
+  links: {
+    otherTitle: 'W innej organizacji',
+    otherMessage:
+      'Ten wpis czasu należy do organizacji %{organization}. Przełączyć na tę organizację, aby go otworzyć?',
+    switch: 'Przełącz',
+    cancel: 'Anuluj',
+    missingTitle: 'Nie znaleziono',
+    missingMessage: 'Tego wpisu czasu nie ma w organizacji %{organization}.',
+    close: 'Zamknij',
+    otherItemMessage:
+      'Ten element kalendarza należy do organizacji %{organization}. Przełączyć na tę organizację, aby go otworzyć?',
+    missingItemMessage: 'Tego elementu kalendarza nie ma w organizacji %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Wpis czasu został zapisany',
     cannotSaveTimeEntry: 'Nie można zapisać wpisu czasu',

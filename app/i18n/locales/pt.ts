@@ -190,6 +190,19 @@ export const portuguese: MessageTable = {
     loadFailed: 'Não foi possível carregar os detalhes deste item.',
     retry: 'Tentar novamente',
   },
+  links: {
+    otherTitle: 'Em outra organização',
+    otherMessage:
+      'Este registro de horas pertence a %{organization}. Mudar para essa organização para abri-lo?',
+    switch: 'Mudar',
+    cancel: 'Cancelar',
+    missingTitle: 'Não encontrado',
+    missingMessage: 'Este registro de horas não está em %{organization}.',
+    close: 'Fechar',
+    otherItemMessage:
+      'Este item do calendário pertence a %{organization}. Mudar para essa organização para abri-lo?',
+    missingItemMessage: 'Este item do calendário não está em %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'O registro de horas foi salvo',
     cannotSaveTimeEntry: 'Não foi possível salvar o registro de horas',

@@ -192,6 +192,19 @@ export const romanian: MessageTable = {
     loadFailed: 'Detaliile acestui element nu au putut fi încărcate.',
     retry: 'Încearcă din nou',
   },
+  links: {
+    otherTitle: 'Într-o altă organizație',
+    otherMessage:
+      'Această înregistrare de timp aparține organizației %{organization}. Comutați la acea organizație pentru a o deschide?',
+    switch: 'Comută',
+    cancel: 'Anulează',
+    missingTitle: 'Negăsită',
+    missingMessage: 'Această înregistrare de timp nu este în %{organization}.',
+    close: 'Închide',
+    otherItemMessage:
+      'Acest element din calendar aparține organizației %{organization}. Comutați la acea organizație pentru a-l deschide?',
+    missingItemMessage: 'Acest element din calendar nu este în %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Înregistrarea de timp a fost salvată',
     cannotSaveTimeEntry: 'Înregistrarea de timp nu poate fi salvată',

@@ -192,6 +192,19 @@ export const russian: MessageTable = {
     loadFailed: 'Не удалось загрузить сведения об этом элементе.',
     retry: 'Повторить',
   },
+  links: {
+    otherTitle: 'В другой организации',
+    otherMessage:
+      'Эта запись времени относится к организации %{organization}. Переключиться на эту организацию, чтобы открыть её?',
+    switch: 'Переключить',
+    cancel: 'Отмена',
+    missingTitle: 'Не найдено',
+    missingMessage: 'Этой записи времени нет в организации %{organization}.',
+    close: 'Закрыть',
+    otherItemMessage:
+      'Этот элемент календаря относится к организации %{organization}. Переключиться на эту организацию, чтобы открыть его?',
+    missingItemMessage: 'Этого элемента календаря нет в организации %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Запись времени сохранена',
     cannotSaveTimeEntry: 'Не удалось сохранить запись времени',

@@ -191,6 +191,19 @@ export const slovak: MessageTable = {
     loadFailed: 'Podrobnosti tejto položky sa nepodarilo načítať.',
     retry: 'Skúsiť znova',
   },
+  links: {
+    otherTitle: 'V inej organizácii',
+    otherMessage:
+      'Tento časový záznam patrí organizácii %{organization}. Prepnúť do tejto organizácie a otvoriť ho?',
+    switch: 'Prepnúť',
+    cancel: 'Zrušiť',
+    missingTitle: 'Nenašlo sa',
+    missingMessage: 'Tento časový záznam nie je v organizácii %{organization}.',
+    close: 'Zavrieť',
+    otherItemMessage:
+      'Táto položka kalendára patrí organizácii %{organization}. Prepnúť do tejto organizácie a otvoriť ju?',
+    missingItemMessage: 'Táto položka kalendára nie je v organizácii %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Záznam času bol uložený',
     cannotSaveTimeEntry: 'Záznam času nie je možné uložiť',

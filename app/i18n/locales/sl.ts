@@ -191,6 +191,19 @@ export const slovenian: MessageTable = {
     loadFailed: 'Podrobnosti tega elementa ni bilo mogoče naložiti.',
     retry: 'Poskusi znova',
   },
+  links: {
+    otherTitle: 'V drugi organizaciji',
+    otherMessage:
+      'Ta časovni vnos pripada organizaciji %{organization}. Želite preklopiti na to organizacijo, da ga odprete?',
+    switch: 'Preklopi',
+    cancel: 'Prekliči',
+    missingTitle: 'Ni najdeno',
+    missingMessage: 'Tega časovnega vnosa ni v organizaciji %{organization}.',
+    close: 'Zapri',
+    otherItemMessage:
+      'Ta element koledarja pripada organizaciji %{organization}. Želite preklopiti na to organizacijo, da ga odprete?',
+    missingItemMessage: 'Tega elementa koledarja ni v organizaciji %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Časovni vnos je shranjen',
     cannotSaveTimeEntry: 'Časovnega vnosa ni mogoče shraniti',

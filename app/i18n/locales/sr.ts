@@ -191,6 +191,19 @@ export const serbian: MessageTable = {
     loadFailed: 'Детаље ове ставке није било могуће учитати.',
     retry: 'Покушај поново',
   },
+  links: {
+    otherTitle: 'У другој организацији',
+    otherMessage:
+      'Овај унос времена припада организацији %{organization}. Прећи на ту организацију да бисте га отворили?',
+    switch: 'Пребаци',
+    cancel: 'Откажи',
+    missingTitle: 'Није пронађено',
+    missingMessage: 'Овај унос времена није у организацији %{organization}.',
+    close: 'Затвори',
+    otherItemMessage:
+      'Ова ставка календара припада организацији %{organization}. Прећи на ту организацију да бисте је отворили?',
+    missingItemMessage: 'Ова ставка календара није у организацији %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Унос времена је сачуван',
     cannotSaveTimeEntry: 'Унос времена није могуће сачувати',

@@ -189,6 +189,19 @@ export const swedish: MessageTable = {
     loadFailed: 'Det gick inte att läsa in detaljerna för det här objektet.',
     retry: 'Försök igen',
   },
+  links: {
+    otherTitle: 'I en annan organisation',
+    otherMessage:
+      'Den här tidsregistreringen tillhör %{organization}. Vill du byta till den organisationen för att öppna den?',
+    switch: 'Byt',
+    cancel: 'Avbryt',
+    missingTitle: 'Hittades inte',
+    missingMessage: 'Den här tidsregistreringen finns inte i %{organization}.',
+    close: 'Stäng',
+    otherItemMessage:
+      'Det här kalenderobjektet tillhör %{organization}. Vill du byta till den organisationen för att öppna det?',
+    missingItemMessage: 'Det här kalenderobjektet finns inte i %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Tidposten har sparats',
     cannotSaveTimeEntry: 'Det gick inte att spara tidposten',

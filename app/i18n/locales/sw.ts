@@ -189,6 +189,18 @@ export const swahili: MessageTable = {
     loadFailed: 'Maelezo ya kipengee hiki hayakuweza kupakiwa.',
     retry: 'Jaribu tena',
   },
+  links: {
+    otherTitle: 'Katika shirika lingine',
+    otherMessage: 'Ingizo hili la muda ni la %{organization}. Ubadilishe hadi shirika hilo ili ulifungue?',
+    switch: 'Badilisha',
+    cancel: 'Ghairi',
+    missingTitle: 'Halikupatikana',
+    missingMessage: 'Ingizo hili la muda halipo katika %{organization}.',
+    close: 'Funga',
+    otherItemMessage:
+      'Kipengee hiki cha kalenda ni cha %{organization}. Ubadilishe hadi shirika hilo ili ukifungue?',
+    missingItemMessage: 'Kipengee hiki cha kalenda hakipo katika %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Ingizo la muda limehifadhiwa',
     cannotSaveTimeEntry: 'Imeshindwa kuhifadhi ingizo la muda',

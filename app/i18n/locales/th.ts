@@ -186,6 +186,17 @@ export const thai: MessageTable = {
     loadFailed: 'ไม่สามารถโหลดรายละเอียดของรายการนี้ได้',
     retry: 'ลองอีกครั้ง',
   },
+  links: {
+    otherTitle: 'อยู่ในองค์กรอื่น',
+    otherMessage: 'รายการเวลานี้เป็นของ %{organization} สลับไปยังองค์กรนั้นเพื่อเปิดหรือไม่',
+    switch: 'สลับ',
+    cancel: 'ยกเลิก',
+    missingTitle: 'ไม่พบ',
+    missingMessage: 'รายการเวลานี้ไม่อยู่ใน %{organization}',
+    close: 'ปิด',
+    otherItemMessage: 'รายการปฏิทินนี้เป็นของ %{organization} สลับไปยังองค์กรนั้นเพื่อเปิดหรือไม่',
+    missingItemMessage: 'รายการปฏิทินนี้ไม่อยู่ใน %{organization}',
+  },
   snackbar: {
     timesheetSaved: 'บันทึกรายการเวลาแล้ว',
     cannotSaveTimeEntry: 'ไม่สามารถบันทึกรายการเวลาได้',

@@ -190,6 +190,17 @@ export const turkish: MessageTable = {
     loadFailed: 'Bu öğenin ayrıntıları yüklenemedi.',
     retry: 'Tekrar dene',
   },
+  links: {
+    otherTitle: 'Başka bir kuruluşta',
+    otherMessage: 'Bu zaman kaydı %{organization} kuruluşuna ait. Açmak için o kuruluşa geçilsin mi?',
+    switch: 'Geç',
+    cancel: 'İptal',
+    missingTitle: 'Bulunamadı',
+    missingMessage: 'Bu zaman kaydı %{organization} içinde değil.',
+    close: 'Kapat',
+    otherItemMessage: 'Bu takvim öğesi %{organization} kuruluşuna ait. Açmak için o kuruluşa geçilsin mi?',
+    missingItemMessage: 'Bu takvim öğesi %{organization} içinde değil.',
+  },
   snackbar: {
     timesheetSaved: 'Zaman kaydı kaydedildi',
     cannotSaveTimeEntry: 'Zaman kaydı kaydedilemiyor',

@@ -191,6 +191,19 @@ export const ukrainian: MessageTable = {
     loadFailed: 'Не вдалося завантажити відомості про цей елемент.',
     retry: 'Спробувати ще раз',
   },
+  links: {
+    otherTitle: 'В іншій організації',
+    otherMessage:
+      'Цей запис часу належить організації %{organization}. Перейти до цієї організації, щоб відкрити його?',
+    switch: 'Перейти',
+    cancel: 'Скасувати',
+    missingTitle: 'Не знайдено',
+    missingMessage: 'Цього запису часу немає в організації %{organization}.',
+    close: 'Закрити',
+    otherItemMessage:
+      'Цей елемент календаря належить організації %{organization}. Перейти до цієї організації, щоб відкрити його?',
+    missingItemMessage: 'Цього елемента календаря немає в організації %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Запис часу збережено',
     cannotSaveTimeEntry: 'Не вдалося зберегти запис часу',

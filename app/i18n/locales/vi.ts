@@ -188,6 +188,17 @@ export const vietnamese: MessageTable = {
     loadFailed: 'Không thể tải chi tiết của mục này.',
     retry: 'Thử lại',
   },
+  links: {
+    otherTitle: 'Ở một tổ chức khác',
+    otherMessage: 'Mục thời gian này thuộc về %{organization}. Chuyển sang tổ chức đó để mở?',
+    switch: 'Chuyển',
+    cancel: 'Hủy',
+    missingTitle: 'Không tìm thấy',
+    missingMessage: 'Mục thời gian này không có trong %{organization}.',
+    close: 'Đóng',
+    otherItemMessage: 'Mục lịch này thuộc về %{organization}. Chuyển sang tổ chức đó để mở?',
+    missingItemMessage: 'Mục lịch này không có trong %{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Đã lưu bản ghi thời gian',
     cannotSaveTimeEntry: 'Không thể lưu bản ghi thời gian',

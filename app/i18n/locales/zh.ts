@@ -187,6 +187,17 @@ export const chinese: MessageTable = {
     loadFailed: '无法加载此项的详细信息。',
     retry: '重试',
   },
+  links: {
+    otherTitle: '在其他组织中',
+    otherMessage: '此工时记录属于%{organization}。要切换到该组织以打开它吗？',
+    switch: '切换',
+    cancel: '取消',
+    missingTitle: '未找到',
+    missingMessage: '此工时记录不在%{organization}中。',
+    close: '关闭',
+    otherItemMessage: '此日历项目属于%{organization}。要切换到该组织以打开它吗？',
+    missingItemMessage: '此日历项目不在%{organization}中。',
+  },
   snackbar: {
     timesheetSaved: '工时记录已保存',
     cannotSaveTimeEntry: '无法保存工时记录',

@@ -190,6 +190,18 @@ export const zulu: MessageTable = {
     loadFailed: 'Imininingwane yalesi sinto ayikwazanga ukulayishwa.',
     retry: 'Zama futhi',
   },
+  links: {
+    otherTitle: 'Kwenye enye inhlangano',
+    otherMessage:
+      'Lokhu kufakwa kwesikhathi kungokwe-%{organization}. Shintshela kuleyo nhlangano ukuze ukuvule?',
+    switch: 'Shintsha',
+    cancel: 'Khansela',
+    missingTitle: 'Akutholakalanga',
+    missingMessage: 'Lokhu kufakwa kwesikhathi akukho ku-%{organization}.',
+    close: 'Vala',
+    otherItemMessage: 'Le nto yekhalenda ingeye-%{organization}. Shintshela kuleyo nhlangano ukuze uyivule?',
+    missingItemMessage: 'Le nto yekhalenda ayikho ku-%{organization}.',
+  },
   snackbar: {
     timesheetSaved: 'Irekhodi lesikhathi lilondoloziwe',
     cannotSaveTimeEntry: 'Ayikwazi ukulondoloza irekhodi lesikhathi',

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -28,11 +28,61 @@ interface DialogQueueViewProps {
   appearance?: DialogAppearance;
 }
 
+interface Focusable {
+  focus(): void;
+  isConnected?: boolean;
+}
+
+/**
+ * A browser's dialog takes the focus when it opens, on its safe answer (the cancel button, else the
+ * first), so the keyboard answers it; when the last one closes the focus goes back where it was.
+ * Gives the answer's ref, and what focuses it: when it is drawn, and again once the modal is shown (a
+ * modal still fading in may not take the focus yet, and its focus trap then picks its first button).
+ */
+function useDialogFocus(queue: DialogQueue, id: number | undefined) {
+  const answer = useRef<Focusable | null>(null);
+  useEffect(() => {
+    if (RNPlatform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    let opener: Focusable | null = null;
+    let open = queue.current() !== null;
+    // Told as the queue changes, before the dialog is drawn: the focus is still where the user was.
+    return queue.subscribe(() => {
+      const now = queue.current() !== null;
+      if (now && !open) opener = document.activeElement as unknown as Focusable | null;
+      if (!now && open) {
+        const back = opener;
+        opener = null;
+        // Once the dialog has left the page, which would otherwise keep the focus within it; unless the
+        // focus went somewhere meanwhile (a click, a Tab, the answer's own action).
+        setTimeout(() => {
+          const lost = document.activeElement === null || document.activeElement === document.body;
+          if (lost && back && back.isConnected !== false) back.focus();
+        }, 0);
+      }
+      open = now;
+    });
+  }, [queue]);
+  const ref = useCallback(
+    (node: Focusable | null) => {
+      answer.current = node;
+      if (node && id !== undefined && RNPlatform.OS === 'web') node.focus();
+    },
+    // A new callback for each dialog, so each one's answer is focused once, when it is drawn.
+    [id],
+  );
+  const onShow = useCallback(() => {
+    if (RNPlatform.OS === 'web') answer.current?.focus();
+  }, []);
+  return { ref, onShow };
+}
+
 /** Draws the oldest open dialog of `queue` as a modal; a tap beside the card does nothing. */
 export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueueViewProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const focusAnswer = useDialogFocus(queue, dialog?.id);
   if (!dialog) return null;
   const cancel = dialog.buttons.find((b) => b.style === 'cancel');
+  const focusedAnswer = cancel ?? dialog.buttons[0];
   return (
     <Modal
       transparent
@@ -40,6 +90,7 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
       animationType="fade"
       // Escape (web) or the back key answers with the cancel button, when the dialog has one.
       onRequestClose={() => cancel && queue.press(dialog, cancel)}
+      onShow={focusAnswer.onShow}
     >
       <View style={styles.backdrop}>
         <View
@@ -56,6 +107,7 @@ export function DialogQueueView({ queue, appearance = SYSTEM_LOOK }: DialogQueue
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
+                ref={button === focusedAnswer ? (focusAnswer.ref as never) : undefined}
                 role="button"
                 onPress={() => queue.press(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ShortList } from '../../components/ShortList';
 import { AuthActions } from '../../features/auth/actions';
 import { selectIsPending } from '../../features/auth/selectors';
-import { translate } from '../../i18n';
+import { textDirection, translate } from '../../i18n';
 import { Colors, Images, Typography } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../core/store/typed';
 
@@ -43,7 +43,13 @@ export function DrawerContentComponent({
   };
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
-      <Image source={Images.DrawerBackground} style={styles.background} resizeMode="contain" />
+      {/* The corner opposite "Log Out", mirrored with the writing direction. */}
+      <Image
+        source={Images.DrawerBackground}
+        style={[styles.background, textDirection() === 'rtl' && styles.mirrored]}
+        resizeMode="contain"
+        testID="drawer-background"
+      />
       <ShortList
         style={styles.list}
         data={items}
@@ -103,7 +109,8 @@ export function DrawerContent(props: DrawerContentProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  background: { position: 'absolute', right: 0, bottom: 0, width: 142, height: 256 },
+  background: { position: 'absolute', end: 0, bottom: 0, width: 142, height: 256 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   list: { flex: 1 },
   item: { height: 60, paddingHorizontal: 20, justifyContent: 'center' },
   activeItem: { backgroundColor: Colors.whiteTwo },

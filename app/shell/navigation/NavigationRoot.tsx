@@ -2,6 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthActions } from '../../features/auth/actions';
+import { selectFirstResource, selectResources } from '../../features/organization/selectors';
+import { UserActions } from '../../features/user/actions';
+import { selectSelectedCalendarResource } from '../../features/user/selectors';
+import { type RootState } from '../../core/store/typed';
 import { platform } from '../../platform/registry';
 import { DrawerView } from '../drawer/DrawerView';
 import { useAppDispatch, useAppSelector } from '../../core/store/typed';
@@ -14,6 +18,13 @@ import { type ScreenProps } from '../../core/navigation/types';
 import { DRAWER_SECTIONS, LoginNavigator } from './navigators';
 import { usePageLanguage, usePageTitle } from './pageTitle';
 import { useAddressMirror } from './useAddressMirror';
+
+/** The colleague whose calendar is shown, part of the calendar's addresses; null for the user's own. */
+function selectShownColleague(state: RootState): number | null {
+  const shown = selectSelectedCalendarResource(state);
+  const own = selectFirstResource(state);
+  return shown !== null && own !== undefined && shown !== own ? shown : null;
+}
 
 /** Draws the navigation state of the store and sends the back button's presses to it. */
 export function NavigationRoot() {
@@ -37,7 +48,19 @@ export function NavigationRoot() {
       return true;
     });
   }, [storeDispatch]);
-  useAddressMirror(nav, dispatch);
+  const person = useAppSelector(selectShownColleague);
+  const resources = useAppSelector(selectResources);
+  const ownId = useAppSelector(selectFirstResource);
+  const showPerson = useCallback(
+    (id: number | null) => {
+      // A linked person who is not among the organization's people (once they are known) is not shown.
+      if (id !== null && resources.length > 0 && !resources.some((resource) => resource.id === id)) return;
+      const next = id ?? ownId;
+      if (next !== undefined) storeDispatch(UserActions.setCalendarResource(next));
+    },
+    [resources, ownId, storeDispatch],
+  );
+  useAddressMirror(nav, dispatch, person, showPerson);
 
   const branch = nav.routes[nav.index];
   return (

@@ -62,6 +62,7 @@ describe('screen addresses and links', () => {
     act(() => backButton.openAddress('/organizations'));
     expect(backButton.shown).toEqual([
       { address: '/login', opened: false },
+      { address: '/login/organizations', opened: false },
       { address: '/calendar', opened: false },
       { address: '/calendar/people', opened: true },
       { address: '/calendar', opened: false },

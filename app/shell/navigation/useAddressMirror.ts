@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { platform } from '../../platform/registry';
 import { type NavigateAction, type NavigationAction } from '../../core/navigation/actions';
-import { addressOf, linkTo } from '../../core/navigation/addresses';
+import { addressOf, linkedPerson, linkTo, loginAddressOf } from '../../core/navigation/addresses';
 import { navReducer, type NavState } from '../../core/navigation/navReducer';
 
 /** Whether `address` names a screen below the one `previous` names: "/calendar" below "/calendar/entry/1". */
@@ -17,9 +17,17 @@ function isParentOf(address: string, previous: string): boolean {
  * app was opened at, a link followed while it runs, or the browser's forward button. An address waits
  * until the main branch is shown, so it opens after signing in (and choosing an organization where that is
  * needed), whatever the start-up does first; until then the address bar keeps what was typed.
+ * `person` is the colleague the calendar shows (null for the user's own); a link names its own, which
+ * `showPerson` shows.
  */
-export function useAddressMirror(nav: NavState, dispatch: (action: NavigationAction) => void): void {
+export function useAddressMirror(
+  nav: NavState,
+  dispatch: (action: NavigationAction) => void,
+  person: number | null = null,
+  showPerson: (person: number | null) => void = () => undefined,
+): void {
   const pending = useRef<NavigateAction[] | null>(null);
+  const pendingPerson = useRef<number | null>(null);
   // Bumped when a link arrives, so one that arrives while the main branch is shown opens at once.
   const [arrivals, setArrivals] = useState(0);
   // Nothing is shown before the address the app was opened at is known: it would be overwritten.
@@ -31,6 +39,7 @@ export function useAddressMirror(nav: NavState, dispatch: (action: NavigationAct
     let live = true;
     const follow = (address: string) => {
       pending.current = linkTo(address);
+      pendingPerson.current = linkedPerson(address);
       setArrivals((count) => count + 1);
     };
     backButton
@@ -56,21 +65,29 @@ export function useAddressMirror(nav: NavState, dispatch: (action: NavigationAct
     const link = pending.current;
     let state = nav;
     let linked = false;
+    let shownPerson = person;
     if (branch === 'primary' && link) {
       pending.current = null;
       link.forEach(dispatch);
+      shownPerson = pendingPerson.current;
+      if (shownPerson !== person) showPerson(shownPerson);
       // Where the link leads, worked out as the store does: its address replaces the one it came with.
       state = link.reduce(navReducer, nav);
       linked = true;
     }
-    const address = addressOf(state) ?? (pending.current ? null : '/login');
+    const address = addressOf(state, shownPerson) ?? (pending.current ? null : loginAddressOf(state));
     if (address === null) return;
     const before = shown.current;
     shown.current = { address, branch };
     if (before?.address === address && !linked) return;
-    // Signing in or out moves no history entry: back never returns to the other branch.
+    // Signing in or out moves no history entry (the organization choice on the way included): back never
+    // returns to the other branch.
     const opened =
-      !linked && before !== null && before.branch === branch && !isParentOf(address, before.address);
+      !linked &&
+      before !== null &&
+      branch === 'primary' &&
+      before.branch === branch &&
+      !isParentOf(address, before.address);
     platform().backButton.showAddress(address, opened);
-  }, [nav, branch, arrivals, ready, dispatch]);
+  }, [nav, branch, arrivals, ready, dispatch, person, showPerson]);
 }

@@ -43,6 +43,7 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
     control,
     handleSubmit,
     setError,
+    resetField,
     formState: { errors, touchedFields, submitCount, isSubmitting },
   } = useForm<LoginValues>({
     defaultValues: INITIAL_VALUES,
@@ -54,6 +55,9 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
   const submit = handleSubmit(async (values) => {
     try {
       await onSubmit(values);
+      // The screen stays below the organization choice, where back returns to it: a password kept in
+      // it would wait there for whoever picks up the device.
+      resetField('password');
     } catch (rejection) {
       // The service names the field it refused; anything else (no connection) shows nothing.
       for (const [field, message] of Object.entries(rejectionErrors(rejection))) {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
 import { BANK_HOLIDAYS_TYPE, VACATIONS_TYPE } from '../../../api/itemTypes';
+import { DAY_END_OFFSET } from '../constants';
 import { shownDescription } from '../layout';
 import { type CalendarListRow, type ItemRow } from '../types';
 import { type DayItem } from '../../organization/types';
@@ -62,9 +63,13 @@ function ItemContent({ row, onRowPress, onEntryPress, onToggle }: CalendarRowPro
 
 function Placeholder() {
   return (
-    <View style={styles.placeholder}>
-      <Text style={styles.placeholderTitle}>{translate('calendar.placeholder.title')}</Text>
-      <Text style={styles.placeholderText}>{translate('calendar.placeholder.text')}</Text>
+    <View style={styles.placeholder} testID="calendar-empty-day">
+      <Text style={styles.placeholderTitle} numberOfLines={1}>
+        {translate('calendar.placeholder.title')}
+      </Text>
+      <Text style={styles.placeholderText} numberOfLines={2}>
+        {translate('calendar.placeholder.text')}
+      </Text>
     </View>
   );
 }
@@ -95,14 +100,21 @@ export const CalendarRow = memo(function CalendarRow(props: CalendarRowProps) {
   return (
     <PlainView style={rowStyle(props.height)} testID="calendar-row">
       <RowContent {...props} />
-      {props.isLast ? <PlainView style={styles.dayEnd} /> : null}
+      {props.isLast ? <PlainView style={styles.dayEnd} testID="calendar-day-end" /> : null}
     </PlainView>
   );
 });
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // Centred in the room above the day's closing line, not across it.
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginBottom: DAY_END_OFFSET,
+  },
   placeholderTitle: {
     ...Typography.textSemiBold,
     fontSize: 16,
@@ -122,7 +134,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 15,
     right: 15,
-    bottom: 20,
+    bottom: DAY_END_OFFSET,
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.lightGrey,
   },

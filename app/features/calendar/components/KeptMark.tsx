@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/typed';
 import { messagesLocale, translate } from '../../../i18n';
 import { Colors, Typography } from '../../../theme';
-import { selectCalendarKeptAt, selectIsKeptRefreshing } from '../selectors';
+import { selectIsKeptRefreshing, selectOfflineMarkTime } from '../selectors';
 
 const formatTime = (iso: string) =>
   new Intl.DateTimeFormat(messagesLocale() ?? undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(
@@ -11,15 +11,15 @@ const formatTime = (iso: string) =>
   );
 
 /**
- * Above the calendar while it shows what was kept on the device: from when, and whether the service is
- * being asked or cannot be reached. Part of the first draw, so the list never moves down for it; its text
+ * Above the calendar while it shows what was kept on the device, or while the app counts itself offline:
+ * from when, and whether the service is being asked or cannot be reached. Part of the first draw, so the list never moves down for it; its text
  * changes in place when the kept calendar turns out to be offline.
  */
 export function KeptMark() {
-  const keptAt = useAppSelector(selectCalendarKeptAt);
+  const markTime = useAppSelector(selectOfflineMarkTime);
   const refreshing = useAppSelector(selectIsKeptRefreshing);
-  if (!keptAt) return null;
-  const time = formatTime(keptAt);
+  if (!markTime) return null;
+  const time = formatTime(markTime);
   return (
     <View
       style={styles.bar}

@@ -13,17 +13,13 @@ import {
 
 import { todayApiDate } from '../../../api/days';
 import { errorReporter } from '../../../platform/errorReporter';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { OrganizationActions, OrganizationTypes } from '../../organization/actions';
 import { CALENDAR_BOTTOM_DIRECTION, CALENDAR_TOP_DIRECTION } from '../../organization/types';
 
 export function* fetchInitialCalendar() {
   try {
-    // The device knows it is offline: the kept calendar shows at once rather than after two failures.
-    if (!isDeviceOnline()) {
-      yield put(OrganizationActions.calendarUnreachable());
-      return;
-    }
+    // Asked even when the device says it is offline: that flag is a hint, and a stretch that gets no
+    // answer shows the kept calendar at once.
     yield put(OrganizationActions.fetchCalendar(CALENDAR_TOP_DIRECTION));
     yield put(OrganizationActions.fetchCalendar(CALENDAR_BOTTOM_DIRECTION));
     // Any two stretches, in whatever order they come; a failed one leaves this run waiting. No pause

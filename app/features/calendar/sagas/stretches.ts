@@ -47,7 +47,7 @@ export function* fetchCalendar(
       action.direction === CALENDAR_BOTTOM_DIRECTION
         ? { endDate: range.endDate }
         : { startDate: range.startDate };
-    yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge));
+    yield put(OrganizationActions.fetchCalendarSuccess(data, dataToMerge, new Date().toISOString()));
     failures.failing = false;
   } catch (error) {
     // The bounds stay, so the list's next request (a scroll or a refresh) asks for the same stretch.

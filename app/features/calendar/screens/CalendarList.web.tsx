@@ -59,7 +59,7 @@ function indexOfKey(layout: CalendarLayout, key: string, hint: number): number {
  * that leaves is removed without moving any other.
  */
 export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(function CalendarList(
-  { testID, layout, renderCell, Footer, footerHeight, onScrollReport },
+  { testID, layout, renderCell, Footer, footerHeight, onScrollReport, coveredBelow = 0 },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -155,12 +155,22 @@ export const CalendarList = forwardRef<CalendarListHandle, CalendarListProps>(fu
 
   // The cell that holds the focus stays on the page wherever the view goes.
   const [focus, setFocus] = useState<{ key: string; index: number } | null>(null);
+  const covered = useRef(coveredBelow);
+  covered.current = coveredBelow;
   const onFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {
-    const slot = (event.target as HTMLElement).closest('[data-cell]');
+    const target = event.target as HTMLElement;
+    const slot = target.closest('[data-cell]');
     const key = slot?.getAttribute('data-cell');
     if (!key) return;
     const index = indexOfKey(table.current, key, -1);
     setFocus((before) => (before?.key === key ? before : { key, index }));
+    // The browser brings a focused element into the view, not out from under the floating button.
+    const node = scroller.current;
+    if (!node || !target.matches(':focus-visible')) return;
+    const view = node.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
+    const hidden = box.bottom - (view.bottom - covered.current);
+    if (hidden > 0 && box.top - hidden >= view.top) node.scrollBy({ top: hidden, behavior: 'instant' });
   }, []);
   const onBlur = useCallback((event: FocusEvent<HTMLDivElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocus(null);

@@ -62,6 +62,10 @@ export interface CalendarScreenProps {
 }
 
 export const FOOTER_HEIGHT = 170;
+const ADD_BUTTON_BOTTOM = 35;
+const ADD_BUTTON_SIZE = 60;
+/** What the + button covers of the list's bottom, with some air above it. */
+const ADD_BUTTON_REACH = ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + 12;
 const SKIP_FOCUS_TRIES = 10;
 const SKIP_FOCUS_RETRY_MS = 50;
 
@@ -326,6 +330,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
         renderCell={renderCell}
         Footer={Footer}
         footerHeight={FOOTER_HEIGHT}
+        coveredBelow={ADD_BUTTON_REACH}
         onScrollReport={onScrollReport}
         onScrollEnd={onScrollEnd}
         onRefresh={onRefresh}
@@ -412,5 +417,12 @@ const styles = StyleSheet.create({
   },
   // "auto", not undefined: an undefined right leaves the shared right: 0, which wins over left in
   // a right-to-left page. Drawn above the list, which comes after it in the keyboard's order.
-  addButton: { bottom: 35, left: '50%', right: 'auto', width: 60, marginLeft: -30, zIndex: 10 },
+  addButton: {
+    bottom: ADD_BUTTON_BOTTOM,
+    left: '50%',
+    right: 'auto',
+    width: ADD_BUTTON_SIZE,
+    marginLeft: -ADD_BUTTON_SIZE / 2,
+    zIndex: 10,
+  },
 });

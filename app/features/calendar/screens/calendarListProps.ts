@@ -14,6 +14,8 @@ export interface CalendarListProps {
   onScrollEnd: () => void;
   /** Pulled down to reload (where the platform offers it). */
   onRefresh: () => void;
+  /** How much of the list's bottom a floating button covers: a cell focused by keyboard is kept above it. */
+  coveredBelow?: number;
 }
 
 export interface CalendarListHandle {

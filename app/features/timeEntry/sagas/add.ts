@@ -7,7 +7,6 @@ import { arrivedEntryId, sentEntry, type DayTimeEntry, type SentEntry } from '..
 import { type Answer } from '../../../api/decode';
 import { snakeizeKeys } from '../../../api/keys';
 import { errorReporter } from '../../../platform/errorReporter';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { mapDurationStringToMinutes, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
@@ -69,10 +68,6 @@ export function* addTimeEntryRoutineRequest({
     };
     const { wallId: _wallId, userId: _userId, ...entry } = body;
     const operation: OutboxOperation = { kind: 'add', body: entry };
-    if (!isDeviceOnline()) {
-      yield call(keepInOutbox, operation, addTimeEntryRoutine.success, day);
-      return;
-    }
     const sent = sentEntry(body);
     const place: AddPlace = { organizationId, resourceId: body.resourceId, day };
     const canLook = place.resourceId !== null && place.resourceId !== undefined;

@@ -5,7 +5,6 @@ import { api, failureKind, isForbidden } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
 import { errorReporter } from '../../../platform/errorReporter';
 import { NavigationActions } from '../../../core/navigation/actions';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { OrganizationActions } from '../../organization/actions';
 import { OutboxActions } from '../../outbox/actions';
@@ -45,22 +44,21 @@ export function* deleteTimeEntry({
     if (isForbidden(error)) {
       yield put(OrganizationActions.noAccess());
     } else {
-      yield put(TimeEntryActions.deleteTimeEntryFailure());
+      yield put(TimeEntryActions.deleteTimeEntryFailure(failureKind(error) === 'unauthorized'));
       yield call(errorReporter, error);
     }
   }
 }
 
 /**
- * Whether the delete reached the service; false when offline, unanswered (it may have arrived) or refused
- * by an ended sign-in (it waits for the next).
+ * Whether the delete reached the service; false when unanswered (it may have arrived) or refused by an
+ * ended sign-in (it waits for the next).
  */
 function* deleteUnlessOffline(
   organizationId: number,
   timeEntryId: number,
   day: string,
 ): SagaIterator<boolean> {
-  if (!isDeviceOnline()) return false;
   try {
     yield call([api, api.delete], timeEntriesPath(organizationId, timeEntryId), {
       params: { date: day },

@@ -23,9 +23,12 @@ export function* deleteTimeEntrySuccess({
   }
 }
 
-export function* deleteTimeEntryFailure(): SagaIterator {
+export function* deleteTimeEntryFailure({
+  signedOut,
+}: ReturnType<typeof TimeEntryActions.deleteTimeEntryFailure>): SagaIterator {
   try {
-    yield put(SnackbarActions.show(UNHANDLED_ERROR));
+    // At an ended sign-in the sign-in message is the one to read.
+    if (!signedOut) yield put(SnackbarActions.show(UNHANDLED_ERROR));
   } catch (error) {
     yield call(errorReporter, error);
   }

@@ -5,7 +5,6 @@ import { api, failureKind, failureStatus } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
 import { decodeAnswer, timeEntryAnswer, type Answer } from '../../../api/decode';
 import { errorReporter } from '../../../platform/errorReporter';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { mapMinutesToDurationString } from '../../../api/timeEntryFields';
 import { type CalendarEntryBlock } from '../../calendar/selectors';
@@ -71,16 +70,6 @@ export function* fetchDetails({
   timeEntryId,
 }: ReturnType<typeof TimeEntryActions.fetchDetails>): SagaIterator {
   try {
-    // Out of reach, the form opens from what the device holds, so a change can wait in the outbox.
-    if (!isDeviceOnline()) {
-      const kept: TimeEntryDetails | null = yield call(keptDetails, timeEntryId);
-      yield put(
-        kept
-          ? TimeEntryActions.fetchDetailsSuccess(timeEntryId, kept)
-          : TimeEntryActions.fetchDetailsFailure(timeEntryId),
-      );
-      return;
-    }
     const organizationId: number = yield select(selectActiveOrganization);
     const answer: Answer = yield call([api, api.get], timeEntriesPath(organizationId, timeEntryId));
     yield put(

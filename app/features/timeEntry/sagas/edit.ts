@@ -7,7 +7,6 @@ import { sentEntry } from '../../../api/dayTimeEntries';
 import { type Answer } from '../../../api/decode';
 import { snakeizeKeys } from '../../../api/keys';
 import { errorReporter } from '../../../platform/errorReporter';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
 import { mapDurationStringToMinutes, mapTagsIdsToObjects } from '../../../api/timeEntryFields';
@@ -61,10 +60,6 @@ export function* editTimeEntryRoutineRequest({
       previousDays: daysOf(initialValues),
       madeFrom,
     };
-    if (!isDeviceOnline()) {
-      yield call(keepInOutbox, operation, editTimeEntryRoutine.success, day);
-      return;
-    }
     let saved: SavedTimeEntry;
     try {
       const answer: Answer = yield call(

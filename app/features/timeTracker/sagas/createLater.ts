@@ -11,7 +11,7 @@ import {
   type DayTimeEntry,
 } from '../../../api/dayTimeEntries';
 import { snakeizeKeys } from '../../../api/keys';
-import { isDeviceOnline, nextBackoff, reachabilityChannel } from '../../../core/sagas/reachability';
+import { isWorthTrying, nextBackoff, reachabilityChannel } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../organization/actions';
@@ -65,7 +65,7 @@ export function* createUnsent(unsent: UnsentCreation): SagaIterator<LaterCreatio
   const userId: number | undefined = yield select(selectUserId);
   const organizationId: number | null = yield select(selectActiveOrganization);
   if (userId !== unsent.userId || organizationId !== unsent.organizationId) return 'notNow';
-  if (!isDeviceOnline()) return 'notNow';
+  if (!isWorthTrying()) return 'notNow';
   let kind: FailureKind | undefined;
   let entryId: number | undefined;
   try {

@@ -6,7 +6,7 @@ import { api, failureKind, type FailureKind } from '../../../api/client';
 import { timeEntriesPath } from '../../../api/paths';
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
+import { isWorthTrying } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { OrganizationActions } from '../../organization/actions';
@@ -66,7 +66,7 @@ export function* sendSave(queue: SaveQueue): SagaIterator<SaveOutcome> {
   const minutes = trackedMinutes(startedAt, stoppedAt ? Date.parse(stoppedAt) : Date.now(), lastSaved);
   const path = timeEntriesPath(organizationId, entryId);
   // Offline, it could not go out: the stop's save waits in the outbox, a running one for the next.
-  if (!isDeviceOnline()) return 'noAnswer';
+  if (!isWorthTrying()) return 'noAnswer';
   try {
     yield call(queue.send, () => api.put(path, snakeizeKeys({ minutes })));
   } catch (error) {

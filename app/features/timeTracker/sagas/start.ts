@@ -8,7 +8,7 @@ import { fetchDayEntries, isEntryId, type DayTimeEntry } from '../../../api/dayT
 import { API_DATE_FORMAT } from '../../../api/dates';
 import { snakeizeKeys } from '../../../api/keys';
 import { mapTagsIdsToObjects } from '../../../api/timeEntryFields';
-import { isDeviceOnline } from '../../../core/sagas/reachability';
+import { isWorthTrying } from '../../../core/sagas/reachability';
 import { select } from '../../../core/store/typed';
 import { errorReporter } from '../../../platform/errorReporter';
 import { AnalyticsActions, EVENTS } from '../../analytics/actions';
@@ -130,7 +130,7 @@ export function* create(): SagaIterator {
             }
           : null;
       const offline = unsent(false);
-      if (offline && !isDeviceOnline()) {
+      if (offline && !isWorthTrying()) {
         yield put(TimeTrackerActions.deferCreation(offline));
         yield put(TimeTrackerActions.startSuccess());
         return;
