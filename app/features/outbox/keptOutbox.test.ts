@@ -138,7 +138,7 @@ describe('a start after another version wrote the record', () => {
     await devices.keyValueStore.setItem(VERSION_KEY, '0.9');
     const restarted = await startApp(devices);
     expect(restarted.getState().auth.isAuthenticated).toBe(false);
-    expect(selectOutboxItems(restarted.getState())).toMatchObject([{ status: 'waiting' }]);
+    expect(selectOutboxItems(restarted.getState())).toMatchObject([{ operation: { kind: 'add' } }]);
     expect(JSON.parse(devices.keyValueStore.snapshot().primary).outbox.items).toHaveLength(1);
 
     await openOrganization(restarted, ANNA, ORGANIZATION);

@@ -163,7 +163,7 @@ describe('a waiting change is sent only over the values it was made from', () =>
     }
   });
 
-  it('a second offline edit of the entry takes the place of the first, made from what the service held', async () => {
+  it('a second offline edit of the entry goes after the first, made over it, and the newer one stays', async () => {
     const id = await createOnB(30, 'first');
     app.platform.network.setOnline(false);
     await editOnA(id, '1h', 'first try');
@@ -180,7 +180,11 @@ describe('a waiting change is sent only over the values it was made from', () =>
       description: 'second try',
       initialValues: { ...openedWith(), time: '1h 0m', description: 'first try' },
     });
-    expect(items()).toHaveLength(1);
+    // The first was tried and got no answer (it may have landed), so it goes first and is not replaced.
+    expect(items().map((item) => item.operation)).toMatchObject([
+      { kind: 'edit', body: { description: 'first try' } },
+      { kind: 'edit', body: { description: 'second try' }, madeFrom: { minutes: 60, description: 'first try' } },
+    ]);
     app.platform.network.setOnline(true);
     await emptied();
     expect(await entryOnService(id)).toMatchObject({ minutes: 180, description: 'second try' });

@@ -100,7 +100,7 @@ describe('the details of an entry out of reach', () => {
     expect(await openDetails(entryId + 1000)).toEqual({ status: 'failed' });
   });
 
-  it('show an edit still waiting in the outbox; a delete then takes its place there', async () => {
+  it('show an edit still waiting in the outbox; a delete then follows it there', async () => {
     app.platform.network.setOnline(false);
     await bindPromiseCreator(
       editTimeEntryRoutine,
@@ -120,9 +120,9 @@ describe('the details of an entry out of reach', () => {
       values: { time: '2h 0m', description: 'edited offline', tags: [] },
     });
     app.dispatch(TimeEntryActions.deleteTimeEntry(entryId, { date: DAY }));
-    // The delete takes the place of the edit it was made over.
-    await app.waitFor(() => selectOutboxItems(app.getState())[0]?.operation.kind === 'delete');
-    expect(selectOutboxItems(app.getState())).toHaveLength(1);
+    // The edit was tried without an answer (it may have landed), so the delete goes after it.
+    await app.waitFor(() => selectOutboxItems(app.getState())[1]?.operation.kind === 'delete');
+    expect(selectOutboxItems(app.getState()).map((item) => item.operation.kind)).toEqual(['edit', 'delete']);
     app.platform.network.setOnline(true);
     await app.waitFor(() => selectOutboxItems(app.getState()).length === 0, 20000, 'outbox sent');
     const { data } = await api.get(wallPath(ORGANIZATION, 'time-entries'), {
