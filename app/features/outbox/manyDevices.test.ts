@@ -183,7 +183,11 @@ describe('a waiting change is sent only over the values it was made from', () =>
     // The first was tried and got no answer (it may have landed), so it goes first and is not replaced.
     expect(items().map((item) => item.operation)).toMatchObject([
       { kind: 'edit', body: { description: 'first try' } },
-      { kind: 'edit', body: { description: 'second try' }, madeFrom: { minutes: 60, description: 'first try' } },
+      {
+        kind: 'edit',
+        body: { description: 'second try' },
+        madeFrom: { minutes: 60, description: 'first try' },
+      },
     ]);
     app.platform.network.setOnline(true);
     await emptied();
