@@ -28,6 +28,11 @@ const root = path.resolve(__dirname, '../..');
 export function exportBundle(): string {
   const given = process.env.PHONE_CHECK_BUNDLE;
   if (given) return given;
+  // The message tables a phone reads at run time ship as files of the app, written before an export.
+  execFileSync('npx', ['tsx', 'scripts/build-message-files.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const out = mkdtempSync(path.join(tmpdir(), 'phone-bundle-'));
   process.on('exit', () => rmSync(out, { recursive: true, force: true }));
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', out], {

@@ -1,6 +1,9 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { TABLES_DIR } from '../build-message-files';
 
 /** A line the host reports, after "PHONE ". */
 export interface HostRecord {
@@ -95,8 +98,29 @@ export function requestKey(method: string, url: string, body: string): string {
   return `${method.toUpperCase()} ${url}${body ? ` ${body}` : ''}`;
 }
 
+let appFiles: Record<string, string> | null = null;
+
+/**
+ * The files a phone app ships beside its script (the message tables), by the hash its asset records give:
+ * the host hands them out as the app's asset and file modules would.
+ */
+function shippedFiles(): Record<string, string> {
+  if (appFiles) return appFiles;
+  appFiles = {};
+  if (existsSync(TABLES_DIR)) {
+    for (const name of readdirSync(TABLES_DIR)) {
+      const text = readFileSync(path.join(TABLES_DIR, name), 'utf8');
+      appFiles[createHash('md5').update(text).digest('hex')] = text;
+    }
+  }
+  return appFiles;
+}
+
 function sceneScript(scene: Scene): string {
-  const lines = [`globalThis.__phoneScene = ${JSON.stringify(scene)};`];
+  const lines = [
+    `globalThis.__phoneScene = ${JSON.stringify(scene)};`,
+    `globalThis.__appFiles = ${JSON.stringify(shippedFiles())};`,
+  ];
   if (scene.withoutIntl) lines.push('delete globalThis.Intl;');
   return lines.join('\n');
 }

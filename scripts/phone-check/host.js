@@ -880,6 +880,51 @@
       return fn.apply(this, arguments);
     };
   }
+  // The app's shipped files (by hash) and the file module that reads them from the cache.
+  var appFiles = global.__appFiles || {};
+  var rootBackground = null;
+  function cachedFileText(uri) {
+    var match = /ExponentAsset-([0-9a-f]+)\./.exec(String(uri));
+    return match && Object.prototype.hasOwnProperty.call(appFiles, match[1]) ? appFiles[match[1]] : null;
+  }
+  function fileSystemModule() {
+    var module = new NativeModule();
+    function FileSystemFile(uri) {
+      this.uri = uri;
+    }
+    FileSystemFile.prototype.validatePath = function () {};
+    FileSystemFile.prototype.textSync = function () {
+      var text = cachedFileText(this.uri);
+      if (text === null) throw new Error('No such file: ' + this.uri);
+      return text;
+    };
+    FileSystemFile.prototype.text = function () {
+      try {
+        return Promise.resolve(this.textSync());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+    Object.defineProperty(FileSystemFile.prototype, 'exists', {
+      get: function () {
+        return cachedFileText(this.uri) !== null;
+      },
+    });
+    function FileSystemDirectory(uri) {
+      this.uri = uri;
+    }
+    FileSystemDirectory.prototype.validatePath = function () {};
+    module.FileSystemFile = FileSystemFile;
+    module.FileSystemDirectory = FileSystemDirectory;
+    module.FileSystemDownloadTask = function FileSystemDownloadTask() {};
+    module.FileSystemUploadTask = function FileSystemUploadTask() {};
+    module.cacheDirectory = global.expo
+      ? global.expo.cacheDir
+      : 'file:///data/user/0/com.quorvane.mobile/cache';
+    module.documentDirectory = 'file:///data/user/0/com.quorvane.mobile/files';
+    module.bundleDirectory = null;
+    return module;
+  }
   function expoModule(methods, moduleName) {
     var module = new NativeModule();
     for (var name in methods) module[name] = traced(moduleName || '', name, methods[name]);
@@ -1143,8 +1188,22 @@
       internalMaybeHideAsync: resolved(true),
     }),
     ExpoAsset: expoModule({
-      downloadAsync: function (uri) {
+      // A file shipped in the app is copied into the cache under its hash, as the native module does.
+      downloadAsync: function (uri, hash, type) {
+        if (hash && Object.prototype.hasOwnProperty.call(appFiles, hash)) {
+          return Promise.resolve(global.expo.cacheDir + '/ExponentAsset-' + hash + '.' + type);
+        }
         return Promise.resolve(uri);
+      },
+    }),
+    FileSystem: fileSystemModule(),
+    ExpoSystemUI: expoModule({
+      setBackgroundColorAsync: function (color) {
+        rootBackground = color;
+        return Promise.resolve();
+      },
+      getBackgroundColorAsync: function () {
+        return Promise.resolve(rootBackground);
       },
     }),
   };
@@ -1168,7 +1227,12 @@
           get: function (module, method) {
             if (method in module) return module[method];
             if (method === 'then' || typeof method !== 'string') return undefined;
-            return resolved(null);
+            // Asynchronous calls answer a promise of nothing, the others nothing at once (no last tap).
+            return /Async$/.test(method)
+              ? resolved(null)
+              : function () {
+                  return null;
+                };
           },
         });
         target[name] = generic;
