@@ -97,6 +97,8 @@ describe('the keyboard and dialogs in a browser', () => {
   });
 
   it('shows only that the sign-in ended when the service answers the delete with 401', async () => {
+    const ENDED_WILL_SEND =
+      'Your sign-in has ended. Please log in again: the changes waiting on this device will be sent then.';
     const { page, url } = e2e;
     const faults = (method: string, body?: object) =>
       fetch(`${url}/dev/faults`, {
@@ -115,14 +117,15 @@ describe('the keyboard and dialogs in a browser', () => {
         .getByRole('dialog', { name: 'Confirmation' })
         .getByRole('button', { name: 'Delete' })
         .click();
-      await page.getByRole('alert', { name: 'Your sign-in has ended. Please log in again.' }).waitFor();
+      // The delete waits on the device for the next sign-in, and the one message says so.
+      await page.getByRole('alert', { name: ENDED_WILL_SEND }).waitFor();
       await page.getByLabel('Your email address').waitFor();
       // Long enough for a second message to have come.
       await page.waitForTimeout(800);
       const alerts = await page
         .getByRole('alert')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-      expect(alerts).toEqual(['Your sign-in has ended. Please log in again.']);
+      expect(alerts).toEqual([ENDED_WILL_SEND]);
     } finally {
       await faults('DELETE');
     }
