@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/typed';
 import { messagesLocale, translate } from '../../../i18n';
-import { Colors, Typography } from '../../../theme';
 import { selectIsKeptRefreshing, selectOfflineMarkTime } from '../selectors';
+import { noticeBar } from './noticeBar';
 
 const formatTime = (iso: string) =>
   new Intl.DateTimeFormat(messagesLocale() ?? undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(
@@ -22,12 +22,12 @@ export function KeptMark() {
   const time = formatTime(markTime);
   return (
     <View
-      style={styles.bar}
+      style={noticeBar.bar}
       accessibilityRole="text"
       accessibilityLiveRegion="polite"
       testID={refreshing ? 'calendar-refreshing-mark' : 'calendar-offline-mark'}
     >
-      <Text style={styles.text}>
+      <Text style={noticeBar.text}>
         {refreshing
           ? translate('performance.keptRefreshing', { time })
           : translate('offline.lastUpdated', { time })}
@@ -35,14 +35,3 @@ export function KeptMark() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: Colors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
-  text: { ...Typography.textRegular, fontSize: 14, color: Colors.mineshaft },
-});

@@ -10,6 +10,7 @@ import { OutboxActions } from '../../outbox/actions';
 import { selectOutboxSentCount, selectRefusedOutboxItems } from '../../outbox/selectors';
 import { type OutboxItem, type RefusalReason } from '../../outbox/types';
 import { selectProjects } from '../../organization/selectors';
+import { noticeBar } from './noticeBar';
 
 const REASONS: Record<RefusalReason, MessageKey> = {
   invalid: 'offline.reasonInvalid',
@@ -103,8 +104,8 @@ export function OfflineNotices({
         const projectId = 'body' in item.operation ? item.operation.body.projectId : undefined;
         const entry = (projectId !== undefined && projectName.get(projectId)) || String(projectId ?? '');
         return (
-          <View key={item.id} style={[styles.bar, styles.refused]} accessibilityRole="alert">
-            <Text style={styles.text}>
+          <View key={item.id} style={[noticeBar.bar, styles.refused]} accessibilityRole="alert">
+            <Text style={noticeBar.text}>
               {translate('offline.refused', {
                 entry,
                 date: dayOf(item),
@@ -130,8 +131,8 @@ export function OfflineNotices({
         );
       })}
       {sentCount > 0 ? (
-        <View style={styles.bar} accessibilityLiveRegion="polite">
-          <Text style={styles.text}>{translate('offline.sent')}</Text>
+        <View style={noticeBar.bar} accessibilityLiveRegion="polite">
+          <Text style={noticeBar.text}>{translate('offline.sent')}</Text>
           <TextButton
             label={translate('offline.dismiss')}
             onPress={() => dispatch(OutboxActions.dismissSent())}
@@ -143,15 +144,7 @@ export function OfflineNotices({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: Colors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGrey,
-  },
   refused: { borderLeftWidth: 4, borderLeftColor: Colors.red },
-  text: { ...Typography.textRegular, fontSize: 14, color: Colors.mineshaft },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 6, minHeight: 32 },
   buttonText: { ...Typography.textBold, fontSize: 14, color: Colors.darkRed },
