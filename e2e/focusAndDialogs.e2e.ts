@@ -77,6 +77,12 @@ describe('the keyboard and dialogs in a browser', () => {
     const { page, url } = e2e;
     await page.goto(`${url}/calendar/entry/${entryId}?date=${day}`);
     await page.getByRole('heading', { name: 'Save Time Entry' }).filter({ visible: true }).waitFor();
+    // Delete asks only once the entry is in the form.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input, textarea')].some(
+        (field) => (field as HTMLInputElement).value === 'To be deleted',
+      ),
+    );
     const remove = page.getByRole('button', { name: 'Delete' }).filter({ visible: true });
     await remove.focus();
     await page.keyboard.press('Enter');
