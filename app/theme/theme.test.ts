@@ -165,6 +165,15 @@ describe('text shades', () => {
   it('carry a primary button label in white at 4.5:1', () => {
     expect(contrast(Colors.white, Colors.primaryFill)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Small text on white in the light appearance, by the shade its component uses (forms.test.tsx
+  // holds the components to these shades).
+  it.each([
+    ['secondary button label', 'vibrantGreenText'],
+    ["chooser's group header", 'brownGreyText'],
+  ] as const)('the %s reads at 4.5:1 on white', (_place, shade) => {
+    expect(contrast(LIGHT[shade], LIGHT.white)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('dark shades', () => {

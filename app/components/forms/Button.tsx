@@ -27,10 +27,11 @@ const LOOKS: Record<ButtonType, { container: ViewStyle; content: string; spinner
     content: Colors.onFill,
     spinner: Colors.red,
   },
-  // Beside a primary button: the same ground as "danger", in the primary colour.
+  // Beside a primary button: the same ground as "danger", in the primary colour's text shade (the
+  // bright green is too pale for a 16 px label on white).
   secondary: {
     container: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey },
-    content: Colors.vibrantGreen,
+    content: Colors.vibrantGreenText,
     spinner: Colors.vibrantGreen,
   },
 };

@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     ...Typography.textSemiBold,
     fontSize: 12,
     lineHeight: 16,
-    color: Colors.brownGrey,
+    color: Colors.brownGreyText,
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 4,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { createMemoryPlatform } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
+import { Colors } from '../../theme';
 import { Button } from './Button';
 import { Select, type OptionId, type SelectOption } from './Select';
 import { TextInput } from './TextInput';
@@ -136,6 +137,8 @@ describe('Select with recent options and a search field', () => {
   it('lists the recent options first, in their order and once each, then the rest in theirs', () => {
     renderSelect({ value: 5, recentIds: [5, 2, 5, 42] });
     expect(headers()).toEqual(['Recent', 'All']);
+    // The pale grey would not read on white at this size.
+    expect(screen.getByText('Recent')).toHaveStyle({ color: Colors.brownGreyText });
     expect(shownNames()).toEqual(['Tag 5', 'Tag 2', 'Tag 1', 'Tag 3', 'Tag 4', 'Tag 6']);
   });
 
@@ -236,5 +239,10 @@ describe('Button', () => {
     rerender(<Button label="Add" disabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a secondary label in the green text shade, not the pale fill green', () => {
+    render(<Button type="secondary" label="Track" onPress={jest.fn()} />);
+    expect(screen.getByText('Track')).toHaveStyle({ color: Colors.vibrantGreenText });
   });
 });
