@@ -11,8 +11,18 @@ import { type DrawerState } from '../../core/navigation/router';
 import { StackView } from '../../core/navigation/StackView';
 import { type ScreenProps, type StackScreens } from '../../core/navigation/types';
 import { hiddenScreenStyle } from '../../core/navigation/hiddenStyle';
-import { DrawerContent, type DrawerItem } from './DrawerContent';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { DrawerItem } from './DrawerContent';
 import { useDrawerFocus } from './drawerFocus';
+
+// Drawn only once the menu is opened: its code comes with the screens fetched beside the calendar, at
+// the first idle moment after the start.
+const DrawerContent = lazyScreen(
+  () => import('../navigation/tapScreens').then((m) => m.DrawerContent),
+  undefined,
+  undefined,
+  () => null,
+);
 
 export const DRAWER_WIDTH = 300;
 const ANIMATION_MS = 250;

@@ -14,7 +14,7 @@ import { whenIdle } from './whenIdle';
  * A screen shown earlier, or one whose `fetchCode` is called, is fetched then. A failed fetch is tried
  * again when the screen is next shown.
  */
-export function lazyScreen<P extends ScreenComponentProps>(
+export function lazyScreen<P extends object = ScreenComponentProps>(
   load: () => Promise<ComponentType<P>>,
   gate: Pick<StartupGate, 'isOpen' | 'subscribe'> = startupGate,
   later: (task: () => void) => void = whenIdle,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarComponent } from '../../features/calendar/screens/CalendarComponent';
-import { OrganizationsComponent } from '../../features/organizations/screens/OrganizationsComponent';
 import { editTimeEntryTitle } from '../../features/timeEntry/screens/editRoute';
 import { HeaderTimerButton } from '../../features/timeTracker/components/HeaderTimerButton';
 import { type MessageKey, translate } from '../../i18n';
@@ -35,6 +34,8 @@ const GoToDateSlot = lazyScreen(
   whenIdle,
   () => <View style={styles.headerButtonSpace} />,
 );
+// Chosen once after signing in, or on a switch from the menu; its search field brings the text input.
+const OrganizationsComponent = lazyScreen(() => tapScreens().then((m) => m.OrganizationsComponent));
 const UserSearchComponent = lazyScreen(() => tapScreens().then((m) => m.UserSearchComponent));
 const TimeTrackerComponent = lazyScreen(() => tapScreens().then((m) => m.TimeTrackerComponent));
 
