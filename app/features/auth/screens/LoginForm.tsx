@@ -43,7 +43,7 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
     control,
     handleSubmit,
     setError,
-    resetField,
+    reset,
     formState: { errors, touchedFields, submitCount, isSubmitting },
   } = useForm<LoginValues>({
     defaultValues: INITIAL_VALUES,
@@ -56,8 +56,10 @@ export function LoginForm({ isPending, onSubmit }: LoginFormProps) {
     try {
       await onSubmit(values);
       // The screen stays below the organization choice, where back returns to it: a password kept in
-      // it would wait there for whoever picks up the device.
-      resetField('password');
+      // it would wait there for whoever picks up the device. The field is left first, so that leaving it
+      // later does not call the emptied field missing.
+      passwordRef.current?.blur();
+      reset({ email: values.email, password: '' });
     } catch (rejection) {
       // The service names the field it refused; anything else (no connection) shows nothing.
       for (const [field, message] of Object.entries(rejectionErrors(rejection))) {
