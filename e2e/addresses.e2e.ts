@@ -126,4 +126,30 @@ describe('the address of every screen', () => {
     await missing.getByRole('button', { name: 'Close' }).click();
     await waitForPath(page, '/calendar');
   });
+
+  it('leaves the password field empty and without an error when going back from the organization choice', async () => {
+    const { url } = e2e;
+    // A device of its own, signed out whatever the journeys before did.
+    const browser = e2e.context.browser();
+    if (!browser) throw new Error('no browser');
+    const device = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await device.newPage();
+    await page.goto(url);
+    await page.getByLabel('Your email address').fill('anna@quorvane.test');
+    await page.getByLabel('Your password').fill(DEMO_PASSWORD);
+    // Enter in the password field: the field still has the focus when the next screen comes.
+    await page.getByLabel('Your password').press('Enter');
+    await waitForPath(page, '/login/organizations');
+    await page.goBack();
+    await waitForPath(page, '/login');
+    await page.getByLabel('Your password').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByLabel('Your password').inputValue()).toBe('');
+    expect(await page.getByLabel('Your email address').inputValue()).toBe('anna@quorvane.test');
+    expect(await page.getByText('This field is required').count()).toBe(0);
+    await device.close();
+  });
 });
